@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time keys reach the app as EXPO_PUBLIC_* variables (read in src/core/config.ts).
+// The Firebase project files belong to the operator: their paths are settings, never committed.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+
+const config: ExpoConfig = {
+  name: 'Zembrafold',
+  slug: 'zembrafold',
+  scheme: 'zembrafold',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './src/theme/assets/images/AppFevicon.png',
+  android: {
+    package: 'com.zembrafold.app',
+    versionCode: 1,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  ios: {
+    bundleIdentifier: 'com.zembrafold.app',
+    buildNumber: '1',
+    supportsTablet: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/theme/assets/images/AppFevicon.png' },
+  plugins: [
+    'expo-secure-store',
+    ['expo-splash-screen', { image: './src/theme/assets/images/SplashLogo.png', imageWidth: 200 }],
+    'expo-image-picker',
+    ...(googleServicesFile || googleServiceInfoPlist
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          '@react-native-firebase/crashlytics',
+        ]
+      : []),
+    ['react-native-appsflyer', {}],
+    ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
+  ],
+};
+
+export default config;

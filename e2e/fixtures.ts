@@ -1,0 +1,27 @@
+import { test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { startTestServer, type RunningStandIn } from '../server/src/testing';
+
+// Each worker runs its own stand-in on a free port, serving the web build; every test starts
+// from a freshly seeded database.
+export const test = base.extend<{ resetStandIn: void }, { standIn: RunningStandIn }>({
+  standIn: [
+    async ({}, use) => {
+      const server = await startTestServer(resolve(__dirname, '../dist'));
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  resetStandIn: [
+    async ({ standIn }, use) => {
+      standIn.ctx.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,191 @@
+// Runs every check of the project and ends with one line: "N passed, N failed".
+// `npm test -- jest e2e` runs only the named steps.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const bin = (name) => resolve(root, 'node_modules/.bin', name);
+const results = resolve(root, 'test-results');
+mkdirSync(results, { recursive: true });
+
+function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
+  const onPath = () =>
+    spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).status === 0;
+  if (onPath()) return true;
+  const canInstall =
+    process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
+  if (!canInstall) {
+    console.error(
+      'chromium is missing: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then npm test again.',
+    );
+    return false;
+  }
+  console.log('Installing Debian chromium for the end-to-end tests…');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  let status = spawnSync('apt-get', ['install', '-y', 'chromium'], {
+    stdio: 'inherit',
+    env,
+  }).status;
+  if (status !== 0) {
+    spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+    status = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env }).status;
+  }
+  return status === 0 && onPath();
+}
+
+function run(command, args, { quiet = false, env = {} } = {}) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env } });
+    let output = '';
+    const take = (chunk) => {
+      output += chunk;
+      if (!quiet) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    child.on('close', (code) => resolveRun({ code, output }));
+  });
+}
+
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+
+// A step yields { passed, failed }; checks without their own tests count as one.
+const asOne = ({ code }) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+
+const steps = {
+  typecheck: {
+    parallel: true,
+    run: () => run(bin('tsc'), ['--noEmit'], { quiet: true }),
+    count: asOne,
+  },
+  lint: {
+    parallel: true,
+    run: async () => {
+      const eslint = await run(bin('eslint'), ['.', '--max-warnings', '0'], { quiet: true });
+      const prettier = await run(bin('prettier'), ['--check', '.', '--log-level', 'warn'], {
+        quiet: true,
+      });
+      return { code: eslint.code || prettier.code, output: eslint.output + prettier.output };
+    },
+    count: asOne,
+  },
+  server: {
+    parallel: true,
+    run: () => {
+      const files = spawnSync(
+        'git',
+        ['ls-files', '--cached', '--others', '--exclude-standard', 'server/**/*.test.ts'],
+        {
+          cwd: root,
+          encoding: 'utf8',
+        },
+      )
+        .stdout.split('\n')
+        .filter(Boolean);
+      return run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...files], {
+        quiet: true,
+      });
+    },
+    count: ({ code, output }) => {
+      const number = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(output)?.[1] ?? 0);
+      const failed = number('fail') + number('cancelled');
+      return { passed: number('pass'), failed: failed || (code === 0 ? 0 : 1) };
+    },
+  },
+  'build-web': {
+    parallel: true,
+    run: () =>
+      run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+        quiet: true,
+        env: { EXPO_OFFLINE: '1', CI: '1' },
+      }),
+    count: asOne,
+  },
+  'build-android': {
+    parallel: true,
+    run: () =>
+      run(bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android'], {
+        quiet: true,
+        env: { EXPO_OFFLINE: '1', CI: '1' },
+      }),
+    count: asOne,
+  },
+  jest: {
+    run: () =>
+      run(bin('jest'), ['--ci', '--json', `--outputFile=${resolve(results, 'jest.json')}`]),
+    count: ({ code }) => {
+      const report = readJson(resolve(results, 'jest.json'));
+      if (!report) return { passed: 0, failed: 1 };
+      const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
+      const failed = report.numFailedTests + brokenSuites;
+      return { passed: report.numPassedTests, failed: failed || (code === 0 ? 0 : 1) };
+    },
+  },
+  e2e: {
+    needs: 'build-web',
+    run: () => run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']),
+    count: ({ code }) => {
+      const stats = readJson(resolve(results, 'e2e.json'))?.stats;
+      if (!stats) return { passed: 0, failed: 1 };
+      const failed = stats.unexpected + stats.flaky;
+      return { passed: stats.expected, failed: failed || (code === 0 ? 0 : 1) };
+    },
+  },
+};
+
+const wanted = process.argv.slice(2).filter((name) => !name.startsWith('-'));
+const selected = wanted.length ? wanted : Object.keys(steps);
+for (const name of selected)
+  if (!steps[name])
+    throw new Error(`Unknown step ${name}; steps: ${Object.keys(steps).join(', ')}`);
+const wants = (name) => selected.includes(name);
+
+const totals = { passed: 0, failed: 0 };
+const outcomes = [];
+async function runStep(name) {
+  const step = steps[name];
+  const started = Date.now();
+  const result = await step.run();
+  const counted = step.count(result);
+  totals.passed += counted.passed;
+  totals.failed += counted.failed;
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  outcomes.push(
+    `${counted.failed ? 'FAIL' : 'ok  '} ${name.padEnd(14)} ${counted.passed} passed, ${counted.failed} failed (${seconds}s)`,
+  );
+  if (counted.failed && step.parallel)
+    process.stdout.write(`\n--- ${name} ---\n${result.output}\n`);
+  return counted;
+}
+
+if (wants('e2e') && !ensureChromium()) {
+  totals.failed += 1;
+  outcomes.push('FAIL e2e            chromium is missing');
+  selected.splice(selected.indexOf('e2e'), 1);
+}
+// The e2e tests need a current web build.
+if (wants('e2e') && !wants('build-web')) selected.push('build-web');
+
+const parallel = selected.filter((name) => steps[name].parallel);
+const builds = Promise.all(parallel.map(runStep));
+if (wants('jest')) await runStep('jest');
+const built = await builds;
+if (wants('e2e')) {
+  const webBuild = built[parallel.indexOf('build-web')];
+  if (webBuild?.failed) {
+    totals.failed += 1;
+    outcomes.push('FAIL e2e            skipped: the web build failed');
+  } else await runStep('e2e');
+}
+
+console.log(`\n${outcomes.join('\n')}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed ? 1 : 0);

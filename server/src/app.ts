@@ -1,0 +1,122 @@
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { authHook, type BearerVerifier } from './auth';
+import type { ServerContext } from './context';
+import { migrate, openDb, wipe } from './db';
+import { createFaults } from './faults';
+import { createRealtime } from './realtime';
+import { failure } from './reply';
+import { healthRoutes } from './routes/health';
+import { testControlRoutes } from './routes/testControls';
+import { isSeeded, seed } from './seed';
+import { settings } from './settings';
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:". */
+  dbFile: string;
+  /** Enables the /__test/ controls. */
+  testMode?: boolean;
+  /** Folder of the web build served at "/". */
+  webRoot?: string;
+  logger?: boolean;
+  /** Lets the development web server on another loopback port call this one. */
+  allowLoopbackOrigins?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  ctx: ServerContext;
+}
+
+export async function buildServer(options: ServerOptions): Promise<StandIn> {
+  const db = openDb(options.dbFile);
+  if (!isSeeded(db)) seed(db);
+  const realtime = createRealtime(settings.pusherKey);
+  const faults = createFaults();
+  const ctx: ServerContext = {
+    db,
+    realtime,
+    faults,
+    testMode: options.testMode === true,
+    reset: () => {
+      wipe(db);
+      migrate(db);
+      seed(db);
+      faults.clear();
+    },
+  };
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+
+  // Bearer tokens are checked by the session module once it is registered.
+  let verifyBearer: BearerVerifier = async () => null;
+  app.decorate('setBearerVerifier', (verifier: BearerVerifier) => {
+    verifyBearer = verifier;
+  });
+
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
+  if (options.allowLoopbackOrigins) app.addHook('onRequest', loopbackCors);
+  app.addHook('onRequest', faults.hook);
+  app.addHook('preHandler', (request, reply) => authHook(verifyBearer)(request, reply));
+
+  // Bad input is answered as the service answers it, never with a stack.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const code =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (code === 500) request.log.error(error);
+    reply.code(code).send(failure(code === 500 ? 'Something went wrong' : error.message));
+  });
+
+  healthRoutes(app, ctx);
+  if (ctx.testMode) testControlRoutes(app, ctx);
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = request.method === 'GET' && !/^\/(api|msg|__test|__dev|app)\//.test(path);
+    // Web paths such as deep links are the app's own routes: hand them the app.
+    if (isPage && webRoot && existsSync(resolve(webRoot, 'index.html'))) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(failure(`No such endpoint: ${request.method} ${path}`));
+  });
+
+  app.server.on('upgrade', (request, socket, head) => {
+    if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
+  });
+  app.addHook('onClose', async () => {
+    realtime.close();
+    db.close();
+  });
+
+  return { app, ctx };
+}
+
+async function loopbackCors(request: FastifyRequest, reply: FastifyReply) {
+  const origin = request.headers.origin;
+  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return;
+  reply.header('Access-Control-Allow-Origin', origin);
+  reply.header('Vary', 'Origin');
+  if (request.method === 'OPTIONS') {
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    return reply.code(204).send();
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    setBearerVerifier: (verifier: BearerVerifier) => void;
+  }
+}

@@ -1,0 +1,36 @@
+import { resolve } from 'node:path';
+
+import { buildServer } from './app';
+import { DEMO_LOGINS } from './seed';
+
+// Starts the stand-in: `tsx server/src/main.ts [--test] [--dev] [--port N] [--db FILE|:memory:]`.
+function arg(name: string) {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main() {
+  const port = Number(arg('port') ?? process.env.PORT ?? 8080);
+  const host = arg('host') ?? process.env.HOST ?? '127.0.0.1';
+  const dbFile =
+    arg('db') ?? process.env.DB_FILE ?? resolve(__dirname, '../.data/zembrafold.sqlite');
+  const testMode = process.argv.includes('--test');
+  const webRoot = arg('web') ?? resolve(__dirname, '../../dist');
+  const allowLoopbackOrigins = process.argv.includes('--dev');
+  const { app } = await buildServer({ dbFile, testMode, webRoot, allowLoopbackOrigins });
+  const address = await app.listen({ port, host });
+  console.log(
+    `Zembrafold stand-in listening on ${address}${testMode ? ' (test controls on)' : ''}`,
+  );
+  console.log('Demo logins:');
+  for (const login of DEMO_LOGINS)
+    console.log(`  ${login.email} / ${login.password}  (${login.note})`);
+  const stop = () => app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,139 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer } from 'ws';
+
+// The realtime service, speaking the Channels protocol (version 7) so that the real client
+// library connects unchanged. Only public channels exist here.
+const ACTIVITY_TIMEOUT_S = 120;
+
+interface Connection {
+  socket: WebSocket;
+  socketId: string;
+  channels: Set<string>;
+}
+
+const frame = (event: string, data: unknown, channel?: string) =>
+  JSON.stringify({
+    event,
+    ...(channel ? { channel } : {}),
+    data: typeof data === 'string' ? data : JSON.stringify(data),
+  });
+
+export function createRealtime(appKey: string) {
+  const wss = new WebSocketServer({ noServer: true });
+  const connections = new Set<Connection>();
+  let nextId = 1;
+
+  wss.on('connection', (socket: WebSocket) => {
+    const connection: Connection = {
+      socket,
+      socketId: `${process.pid}.${nextId++}`,
+      channels: new Set(),
+    };
+    connections.add(connection);
+    socket.send(
+      frame('pusher:connection_established', {
+        socket_id: connection.socketId,
+        activity_timeout: ACTIVITY_TIMEOUT_S,
+      }),
+    );
+    socket.on('message', (raw) => handleMessage(connection, raw.toString()));
+    socket.on('close', () => connections.delete(connection));
+    socket.on('error', () => connections.delete(connection));
+  });
+
+  function handleMessage(connection: Connection, raw: string) {
+    let message: { event?: unknown; data?: unknown; channel?: unknown };
+    try {
+      message = JSON.parse(raw);
+    } catch {
+      return sendError(connection, 'Malformed message');
+    }
+    const data =
+      typeof message.data === 'string'
+        ? safeParse(message.data)
+        : (message.data as Record<string, unknown>);
+    const channel = typeof data?.channel === 'string' ? data.channel : undefined;
+    switch (message.event) {
+      case 'pusher:ping':
+        connection.socket.send(frame('pusher:pong', {}));
+        return;
+      case 'pusher:subscribe':
+        if (!channel || !validChannel(channel))
+          return sendError(connection, 'Invalid channel name');
+        if (channel.startsWith('private-') || channel.startsWith('presence-')) {
+          connection.socket.send(
+            frame(
+              'pusher:subscription_error',
+              { type: 'AuthError', error: 'Private channels are not offered', status: 403 },
+              channel,
+            ),
+          );
+          return;
+        }
+        connection.channels.add(channel);
+        connection.socket.send(frame('pusher_internal:subscription_succeeded', {}, channel));
+        return;
+      case 'pusher:unsubscribe':
+        if (channel) connection.channels.delete(channel);
+        return;
+      default:
+        // Client events need a private channel, which this service does not offer.
+        return;
+    }
+  }
+
+  function sendError(connection: Connection, text: string) {
+    connection.socket.send(frame('pusher:error', { code: null, message: text }));
+  }
+
+  /** Accepts sockets on /app/:key; anything else is refused. */
+  function handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
+    const url = new URL(request.url ?? '/', 'http://local');
+    const match = /^\/app\/([^/]+)$/.exec(url.pathname);
+    if (!match) return false;
+    wss.handleUpgrade(request, socket, head, (ws) => {
+      if (match[1] !== appKey) {
+        ws.send(
+          frame('pusher:error', { code: 4001, message: `App key ${match[1]} not in this cluster` }),
+        );
+        ws.close(4001, 'Unknown app key');
+        return;
+      }
+      wss.emit('connection', ws, request);
+    });
+    return true;
+  }
+
+  /** Sends an event to every socket subscribed to the channel; returns how many got it. */
+  function publish(channel: string, event: string, data: unknown) {
+    let delivered = 0;
+    for (const connection of connections) {
+      if (!connection.channels.has(channel) || connection.socket.readyState !== WebSocket.OPEN)
+        continue;
+      connection.socket.send(frame(event, data, channel));
+      delivered += 1;
+    }
+    return delivered;
+  }
+
+  function close() {
+    for (const connection of connections) connection.socket.terminate();
+    connections.clear();
+    wss.close();
+  }
+
+  return { handleUpgrade, publish, close, connectionCount: () => connections.size };
+}
+
+export type Realtime = ReturnType<typeof createRealtime>;
+
+function safeParse(text: string): Record<string, unknown> | undefined {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const validChannel = (name: string) => /^[A-Za-z0-9_\-=@,.;]{1,200}$/.test(name);

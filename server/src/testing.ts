@@ -1,0 +1,33 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer, type StandIn } from './app';
+import { settings } from './settings';
+
+export interface RunningStandIn extends StandIn {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+/** A stand-in on a free port with a fresh in-memory database and the test controls on. */
+export async function startTestServer(webRoot?: string): Promise<RunningStandIn> {
+  const standIn = await buildServer({ dbFile: ':memory:', testMode: true, webRoot });
+  await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = standIn.app.server.address() as AddressInfo;
+  return { ...standIn, port, url: `http://127.0.0.1:${port}`, close: () => standIn.app.close() };
+}
+
+export const basicHeader = `Basic ${Buffer.from(`${settings.basicUser}:${settings.basicPassword}`).toString('base64')}`;
+
+/** A form-encoded POST, as the app sends it. */
+export function postForm(
+  url: string,
+  fields: Record<string, string>,
+  headers: Record<string, string> = { Authorization: basicHeader },
+) {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    body: new URLSearchParams(fields).toString(),
+  });
+}

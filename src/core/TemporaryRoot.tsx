@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { basicAuthorization } from './basicAuth';
+import { API_URL } from './config';
+
+type Health = 'checking' | 'OK' | 'unreachable' | string;
+
+// Stands in for the root navigator until the navigators exist.
+export function TemporaryRoot() {
+  const [health, setHealth] = useState<Health>('checking');
+  useEffect(() => {
+    let live = true;
+    fetch(`${API_URL}/api/health.php`, { headers: { Authorization: basicAuthorization() } })
+      .then((response) => response.json())
+      .then((body: { status?: string }) => live && setHealth(body.status ?? 'unreachable'))
+      .catch(() => live && setHealth('unreachable'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.root}>
+      <Text style={styles.name}>Zembrafold</Text>
+      <Text testID="root.health">Server: {health}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  name: { fontSize: 28, fontWeight: '700', marginBottom: 12, color: '#3579f7' },
+});

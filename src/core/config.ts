@@ -1,0 +1,84 @@
+import { localOrigin } from './localOrigin';
+
+// The one place that reads build-time keys. Each EXPO_PUBLIC_* name must stay written out in
+// full: the bundler inlines them at build time. Every fallback points at the local stand-in.
+const env = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  MESSAGE_SERVER: process.env.EXPO_PUBLIC_MESSAGE_SERVER,
+  PUSHER_CHAT_SERVER_BASE_URL: process.env.EXPO_PUBLIC_PUSHER_CHAT_SERVER_BASE_URL,
+  PUSHER_CHAT_SERVER_API_SERVER: process.env.EXPO_PUBLIC_PUSHER_CHAT_SERVER_API_SERVER,
+  IMAGE_UPLOAD_URL: process.env.EXPO_PUBLIC_IMAGE_UPLOAD_URL,
+  WEB_LINK: process.env.EXPO_PUBLIC_WEB_LINK,
+  GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY:
+    process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY,
+  POST_HOG_API_KEY: process.env.EXPO_PUBLIC_POST_HOG_API_KEY,
+  POST_HOG_HOST: process.env.EXPO_PUBLIC_POST_HOG_HOST,
+  APPS_FLYER_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_KEY,
+  IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID,
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  REVIEW_TEST_MODE: process.env.EXPO_PUBLIC_REVIEW_TEST_MODE,
+  API_BASIC_USER: process.env.EXPO_PUBLIC_API_BASIC_USER,
+  API_BASIC_PASSWORD: process.env.EXPO_PUBLIC_API_BASIC_PASSWORD,
+  PUSHER_KEY: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  PUSHER_CLUSTER: process.env.EXPO_PUBLIC_PUSHER_CLUSTER,
+  PUSHER_HOST: process.env.EXPO_PUBLIC_PUSHER_HOST,
+  PUSHER_PORT: process.env.EXPO_PUBLIC_PUSHER_PORT,
+  PUSHER_TLS: process.env.EXPO_PUBLIC_PUSHER_TLS,
+  PUSH_SOCKET_URL: process.env.EXPO_PUBLIC_PUSH_SOCKET_URL,
+  SUPPORT_ADDRESS: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
+  SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+};
+
+const pick = (value: string | undefined, fallback: string) =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const origin = pick(env.API_URL, localOrigin).replace(/\/+$/, '');
+const localHost = (() => {
+  const match = /^https?:\/\/([^/:]+)(?::(\d+))?/.exec(origin);
+  return { host: match?.[1] ?? '127.0.0.1', port: match?.[2] ?? '80' };
+})();
+
+export const API_URL = origin;
+export const BASE_URL = pick(env.BASE_URL, origin);
+export const MESSAGE_SERVER = pick(env.MESSAGE_SERVER, `${origin}/msg`);
+export const PUSHER_CHAT_SERVER_BASE_URL = pick(env.PUSHER_CHAT_SERVER_BASE_URL, `${origin}/msg`);
+export const PUSHER_CHAT_SERVER_API_SERVER = pick(
+  env.PUSHER_CHAT_SERVER_API_SERVER,
+  `${origin}/msg`,
+);
+export const IMAGE_UPLOAD_URL = pick(env.IMAGE_UPLOAD_URL, `${origin}/uploads/`);
+export const WEB_LINK = pick(env.WEB_LINK, `${origin}/`);
+// The stand-in accepts this key's dev token in place of a real challenge.
+export const GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY = pick(
+  env.GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY,
+  '6LdevStandInSiteKeyForLocalTests000000000',
+);
+// Empty keys switch the analytics services off: nothing leaves the machine.
+export const POST_HOG_API_KEY = pick(env.POST_HOG_API_KEY, '');
+export const POST_HOG_HOST = pick(env.POST_HOG_HOST, 'https://us.i.posthog.com');
+export const APPS_FLYER_KEY = pick(env.APPS_FLYER_KEY, '');
+export const iosAppId = pick(env.IOS_APP_ID, '0000000000');
+export type AppEnv = 'prod' | 'staging';
+export const ENV: AppEnv = env.ENV === 'staging' ? 'staging' : 'prod';
+export const REVIEW_TEST_MODE = pick(env.REVIEW_TEST_MODE, '');
+
+// The main API's fixed Basic credential: a setting, the same value the stand-in expects.
+export const API_BASIC_USER = pick(env.API_BASIC_USER, 'zf');
+export const API_BASIC_PASSWORD = pick(env.API_BASIC_PASSWORD, 'ok');
+
+// Realtime: the stand-in speaks the Channels protocol on the API's own host and port.
+export const CONFIG_PUSHER = {
+  APP_Key: pick(env.PUSHER_KEY, '0123456789abcdef0123'),
+  CLUSTER: pick(env.PUSHER_CLUSTER, 'mt1'),
+  HOST: pick(env.PUSHER_HOST, localHost.host),
+  PORT: Number(pick(env.PUSHER_PORT, localHost.port)),
+  TLS: pick(env.PUSHER_TLS, origin.startsWith('https') ? 'true' : 'false') === 'true',
+};
+
+// Simulated push delivery for the web build.
+export const PUSH_SOCKET_URL = pick(env.PUSH_SOCKET_URL, `${origin.replace(/^http/, 'ws')}/__push`);
+
+// The operator's contact details: neutral placeholders until the operator sets them.
+export const SUPPORT_ADDRESS = pick(env.SUPPORT_ADDRESS, '100 Example Street, Suite 1, Anytown');
+export const SUPPORT_PHONE = pick(env.SUPPORT_PHONE, '+10000000000');
