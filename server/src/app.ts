@@ -11,8 +11,7 @@ import { migrate, openDb, wipe } from './db';
 import { createFaults } from './faults';
 import { createRealtime } from './realtime';
 import { failure } from './reply';
-import { healthRoutes } from './routes/health';
-import { testControlRoutes } from './routes/testControls';
+import { registerRoutes } from './routes';
 import { isSeeded, seed } from './seed';
 import { settings } from './settings';
 
@@ -75,8 +74,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     reply.code(code).send(failure(code === 500 ? 'Something went wrong' : error.message));
   });
 
-  healthRoutes(app, ctx);
-  if (ctx.testMode) testControlRoutes(app, ctx);
+  registerRoutes(app, ctx);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {
