@@ -29,3 +29,4 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Our platform modules: tests drive their fakes.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));

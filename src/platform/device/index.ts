@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+import DeviceInfoModule from 'react-native-device-info';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const device: DeviceInfo = {
+  getVersion: () => DeviceInfoModule.getVersion(),
+  getBuildNumber: () => DeviceInfoModule.getBuildNumber(),
+  getUniqueId: () => DeviceInfoModule.getUniqueId(),
+  isTablet: () => DeviceInfoModule.isTablet(),
+  getSystemName: () => Platform.OS,
+  getSystemVersion: () => DeviceInfoModule.getSystemVersion(),
+  getModel: () => DeviceInfoModule.getModel(),
+  getBrand: () => DeviceInfoModule.getBrand(),
+};

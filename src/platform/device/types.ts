@@ -1,0 +1,16 @@
+/** What the app reads of the device it runs on. */
+export interface DeviceInfo {
+  /** The app's version name, e.g. "1.4.2". */
+  getVersion(): string;
+  /** The build number, e.g. "42". */
+  getBuildNumber(): string;
+  /** A stable id of this installation on this device. */
+  getUniqueId(): Promise<string>;
+  /** The device's own tablet flag (not the window width). */
+  isTablet(): boolean;
+  /** "android", "ios" or "web". */
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getModel(): string;
+  getBrand(): string;
+}
