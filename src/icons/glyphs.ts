@@ -53,14 +53,10 @@ export function glyph(name: GlyphName, color: string, width = 2): string {
   return outline(color, width, shapes[name]);
 }
 
-/** The bug struck through, on a ground of a known colour: the strike is set off by a band of it. */
-export function bugStruckOn(ground: string, color: string, width: number): string {
+/** The bug struck through on a ground of a known colour: a band of it sets the strike off. */
+export function bugStruckOn(ground: string, color: string, width: number, band: number): string {
   const strike = '<path d="M3.5 3.5l17 17"/>';
-  return (
-    glyph('bug', color, width) +
-    outline(ground, width * 2.2, strike) +
-    outline(color, width, strike)
-  );
+  return glyph('bug', color, width) + outline(ground, band, strike) + outline(color, width, strike);
 }
 
 /** The small blue chevron at the end of category chips, 6 x 10. */

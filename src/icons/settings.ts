@@ -53,7 +53,7 @@ export const otherIcon = Object.freeze({
 
 export const hLine = svg([50, 5], '<rect width="50" height="5" rx="2.5" fill="#E8E6EA"/>');
 
-const blueBug = paleDisc + placed(bugStruckOn('#E1EBFE', blue, 1.6), 1.75, 14, 14);
+const blueBug = paleDisc + placed(bugStruckOn('#E1EBFE', blue, 1.6, 3.5), 1.75, 14, 14);
 export const reportBlueBug = svg([70, 70], blueBug);
 export const reportBlueBugTablet = svg([90, 90], blueBug, { viewBox: [70, 70] });
 

@@ -1,6 +1,6 @@
 // The bottom tab bar's glyphs, and two flat sets of glyphs and dots that no screen draws.
 import { placed, svg } from './document';
-import { glyph, type GlyphName } from './glyphs';
+import { glyph, outline, type GlyphName } from './glyphs';
 
 const blue = '#3579F7';
 const paleBlue = '#9ABCFB';
@@ -10,20 +10,23 @@ const disc = (fill: string, opacity?: number) =>
   (opacity === undefined ? '' : ` fill-opacity="${opacity}"`) +
   '/>';
 
-// A 16-unit glyph centred on a 30-unit disc, drawn at 35 points.
+// A glyph of about 17 units centred on a 30-unit disc, drawn at 35 points.
 const onDisc = (name: GlyphName, color: string, background: string) =>
-  svg([35, 35], background + placed(glyph(name, color, 2.2), 2 / 3, 7, 7), { viewBox: [30, 30] });
+  svg([35, 35], background + placed(glyph(name, color, 2.2), 0.7, 6.6, 6.6), { viewBox: [30, 30] });
 
 const plainTab = (name: GlyphName) => onDisc(name, paleBlue, disc('white'));
 const focusedTab = (name: GlyphName) => onDisc(name, blue, disc(blue, 0.15));
 
 // A plus inside a ring of six dashes, on a tile the size of the other tabs' tiles.
 const storyGlyph = (color: string) =>
-  `<g stroke="${color}" stroke-width="1.45" stroke-linecap="round" stroke-linejoin="round">` +
-  '<rect x="8.6" y="8.6" width="12.8" height="12.8" rx="3"/><path d="M15 13.3v3.4M13.3 15h3.4"/>' +
-  '<path d="M13.89 10.85A4.3 4.3 0 0 1 16.11 10.85M18.04 11.96A4.3 4.3 0 0 1 19.15 13.89' +
-  'M19.15 16.11A4.3 4.3 0 0 1 18.04 18.04M16.11 19.15A4.3 4.3 0 0 1 13.89 19.15' +
-  'M11.96 18.04A4.3 4.3 0 0 1 10.85 16.11M10.85 13.89A4.3 4.3 0 0 1 11.96 11.96"/></g>';
+  outline(
+    color,
+    1.5,
+    '<rect x="8.6" y="8.6" width="12.8" height="12.8" rx="3"/><path d="M15 13.3v3.4M13.3 15h3.4"/>' +
+      '<path d="M13.89 10.85A4.3 4.3 0 0 1 16.11 10.85M18.04 11.96A4.3 4.3 0 0 1 19.15 13.89' +
+      'M19.15 16.11A4.3 4.3 0 0 1 18.04 18.04M16.11 19.15A4.3 4.3 0 0 1 13.89 19.15' +
+      'M11.96 18.04A4.3 4.3 0 0 1 10.85 16.11M10.85 13.89A4.3 4.3 0 0 1 11.96 11.96"/>',
+  );
 
 // The bell without and with its disc, 26 points on a 26-unit grid.
 const bell26 = (background: string) =>
