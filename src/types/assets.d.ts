@@ -5,6 +5,7 @@ declare module '*.png' {
 }
 
 declare module '*.wasm' {
-  const asset: number | string | { uri: string };
+  // Only the web build imports them, where the bundler gives the file's address.
+  const asset: string;
   export default asset;
 }
