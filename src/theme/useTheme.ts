@@ -6,7 +6,8 @@ import { buildTheme } from './buildTheme';
 import type { Theme } from './types';
 import { useThemeChoice } from './useThemeChoice';
 
-// The theme depends only on these three, so each combination is built once.
+// The theme depends only on these three (the tablet flag through the Layout sheet, which reads
+// it as it is built), so each combination is built once.
 const built = new Map<string, Theme>();
 
 export function themeFor(themeName: string, darkMode: boolean, tablet: boolean): Theme {
