@@ -23,8 +23,12 @@ function readOn<T, R>(
         ...actual,
         OS: os,
         Version: version,
-        select: (spec: Record<string, unknown>) =>
-          os in spec ? spec[os] : os !== 'web' && 'native' in spec ? spec.native : spec.default,
+        select: (choices: Record<string, unknown>) =>
+          os in choices
+            ? choices[os]
+            : os !== 'web' && 'native' in choices
+              ? choices.native
+              : choices.default,
       },
     }));
     const { Dimensions } = require('react-native');
