@@ -6,7 +6,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { authHook, type BearerVerifier } from './auth';
-import type { ServerContext } from './context';
+import { createClock } from './clock';
+import { defaultFlags, type ServerContext } from './context';
 import { migrate, openDb, wipe } from './db';
 import { createFaults } from './faults';
 import { createRealtime } from './realtime';
@@ -37,16 +38,21 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   if (!isSeeded(db)) seed(db);
   const realtime = createRealtime(settings.pusherKey);
   const faults = createFaults();
+  const clock = createClock();
   const ctx: ServerContext = {
     db,
     realtime,
     faults,
+    clock,
+    flags: defaultFlags(),
     testMode: options.testMode === true,
     reset: () => {
       wipe(db);
       migrate(db);
       seed(db);
       faults.clear();
+      clock.reset();
+      Object.assign(ctx.flags, defaultFlags());
     },
   };
 

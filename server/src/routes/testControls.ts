@@ -1,12 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { memberByEmail, memberById, type Member } from '../data/members';
+import { addNotification, type NewNotification } from '../data/notifications';
 import type { Fault } from '../faults';
 import { failure, success } from '../reply';
+import { issueSession } from '../sessionTokens';
+
+type Body = Record<string, unknown>;
+
+const positive = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
 // Controls for tests only: registered when the server is started for tests.
 export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
   const config = { auth: 'none' as const };
+
+  /** The member a control names by `email` or `user_id`. */
+  const memberOf = (body: Body): Member | undefined => {
+    if (typeof body.email === 'string') return memberByEmail(ctx.db, body.email);
+    const id = Number(body.user_id);
+    return Number.isInteger(id) ? memberById(ctx.db, id) : undefined;
+  };
 
   app.post('/__test/reset', { config }, async () => {
     ctx.reset();
@@ -37,4 +52,55 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
       return success({ delivered: ctx.realtime.publish(channel, event, data ?? {}) });
     },
   );
+
+  // Signs a seeded member in without the login screen; lifetimes in seconds are optional.
+  app.post<{ Body: Body }>('/__test/session', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    if (!member) return reply.code(404).send(failure('No such member'));
+    const issued = await issueSession(ctx, member.id, {
+      accessS: positive(body.access_ttl_s),
+      sessionS: positive(body.session_ttl_s),
+      refreshS: positive(body.refresh_ttl_s),
+    });
+    return success({
+      user_id: member.id,
+      email: member.email,
+      jwt_token: issued.sessionToken,
+      token_jwt_inapp: issued.accessToken,
+      refresh_token: issued.refreshToken,
+    });
+  });
+
+  // Moves the stand-in's clock forward, so that codes and tokens run out without waiting.
+  app.post<{ Body: Body }>('/__test/clock', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    if (body.reset === true) ctx.clock.reset();
+    else if (typeof body.advance_ms === 'number' && body.advance_ms > 0) {
+      ctx.clock.advance(body.advance_ms);
+    } else return reply.code(400).send(failure('advance_ms (above 0) or reset: true is required'));
+    return success({ now: new Date(ctx.clock.now()).toISOString() });
+  });
+
+  app.post<{ Body: Body }>('/__test/update-required', { config }, async (request, reply) => {
+    const value = request.body?.value;
+    if (value !== 0 && value !== 1) return reply.code(400).send(failure('value must be 0 or 1'));
+    ctx.flags.isUpdateRequired = value;
+    return success();
+  });
+
+  app.post<{ Body: Body }>('/__test/notification', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    if (!member) return reply.code(404).send(failure('No such member'));
+    if (body.kind !== 'message' && body.kind !== 'post') {
+      return reply.code(400).send(failure('kind must be "message" or "post"'));
+    }
+    const { email: _email, user_id: _userId, ...entry } = body;
+    const id = addNotification(ctx.db, member.id, {
+      created_at: 'few seconds ago',
+      ...(entry as Partial<NewNotification>),
+    } as NewNotification);
+    return success({ id });
+  });
 }
