@@ -127,4 +127,38 @@ export const migrations: Migration[] = [
       CREATE INDEX chat_messages_by_room ON chat_messages(room_link);
     `,
   },
+  {
+    id: '003-signup-codes-outbox',
+    sql: `
+      ALTER TABLE members ADD COLUMN age1 INTEGER;
+      ALTER TABLE members ADD COLUMN age2 INTEGER;
+      ALTER TABLE members ADD COLUMN interests TEXT NOT NULL DEFAULT '';
+      ALTER TABLE members ADD COLUMN claimable_phone TEXT;
+      ALTER TABLE members ADD COLUMN profile_updated_at INTEGER;
+      CREATE TABLE codes (
+        id INTEGER PRIMARY KEY,
+        purpose TEXT NOT NULL,
+        address TEXT NOT NULL COLLATE NOCASE,
+        code_hash TEXT NOT NULL,
+        member_id INTEGER REFERENCES members(id) ON DELETE CASCADE,
+        target TEXT,
+        reference TEXT,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        used_at INTEGER,
+        superseded INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE INDEX codes_by_address ON codes(purpose, address);
+      CREATE TABLE outbox (
+        id INTEGER PRIMARY KEY,
+        channel TEXT NOT NULL CHECK (channel IN ('email', 'sms')),
+        recipient TEXT NOT NULL COLLATE NOCASE,
+        subject TEXT NOT NULL,
+        body TEXT NOT NULL,
+        code TEXT,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];

@@ -66,3 +66,28 @@ export async function api(server: RunningStandIn, path: string, fields: Record<s
   const response = await postForm(`${server.url}${path}`, fields);
   return { status: response.status, body: await response.json() };
 }
+
+/** The newest code the outbox holds for an e-mail address or a phone number. */
+export async function latestCode(server: RunningStandIn, to: string): Promise<string> {
+  const response = await fetch(`${server.url}/__dev/outbox?to=${encodeURIComponent(to)}`);
+  const { messages } = (await response.json()) as { messages: { code: string | null }[] };
+  const code = messages[0]?.code;
+  if (!code) throw new Error(`No code was sent to ${to}`);
+  return code;
+}
+
+export const DEMO_EMAIL = 'demo@zembrafold.test';
+export const DEMO_PASSWORD_TEXT = 'Demo@1234';
+
+/** Logs in as the app does. */
+export const login = (server: RunningStandIn, email: string, password = DEMO_PASSWORD_TEXT) =>
+  api(server, '/api/login_mobile.php', {
+    email,
+    password,
+    action: 'submit',
+    device_type: 'android',
+    loginType: 'app',
+    environment: 'production',
+    uniqueId: 'device-1',
+    appVersion: '1.0.0',
+  });

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { devRoutes } from './dev';
 import { healthRoutes } from './health';
 import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { sessionRoutes } from './session';
+import { signupRoutes } from './signup';
 import { testControlRoutes } from './testControls';
 
 // Every route module of the stand-in, registered in this order.
@@ -13,5 +15,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   sessionRoutes(app, ctx);
   notificationRoutes(app, ctx);
   messageServerRoutes(app, ctx);
+  signupRoutes(app, ctx);
+  devRoutes(app, ctx);
   if (ctx.testMode) testControlRoutes(app, ctx);
 }

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { memberByEmail, memberById, type Member } from '../data/members';
+import { expireCodes } from '../data/codes';
+import {
+  SIGNUP_STEPS,
+  memberByEmail,
+  memberById,
+  updateMember,
+  type Member,
+} from '../data/members';
 import { addNotification, type NewNotification } from '../data/notifications';
 import type { Fault } from '../faults';
 import { failure, success } from '../reply';
@@ -102,5 +109,46 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
       ...(entry as Partial<NewNotification>),
     } as NewNotification);
     return success({ id });
+  });
+
+  // Puts a member in a state the app must handle: a sign-up step, an account hold, a phone state.
+  app.post<{ Body: Body }>('/__test/member', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    if (!member) return reply.code(404).send(failure('No such member'));
+    const changes: Partial<Member> = {};
+    const flag = (value: unknown) => (value === 0 || value === 1 ? value : undefined);
+    if (typeof body.signup_step === 'string') {
+      if (!(SIGNUP_STEPS as readonly string[]).includes(body.signup_step)) {
+        return reply.code(400).send(failure('Unknown signup_step'));
+      }
+      changes.signup_step = body.signup_step as Member['signup_step'];
+    }
+    if (typeof body.account_status === 'string') {
+      const statuses = ['active', 'deactivated', 'suspended', 'temp_suspended', 'deleted'];
+      if (!statuses.includes(body.account_status)) {
+        return reply.code(400).send(failure('Unknown account_status'));
+      }
+      changes.account_status = body.account_status as Member['account_status'];
+    }
+    if (body.phone === null || typeof body.phone === 'string') changes.phone = body.phone;
+    for (const name of [
+      'phone_verified',
+      'phone_re_verify',
+      'review_eligible',
+      'verified_badge',
+    ] as const) {
+      const value = flag(body[name]);
+      if (value !== undefined) changes[name] = value;
+    }
+    updateMember(ctx.db, member.id, changes);
+    return success({ user_id: member.id });
+  });
+
+  // The latest codes sent to an e-mail address or a phone number run out at once.
+  app.post<{ Body: Body }>('/__test/codes/expire', { config }, async (request, reply) => {
+    const to = request.body?.to;
+    if (typeof to !== 'string') return reply.code(400).send(failure('to is required'));
+    return success({ expired: expireCodes(ctx.db, to.toLowerCase(), ctx.clock.now()) });
   });
 }
