@@ -84,6 +84,8 @@ export function checkCode(
   address: string,
   typed: string,
   now: number,
+  /** The reference the code was sent with, when the caller must bring it back. */
+  reference?: string,
 ): CodeCheck {
   const row = db
     .prepare(
@@ -91,7 +93,9 @@ export function checkCode(
        ORDER BY id DESC LIMIT 1`,
     )
     .get(purpose, address.trim()) as CodeRow | undefined;
-  if (!row) return { ok: false, reason: 'missing' };
+  if (!row || (reference !== undefined && row.reference !== reference)) {
+    return { ok: false, reason: 'missing' };
+  }
   if (row.used_at !== null) return { ok: false, reason: 'used' };
   if (row.attempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'locked' };
   if (row.expires_at <= now) return { ok: false, reason: 'expired' };

@@ -5,6 +5,7 @@ import { devRoutes } from './dev';
 import { healthRoutes } from './health';
 import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
+import { passwordRoutes } from './password';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { testControlRoutes } from './testControls';
@@ -16,6 +17,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   notificationRoutes(app, ctx);
   messageServerRoutes(app, ctx);
   signupRoutes(app, ctx);
+  passwordRoutes(app, ctx);
   devRoutes(app, ctx);
   if (ctx.testMode) testControlRoutes(app, ctx);
 }
