@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
 import { healthRoutes } from './health';
+import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
@@ -18,6 +19,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   messageServerRoutes(app, ctx);
   signupRoutes(app, ctx);
   passwordRoutes(app, ctx);
+  locationRoutes(app, ctx);
   devRoutes(app, ctx);
   if (ctx.testMode) testControlRoutes(app, ctx);
 }
