@@ -7,6 +7,7 @@ import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
+import { phoneRoutes } from './phone';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { testControlRoutes } from './testControls';
@@ -20,6 +21,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   signupRoutes(app, ctx);
   passwordRoutes(app, ctx);
   locationRoutes(app, ctx);
+  phoneRoutes(app, ctx);
   devRoutes(app, ctx);
   if (ctx.testMode) testControlRoutes(app, ctx);
 }

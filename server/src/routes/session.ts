@@ -6,6 +6,7 @@ import { forgetPushToken, recordDevice } from '../data/devices';
 import { banFlag } from '../data/members';
 import { readForm, text } from '../forms';
 import { profileRecord } from '../memberViews';
+import { claimConfirmedPhone } from '../phoneNumbers';
 import { failure, success } from '../reply';
 import {
   SESSION_ENDED,
@@ -53,7 +54,7 @@ export function sessionRoutes(app: FastifyInstance, ctx: ServerContext) {
     const authToken = text(fields, 'auth_token');
     const check = await memberOfAuthToken(ctx, authToken);
     if (!check.ok) return failure(check.reason);
-    const { member } = check.token;
+    const member = claimConfirmedPhone(ctx, check.token.member);
     const uniqueId = text(fields, 'unique_id');
     if (uniqueId) {
       recordDevice(
