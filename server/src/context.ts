@@ -18,6 +18,8 @@ export interface ServerContext {
   faults: Faults;
   clock: Clock;
   flags: ServerFlags;
+  /** Folder of uploaded pictures, served under /uploads/. */
+  uploadsDir: string;
   testMode: boolean;
   /** Empties the database and fills it with the seed again. */
   reset: () => void;

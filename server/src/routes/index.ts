@@ -8,6 +8,7 @@ import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { testControlRoutes } from './testControls';
@@ -22,6 +23,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   passwordRoutes(app, ctx);
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
+  profileRoutes(app, ctx);
   devRoutes(app, ctx);
   if (ctx.testMode) testControlRoutes(app, ctx);
 }
