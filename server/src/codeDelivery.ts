@@ -1,6 +1,9 @@
 import type { ServerContext } from './context';
-import { CODE_RULES, issueCode, type CodePurpose } from './data/codes';
+import { CODE_MESSAGES, CODE_RULES, checkCode, issueCode, type CodePurpose } from './data/codes';
 import { addToOutbox } from './data/outbox';
+import { text, type Fields } from './forms';
+import { hashPassword, passwordProblem } from './passwords';
+import { failure } from './reply';
 
 const TEXTS: Record<
   CodePurpose,
@@ -44,4 +47,31 @@ export function deliverCode(
     new Date(now).toISOString(),
   );
   return code;
+}
+
+/**
+ * A new password that comes with an e-mailed code (sign-up and reset): the password is judged
+ * first, so that a refused one does not spend the code. Refusals carry `error_Type` "pwd" or
+ * "code".
+ */
+export function newPasswordWithCode(
+  ctx: ServerContext,
+  fields: Fields,
+  purpose: CodePurpose,
+  address: string,
+  reference?: string,
+): { passwordHash: string } | { refusal: ReturnType<typeof failure> } {
+  const password = text(fields, 'new_password');
+  const problem = passwordProblem(password, text(fields, 'new_password_confirm'));
+  if (problem) return { refusal: failure(problem, { error_Type: 'pwd' }) };
+  const code = checkCode(
+    ctx.db,
+    purpose,
+    address,
+    text(fields, 'code') ?? '',
+    ctx.clock.now(),
+    reference,
+  );
+  if (!code.ok) return { refusal: failure(CODE_MESSAGES[code.reason], { error_Type: 'code' }) };
+  return { passwordHash: hashPassword(password!) };
 }

@@ -32,3 +32,15 @@ export const emailIsValid = (email: string) =>
   /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim()) && email.trim().length <= 254;
 
 export const isoNow = (ctx: ServerContext) => new Date(ctx.clock.now()).toISOString();
+
+/** Who the member is, as the account and profile forms send it; "trans" and "tscd" are one. */
+const IDENTITIES: Record<string, string> = {
+  male: 'male',
+  female: 'female',
+  couple: 'couple',
+  tscd: 'tscd',
+  trans: 'tscd',
+};
+
+export const identityOf = (value: string | undefined) =>
+  IDENTITIES[value?.trim().toLowerCase() ?? ''] as string | undefined;

@@ -1,13 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import { deliverCode } from '../codeDelivery';
+import { deliverCode, newPasswordWithCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
-import { CODE_MESSAGES, checkCode } from '../data/codes';
 import { memberByEmail, updateMember } from '../data/members';
 import { revokeMemberSessions } from '../data/sessions';
 import { readForm, text } from '../forms';
-import { hashPassword, passwordProblem } from '../passwords';
 import { failure, success } from '../reply';
 
 const NO_ACCOUNT = 'We could not find an account with that e-mail address.';
@@ -43,21 +41,15 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext) {
     ) {
       return failure(NO_ACCOUNT, { error_Type: 'account' });
     }
-    const problem = passwordProblem(
-      text(fields, 'new_password'),
-      text(fields, 'new_password_confirm'),
-    );
-    if (problem) return failure(problem, { error_Type: 'pwd' });
-    const code = checkCode(
-      ctx.db,
+    const checked = newPasswordWithCode(
+      ctx,
+      fields,
       'password_reset',
       member.email,
-      text(fields, 'code') ?? '',
-      ctx.clock.now(),
       text(fields, 'random_code') ?? '',
     );
-    if (!code.ok) return failure(CODE_MESSAGES[code.reason], { error_Type: 'code' });
-    updateMember(ctx.db, member.id, { password_hash: hashPassword(text(fields, 'new_password')!) });
+    if ('refusal' in checked) return checked.refusal;
+    updateMember(ctx.db, member.id, { password_hash: checked.passwordHash });
     // Whoever knew the old password is signed out everywhere.
     revokeMemberSessions(ctx.db, member.id, ctx.clock.now());
     return success({

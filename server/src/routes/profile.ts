@@ -2,25 +2,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { placeOfCity } from '../data/cities';
-import { recordDevice } from '../data/devices';
+import { recordReportedDevice } from '../deviceReports';
 import { advanceSignupStep, updateMember, type Member } from '../data/members';
-import { readForm, text, type Fields, type Form } from '../forms';
+import { readForm, text, type Form } from '../forms';
 import { claimConfirmedPhone } from '../phoneNumbers';
 import { pictureProblem, savePicture } from '../pictures';
 import { failure, success } from '../reply';
 import { issueSession, memberOfAuthToken } from '../sessionTokens';
-import { SIGNUP_NOT_FOUND, isoNow, signupByEmail, signupById } from '../signupAccount';
+import { SIGNUP_NOT_FOUND, identityOf, isoNow, signupByEmail, signupById } from '../signupAccount';
 
 const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 const ONCE_A_MONTH = 'You can change your profile information once every 30 days';
-
-const GENDERS: Record<string, string> = {
-  female: 'female',
-  male: 'male',
-  couple: 'couple',
-  tscd: 'tscd',
-  trans: 'tscd',
-};
 
 /** A refused profile save: the app tests `error` before `status`. */
 const refusal = (message: string) => failure(message, { error: true });
@@ -73,7 +65,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
     // At sign-up the account is named by its e-mail alone.
     const lookup = signupByEmail(ctx, text(fields, 'email'));
     if (!lookup.ok) return refusal(lookup.message);
-    const gender = GENDERS[text(fields, 'gender')?.trim().toLowerCase() ?? ''];
+    const gender = identityOf(text(fields, 'gender'));
     if (!gender) return refusal('Please choose your gender.');
     const saved = saveProfile(request, lookup.member, form, {
       gender,
@@ -126,7 +118,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
     const member = claimConfirmedPhone(ctx, lookup.member);
     if (member.phone_verified !== 1) return failure('Please verify your phone number first.');
     advanceSignupStep(ctx.db, member, 'PROFILE_IS_SETUP');
-    recordSignupDevice(ctx, member.id, fields);
+    recordReportedDevice(ctx, member.id, fields);
     const issued = await issueSession(ctx, member.id);
     const city = member.city_id !== null ? placeOfCity(ctx.db, member.city_id) : undefined;
     return success({
@@ -144,21 +136,4 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
       user_id: member.id,
     });
   });
-}
-
-function recordSignupDevice(ctx: ServerContext, memberId: number, fields: Fields) {
-  const uniqueId = text(fields, 'uniqueId');
-  if (!uniqueId) return;
-  recordDevice(
-    ctx.db,
-    memberId,
-    {
-      uniqueId,
-      deviceType: text(fields, 'device_type'),
-      fcmToken: text(fields, 'fcm_token'),
-      environment: text(fields, 'environment'),
-      appVersion: text(fields, 'appVersion'),
-    },
-    isoNow(ctx),
-  );
 }

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { listCategories } from '../data/categories';
-import { forgetPushToken, recordDevice } from '../data/devices';
+import { forgetPushToken } from '../data/devices';
 import { banFlag } from '../data/members';
+import { recordReportedDevice } from '../deviceReports';
 import { readForm, text } from '../forms';
 import { profileRecord } from '../memberViews';
 import { claimConfirmedPhone } from '../phoneNumbers';
@@ -55,21 +56,10 @@ export function sessionRoutes(app: FastifyInstance, ctx: ServerContext) {
     const check = await memberOfAuthToken(ctx, authToken);
     if (!check.ok) return failure(check.reason);
     const member = claimConfirmedPhone(ctx, check.token.member);
-    const uniqueId = text(fields, 'unique_id');
-    if (uniqueId) {
-      recordDevice(
-        ctx.db,
-        member.id,
-        {
-          uniqueId,
-          deviceType: text(fields, 'device_type'),
-          fcmToken: text(fields, 'fcm_token'),
-          environment: text(fields, 'environment'),
-          appVersion: text(fields, 'app_version'),
-        },
-        new Date(ctx.clock.now()).toISOString(),
-      );
-    }
+    recordReportedDevice(ctx, member.id, fields, {
+      uniqueId: 'unique_id',
+      appVersion: 'app_version',
+    });
     return success({
       user_profile_data: profileRecord(ctx, member),
       app_settings: {

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { deliverCode } from '../codeDelivery';
+import { deliverCode, newPasswordWithCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
-import { CODE_MESSAGES, checkCode } from '../data/codes';
-import { recordDevice } from '../data/devices';
 import {
   advanceSignupStep,
   insertSignupMember,
@@ -14,10 +12,11 @@ import {
 } from '../data/members';
 import { placeOfCity } from '../data/cities';
 import { readForm, text, type Fields } from '../forms';
-import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
+import { verifyPassword } from '../passwords';
 import { failure, success } from '../reply';
 import { checkToken, issueSession } from '../sessionTokens';
-import { emailIsValid, isoNow, signupByEmail, signupById } from '../signupAccount';
+import { recordReportedDevice } from '../deviceReports';
+import { emailIsValid, identityOf, isoNow, signupByEmail, signupById } from '../signupAccount';
 
 const HELD_ACCOUNTS: Record<string, string> = {
   deleted: 'account_grace_delete',
@@ -27,14 +26,6 @@ const HELD_ACCOUNTS: Record<string, string> = {
 
 const USER_NAME = /^[A-Za-z0-9_.]{3,30}$/;
 const USER_NAME_RULE = 'User names have 3 to 30 letters, digits, "." or "_".';
-
-const IDENTITIES: Record<string, string> = {
-  male: 'male',
-  female: 'female',
-  tscd: 'tscd',
-  trans: 'tscd',
-  couple: 'couple',
-};
 
 export const INTERESTS = ['Male', 'Female', 'Couple', 'Trans', 'Cd'];
 
@@ -62,21 +53,7 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (held) return failure(held, { user_id: member.id });
 
     const issued = await issueSession(ctx, member.id);
-    const uniqueId = text(fields, 'uniqueId');
-    const newDevice = uniqueId
-      ? recordDevice(
-          ctx.db,
-          member.id,
-          {
-            uniqueId,
-            deviceType: text(fields, 'device_type'),
-            fcmToken: text(fields, 'fcm_token'),
-            environment: text(fields, 'environment'),
-            appVersion: text(fields, 'appVersion'),
-          },
-          isoNow(ctx),
-        )
-      : false;
+    const newDevice = recordReportedDevice(ctx, member.id, fields);
     const city = member.city_id !== null ? placeOfCity(ctx.db, member.city_id) : undefined;
     return success({
       message: 'Successfully logged in',
@@ -120,21 +97,9 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
         error_Type: 'email',
       });
     }
-    const problem = passwordProblem(
-      text(fields, 'new_password'),
-      text(fields, 'new_password_confirm'),
-    );
-    if (problem) return failure(problem, { error_Type: 'pwd' });
-    const code = checkCode(
-      ctx.db,
-      'signup_email',
-      email.toLowerCase(),
-      text(fields, 'code') ?? '',
-      ctx.clock.now(),
-    );
-    if (!code.ok) return failure(CODE_MESSAGES[code.reason], { error_Type: 'code' });
-
-    const passwordHash = hashPassword(text(fields, 'new_password')!);
+    const checked = newPasswordWithCode(ctx, fields, 'signup_email', email.toLowerCase());
+    if ('refusal' in checked) return checked.refusal;
+    const { passwordHash } = checked;
     let userId: number;
     if (existing) {
       // A sign-up started again: the new password replaces the old one.
@@ -164,7 +129,7 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     const lookup = signupByEmail(ctx, text(fields, 'email'));
     if (!lookup.ok) return failure(lookup.message);
     const { member } = lookup;
-    const identity = IDENTITIES[text(fields, 'i_am')?.trim().toLowerCase() ?? ''];
+    const identity = identityOf(text(fields, 'i_am'));
     if (!identity) return failure('Please choose who you are.');
     const userName = text(fields, 'username')?.trim() ?? '';
     if (!USER_NAME.test(userName)) return failure(USER_NAME_RULE);
@@ -213,17 +178,7 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!fcmToken || !uniqueId) return failure('fcm_token and uniqueId are required');
     const memberId = await syncTarget(ctx, fields);
     if (typeof memberId === 'string') return failure(memberId);
-    recordDevice(
-      ctx.db,
-      memberId,
-      {
-        uniqueId,
-        fcmToken,
-        deviceType: text(fields, 'device_type'),
-        environment: text(fields, 'environment'),
-      },
-      isoNow(ctx),
-    );
+    recordReportedDevice(ctx, memberId, fields);
     return success({ message: 'Device token saved.' });
   });
 }
