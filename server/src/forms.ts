@@ -28,27 +28,10 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
   const fields: Fields = {};
   const files: UploadedFile[] = [];
   if (request.isMultipart()) {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        let data: Buffer;
-        let truncated = false;
-        try {
-          data = await part.toBuffer();
-        } catch {
-          data = Buffer.alloc(0);
-          truncated = true;
-        }
-        files.push({
-          field: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          data,
-          truncated: truncated || part.file.truncated,
-        });
-      } else {
-        const value = asText(part.value);
-        if (value !== undefined) fields[part.fieldname] = value;
-      }
+    try {
+      await readParts(request, fields, files);
+    } catch {
+      throw Object.assign(new Error('The multipart body could not be read'), { statusCode: 400 });
     }
     return { fields, files };
   }
@@ -62,12 +45,34 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
   return { fields, files };
 }
 
+async function readParts(request: FastifyRequest, fields: Fields, files: UploadedFile[]) {
+  for await (const part of request.parts()) {
+    if (part.type !== 'file') {
+      const value = asText(part.value);
+      if (value !== undefined) fields[part.fieldname] = value;
+      continue;
+    }
+    let data: Buffer = Buffer.alloc(0);
+    let truncated = false;
+    try {
+      data = await part.toBuffer();
+    } catch (error) {
+      // A file over the upload limit is answered as too large; anything else is a bad body.
+      if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
+      truncated = true;
+    }
+    files.push({
+      field: part.fieldname,
+      filename: part.filename,
+      mimetype: part.mimetype,
+      data,
+      truncated: truncated || part.file.truncated,
+    });
+  }
+}
+
 /** A single text field, or undefined when it is absent or was sent more than once. */
 export const text = (fields: Fields, name: string): string | undefined => {
   const value = fields[name];
   return typeof value === 'string' ? value : undefined;
 };
-
-/** The names of the fields that are missing or blank, in the order asked for. */
-export const missing = (fields: Fields, ...names: string[]) =>
-  names.filter((name) => !text(fields, name)?.trim());

@@ -185,6 +185,17 @@ describe('profile set-up and first sign-in', () => {
     }
     // Without a picture the profile is saved all the same.
     assert.equal((await upload(profileFields(email))).status, 'success');
+
+    const broken = await fetch(`${server.url}/api/profile_info_mobile.php/`, {
+      method: 'POST',
+      headers: {
+        Authorization: basicHeader,
+        'Content-Type': 'multipart/form-data; boundary=xx',
+      },
+      body: '--xx\r\nContent-Disposition: form-data; name="email"\r\n\r\nunterminated',
+    });
+    assert.equal(broken.status, 400);
+    assert.equal((await broken.json()).status, 'error');
   });
 
   it('answers a second save within 30 days with the message the app signs in after', async () => {

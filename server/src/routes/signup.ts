@@ -11,6 +11,7 @@ import {
   updateMember,
 } from '../data/members';
 import { placeOfCity } from '../data/cities';
+import { revokeMemberSessions } from '../data/sessions';
 import { readForm, text, type Fields } from '../forms';
 import { verifyPassword } from '../passwords';
 import { failure, success } from '../reply';
@@ -102,8 +103,9 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     const { passwordHash } = checked;
     let userId: number;
     if (existing) {
-      // A sign-up started again: the new password replaces the old one.
+      // A sign-up started again: the new password replaces the old one and its sessions.
       updateMember(ctx.db, existing.id, { password_hash: passwordHash });
+      revokeMemberSessions(ctx.db, existing.id, ctx.clock.now());
       userId = existing.id;
     } else {
       userId = insertSignupMember(ctx.db, email.toLowerCase(), passwordHash, isoNow(ctx));
