@@ -112,6 +112,9 @@ describe('sessions', () => {
       assert.equal(body.status, 'error', label);
       assert.equal(typeof body.message, 'string', label);
     }
+    // A session whose token ran out can still be closed, and then its refresh token is dead too.
+    assert.equal((await logout(expiring.jwt_token)).body.status, 'success');
+    assert.equal((await renew(expiring.refresh_token)).success, false);
   });
 
   it('renews the message-server token with the refresh token, until logout', async () => {
@@ -227,6 +230,36 @@ describe('sessions', () => {
       token: body.token,
     });
     assert.equal(stolen.body.status, 'error');
+  });
+
+  it('adds a notification for a member through the test control', async () => {
+    const session = await sessionFor(server, PARTNER);
+    const added = await control(server, 'notification', {
+      email: PARTNER,
+      kind: 'post',
+      post_id: 'abc123',
+      type: 'favourite',
+      subject: 'Someone saved your ad',
+      ignored: { nested: true },
+    });
+    assert.equal(added.body.status, 'success');
+    const token = (
+      await api(server, '/api/in_app_token_request.php', {
+        user_id: String(session.user_id),
+        token: session.jwt_token,
+      })
+    ).body.token;
+    const lists = await api(server, '/api/popup_notification.php', {
+      auth_token: session.jwt_token,
+      token,
+    });
+    assert.deepEqual(
+      lists.body.liked_posts.map((entry: { post_id: string; type: string }) => [
+        entry.post_id,
+        entry.type,
+      ]),
+      [['abc123', 'favourite']],
+    );
   });
 
   it('answers bad form input with an error message, not a crash', async () => {

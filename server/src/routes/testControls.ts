@@ -16,6 +16,21 @@ import { issueSession } from '../sessionTokens';
 
 type Body = Record<string, unknown>;
 
+const NOTIFICATION_FIELDS = [
+  'room_link',
+  'sender_id',
+  'receiver_id',
+  'profile_name',
+  'content',
+  'post_id',
+  'type',
+  'subject',
+  'view_count',
+  'from_user_id',
+  'is_read',
+  'created_at',
+] as const;
+
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
@@ -103,10 +118,15 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (body.kind !== 'message' && body.kind !== 'post') {
       return reply.code(400).send(failure('kind must be "message" or "post"'));
     }
-    const { email: _email, user_id: _userId, ...entry } = body;
+    const entry: Record<string, string | number> = {};
+    for (const name of NOTIFICATION_FIELDS) {
+      const value = body[name];
+      if (typeof value === 'string' || typeof value === 'number') entry[name] = value;
+    }
     const id = addNotification(ctx.db, member.id, {
       created_at: 'few seconds ago',
-      ...(entry as Partial<NewNotification>),
+      ...entry,
+      kind: body.kind,
     } as NewNotification);
     return success({ id });
   });
