@@ -45,7 +45,7 @@ const SEED_MEMBERS: SeedMember[] = [
   },
   {
     email: 'partner@zembrafold.test',
-    note: 'active member (the demo member’s chat partner)',
+    note: 'active member, the demo member’s chat partner',
     user_name: 'riley_partner',
     full_name: 'Riley Partner',
     gender: 'female',
@@ -65,7 +65,7 @@ const SEED_MEMBERS: SeedMember[] = [
   },
   {
     email: 'deactivated@zembrafold.test',
-    note: 'deactivated account (reactivation)',
+    note: 'deactivated account: reactivation',
     user_name: 'dana_deactivated',
     full_name: 'Dana Deactivated',
     gender: 'female',
@@ -77,7 +77,7 @@ const SEED_MEMBERS: SeedMember[] = [
   },
   {
     email: 'unverified@zembrafold.test',
-    note: 'phone not verified (phone verification)',
+    note: 'phone not verified: phone verification',
     user_name: 'umar_unverified',
     full_name: 'Umar Unverified',
     gender: 'male',
@@ -87,7 +87,7 @@ const SEED_MEMBERS: SeedMember[] = [
   },
   {
     email: 'reverify@zembrafold.test',
-    note: 'phone must be verified again (re-verification)',
+    note: 'phone must be verified again: re-verification',
     user_name: 'rae_reverify',
     full_name: 'Rae Reverify',
     gender: 'couple',
@@ -121,7 +121,7 @@ const SEED_MEMBERS: SeedMember[] = [
   },
   {
     email: 'deleted@zembrafold.test',
-    note: 'deleted account (in its grace period)',
+    note: 'deleted account, in its grace period',
     user_name: 'dee_deleted',
     full_name: 'Dee Deleted',
     gender: 'tscd',
