@@ -2,11 +2,13 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, resolve } from 'node:path';
 
 import { authHook, type BearerVerifier } from './auth';
-import type { ServerContext } from './context';
+import { createClock } from './clock';
+import { defaultFlags, type ServerContext } from './context';
 import { migrate, openDb, wipe } from './db';
 import { createFaults } from './faults';
 import { createRealtime } from './realtime';
@@ -22,6 +24,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Folder of the web build served at "/". */
   webRoot?: string;
+  /** Folder of uploaded pictures, served at "/uploads/"; a throw-away one for ":memory:". */
+  uploadsDir?: string;
   logger?: boolean;
   /** Lets the development web server on another loopback port call this one. */
   allowLoopbackOrigins?: boolean;
@@ -37,16 +41,29 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   if (!isSeeded(db)) seed(db);
   const realtime = createRealtime(settings.pusherKey);
   const faults = createFaults();
+  const clock = createClock();
+  const ownUploads = !options.uploadsDir && options.dbFile === ':memory:';
+  const uploadsDir = options.uploadsDir
+    ? resolve(options.uploadsDir)
+    : ownUploads
+      ? mkdtempSync(resolve(tmpdir(), 'zembrafold-uploads-'))
+      : resolve(dirname(options.dbFile), 'uploads');
+  mkdirSync(uploadsDir, { recursive: true });
   const ctx: ServerContext = {
     db,
     realtime,
     faults,
+    clock,
+    flags: defaultFlags(),
+    uploadsDir,
     testMode: options.testMode === true,
     reset: () => {
       wipe(db);
       migrate(db);
       seed(db);
       faults.clear();
+      clock.reset();
+      Object.assign(ctx.flags, defaultFlags());
     },
   };
 
@@ -75,6 +92,13 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   });
 
   registerRoutes(app, ctx);
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+    list: false,
+  });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {
@@ -82,7 +106,8 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    const isPage = request.method === 'GET' && !/^\/(api|msg|__test|__dev|app)\//.test(path);
+    const isPage =
+      request.method === 'GET' && !/^\/(api|msg|uploads|__test|__dev|app)\//.test(path);
     // Web paths such as deep links are the app's own routes: hand them the app.
     if (isPage && webRoot && existsSync(resolve(webRoot, 'index.html'))) {
       return reply.type('text/html').sendFile('index.html');
@@ -96,6 +121,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   app.addHook('onClose', async () => {
     realtime.close();
     db.close();
+    if (ownUploads) rmSync(uploadsDir, { recursive: true, force: true });
   });
 
   return { app, ctx };

@@ -1,12 +1,25 @@
+import type { Clock } from './clock';
 import type { Db } from './db';
 import type { Faults } from './faults';
 import type { Realtime } from './realtime';
+
+/** Switches the test controls can flip; back to these values at every reset. */
+export interface ServerFlags {
+  /** `app_settings.isUpdateRequired` of the profile answer. */
+  isUpdateRequired: number;
+}
+
+export const defaultFlags = (): ServerFlags => ({ isUpdateRequired: 0 });
 
 /** What every route module is given. */
 export interface ServerContext {
   db: Db;
   realtime: Realtime;
   faults: Faults;
+  clock: Clock;
+  flags: ServerFlags;
+  /** Folder of uploaded pictures, served under /uploads/. */
+  uploadsDir: string;
   testMode: boolean;
   /** Empties the database and fills it with the seed again. */
   reset: () => void;

@@ -25,6 +25,7 @@ async function main() {
   console.log('Demo logins:');
   for (const login of DEMO_LOGINS)
     console.log(`  ${login.email} / ${login.password}  (${login.note})`);
+  console.log(`Codes that would be e-mailed or texted: ${address}/__dev/outbox`);
   const stop = () => app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

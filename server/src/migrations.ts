@@ -53,4 +53,112 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: '002-sessions-devices-notifications',
+    sql: `
+      CREATE TABLE server_secrets (
+        name TEXT PRIMARY KEY,
+        value TEXT NOT NULL
+      );
+      INSERT INTO server_secrets (name, value) VALUES
+        ('jwt', lower(hex(randomblob(32)))),
+        ('codes', lower(hex(randomblob(32))));
+      ALTER TABLE members ADD COLUMN phone_re_verify INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE members ADD COLUMN verified_badge INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE members ADD COLUMN profile_pic_verified INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE members ADD COLUMN show_profile_to_public INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE members ADD COLUMN review_eligible INTEGER NOT NULL DEFAULT 0;
+      CREATE TABLE sessions (
+        id TEXT PRIMARY KEY,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        refresh_hash TEXT NOT NULL UNIQUE,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        revoked_at INTEGER
+      );
+      CREATE INDEX sessions_by_member ON sessions(member_id);
+      CREATE TABLE in_app_tokens (
+        token_hash TEXT PRIMARY KEY,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        session_id TEXT NOT NULL REFERENCES sessions(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      );
+      CREATE TABLE devices (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        unique_id TEXT NOT NULL,
+        device_type TEXT NOT NULL DEFAULT '',
+        fcm_token TEXT NOT NULL DEFAULT '',
+        environment TEXT NOT NULL DEFAULT '',
+        app_version TEXT NOT NULL DEFAULT '',
+        updated_at TEXT NOT NULL,
+        PRIMARY KEY (member_id, unique_id)
+      );
+      CREATE TABLE notifications (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        kind TEXT NOT NULL CHECK (kind IN ('message', 'post')),
+        room_link TEXT,
+        sender_id INTEGER,
+        receiver_id INTEGER,
+        profile_name TEXT,
+        content TEXT,
+        post_id TEXT,
+        type TEXT,
+        subject TEXT,
+        view_count INTEGER,
+        from_user_id INTEGER,
+        is_read INTEGER NOT NULL DEFAULT 0,
+        block_status INTEGER NOT NULL DEFAULT 0,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX notifications_by_member ON notifications(member_id);
+      CREATE TABLE chat_messages (
+        id INTEGER PRIMARY KEY,
+        room_link TEXT NOT NULL,
+        sender_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        receiver_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        text TEXT NOT NULL,
+        random_ad_id TEXT,
+        post_id TEXT,
+        temp_id TEXT,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX chat_messages_by_room ON chat_messages(room_link);
+    `,
+  },
+  {
+    id: '003-signup-codes-outbox',
+    sql: `
+      ALTER TABLE members ADD COLUMN age1 INTEGER;
+      ALTER TABLE members ADD COLUMN age2 INTEGER;
+      ALTER TABLE members ADD COLUMN interests TEXT NOT NULL DEFAULT '';
+      ALTER TABLE members ADD COLUMN claimable_phone TEXT;
+      ALTER TABLE members ADD COLUMN profile_updated_at INTEGER;
+      CREATE TABLE codes (
+        id INTEGER PRIMARY KEY,
+        purpose TEXT NOT NULL,
+        address TEXT NOT NULL COLLATE NOCASE,
+        code_hash TEXT NOT NULL,
+        member_id INTEGER REFERENCES members(id) ON DELETE CASCADE,
+        target TEXT,
+        reference TEXT,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        used_at INTEGER,
+        superseded INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE INDEX codes_by_address ON codes(purpose, address);
+      CREATE TABLE outbox (
+        id INTEGER PRIMARY KEY,
+        channel TEXT NOT NULL CHECK (channel IN ('email', 'sms')),
+        recipient TEXT NOT NULL COLLATE NOCASE,
+        subject TEXT NOT NULL,
+        body TEXT NOT NULL,
+        code TEXT,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];

@@ -1,5 +1,6 @@
 import { CATEGORIES } from './data/categories';
 import { CA_CITIES, US_STATES, cityHandle } from './data/locations';
+import { addNotification } from './data/notifications';
 import type { Db } from './db';
 import { hashPassword } from './passwords';
 
@@ -9,11 +10,133 @@ export interface DemoLogin {
   note: string;
 }
 
-// The demo logins printed at start-up and listed in the README.
+// The demo accounts, printed at start-up and listed in the README. Each one is an account state
+// that the login routes somewhere of its own.
 export const DEMO_PASSWORD = 'Demo@1234';
-export const DEMO_LOGINS: DemoLogin[] = [
-  { email: 'demo@zembrafold.test', password: DEMO_PASSWORD, note: 'active member' },
+
+interface SeedMember {
+  email: string;
+  note: string;
+  user_name: string;
+  full_name: string;
+  gender: string;
+  phone: string | null;
+  phone_verified?: number;
+  phone_re_verify?: number;
+  city?: [country: string, handle: string];
+  zipcode?: string;
+  account_status?: string;
+  signup_step?: string;
+  verified_badge?: number;
+}
+
+const SEED_MEMBERS: SeedMember[] = [
+  {
+    email: 'demo@zembrafold.test',
+    note: 'active member',
+    user_name: 'demo_member',
+    full_name: 'Demo Member',
+    gender: 'male',
+    phone: '+12055550100',
+    phone_verified: 1,
+    city: ['US', 'birmingham'],
+    zipcode: '35296',
+    verified_badge: 1,
+  },
+  {
+    email: 'partner@zembrafold.test',
+    note: 'active member, the demo member’s chat partner',
+    user_name: 'riley_partner',
+    full_name: 'Riley Partner',
+    gender: 'female',
+    phone: '+12055550101',
+    phone_verified: 1,
+    city: ['US', 'birmingham'],
+    zipcode: '35203',
+  },
+  {
+    email: 'unfinished@zembrafold.test',
+    note: 'unfinished sign-up: account created, location not chosen yet',
+    user_name: 'una_unfinished',
+    full_name: 'Una Unfinished',
+    gender: 'female',
+    phone: null,
+    signup_step: 'ACCOUNT_IS_CREATED',
+  },
+  {
+    email: 'deactivated@zembrafold.test',
+    note: 'deactivated account: reactivation',
+    user_name: 'dana_deactivated',
+    full_name: 'Dana Deactivated',
+    gender: 'female',
+    phone: '+12055550102',
+    phone_verified: 1,
+    city: ['US', 'mobile'],
+    zipcode: '36602',
+    account_status: 'deactivated',
+  },
+  {
+    email: 'unverified@zembrafold.test',
+    note: 'phone not verified: phone verification',
+    user_name: 'umar_unverified',
+    full_name: 'Umar Unverified',
+    gender: 'male',
+    phone: '+12055550103',
+    city: ['US', 'huntsville'],
+    zipcode: '35801',
+  },
+  {
+    email: 'reverify@zembrafold.test',
+    note: 'phone must be verified again: re-verification',
+    user_name: 'rae_reverify',
+    full_name: 'Rae Reverify',
+    gender: 'couple',
+    phone: '+12055550104',
+    phone_verified: 1,
+    phone_re_verify: 1,
+    city: ['US', 'montgomery'],
+    zipcode: '36104',
+  },
+  {
+    email: 'suspended@zembrafold.test',
+    note: 'suspended account',
+    user_name: 'sam_suspended',
+    full_name: 'Sam Suspended',
+    gender: 'male',
+    phone: '+12055550105',
+    phone_verified: 1,
+    city: ['US', 'birmingham'],
+    account_status: 'suspended',
+  },
+  {
+    email: 'temp-suspended@zembrafold.test',
+    note: 'temporarily suspended account',
+    user_name: 'tia_temp',
+    full_name: 'Tia Temporary',
+    gender: 'female',
+    phone: '+12055550106',
+    phone_verified: 1,
+    city: ['US', 'birmingham'],
+    account_status: 'temp_suspended',
+  },
+  {
+    email: 'deleted@zembrafold.test',
+    note: 'deleted account, in its grace period',
+    user_name: 'dee_deleted',
+    full_name: 'Dee Deleted',
+    gender: 'tscd',
+    phone: '+12055550107',
+    phone_verified: 1,
+    city: ['US', 'birmingham'],
+    account_status: 'deleted',
+  },
 ];
+
+export const DEMO_LOGINS: DemoLogin[] = SEED_MEMBERS.map(({ email, note }) => ({
+  email,
+  password: DEMO_PASSWORD,
+  note,
+}));
 
 /** Fills an empty database with demo data. Runs inside one transaction. */
 export function seed(db: Db) {
@@ -41,28 +164,46 @@ export function seed(db: Db) {
     );
     CATEGORIES.forEach(([name, handle], index) => insertCategory.run(name, handle, index + 1));
 
-    const birmingham = db
-      .prepare("SELECT id FROM cities WHERE handle = 'birmingham' AND country_code = 'US'")
-      .get() as { id: number };
+    // One hash for every demo account: scrypt is slow on purpose, and a reset reseeds often.
+    const passwordHash = hashPassword(DEMO_PASSWORD);
+    const cityId = db.prepare(
+      'SELECT id FROM cities WHERE country_code = ? AND handle = ? ORDER BY id LIMIT 1',
+    );
     const insertMember = db.prepare(
       `INSERT INTO members (email, password_hash, user_name, full_name, gender, phone, phone_verified,
-         city_id, zipcode, account_status, signup_step, created_at)
+         phone_re_verify, city_id, zipcode, account_status, signup_step, verified_badge, created_at)
        VALUES (@email, @password_hash, @user_name, @full_name, @gender, @phone, @phone_verified,
-         @city_id, @zipcode, @account_status, @signup_step, @created_at)`,
+         @phone_re_verify, @city_id, @zipcode, @account_status, @signup_step, @verified_badge,
+         @created_at)`,
     );
-    insertMember.run({
-      email: 'demo@zembrafold.test',
-      password_hash: hashPassword(DEMO_PASSWORD),
-      user_name: 'demo_member',
-      full_name: 'Demo Member',
-      gender: 'man',
-      phone: '+12055550100',
-      phone_verified: 1,
-      city_id: birmingham.id,
-      zipcode: '35296',
-      account_status: 'active',
-      signup_step: 'PROFILE_IS_SETUP',
-      created_at: '2026-06-01T12:00:00.000Z',
+    const ids = new Map<string, number>();
+    for (const { note: _note, city, ...member } of SEED_MEMBERS) {
+      const row = city ? (cityId.get(city[0], city[1]) as { id: number }) : undefined;
+      const id = insertMember.run({
+        phone_verified: 0,
+        phone_re_verify: 0,
+        zipcode: '',
+        account_status: 'active',
+        signup_step: 'PROFILE_IS_SETUP',
+        verified_badge: 0,
+        ...member,
+        password_hash: passwordHash,
+        city_id: row?.id ?? null,
+        created_at: '2026-06-01T12:00:00.000Z',
+      }).lastInsertRowid;
+      ids.set(member.email, Number(id));
+    }
+
+    const demo = ids.get('demo@zembrafold.test')!;
+    const partner = ids.get('partner@zembrafold.test')!;
+    addNotification(db, demo, {
+      kind: 'message',
+      room_link: `${partner}-${demo}`,
+      sender_id: demo,
+      receiver_id: partner,
+      profile_name: 'Riley Partner',
+      content: 'Hi! Is your ad still up?',
+      created_at: 'Jun 02, 2026, 9:15 AM',
     });
   })();
 }

@@ -31,3 +31,63 @@ export function postForm(
     body: new URLSearchParams(fields).toString(),
   });
 }
+
+/** A JSON POST to a test control. */
+export async function control(server: RunningStandIn, path: string, body: object = {}) {
+  const response = await fetch(`${server.url}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+export interface TestSession {
+  user_id: number;
+  email: string;
+  jwt_token: string;
+  token_jwt_inapp: string;
+  refresh_token: string;
+}
+
+/** Signs a seeded member in through the test control. */
+export async function sessionFor(
+  server: RunningStandIn,
+  email: string,
+  lifetimes: { access_ttl_s?: number; session_ttl_s?: number } = {},
+): Promise<TestSession> {
+  const { body } = await control(server, 'session', { email, ...lifetimes });
+  if (body.status !== 'success') throw new Error(`No session for ${email}: ${body.message}`);
+  return body;
+}
+
+/** A form POST to the main API, answered as JSON. */
+export async function api(server: RunningStandIn, path: string, fields: Record<string, string>) {
+  const response = await postForm(`${server.url}${path}`, fields);
+  return { status: response.status, body: await response.json() };
+}
+
+/** The newest code the outbox holds for an e-mail address or a phone number. */
+export async function latestCode(server: RunningStandIn, to: string): Promise<string> {
+  const response = await fetch(`${server.url}/__dev/outbox?to=${encodeURIComponent(to)}`);
+  const { messages } = (await response.json()) as { messages: { code: string | null }[] };
+  const code = messages[0]?.code;
+  if (!code) throw new Error(`No code was sent to ${to}`);
+  return code;
+}
+
+export const DEMO_EMAIL = 'demo@zembrafold.test';
+export const DEMO_PASSWORD_TEXT = 'Demo@1234';
+
+/** Logs in as the app does. */
+export const login = (server: RunningStandIn, email: string, password = DEMO_PASSWORD_TEXT) =>
+  api(server, '/api/login_mobile.php', {
+    email,
+    password,
+    action: 'submit',
+    device_type: 'android',
+    loginType: 'app',
+    environment: 'production',
+    uniqueId: 'device-1',
+    appVersion: '1.0.0',
+  });

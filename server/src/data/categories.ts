@@ -1,3 +1,5 @@
+import type { Db } from '../db';
+
 // Who is looking for whom: the service's ad categories, in the order the home screen lists them.
 export const CATEGORIES: [name: string, handle: string][] = [
   ['Men Seeking Women', 'men-seeking-women'],
@@ -10,3 +12,11 @@ export const CATEGORIES: [name: string, handle: string][] = [
   ['Women Seeking Couples', 'women-seeking-couples'],
   ['Friendship', 'friendship'],
 ];
+
+export function listCategories(db: Db) {
+  return db.prepare('SELECT id, name, handle FROM categories ORDER BY sort_order').all() as {
+    id: number;
+    name: string;
+    handle: string;
+  }[];
+}

@@ -1,11 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { devRoutes } from './dev';
 import { healthRoutes } from './health';
+import { locationRoutes } from './location';
+import { messageServerRoutes } from './messages';
+import { notificationRoutes } from './notifications';
+import { passwordRoutes } from './password';
+import { phoneRoutes } from './phone';
+import { profileRoutes } from './profile';
+import { sessionRoutes } from './session';
+import { signupRoutes } from './signup';
 import { testControlRoutes } from './testControls';
 
 // Every route module of the stand-in, registered in this order.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   healthRoutes(app, ctx);
+  sessionRoutes(app, ctx);
+  notificationRoutes(app, ctx);
+  messageServerRoutes(app, ctx);
+  signupRoutes(app, ctx);
+  passwordRoutes(app, ctx);
+  locationRoutes(app, ctx);
+  phoneRoutes(app, ctx);
+  profileRoutes(app, ctx);
+  devRoutes(app, ctx);
   if (ctx.testMode) testControlRoutes(app, ctx);
 }

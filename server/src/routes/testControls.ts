@@ -1,12 +1,49 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { expireCodes } from '../data/codes';
+import {
+  SIGNUP_STEPS,
+  memberByEmail,
+  memberById,
+  updateMember,
+  type Member,
+} from '../data/members';
+import { addNotification, type NewNotification } from '../data/notifications';
 import type { Fault } from '../faults';
 import { failure, success } from '../reply';
+import { issueSession } from '../sessionTokens';
+
+type Body = Record<string, unknown>;
+
+const NOTIFICATION_FIELDS = [
+  'room_link',
+  'sender_id',
+  'receiver_id',
+  'profile_name',
+  'content',
+  'post_id',
+  'type',
+  'subject',
+  'view_count',
+  'from_user_id',
+  'is_read',
+  'created_at',
+] as const;
+
+const positive = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
 // Controls for tests only: registered when the server is started for tests.
 export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
   const config = { auth: 'none' as const };
+
+  /** The member a control names by `email` or `user_id`. */
+  const memberOf = (body: Body): Member | undefined => {
+    if (typeof body.email === 'string') return memberByEmail(ctx.db, body.email);
+    const id = Number(body.user_id);
+    return Number.isInteger(id) ? memberById(ctx.db, id) : undefined;
+  };
 
   app.post('/__test/reset', { config }, async () => {
     ctx.reset();
@@ -37,4 +74,101 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
       return success({ delivered: ctx.realtime.publish(channel, event, data ?? {}) });
     },
   );
+
+  // Signs a seeded member in without the login screen; lifetimes in seconds are optional.
+  app.post<{ Body: Body }>('/__test/session', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    if (!member) return reply.code(404).send(failure('No such member'));
+    const issued = await issueSession(ctx, member.id, {
+      accessS: positive(body.access_ttl_s),
+      sessionS: positive(body.session_ttl_s),
+      refreshS: positive(body.refresh_ttl_s),
+    });
+    return success({
+      user_id: member.id,
+      email: member.email,
+      jwt_token: issued.sessionToken,
+      token_jwt_inapp: issued.accessToken,
+      refresh_token: issued.refreshToken,
+    });
+  });
+
+  // Moves the stand-in's clock forward, so that codes and tokens run out without waiting.
+  app.post<{ Body: Body }>('/__test/clock', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    if (body.reset === true) ctx.clock.reset();
+    else if (typeof body.advance_ms === 'number' && body.advance_ms > 0) {
+      ctx.clock.advance(body.advance_ms);
+    } else return reply.code(400).send(failure('advance_ms (above 0) or reset: true is required'));
+    return success({ now: new Date(ctx.clock.now()).toISOString() });
+  });
+
+  app.post<{ Body: Body }>('/__test/update-required', { config }, async (request, reply) => {
+    const value = request.body?.value;
+    if (value !== 0 && value !== 1) return reply.code(400).send(failure('value must be 0 or 1'));
+    ctx.flags.isUpdateRequired = value;
+    return success();
+  });
+
+  app.post<{ Body: Body }>('/__test/notification', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    if (!member) return reply.code(404).send(failure('No such member'));
+    if (body.kind !== 'message' && body.kind !== 'post') {
+      return reply.code(400).send(failure('kind must be "message" or "post"'));
+    }
+    const entry: Record<string, string | number> = {};
+    for (const name of NOTIFICATION_FIELDS) {
+      const value = body[name];
+      if (typeof value === 'string' || typeof value === 'number') entry[name] = value;
+    }
+    const id = addNotification(ctx.db, member.id, {
+      created_at: 'few seconds ago',
+      ...entry,
+      kind: body.kind,
+    } as NewNotification);
+    return success({ id });
+  });
+
+  // Puts a member in a state the app must handle: a sign-up step, an account hold, a phone state.
+  app.post<{ Body: Body }>('/__test/member', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    if (!member) return reply.code(404).send(failure('No such member'));
+    const changes: Partial<Member> = {};
+    const flag = (value: unknown) => (value === 0 || value === 1 ? value : undefined);
+    if (typeof body.signup_step === 'string') {
+      if (!(SIGNUP_STEPS as readonly string[]).includes(body.signup_step)) {
+        return reply.code(400).send(failure('Unknown signup_step'));
+      }
+      changes.signup_step = body.signup_step as Member['signup_step'];
+    }
+    if (typeof body.account_status === 'string') {
+      const statuses = ['active', 'deactivated', 'suspended', 'temp_suspended', 'deleted'];
+      if (!statuses.includes(body.account_status)) {
+        return reply.code(400).send(failure('Unknown account_status'));
+      }
+      changes.account_status = body.account_status as Member['account_status'];
+    }
+    if (body.phone === null || typeof body.phone === 'string') changes.phone = body.phone;
+    for (const name of [
+      'phone_verified',
+      'phone_re_verify',
+      'review_eligible',
+      'verified_badge',
+    ] as const) {
+      const value = flag(body[name]);
+      if (value !== undefined) changes[name] = value;
+    }
+    updateMember(ctx.db, member.id, changes);
+    return success({ user_id: member.id });
+  });
+
+  // The latest codes sent to an e-mail address or a phone number run out at once.
+  app.post<{ Body: Body }>('/__test/codes/expire', { config }, async (request, reply) => {
+    const to = request.body?.to;
+    if (typeof to !== 'string') return reply.code(400).send(failure('to is required'));
+    return success({ expired: expireCodes(ctx.db, to.toLowerCase(), ctx.clock.now()) });
+  });
 }

@@ -1,0 +1,75 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { deliverCode } from '../codeDelivery';
+import type { ServerContext } from '../context';
+import { CODE_MESSAGES, checkCode } from '../data/codes';
+import {
+  advanceSignupStep,
+  isSignupComplete,
+  memberByEmail,
+  updateMember,
+  type Member,
+} from '../data/members';
+import { readForm, text } from '../forms';
+import { holderOf, normalizePhone } from '../phoneNumbers';
+import { failure, success } from '../reply';
+
+/**
+ * The phone requests name the account by e-mail alone. They may set a number only on an account
+ * that needs one: a sign-up under way, or an account whose number is unverified or must be
+ * verified again; a verified number cannot be swapped this way.
+ */
+function phoneAccount(ctx: ServerContext, email: string | undefined): Member | string {
+  const member = email?.trim() ? memberByEmail(ctx.db, email) : undefined;
+  if (!member || !['active', 'deactivated'].includes(member.account_status)) {
+    return 'We could not find your account.';
+  }
+  const needsNumber =
+    !isSignupComplete(member) || member.phone_verified === 0 || member.phone_re_verify === 1;
+  return needsNumber ? member : 'Your phone number is already verified.';
+}
+
+// Texted codes for the phone step of sign-up and the phone checks of the account.
+export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
+  async function handle(request: FastifyRequest) {
+    const { fields } = await readForm(request);
+    const action = text(fields, 'action');
+    if (action !== 'code' && action !== 'verify')
+      return failure('action must be "code" or "verify"');
+    const member = phoneAccount(ctx, text(fields, 'email'));
+    if (typeof member === 'string') return failure(member);
+
+    if (action === 'code') {
+      const tel = normalizePhone(text(fields, 'tel'));
+      if (!tel) return failure('Please enter a valid phone number.');
+      deliverCode(ctx, 'phone', member.email, { memberId: member.id, target: tel });
+      return success({ message: `We've sent a code to ${tel}.`, tel });
+    }
+
+    const code = checkCode(
+      ctx.db,
+      'phone',
+      member.email,
+      text(fields, 'verification_code') ?? '',
+      ctx.clock.now(),
+    );
+    if (!code.ok) return failure(CODE_MESSAGES[code.reason]);
+    const tel = code.row.target!;
+    if (holderOf(ctx, tel, member.id)) {
+      // The code was right; whether the number moves is the member's choice, made next.
+      updateMember(ctx.db, member.id, { claimable_phone: tel });
+      return failure('disassociate_check');
+    }
+    updateMember(ctx.db, member.id, {
+      phone: tel,
+      phone_verified: 1,
+      phone_re_verify: 0,
+      claimable_phone: null,
+    });
+    advanceSignupStep(ctx.db, member, 'PHONE_IS_VERIFIED');
+    return success({ message: 'Your phone number is verified.', tel });
+  }
+  // The sign-up writes the path without the closing "/", the account checks with it.
+  app.post('/api/phone_verify_mobile_v2.php', handle);
+  app.post('/api/phone_verify_mobile_v2.php/', handle);
+}
