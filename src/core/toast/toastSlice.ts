@@ -65,12 +65,14 @@ const toastSlice = createSlice({
     showWarning: queued('warning'),
     showInfo: queued('info'),
     hideToast(state, { payload }: PayloadAction<number>) {
-      state.toasts = state.toasts.filter((toast) => toast.id !== payload);
+      // An unknown id leaves the queue untouched, so that nothing is shown again.
+      const index = state.toasts.findIndex((toast) => toast.id === payload);
+      if (index >= 0) state.toasts.splice(index, 1);
     },
     // Every entry has already been handed to the widget when it was queued, so the sweep
     // drops them all: the queue stays short and no toast is shown twice.
     removeExpiredToasts(state) {
-      state.toasts = [];
+      if (state.toasts.length > 0) state.toasts = [];
     },
   },
 });
