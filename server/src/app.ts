@@ -10,6 +10,7 @@ import type { ServerContext } from './context';
 import { migrate, openDb, wipe } from './db';
 import { createFaults } from './faults';
 import { createRealtime } from './realtime';
+import { createPush } from './push';
 import { failure } from './reply';
 import { registerRoutes } from './routes';
 import { isSeeded, seed } from './seed';
@@ -37,10 +38,12 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   if (!isSeeded(db)) seed(db);
   const realtime = createRealtime(settings.pusherKey);
   const faults = createFaults();
+  const push = createPush();
   const ctx: ServerContext = {
     db,
     realtime,
     faults,
+    push,
     testMode: options.testMode === true,
     reset: () => {
       wipe(db);
@@ -91,10 +94,15 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   });
 
   app.server.on('upgrade', (request, socket, head) => {
-    if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
+    if (
+      !realtime.handleUpgrade(request, socket, head) &&
+      !push.handleUpgrade(request, socket, head)
+    )
+      socket.destroy();
   });
   app.addHook('onClose', async () => {
     realtime.close();
+    push.close();
     db.close();
   });
 

@@ -24,8 +24,12 @@ const lastOf = (name: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The senders' debug lines.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   setDevice({ version: '2.4.1', buildNumber: '57', uniqueId: 'device-1', systemName: 'android' });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the launch events', () => {
   it('records the install after writing both launch keys, then the open', async () => {
@@ -108,7 +112,7 @@ describe('the launch events', () => {
   });
 
   it('skips the rest of the tracking when the device cannot be read, and the start goes on', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.mocked(console.log);
     failDeviceRead('getUniqueId');
     await expect(launchAt(FIRST)).resolves.toBeUndefined();
     expect(names()).toEqual([]);
@@ -126,7 +130,7 @@ describe('the launch-lifecycle senders', () => {
   });
 
   it('write their failure line instead of throwing when the SDK call fails', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.mocked(console.log);
     failAttributionEvents();
     expect(() => trackAppOpen({})).not.toThrow();
     expect(log).toHaveBeenCalledWith('AppsFlyer: Error tracking app open', expect.any(Error));
