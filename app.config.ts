@@ -27,7 +27,15 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './src/theme/assets/images/AppFevicon.png' },
   plugins: [
     'expo-secure-store',
-    ['expo-splash-screen', { image: './src/theme/assets/images/SplashLogo.png', imageWidth: 200 }],
+    // The splash logo's lettering is white: it stands on the app's blue.
+    [
+      'expo-splash-screen',
+      {
+        image: './src/theme/assets/images/SplashLogo.png',
+        imageWidth: 200,
+        backgroundColor: '#3579F7',
+      },
+    ],
     'expo-image-picker',
     ...(googleServicesFile || googleServiceInfoPlist
       ? [

@@ -1,0 +1,6 @@
+// Bitmaps that screens take by name rather than through the theme.
+export { default as AppFevicon } from './AppFevicon.png';
+export { default as LogoDark } from './LogoDark.png';
+export { default as loginScreenTopLeft } from './LoginScreen/topLeft.png';
+export { default as profilePlaceholder } from './profilePlaceholder.png';
+export { default as SplashLogo } from './SplashLogo.png';

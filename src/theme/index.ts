@@ -1,0 +1,11 @@
+export { default as Common, calculateAgeFromDate } from './Common';
+export { default as Fonts } from './Fonts';
+export { default as Gutters } from './Gutters';
+export { default as Images } from './Images';
+export { appStyles as Layout, appStyles } from './Layout';
+export { buildTheme } from './buildTheme';
+export { themes } from './themes';
+export type { Theme, ThemeChoice, ThemeSet } from './types';
+export { useTheme } from './useTheme';
+export { useThemeChoice } from './useThemeChoice';
+export * from './variables';
