@@ -1,5 +1,7 @@
 import { PUSH_SOCKET_URL } from '@/core/config';
 
+import { storedRandomId } from '../webStoredId';
+
 import { listenerSet, toPushMessage } from './normalize';
 import type { CompletePresentation, PushMessage, PushService } from './types';
 
@@ -15,23 +17,7 @@ const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
 const openedListeners = listenerSet<(message: PushMessage) => void>();
 
-function randomToken() {
-  const bytes = new Uint8Array(24);
-  globalThis.crypto.getRandomValues(bytes);
-  return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
-}
-
-function deviceToken(): string {
-  try {
-    const stored = window.localStorage.getItem(TOKEN_KEY);
-    if (stored) return stored;
-    const token = randomToken();
-    window.localStorage.setItem(TOKEN_KEY, token);
-    return token;
-  } catch {
-    return randomToken();
-  }
-}
+const deviceToken = () => storedRandomId(TOKEN_KEY, 24, 'web-');
 
 let socket: WebSocket | undefined;
 let retry: ReturnType<typeof setTimeout> | undefined;
