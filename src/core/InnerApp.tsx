@@ -30,7 +30,8 @@ function hideSplash() {
   splash.hide().catch((error) => console.log('Error hiding splash screen:', error));
 }
 
-// Before anything is drawn, so that no text element is ever created with the scaling default.
+// Font scaling goes off when this module loads, before anything is drawn, so that no text
+// element is ever created with the scaling default.
 disableFontScaling();
 
 /** The root content, drawn once the store is rehydrated. */
@@ -42,7 +43,6 @@ export function InnerApp() {
     void initializeFirebase().finally(() => {
       crashReportingReady.current = true;
     });
-    disableFontScaling();
     const splashTimer = setTimeout(hideSplash, SPLASH_HIDE_MS);
     const stopAttributionListeners = startAttributionSdk();
     return () => {

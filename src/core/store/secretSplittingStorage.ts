@@ -9,6 +9,16 @@ export interface KeyValueStorage {
 
 type Slices = Record<string, unknown>;
 
+/** A stored secret's value; an unreadable one counts as none rather than losing the session. */
+function parseSecret(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Storage for the persisted store that keeps the named secret fields out of the plain entry:
  * writes move them to the secure store, reads put them back before rehydration ends, and
@@ -75,8 +85,7 @@ export function createSecretSplittingStorage(
         if (stored === null) return null;
         const slices = JSON.parse(stored) as Slices;
         await eachSecret(slices, async (inner, secret) => {
-          const text = await readSecret(secret.key);
-          inner[secret.field] = text === null ? null : JSON.parse(text);
+          inner[secret.field] = parseSecret(await readSecret(secret.key));
         });
         return JSON.stringify(slices);
       }),
