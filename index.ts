@@ -1,5 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/core/App';
+import { push } from './src/platform/push';
+
+// Messages that arrive while the app is not in front; this may run with no screen at all.
+// Only the message id and the names of its data fields are logged, never their contents.
+push.setBackgroundMessageHandler(async (message) => {
+  console.log('Background message received:', message.messageId ?? '(no id)');
+  const fields = Object.keys(message.data);
+  if (fields.length > 0) console.log('Data payload:', fields.join(', '));
+});
 
 registerRootComponent(App);

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts?(x)'],
   // Anchored to the root: a checkout whose own path holds "server" must still find its tests.

@@ -29,4 +29,10 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Our platform modules: tests drive their fakes.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/fast-store', () => jest.requireActual('@/platform/fast-store/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/fake'));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));

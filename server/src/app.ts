@@ -12,6 +12,7 @@ import { defaultFlags, type ServerContext } from './context';
 import { migrate, openDb, wipe } from './db';
 import { createFaults } from './faults';
 import { createRealtime } from './realtime';
+import { createPush } from './push';
 import { failure } from './reply';
 import { registerRoutes } from './routes';
 import { isSeeded, seed } from './seed';
@@ -49,6 +50,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       ? mkdtempSync(resolve(tmpdir(), 'zembrafold-uploads-'))
       : resolve(dirname(options.dbFile), 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
+  const push = createPush();
   const ctx: ServerContext = {
     db,
     realtime,
@@ -56,6 +58,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     clock,
     flags: defaultFlags(),
     uploadsDir,
+    push,
     testMode: options.testMode === true,
     reset: () => {
       wipe(db);
@@ -116,10 +119,15 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   });
 
   app.server.on('upgrade', (request, socket, head) => {
-    if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
+    if (
+      !realtime.handleUpgrade(request, socket, head) &&
+      !push.handleUpgrade(request, socket, head)
+    )
+      socket.destroy();
   });
   app.addHook('onClose', async () => {
     realtime.close();
+    push.close();
     db.close();
     if (ownUploads) rmSync(uploadsDir, { recursive: true, force: true });
   });

@@ -1,6 +1,7 @@
 import type { Clock } from './clock';
 import type { Db } from './db';
 import type { Faults } from './faults';
+import type { Push } from './push';
 import type { Realtime } from './realtime';
 
 /** Switches the test controls can flip; back to these values at every reset. */
@@ -20,6 +21,8 @@ export interface ServerContext {
   flags: ServerFlags;
   /** Folder of uploaded pictures, served under /uploads/. */
   uploadsDir: string;
+  /** Simulated push delivery to the web build's device tokens. */
+  push: Push;
   testMode: boolean;
   /** Empties the database and fills it with the seed again. */
   reset: () => void;

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { basicAuthorization } from './basicAuth';
 import { API_URL } from './config';
+import { useAppSelector } from './store';
 
 type Health = 'checking' | 'OK' | 'unreachable' | string;
 
 // Stands in for the root navigator until the navigators exist.
 export function TemporaryRoot() {
   const [health, setHealth] = useState<Health>('checking');
+  const member = useAppSelector((state) => (state.auth.isAuthenticated ? state.auth.user : null));
   useEffect(() => {
     let live = true;
     fetch(`${API_URL}/api/health.php`, { headers: { Authorization: basicAuthorization() } })
@@ -23,6 +25,7 @@ export function TemporaryRoot() {
     <View style={styles.root}>
       <Text style={styles.name}>Zembrafold</Text>
       <Text testID="root.health">Server: {health}</Text>
+      <Text testID="root.session">{member ? `Signed in as ${member}` : 'Signed out'}</Text>
     </View>
   );
 }

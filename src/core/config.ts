@@ -15,6 +15,7 @@ const env = {
   POST_HOG_API_KEY: process.env.EXPO_PUBLIC_POST_HOG_API_KEY,
   POST_HOG_HOST: process.env.EXPO_PUBLIC_POST_HOG_HOST,
   APPS_FLYER_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_KEY,
+  APPS_FLYER_DEFAULT_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_DEFAULT_KEY,
   IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID,
   ENV: process.env.EXPO_PUBLIC_ENV,
   REVIEW_TEST_MODE: process.env.EXPO_PUBLIC_REVIEW_TEST_MODE,
@@ -58,6 +59,8 @@ export const GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY = pick(
 export const POST_HOG_API_KEY = pick(env.POST_HOG_API_KEY, '');
 export const POST_HOG_HOST = pick(env.POST_HOG_HOST, 'https://us.i.posthog.com');
 export const APPS_FLYER_KEY = pick(env.APPS_FLYER_KEY, '');
+// The build's own attribution key, used when APPS_FLYER_KEY is empty; empty means no attribution.
+export const APPS_FLYER_DEFAULT_KEY = pick(env.APPS_FLYER_DEFAULT_KEY, '');
 export const iosAppId = pick(env.IOS_APP_ID, '0000000000');
 export type AppEnv = 'prod' | 'staging';
 export const ENV: AppEnv = env.ENV === 'staging' ? 'staging' : 'prod';

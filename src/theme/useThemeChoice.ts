@@ -1,12 +1,10 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store';
 
 import type { ThemeChoice } from './types';
 
-type WithThemeSlice = { theme: ThemeChoice };
-
 /** The member's stored theme choice, from the store's `theme` slice. */
 export function useThemeChoice(): ThemeChoice {
-  const theme = useSelector((state: WithThemeSlice) => state.theme.theme);
-  const darkMode = useSelector((state: WithThemeSlice) => state.theme.darkMode);
+  const theme = useAppSelector((state) => state.theme.theme);
+  const darkMode = useAppSelector((state) => state.theme.darkMode);
   return { theme, darkMode };
 }

@@ -11,6 +11,7 @@ import { phoneRoutes } from './phone';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
+import { pushControlRoutes } from './pushControls';
 import { testControlRoutes } from './testControls';
 
 // Every route module of the stand-in, registered in this order.
@@ -25,5 +26,8 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
   devRoutes(app, ctx);
-  if (ctx.testMode) testControlRoutes(app, ctx);
+  if (ctx.testMode) {
+    testControlRoutes(app, ctx);
+    pushControlRoutes(app, ctx);
+  }
 }

@@ -1,29 +1,14 @@
 import Constants from 'expo-constants';
 
+import { storedRandomId } from '../webStoredId';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = 'zf.deviceUniqueId';
 
-function newId() {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto?.getRandomValues?.(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 // The browser has no install id: keep one in its storage so it stays the same across visits.
-function uniqueId() {
-  try {
-    const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
-    if (stored) return stored;
-    const id = newId();
-    window.localStorage.setItem(UNIQUE_ID_KEY, id);
-    return id;
-  } catch {
-    return newId();
-  }
-}
+const uniqueId = () => storedRandomId(UNIQUE_ID_KEY, 16);
 
 export const device: DeviceInfo = {
   getVersion: () => Constants.expoConfig?.version ?? '1.0.0',

@@ -1,0 +1,97 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer } from 'ws';
+
+// Push delivery for the web build: a device opens a socket on /__push, registers the push token
+// it uses, and receives the messages sent to that token.
+export const PUSH_PATH = '/__push';
+const MAX_TOKEN_LENGTH = 512;
+
+export type PushKind = 'message' | 'opened';
+
+/** A push message as the app receives it: data values are text. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+  sentTime?: number;
+}
+
+export function createPush() {
+  const wss = new WebSocketServer({ noServer: true });
+  const byToken = new Map<string, Set<WebSocket>>();
+  let nextId = 1;
+
+  const forget = (token: string | undefined, socket: WebSocket) => {
+    if (!token) return;
+    const sockets = byToken.get(token);
+    sockets?.delete(socket);
+    if (sockets?.size === 0) byToken.delete(token);
+  };
+
+  wss.on('connection', (socket: WebSocket) => {
+    let token: string | undefined;
+    socket.on('message', (raw) => {
+      let frame: { type?: unknown; token?: unknown };
+      try {
+        frame = JSON.parse(raw.toString());
+      } catch {
+        return socket.send(JSON.stringify({ type: 'error', message: 'Malformed message' }));
+      }
+      if (
+        frame.type !== 'register' ||
+        typeof frame.token !== 'string' ||
+        frame.token === '' ||
+        frame.token.length > MAX_TOKEN_LENGTH
+      ) {
+        return socket.send(JSON.stringify({ type: 'error', message: 'A token is required' }));
+      }
+      forget(token, socket);
+      token = frame.token;
+      const sockets = byToken.get(token) ?? new Set<WebSocket>();
+      sockets.add(socket);
+      byToken.set(token, sockets);
+      socket.send(JSON.stringify({ type: 'registered' }));
+    });
+    socket.on('close', () => forget(token, socket));
+    socket.on('error', () => forget(token, socket));
+  });
+
+  /** Accepts sockets on the push path; anything else is left to others. */
+  function handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
+    const url = new URL(request.url ?? '/', 'http://local');
+    if (url.pathname !== PUSH_PATH) return false;
+    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+    return true;
+  }
+
+  /** Sends a message to every socket of the token; returns how many got it. */
+  function deliver(
+    token: string,
+    message: Omit<PushMessage, 'messageId'>,
+    kind: PushKind = 'message',
+  ) {
+    const framed = JSON.stringify({
+      type: 'push',
+      kind,
+      message: { messageId: `stand-in-${nextId++}`, sentTime: Date.now(), ...message },
+    });
+    let delivered = 0;
+    for (const socket of byToken.get(token) ?? []) {
+      if (socket.readyState !== WebSocket.OPEN) continue;
+      socket.send(framed);
+      delivered += 1;
+    }
+    return delivered;
+  }
+
+  function close() {
+    for (const sockets of byToken.values()) for (const socket of sockets) socket.terminate();
+    byToken.clear();
+    wss.close();
+  }
+
+  return { handleUpgrade, deliver, close, registeredTokens: () => [...byToken.keys()] };
+}
+
+export type Push = ReturnType<typeof createPush>;

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { attributionEvents, attributionStarts } from '@/platform/attribution/fake';
+import { secureStore } from '@/platform/secure-store/fake';
+import { splashState } from '@/platform/splash/fake';
+
+import { isAppColdStart } from './coldStart';
+
+// What an earlier run left on the device: the plain entry without its token, and the token in
+// the secure store.
+async function seedEarlierRun() {
+  const auth = {
+    refresh_token: null,
+    user: 'demo@zembrafold.test',
+    isAuthenticated: true,
+    phone: null,
+    city_name: null,
+    newDevice: false,
+    user_id: 42,
+  };
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1 }) }),
+  );
+  await secureStore.setItem('root.auth.acc_token', JSON.stringify('access-1'));
+}
+
+describe('the app', () => {
+  it('starts through the persistence gate with the session of the earlier run', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    global.fetch = jest.fn(async () => ({ json: async () => ({ status: 'OK' }) })) as never;
+    await seedEarlierRun();
+
+    // The store is created when the app's code loads, as on a device.
+    const App = require('./App').default as typeof import('./App').default;
+    const { store } = require('./store') as typeof import('./store');
+    expect(splashState().held).toBe(true);
+    expect(isAppColdStart()).toBe(true);
+
+    await render(<App />);
+    expect(await screen.findByText('Signed in as demo@zembrafold.test')).toBeTruthy();
+    expect(store.getState().auth.acc_token).toBe('access-1');
+    expect(await screen.findByText('Server: OK')).toBeTruthy();
+
+    await waitFor(() => expect(splashState().hidden).toBe(true));
+    expect(attributionStarts()).toHaveLength(1);
+    expect(attributionEvents().map((event) => event.name)).toEqual([
+      'af_app_install',
+      'af_app_open',
+    ]);
+  });
+});

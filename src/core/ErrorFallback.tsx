@@ -1,0 +1,47 @@
+import type { FallbackProps } from 'react-error-boundary';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/** Shown in place of the app after a render error; "Try Again" draws it afresh. */
+export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
+  const message = messageOf(error);
+  return (
+    <View style={styles.screen} testID="errorFallback.screen">
+      <Text style={styles.title}>Oops! Something went wrong.</Text>
+      {message ? (
+        <Text style={styles.message} testID="errorFallback.message">
+          {message}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={resetErrorBoundary}
+        style={styles.button}
+        testID="errorFallback.retry"
+      >
+        <Text style={styles.buttonText}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 20, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  message: { fontSize: 14, color: '#555555', textAlign: 'center', marginBottom: 24 },
+  button: {
+    backgroundColor: '#3579f7',
+    borderRadius: 999,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+  },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

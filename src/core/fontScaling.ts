@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import type { TextProps } from 'react-native';
+
+type TextComponent = ((props: TextProps) => React.ReactNode) & {
+  displayName?: string;
+  __fontScaleFixed?: boolean;
+};
+
+/**
+ * Keeps the system's font-size setting from enlarging the app's texts. React ignores
+ * `defaultProps` on function components, so `Text` itself is replaced by a wrapper whose
+ * default is no scaling (an explicit `allowFontScaling` still wins). Input fields keep scaling.
+ */
+export function disableFontScaling() {
+  // The module object itself is patched, so that every `Text` of the app is the wrapper.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const textModule = require('react-native/Libraries/Text/Text') as { default: TextComponent };
+  const Original = textModule.default;
+  if (Original.__fontScaleFixed) return;
+  const Fixed: TextComponent = (props) =>
+    createElement(Original, { allowFontScaling: false, ...props });
+  Fixed.displayName = Original.displayName ?? 'Text';
+  Fixed.__fontScaleFixed = true;
+  textModule.default = Fixed;
+}

@@ -1,0 +1,29 @@
+import type { Persistor } from 'redux-persist';
+
+import { createAppStore } from '../createAppStore';
+
+/** Resolves once the persistor has finished rehydrating. */
+export function rehydrated(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
+    const done = () => persistor.getState().bootstrapped;
+    if (done()) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!done()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** A store as the app makes it at launch, rehydrated, over the shared fake device storage. */
+export async function launchStore() {
+  const launched = createAppStore();
+  await rehydrated(launched.persistor);
+  return launched;
+}
+
+/** The state without the persistence bookkeeping. */
+export function withoutBookkeeping<T extends { _persist?: unknown }>(state: T) {
+  const { _persist, ...rest } = state;
+  return rest;
+}

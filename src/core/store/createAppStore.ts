@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { api } from '@/core/api/api';
+import { PERSISTED_SECRETS } from '@/core/secureKeys';
+import { secureStore } from '@/platform/secure-store';
+
+import { PERSISTED_KEYS, rootReducer } from './rootReducer';
+import { createSecretSplittingStorage, type KeyValueStorage } from './secretSplittingStorage';
+
+export const PERSIST_KEY = 'root';
+
+export const defaultPersistStorage = () =>
+  createSecretSplittingStorage(AsyncStorage, secureStore, PERSISTED_SECRETS);
+
+/** Creates the store and its persistence controller; rehydration starts at once. */
+export function createAppStore(storage: KeyValueStorage = defaultPersistStorage()) {
+  const persistedReducer = persistReducer(
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: [...PERSISTED_KEYS],
+      // No time limit: a slow read must not start the app signed out and then overwrite the
+      // stored session with that empty state.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        api.middleware,
+      ),
+  });
+  const persistor = persistStore(store);
+  const stopListeners = setupListeners(store.dispatch);
+  return { store, persistor, stopListeners };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];

@@ -1,0 +1,18 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { createAppStore } from './createAppStore';
+import type { AppDispatch, RootState } from './types';
+
+export type { AppDispatch, AppThunk, RootState } from './types';
+export { RESET_STORE, resetStore } from './rootReducer';
+
+/** The one store of the app, created when this module loads; rehydration starts with it. */
+export const { store, persistor } = createAppStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** The session's refresh token, or null when it is empty. */
+export function getRefreshTokenFromStore(): string | null {
+  return store.getState().auth.refresh_token || null;
+}

@@ -1,0 +1,51 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { api } from '@/core/api/api';
+import { appFeaturesReducer } from '@/core/slices/appFeaturesSlice';
+import { authReducer } from '@/core/slices/authSlice';
+import { loggedInReducer } from '@/core/slices/loggedInSlice';
+import { newUserReducer } from '@/core/slices/newUserSlice';
+import { themeReducer } from '@/core/slices/themeSlice';
+import { notifierReducer } from '@/core/toast/notifierSlice';
+import { toastReducer } from '@/core/toast/toastSlice';
+import { iapTokenReducer } from '@/chat/iapTokenSlice';
+import { userChatReducer } from '@/chat/userChatSlice';
+import { userInboxReducer } from '@/chat/userInboxSlice';
+import { notificationsReducer } from '@/notifications/notificationsSlice';
+import { filtersReducer } from '@/posts/browse/filtersSlice';
+import { newPostReducer } from '@/posts/manage/newPostSlice';
+import { reviewPromptReducer } from '@/settings/reviewPrompt';
+import { readStoryReducer } from '@/stories/readStorySlice';
+
+/** Wipes the whole store back to its initial state; it belongs to no slice. */
+export const RESET_STORE = 'RESET_STORE';
+export const resetStore = () => ({ type: RESET_STORE });
+
+// The sixteen keys, in this order.
+export const appReducer = combineReducers({
+  theme: themeReducer,
+  [api.reducerPath]: api.reducer,
+  auth: authReducer,
+  newUser: newUserReducer,
+  appFeatures: appFeaturesReducer,
+  loggedIn: loggedInReducer,
+  newPost: newPostReducer,
+  filters: filtersReducer,
+  readStory: readStoryReducer,
+  notifier: notifierReducer,
+  userChat: userChatReducer,
+  toast: toastReducer,
+  userInbox: userInboxReducer,
+  notifications: notificationsReducer,
+  iapToken: iapTokenReducer,
+  reviewPrompt: reviewPromptReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+/** Every slice, the request cache included, starts again from its initial state on the wipe. */
+export const rootReducer = (state: RootState | undefined, action: UnknownAction) =>
+  appReducer(action.type === RESET_STORE ? undefined : state, action);
+
+/** The slices that outlive a restart, under the persistence key "root". */
+export const PERSISTED_KEYS = ['theme', 'auth', 'newUser', 'userChat', 'userInbox'] as const;

@@ -1,0 +1,41 @@
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+type Operation = keyof SecureStore;
+
+// Test double: an in-memory credential store whose calls can be made to fail.
+const entries = new Map<string, string>();
+let failing: Partial<Record<Operation, Error>> = {};
+
+const check = (operation: Operation) => {
+  const error = failing[operation];
+  if (error) throw error;
+};
+
+export const secureStore: SecureStore = {
+  getItem: async (key) => {
+    check('getItem');
+    return entries.get(key) ?? null;
+  },
+  setItem: async (key, value) => {
+    check('setItem');
+    entries.set(key, value);
+  },
+  deleteItem: async (key) => {
+    check('deleteItem');
+    entries.delete(key);
+  },
+};
+
+/** Everything stored, as a plain record. */
+export const secureStoreContents = (): Record<string, string> => Object.fromEntries(entries);
+
+export function failSecureStore(operation: Operation, error = new Error(`${operation} failed`)) {
+  failing[operation] = error;
+}
+
+export function resetSecureStore() {
+  entries.clear();
+  failing = {};
+}

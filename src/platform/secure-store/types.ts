@@ -1,0 +1,8 @@
+/** Secrets kept by the system's credential store (Keystore / Keychain). Values are text. */
+export interface SecureStore {
+  /** The stored text, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** Removing a key that is not there is not an error. */
+  deleteItem(key: string): Promise<void>;
+}
