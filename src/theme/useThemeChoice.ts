@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 
 import type { ThemeChoice } from './types';
 

@@ -1,7 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
-
 import { createAppStore } from './createAppStore';
-import type { AppDispatch, RootState } from './types';
 
 export type { AppDispatch, AppThunk, RootState } from './types';
 export { RESET_STORE, resetStore } from './rootReducer';
@@ -9,8 +6,7 @@ export { RESET_STORE, resetStore } from './rootReducer';
 /** The one store of the app, created when this module loads; rehydration starts with it. */
 export const { store, persistor } = createAppStore();
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export { useAppDispatch, useAppSelector } from './hooks';
 
 /** The session's refresh token, or null when it is empty. */
 export function getRefreshTokenFromStore(): string | null {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { Toaster } from './Toaster';
 import { removeExpiredToasts } from './toastSlice';
