@@ -6,12 +6,12 @@ import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
 import { crashLogs, recordedErrors } from '@/platform/crash/fake';
 
-import { useFakeTransport, type FakeReply } from './__fixtures__/fakeTransport';
+import { installFakeTransport, type FakeReply } from './__fixtures__/fakeTransport';
 import { api } from './api';
 import { queryHttp, type QueryArgs } from './baseQuery';
 import { QUERY_ERROR_TEXT } from './queryError';
 
-const transport = useFakeTransport(queryHttp);
+const transport = installFakeTransport(queryHttp);
 
 const probeApi = api.injectEndpoints({
   endpoints: (build) => ({

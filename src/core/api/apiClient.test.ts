@@ -7,10 +7,10 @@ import { authReducer, setCredentials } from '@/core/slices/authSlice';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { crashLogs, recordedErrors } from '@/platform/crash/fake';
 
-import { useFakeTransport } from './__fixtures__/fakeTransport';
+import { installFakeTransport } from './__fixtures__/fakeTransport';
 import { apiClient, bindApiClientDispatch, ZfHeader } from './apiClient';
 
-const transport = useFakeTransport(apiClient);
+const transport = installFakeTransport(apiClient);
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,4 +1,10 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
@@ -32,7 +38,7 @@ export const ZfHeaderImage = Object.freeze({
 });
 
 /** The one shared client of the main API. Callers put the member's session into each request. */
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { ...ZfHeader },
@@ -101,7 +107,7 @@ function reportFinalFailure(error: AxiosError) {
 }
 
 async function onFailure(error: unknown) {
-  const failure = axios.isAxiosError(error)
+  const failure = isAxiosError(error)
     ? error
     : new AxiosError(error instanceof Error ? error.message : String(error));
   const config = failure.config as InternalAxiosRequestConfig | undefined;

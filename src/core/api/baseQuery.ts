@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import axios from 'axios';
+import { create, isAxiosError, isCancel } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
@@ -24,7 +24,7 @@ export interface QueryArgs {
 }
 
 /** The query layer's own transport: the answer's status and raw text, whatever they are. */
-export const queryHttp = axios.create({
+export const queryHttp = create({
   baseURL: API_URL,
   timeout: QUERY_ATTEMPT_TIMEOUT_MS,
   responseType: 'text',
@@ -65,8 +65,8 @@ async function deviceIsOffline() {
 }
 
 const isTimeout = (error: unknown) =>
-  axios.isCancel(error) ||
-  (axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'));
+  isCancel(error) ||
+  (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'));
 
 /** The raw base query: `{data}`, `{error}` with a `QueryError`, or nothing (see below). */
 export async function baseQuery(
@@ -110,7 +110,7 @@ export async function baseQuery(
           data: null,
         });
         if (last) return { error: queryError('NETWORK_ERROR') };
-      } else if (axios.isAxiosError(failure) && failure.response) {
+      } else if (isAxiosError(failure) && failure.response) {
         logError(`Attempt ${attempt}: API request failed`, {
           endpoint,
           status: failure.name || 'FETCH_ERROR',

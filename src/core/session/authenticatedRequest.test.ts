@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { API_URL } from '@/core/config';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
@@ -12,7 +12,7 @@ import {
 } from './authenticatedRequest';
 import { bindStoreRefreshToken, saveAccessToken, saveRefreshToken, saveUserId } from './tokens';
 
-const transport = useFakeTransport(sessionHttp);
+const transport = installFakeTransport(sessionHttp);
 const SEND_URL = 'http://msg.example/api/messages/7';
 
 /** Scripts the message server's answers and the renewals apart; records the bearer of each send. */

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type GenericAbortSignal } from 'axios';
+import { create, isAxiosError, type AxiosResponse, type GenericAbortSignal } from 'axios';
 
 import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
 import { toFormBody } from '@/core/api/formBody';
@@ -23,7 +23,7 @@ export class SessionExpiredError extends Error {
 }
 
 /** Plain sends: no base address, no default headers, no repeats, no ban check. */
-export const sessionHttp = axios.create();
+export const sessionHttp = create();
 delete sessionHttp.defaults.headers.common.Accept;
 
 /** A request to the message server, as its callers give it. */
@@ -88,7 +88,7 @@ function send(request: AuthenticatedRequest, token: string) {
 
 /** The server refused the token itself (as opposed to failing the request). */
 export function isRefusedToken(error: unknown): boolean {
-  if (!axios.isAxiosError(error) || !error.response) return false;
+  if (!isAxiosError(error) || !error.response) return false;
   const { status, data } = error.response;
   if (status === 401) return true;
   const body = (typeof data === 'object' && data !== null ? data : {}) as {

@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
@@ -66,7 +67,7 @@ export function createFakeTransport() {
           : undefined;
         config.signal?.addEventListener?.('abort', () => {
           clearTimeout(timer);
-          reject(new axios.CanceledError(undefined, config, raw));
+          reject(new CanceledError(undefined, config, raw));
         });
       });
     }
@@ -117,7 +118,7 @@ export function createFakeTransport() {
 export type FakeTransport = ReturnType<typeof createFakeTransport>;
 
 /** Puts a fresh fake transport under the given clients, and takes it away after each test. */
-export function useFakeTransport(...clients: AxiosInstance[]): FakeTransport {
+export function installFakeTransport(...clients: AxiosInstance[]): FakeTransport {
   const transport = createFakeTransport();
   const saved = clients.map((client) => client.defaults.adapter);
   // A proxy, so that each test gets a fresh script under the same handle.
