@@ -124,3 +124,10 @@ async function onFailure(error: unknown) {
 }
 
 apiClient.interceptors.response.use(onAnswer, onFailure);
+
+/** The body of the server's answer inside a failure, when the server answered with one. */
+export function answerBodyOf(error: unknown): unknown {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  const { data } = error.response;
+  return data === undefined || data === null || data === '' ? undefined : data;
+}
