@@ -11,9 +11,6 @@ export const USER_AUTH_TOKEN_KEY = 'userAuthToken';
 export const DEVICE_FCM_TOKEN = 'fcmToken';
 export const USER_ID_KEY = 'userId';
 
-/** The secure-store entries that logout removes (the remembered login is not one of them). */
-export const SESSION_SECRET_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_AUTH_TOKEN_KEY];
-
 let storeRefreshToken: () => string | null = () => null;
 
 /** Where the store's refresh token is read from; the store binds itself when it is created. */
@@ -42,12 +39,15 @@ const swallow = async (write: () => Promise<void>) => {
 /** The message server's bearer token; storage failures reach the caller. */
 export const getAccessToken = () => secureStore.getItem(ACCESS_TOKEN_KEY);
 export const saveAccessToken = (token: string) => secureStore.setItem(ACCESS_TOKEN_KEY, token);
+export const removeAccessToken = () => secureStore.deleteItem(ACCESS_TOKEN_KEY);
 export const getRefreshToken = () => secureStore.getItem(REFRESH_TOKEN_KEY);
 export const saveRefreshToken = (token: string) => secureStore.setItem(REFRESH_TOKEN_KEY, token);
+export const removeRefreshToken = () => secureStore.deleteItem(REFRESH_TOKEN_KEY);
 
 export const getUserAuthToken = () => orNull(() => secureStore.getItem(USER_AUTH_TOKEN_KEY));
 export const saveUserAuthToken = (token: string) =>
   swallow(() => secureStore.setItem(USER_AUTH_TOKEN_KEY, token));
+export const removeUserAuthToken = () => secureStore.deleteItem(USER_AUTH_TOKEN_KEY);
 
 export const getFcmToken = () => orNull(() => AsyncStorage.getItem(DEVICE_FCM_TOKEN));
 export const saveFcmToken = (token: string) =>
