@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoopingAnimation } from '@/components/LoopingAnimation';
+import { LoopingAnimation, preloadAnimationPlayer } from '@/components/LoopingAnimation';
 import { useTheme } from '@/theme';
 
 import noInternet from './noInternet.json';
@@ -53,6 +53,8 @@ export function WithInternetConnectivity<Props extends object>(Wrapped: Componen
     const mounted = useRef(true);
 
     useEffect(() => {
+      // While still online: the page is drawn when the network is gone.
+      preloadAnimationPlayer();
       mounted.current = true;
       const unsubscribe = NetInfo.addEventListener((state) => setIsOnline(connected(state)));
       return () => {
