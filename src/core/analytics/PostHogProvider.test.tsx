@@ -22,6 +22,13 @@ function Screen({ seen }: { seen: (Client | null)[] }) {
   return <Text>screen</Text>;
 }
 
+const showBelowProvider = (seen: (Client | null)[]) =>
+  render(
+    <PostHogProvider>
+      <Screen seen={seen} />
+    </PostHogProvider>,
+  );
+
 const originalKey = process.env.POST_HOG_API_KEY;
 afterEach(() => {
   process.env.POST_HOG_API_KEY = originalKey;
@@ -35,11 +42,7 @@ describe('PostHogProvider', () => {
     const create = jest.spyOn(postHog, 'createPostHogClient').mockReturnValue(client);
     const seen: (Client | null)[] = [];
 
-    await render(
-      <PostHogProvider>
-        <Screen seen={seen} />
-      </PostHogProvider>,
-    );
+    await showBelowProvider(seen);
 
     expect(screen.getByText('screen')).toBeTruthy();
     expect(seen.length).toBeGreaterThan(0);
@@ -54,11 +57,7 @@ describe('PostHogProvider', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const seen: (Client | null)[] = [];
 
-    await render(
-      <PostHogProvider>
-        <Screen seen={seen} />
-      </PostHogProvider>,
-    );
+    await showBelowProvider(seen);
 
     expect(screen.getByText('screen')).toBeTruthy();
     expect(seen.every((each) => each === null)).toBe(true);

@@ -84,9 +84,9 @@ const debugLog = (...line: unknown[]) => {
 
 const ignore = () => {};
 
-/** `{ [key]: value }` when the value is a non-empty text, else nothing. */
-const whenGiven = (key: string, value: string | undefined | null): EventValues =>
-  value ? { [key]: value } : {};
+/** `{ [key]: value }` when the value is given and not empty, else nothing. */
+export const whenGiven = (key: string, value: string | number | undefined | null): EventValues =>
+  value === undefined || value === null || value === '' ? {} : { [key]: value };
 
 /**
  * Hands one event to the attribution SDK. Fire-and-forget: the SDK's answer is ignored and a
@@ -176,6 +176,12 @@ export function trackSignupStarted(method: string, extra?: EventValues): void {
 
 // Funnels: the three flows (sign-up, post creation, account deletion) report their steps.
 
+const funnelAt = (funnelName: string, stepName: string, stepNumber: number): EventValues => ({
+  [P.FUNNEL_NAME]: funnelName,
+  [P.FUNNEL_STEP]: stepName,
+  [P.FUNNEL_STEP_NUMBER]: stepNumber,
+});
+
 /** Goes out as `<funnel>_step_<number>`, e.g. signup_funnel_step_3. */
 export function trackFunnelStep(
   funnelName: string,
@@ -185,9 +191,7 @@ export function trackFunnelStep(
   extra?: EventValues,
 ): void {
   trackEvent(`${funnelName}_step_${stepNumber}`, {
-    [P.FUNNEL_NAME]: funnelName,
-    [P.FUNNEL_STEP]: stepName,
-    [P.FUNNEL_STEP_NUMBER]: stepNumber,
+    ...funnelAt(funnelName, stepName, stepNumber),
     [P.FUNNEL_TOTAL_STEPS]: totalSteps,
     ...extra,
   });
@@ -203,9 +207,7 @@ export function trackFunnelError(
   extra?: EventValues,
 ): void {
   trackEvent(E.SIGNUP_STEP_FAILED, {
-    [P.FUNNEL_NAME]: funnelName,
-    [P.FUNNEL_STEP]: stepName,
-    [P.FUNNEL_STEP_NUMBER]: stepNumber,
+    ...funnelAt(funnelName, stepName, stepNumber),
     [P.ERROR_TYPE]: errorType,
     [P.ERROR_MESSAGE]: errorMessage,
     ...extra,
@@ -221,9 +223,7 @@ export function trackFunnelAbandonment(
   extra?: EventValues,
 ): void {
   trackEvent(E.SIGNUP_ABANDONED, {
-    [P.FUNNEL_NAME]: funnelName,
-    [P.FUNNEL_STEP]: stepName,
-    [P.FUNNEL_STEP_NUMBER]: stepNumber,
+    ...funnelAt(funnelName, stepName, stepNumber),
     [P.FUNNEL_DROP_OFF_REASON]: dropOffReason,
     ...extra,
   });

@@ -8,12 +8,9 @@ import {
   trackFeatureUsed,
   trackNavigation,
   trackScreenView,
+  whenGiven,
   type EventValues,
 } from './appsFlyer';
-
-/** `{ [key]: value }` when the value is given and not empty, else nothing. */
-const optional = (key: string, value: string | number | undefined | null): EventValues =>
-  value === undefined || value === null || value === '' ? {} : { [key]: value };
 
 /**
  * Reports the screen while it is shown: a "screen_view" when it appears and whenever the screen
@@ -74,11 +71,11 @@ export function useAppsFlyerAuthTracking() {
   return useMemo(
     () => ({
       trackLogin: (method: string, userId?: string) =>
-        trackFeatureUsage('user_login', { login_method: method, ...optional('user_id', userId) }),
+        trackFeatureUsage('user_login', { login_method: method, ...whenGiven('user_id', userId) }),
       trackSignUp: (method: string, userId?: string) =>
         trackFeatureUsage('user_signup', {
           signup_method: method,
-          ...optional('user_id', userId),
+          ...whenGiven('user_id', userId),
         }),
       trackLogout: () => trackFeatureUsage('user_logout'),
     }),
@@ -106,12 +103,12 @@ export function useAppsFlyerPostTracking() {
   return useMemo(
     () => ({
       trackPostCreated: (category: string, cityName?: string) =>
-        trackFeatureUsage('post_created', { category, ...optional('city_name', cityName) }),
+        trackFeatureUsage('post_created', { category, ...whenGiven('city_name', cityName) }),
       trackPostViewed: (postId: string | number, category: string, cityName?: string) =>
         trackFeatureUsage('post_viewed', {
           post_id: postId,
           category,
-          ...optional('city_name', cityName),
+          ...whenGiven('city_name', cityName),
         }),
       trackPostLiked: (postId: string | number, category: string) =>
         trackFeatureUsage('post_liked', { post_id: postId, category }),
