@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
+import type { PostHog } from '@/core/analytics/postHog';
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { api } from '@/core/api/api';
@@ -37,7 +38,7 @@ function recordingStore() {
 }
 
 function analyticsClient() {
-  return {
+  const client = {
     capture: jest.fn((event: string, properties?: Record<string, unknown>) => {
       timeline.push(`capture ${event} ${JSON.stringify(properties)}`);
     }),
@@ -45,6 +46,8 @@ function analyticsClient() {
       timeline.push('analytics reset');
     }),
   };
+  // Only capture and reset of the client are used.
+  return client as typeof client & PostHog;
 }
 
 /** A signed-in member's device, with every kind of thing logout must empty. */

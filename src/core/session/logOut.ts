@@ -5,10 +5,10 @@ import { CHAT_MESSAGES_STORE_ID } from '@/chat/chatStorageKeys';
 import { tokenInvalidate } from '@/chat/iapTokenSlice';
 import { resetInboxState } from '@/chat/userInboxSlice';
 import {
-  captureWithTimestamp,
-  resetAnalyticsIdentity,
-  type ProductAnalyticsClient,
-} from '@/core/analytics/productAnalytics';
+  captureProductEvent,
+  resetProductAnalytics,
+  type ProductAnalytics,
+} from '@/core/analytics/postHog';
 import { apiClient, ZfHeader } from '@/core/api/apiClient';
 import { resetStore } from '@/core/store/rootReducer';
 import type { AppThunk } from '@/core/store/types';
@@ -18,20 +18,22 @@ import { getFastStore } from '@/platform/fast-store';
 import { clearChatStorage } from './clearChatStorage';
 import { getFcmToken, removeAccessToken, removeRefreshToken, removeUserAuthToken } from './tokens';
 
+const now = () => new Date().toISOString();
+
 /**
  * The member's full logout: device storage emptied, the store reset, the server told, the
  * analytics identity closed. Each step waits for the one before; a failure records
  * "logout_failed" and skips the rest. It never fails toward its caller.
  */
 export const logOut =
-  (analytics?: ProductAnalyticsClient): AppThunk<Promise<void>> =>
+  (analytics?: ProductAnalytics): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const accessToken = getState().auth.acc_token;
       const fcmToken = await getFcmToken();
       await removeAccessToken();
       await removeRefreshToken();
-      if (analytics) captureWithTimestamp(analytics, 'logout_attempt');
+      captureProductEvent(analytics, 'logout_attempt', { timestamp: now() });
 
       dispatch(tokenInvalidate());
       dispatch(resetInboxState());
@@ -52,14 +54,13 @@ export const logOut =
           { auth_token: accessToken, fcm_token: fcmToken ?? '' },
           { headers: { ...ZfHeader } },
         );
-        if (analytics) captureWithTimestamp(analytics, 'logout_success');
+        captureProductEvent(analytics, 'logout_success', { timestamp: now() });
       }
-      if (analytics) resetAnalyticsIdentity(analytics);
+      resetProductAnalytics(analytics);
     } catch (error) {
-      if (analytics) {
-        captureWithTimestamp(analytics, 'logout_failed', {
-          error: error instanceof Error ? error.message : String(error),
-        });
-      }
+      captureProductEvent(analytics, 'logout_failed', {
+        error: error instanceof Error ? error.message : String(error),
+        timestamp: now(),
+      });
     }
   };
