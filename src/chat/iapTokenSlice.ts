@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { chatMutation } from './chatApi';
 
 /** The in-app messaging token; empty at every launch. */
 export interface IapTokenState {
@@ -16,6 +18,40 @@ export const initialIapTokenState: IapTokenState = {
   lastFetchDate: null,
 };
 
+/** A held token fetched less than this long ago is used again. */
+export const TOKEN_REUSE_MS = 864000000;
+
+/**
+ * The messaging token: the held one while it is fresh, else a new one from the token request
+ * (none when the request fails or its answer has none).
+ */
+export const getUserTokenForIap = createAsyncThunk<
+  string | null,
+  { user_id: number | string; acc_token: string },
+  { state: { iapToken: IapTokenState }; fulfilledMeta: { fetchedAt: string } }
+>('inAppMessaging/getUserTokenForMsgs', async (args, { getState, dispatch, fulfillWithValue }) => {
+  const now = new Date();
+  const { token, lastFetchDate } = getState().iapToken;
+  const fresh =
+    token !== null &&
+    lastFetchDate !== null &&
+    now.getTime() - new Date(lastFetchDate).getTime() < TOKEN_REUSE_MS;
+  let result = fresh ? token : null;
+  if (!fresh) {
+    const request = dispatch(
+      chatMutation.endpoints.getUserToken.initiate({
+        user_id: args.user_id,
+        token: args.acc_token,
+      }),
+    );
+    const answer = await request;
+    request.reset();
+    const received = 'data' in answer ? answer.data?.token : undefined;
+    result = typeof received === 'string' && received !== '' ? received : null;
+  }
+  return fulfillWithValue(result, { fetchedAt: now.toISOString() });
+});
+
 const iapTokenSlice = createSlice({
   name: 'iapToken',
   initialState: initialIapTokenState,
@@ -28,6 +64,23 @@ const iapTokenSlice = createSlice({
       state.token = null;
       state.lastFetchDate = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserTokenForIap.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(getUserTokenForIap.fulfilled, (state, action) => {
+        state.loading = false;
+        state.token = action.payload;
+        state.lastFetchDate = action.meta.fetchedAt;
+      })
+      .addCase(getUserTokenForIap.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.error.message ?? 'Unknown error';
+        state.token = null;
+      });
   },
 });
 

@@ -6,7 +6,19 @@ import type { AnimationSource } from './LoopingAnimation.types';
 
 // The player's renderer is served by the app's own origin: left alone it fetches it from a
 // public CDN.
-setWasmUrl(new URL(String(wasmUrl), window.location.href).href);
+const localWasmUrl = new URL(String(wasmUrl), window.location.href).href;
+setWasmUrl(localWasmUrl);
+
+/**
+ * Fetches the renderer now and keeps it in memory for the players made later, so that an
+ * animation first shown offline still plays.
+ */
+export async function loadRenderer() {
+  const response = await fetch(localWasmUrl);
+  if (!response.ok) return;
+  const bytes = await response.blob();
+  setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
+}
 
 const fill = { width: '100%', height: '100%' } as const;
 

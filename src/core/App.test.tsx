@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { apiClient } from '@/core/api/apiClient';
 import { attributionEvents, attributionStarts } from '@/platform/attribution/fake';
 import { secureStore } from '@/platform/secure-store/fake';
 import { splashState } from '@/platform/splash/fake';
 
 import { isAppColdStart } from './coldStart';
+
+// The health gate asks the server first; here it is up.
+installFakeTransport(apiClient);
 
 // What an earlier run left on the device: the plain entry without its token, and the token in
 // the secure store.

@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { apiClient } from '@/core/api/apiClient';
 import {
   attributionListenerCount,
   attributionStarts,
@@ -12,6 +14,9 @@ import { failSplashHide, splashState } from '@/platform/splash/fake';
 
 import { InnerApp } from './InnerApp';
 import { rootReducer } from './store/rootReducer';
+
+// The health gate asks the server first; here it is up.
+installFakeTransport(apiClient);
 
 // The root navigator's place, drawn by a child that throws while `failure` is set.
 const mockChild: { failure: Error | null } = { failure: null };

@@ -9,6 +9,7 @@ import { splash } from '@/platform/splash';
 import { startAttributionSdk } from './analytics/appsFlyer';
 import { ErrorFallback } from './ErrorFallback';
 import { disableFontScaling } from './fontScaling';
+import { SystemHealthChecker } from './gates/SystemHealthChecker';
 import { TemporaryRoot } from './TemporaryRoot';
 import { CustomToast } from './toast/CustomToast';
 
@@ -60,8 +61,10 @@ export function InnerApp() {
     <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleError}>
       <MenuProvider>
         <SafeAreaProvider style={{ flex: 1 }}>
-          {/* The root navigator takes this place. */}
-          <TemporaryRoot />
+          {/* The root navigator takes this place, with the health gate inside it. */}
+          <SystemHealthChecker>
+            <TemporaryRoot />
+          </SystemHealthChecker>
         </SafeAreaProvider>
         <CustomToast />
       </MenuProvider>

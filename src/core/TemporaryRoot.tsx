@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { basicAuthorization } from './basicAuth';
 import { API_URL } from './config';
@@ -10,6 +10,8 @@ type Health = 'checking' | 'OK' | 'unreachable' | string;
 // Stands in for the root navigator until the navigators exist.
 export function TemporaryRoot() {
   const [health, setHealth] = useState<Health>('checking');
+  // Something typed, to see that it outlives a lost connection.
+  const [note, setNote] = useState('');
   const member = useAppSelector((state) => (state.auth.isAuthenticated ? state.auth.user : null));
   useEffect(() => {
     let live = true;
@@ -26,6 +28,13 @@ export function TemporaryRoot() {
       <Text style={styles.name}>Zembrafold</Text>
       <Text testID="root.health">Server: {health}</Text>
       <Text testID="root.session">{member ? `Signed in as ${member}` : 'Signed out'}</Text>
+      <TextInput
+        testID="root.note"
+        value={note}
+        onChangeText={setNote}
+        placeholder="A note"
+        style={styles.note}
+      />
     </View>
   );
 }
@@ -33,4 +42,5 @@ export function TemporaryRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   name: { fontSize: 28, fontWeight: '700', marginBottom: 12, color: '#3579f7' },
+  note: { marginTop: 12, minWidth: 200, borderWidth: 1, borderColor: '#E8E6EA', padding: 8 },
 });

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { answerBodyOf, apiClient, ZfHeader } from '@/core/api/apiClient';
 
 /** A message entry of the in-app notification list. */
 export interface InAppMessageNotification {
@@ -76,6 +78,61 @@ const roomHasMember = (roomLink: unknown, id: unknown) => {
 // Loose comparison on purpose: the server sends some ids as numbers and others as text.
 // eslint-disable-next-line eqeqeq
 const looselyEqual = (a: unknown, b: unknown) => a == b;
+
+/** The answer of the notification list. */
+export interface NotificationListReply {
+  inapp_messages?: InAppMessageNotification[];
+  liked_posts?: LikedPostNotification[];
+  notifications?: unknown[];
+  eligible?: number | string | boolean | null;
+  [field: string]: unknown;
+}
+
+interface NotificationCredentials {
+  accessToken: string | null;
+  inAppToken: string | null;
+}
+
+const notificationRequest = <Answer>(type: string, path: string) =>
+  createAsyncThunk<Answer, NotificationCredentials, { rejectValue: unknown }>(
+    type,
+    async ({ accessToken, inAppToken }, { rejectWithValue }) => {
+      try {
+        const { data } = await apiClient.post<Answer>(
+          path,
+          { auth_token: accessToken ?? '', token: inAppToken ?? '' },
+          { headers: { ...ZfHeader } },
+        );
+        return data;
+      } catch (error) {
+        return rejectWithValue(answerBodyOf(error) ?? 'Unknown error');
+      }
+    },
+  );
+
+/** The unread count; the store keeps nothing of its answer. */
+export const fetchNotificationCount = notificationRequest<Record<string, unknown>>(
+  'notifications/fetchNotificationCount',
+  '/api/notifications_count.php',
+);
+
+/** The whole notification list, which replaces both lists. */
+export const fetchAllNotifications = notificationRequest<NotificationListReply>(
+  'notifications/fetchAllNotifications',
+  '/api/popup_notification.php',
+);
+
+const withNumericRead = <T extends { is_read: unknown }>(entries: unknown): T[] =>
+  Array.isArray(entries)
+    ? entries.map((entry: T) => ({ ...entry, is_read: Number(entry.is_read) }))
+    : [];
+
+function eligibleNumber(eligible: unknown) {
+  if (eligible === undefined || eligible === null || eligible === false || eligible === '')
+    return 0;
+  const value = Number(eligible);
+  return Number.isFinite(value) ? value : 0;
+}
 
 const notificationsSlice = createSlice({
   name: 'notifications',
@@ -188,6 +245,26 @@ const notificationsSlice = createSlice({
       );
     },
     resetNotificationState: () => initialNotificationsState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllNotifications.pending, (state) => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(fetchAllNotifications.fulfilled, (state, { payload }) => {
+        const reply: NotificationListReply = payload ?? {};
+        state.isLoading = false;
+        state.reviewPropmtEligible = eligibleNumber(reply.eligible);
+        state.inapp_messages = withNumericRead<InAppMessageNotification>(reply.inapp_messages);
+        state.liked_posts = withNumericRead<LikedPostNotification>(reply.liked_posts);
+        state.notifications = Array.isArray(reply.notifications) ? reply.notifications : [];
+        recount(state);
+      })
+      .addCase(fetchAllNotifications.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? 'Failed to fetch notifications';
+      });
   },
 });
 

@@ -1,17 +1,30 @@
-import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder transport: every request fails with a clear error until the real one is set.
-const noTransportYet: BaseQueryFn<
-  unknown,
-  unknown,
-  { status: 'CUSTOM_ERROR'; error: string }
-> = async () => ({
-  error: { status: 'CUSTOM_ERROR', error: 'The query layer has no transport configured' },
-});
+import { baseQueryWithInterceptor } from './baseQuery';
+import { toFormBody } from './formBody';
 
-/** The shared endpoint registry; each subsystem adds its endpoints with `injectEndpoints`. */
+export type { QueryArgs } from './baseQuery';
+export type { QueryError, QueryErrorStatus } from './queryError';
+export { isQueryError, QUERY_ERROR_TEXT } from './queryError';
+export { toFormBody } from './formBody';
+
+/**
+ * The shared endpoint registry; each subsystem adds its group with `injectEndpoints`. Every
+ * endpoint is a mutation: it runs when triggered, and nothing is cached or fetched again.
+ */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: noTransportYet,
-  endpoints: () => ({}),
+  baseQuery: baseQueryWithInterceptor,
+  endpoints: (build) => ({
+    login: build.mutation<unknown, string | Record<string, string>>({
+      query: (body) => ({ url: '/login_api', method: 'POST', body }),
+    }),
+    refreshAccessToken: build.mutation<unknown, { refresh_token: string }>({
+      query: ({ refresh_token }) => ({
+        url: '/refresh_token',
+        method: 'POST',
+        body: toFormBody({ refresh_token }),
+      }),
+    }),
+  }),
 });

@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+
+import { apiClient } from '@/core/api/apiClient';
+
+import type { AuthState } from './authSlice';
 
 type BadgeType = 'verified';
 
@@ -24,6 +29,25 @@ export const initialAppFeaturesState: AppFeaturesState = {
   badgeLoading: { verified: false },
 };
 
+/** Loads the categories with the member's bearer token, in place of the fixed credential. */
+export const fetchCategories = createAsyncThunk<
+  unknown,
+  void,
+  { state: { auth: AuthState }; rejectValue: unknown }
+>('auth/fetchCategories', async (_, { getState, rejectWithValue }) => {
+  try {
+    const { data } = await apiClient.get('/api/login_info_mobile.php', {
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${getState().auth.acc_token}`,
+      },
+    });
+    return data;
+  } catch (error) {
+    return rejectWithValue(isAxiosError(error) && error.response ? error.response.data : error);
+  }
+});
+
 // Named "auth" like the session and profile slices: its action names must stay distinct.
 const appFeaturesSlice = createSlice({
   name: 'auth',
@@ -47,6 +71,12 @@ const appFeaturesSlice = createSlice({
     setBadgeLoading(state, { payload }: PayloadAction<{ type: BadgeType; value: boolean }>) {
       state.badgeLoading[payload.type] = payload.value;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(fetchCategories.fulfilled, (state, { payload }) => {
+      state.categories = payload;
+      state.isLoading = false;
+    });
   },
 });
 

@@ -1,5 +1,15 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import { answerBodyOf, apiClient, ZfHeader } from '@/core/api/apiClient';
+import { API_URL } from '@/core/config';
+import { device } from '@/platform/device';
+
+import { setBadgeState } from './appFeaturesSlice';
 import type { AuthState } from './authSlice';
 
 export interface AppSettings {
@@ -146,6 +156,50 @@ function mergeProfile(current: UserProfileData, answer: UserProfileAnswer): User
   };
   return merged;
 }
+
+/** What the home screen passes to the profile load. */
+export interface ProfileRequest {
+  fcm_token: string;
+  device_type: string;
+  uniqueId: string;
+  environment: string;
+}
+
+/** Loads the member's profile; nothing without an access token. Changes no profile field. */
+export const fetchUserProfileData = createAsyncThunk<
+  UserProfileAnswer | undefined,
+  ProfileRequest,
+  { state: { auth: AuthState }; rejectValue: unknown }
+>('auth/fetchUserProfileData', async (request, { getState, dispatch, rejectWithValue }) => {
+  const accessToken = getState().auth.acc_token;
+  if (!accessToken) return undefined;
+  try {
+    const { data } = await apiClient.post<UserProfileAnswer>(
+      `${API_URL}/api/account_setting_user_info_mobile.php`,
+      {
+        auth_token: accessToken,
+        fcm_token: request.fcm_token,
+        device_type: request.device_type,
+        unique_id: request.uniqueId,
+        environment: request.environment,
+        app_version: device.getVersion(),
+      },
+      { headers: { ...ZfHeader } },
+    );
+    const profile = isRecord(data?.user_profile_data) ? data.user_profile_data : {};
+    dispatch(
+      setBadgeState({
+        type: 'verified',
+        value: (profile.verified_badge ?? null) as number | boolean | null,
+      }),
+    );
+    return data;
+  } catch (error) {
+    return rejectWithValue(
+      answerBodyOf(error) ?? { message: 'Something went wrong. Please try again.' },
+    );
+  }
+});
 
 // Named "auth" like the session slice: its action names must stay distinct.
 const loggedInSlice = createSlice({

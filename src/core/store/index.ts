@@ -1,3 +1,6 @@
+import { bindApiClientDispatch } from '@/core/api/apiClient';
+import { bindStoreRefreshToken } from '@/core/session/tokens';
+
 import { createAppStore } from './createAppStore';
 
 export type { AppDispatch, AppThunk, RootState } from './types';
@@ -6,9 +9,14 @@ export { RESET_STORE, resetStore } from './rootReducer';
 /** The one store of the app, created when this module loads; rehydration starts with it. */
 export const { store, persistor } = createAppStore();
 
+// The ban alert of the API client signs the member out of this store.
+bindApiClientDispatch(store.dispatch);
+
 export { useAppDispatch, useAppSelector } from './hooks';
 
 /** The session's refresh token, or null when it is empty. */
 export function getRefreshTokenFromStore(): string | null {
   return store.getState().auth.refresh_token || null;
 }
+
+bindStoreRefreshToken(getRefreshTokenFromStore);

@@ -1,6 +1,10 @@
+import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
+import { api } from '@/core/api/api';
+
 import { createAppStore } from '../createAppStore';
+import { rootReducer, type RootState } from '../rootReducer';
 
 /** Resolves once the persistor has finished rehydrating. */
 export function rehydrated(persistor: Persistor) {
@@ -26,4 +30,14 @@ export async function launchStore() {
 export function withoutBookkeeping<T extends { _persist?: unknown }>(state: T) {
   const { _persist, ...rest } = state;
   return rest;
+}
+
+/** A store with every slice and the query layer, without persistence. */
+export function plainStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (defaults) =>
+      defaults({ immutableCheck: false, serializableCheck: false }).concat(api.middleware),
+  });
 }

@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+
+const healthRequests = (page: import('@playwright/test').Page) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/health.php') seen.push(request.url());
+  });
+  return seen;
+};
+
+test('a failing health check shows "Server Down", and Retry brings the app back once it is up', async ({
+  page,
+  standIn,
+}) => {
+  const fault = await fetch(`${standIn.url}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/health.php', kind: 'fail', code: 500, times: 100 }),
+  });
+  expect(fault.status).toBe(200);
+
+  await page.goto('/');
+  // The client sends the check four times, 1000 ms apart, before the gate calls it down.
+  await expect(page.getByText('Server Down')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('root.session')).toHaveCount(0);
+
+  await page.getByTestId('serverDown.retry').click();
+  await expect(page.getByText('Retrying...')).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Server Down')).toBeVisible();
+
+  standIn.ctx.faults.clear();
+  await page.getByTestId('serverDown.retry').click();
+  await expect(page.getByTestId('root.session')).toHaveText('Signed out');
+  await expect(page.getByText('Server Down')).toHaveCount(0);
+});
+
+test('offline, the no-connection page covers the app; back online the app is as it was', async ({
+  page,
+  context,
+}) => {
+  const checks = healthRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('root.health')).toHaveText('Server: OK');
+  await page.getByTestId('root.note').fill('half a thought');
+  const checksBefore = checks.length;
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await page.getByTestId('noInternet.retry').click();
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+  await expect(page.getByTestId('root.note')).toHaveValue('half a thought');
+  // The health gate asks again once the connection is back.
+  await expect.poll(() => checks.length).toBeGreaterThan(checksBefore);
+});

@@ -1,0 +1,9 @@
+/** Prefix of the device-storage key of a room's cached messages; the room id follows it. */
+export const CHAT_MESSAGES_KEY = '@chatMessages_';
+/** Prefix of the key of a room's messages waiting to be sent again. */
+export const PENDING_MESSAGES_KEY = '@pendingMessages_';
+/** The fast store's instance that holds the per-room message caches. */
+export const CHAT_MESSAGES_STORE_ID = 'chat_messages';
+
+export const isChatCacheKey = (key: string) =>
+  key.startsWith(CHAT_MESSAGES_KEY) || key.startsWith(PENDING_MESSAGES_KEY);

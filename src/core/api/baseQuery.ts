@@ -1,0 +1,161 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { create, isAxiosError, isCancel } from 'axios';
+
+import { basicAuthorization } from '@/core/basicAuth';
+import { API_URL } from '@/core/config';
+import { crash } from '@/platform/crash';
+
+import { FORM_CONTENT_TYPE } from './apiClient';
+import { toFormBody, type FormFields } from './formBody';
+import { queryError, type QueryError } from './queryError';
+
+export const QUERY_ATTEMPTS = 3;
+export const QUERY_ATTEMPT_TIMEOUT_MS = 60000;
+export const QUERY_RETRY_DELAY_MS = 3000;
+
+/** One request of an endpoint. Named headers are not sent: every request takes the fixed two. */
+export interface QueryArgs {
+  url: string;
+  method?: 'GET' | 'POST';
+  body?: string | FormFields;
+  params?: Record<string, string | number>;
+  headers?: Record<string, string>;
+}
+
+/** The query layer's own transport: the answer's status and raw text, whatever they are. */
+export const queryHttp = create({
+  baseURL: API_URL,
+  timeout: QUERY_ATTEMPT_TIMEOUT_MS,
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  validateStatus: () => true,
+});
+
+type Details = { endpoint: string; status: string; data: string | null };
+
+/** A crash-report entry: the text, its details, and a recorded error. Never headers or bodies. */
+export function logError(text: string, details: Details) {
+  crash.log(text);
+  crash.log(JSON.stringify(details));
+  crash.recordError(new Error(text));
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const NO_BODY = Symbol('no JSON body');
+
+/** The parsed body; an empty body reads as null, text that is not JSON as none. */
+function parseBody(raw: unknown): unknown {
+  if (raw === undefined || raw === null || raw === '') return null;
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return NO_BODY;
+  }
+}
+
+async function deviceIsOffline() {
+  try {
+    return (await NetInfo.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+const isTimeout = (error: unknown) =>
+  isCancel(error) ||
+  (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'));
+
+/** The raw base query: `{data}`, `{error}` with a `QueryError`, or nothing (see below). */
+export async function baseQuery(
+  args: QueryArgs,
+): Promise<{ data: unknown } | { error: QueryError } | undefined> {
+  const endpoint = args.url;
+  const body = typeof args.body === 'object' ? toFormBody(args.body) : args.body;
+  for (let attempt = 1; attempt <= QUERY_ATTEMPTS; attempt += 1) {
+    const last = attempt === QUERY_ATTEMPTS;
+    try {
+      const response = await queryHttp.request({
+        url: args.url,
+        method: args.method ?? 'POST',
+        data: body,
+        params: args.params,
+        headers: { 'Content-Type': FORM_CONTENT_TYPE, Authorization: basicAuthorization() },
+      });
+      const ok = response.status >= 200 && response.status < 300;
+      const parsed = parseBody(response.data);
+      if (response.status === 204) return { data: parsed === NO_BODY ? null : parsed };
+      if (ok && parsed !== NO_BODY) return { data: parsed };
+      // An error status (whatever its body) or a body that is not JSON.
+      logError(`Attempt ${attempt}: Empty response received`, {
+        endpoint,
+        status: 'EMPTY_RESPONSE',
+        data: null,
+      });
+      if (last) return { error: queryError('EMPTY_RESPONSE') };
+    } catch (failure) {
+      if (isTimeout(failure)) {
+        logError(`Attempt ${attempt}: API request timeout`, {
+          endpoint,
+          status: 'TIMEOUT_ERROR',
+          data: null,
+        });
+        if (last) return { error: queryError('TIMEOUT_ERROR') };
+      } else if (await deviceIsOffline()) {
+        logError(`Attempt ${attempt}: Network issue detected`, {
+          endpoint,
+          status: 'NETWORK_ERROR',
+          data: null,
+        });
+        if (last) return { error: queryError('NETWORK_ERROR') };
+      } else if (isAxiosError(failure) && failure.response) {
+        logError(`Attempt ${attempt}: API request failed`, {
+          endpoint,
+          status: failure.name || 'FETCH_ERROR',
+          data: null,
+        });
+      } else {
+        logError(`Attempt ${attempt}: Server unreachable`, {
+          endpoint,
+          status: 'SERVER_UNREACHABLE',
+          data: null,
+        });
+        if (last) return { error: queryError('SERVER_UNREACHABLE') };
+      }
+    }
+    if (!last) await wait(QUERY_RETRY_DELAY_MS);
+  }
+  logError('Final API request failure after retries', {
+    endpoint,
+    status: 'FINAL_FAILURE',
+    data: null,
+  });
+  return undefined;
+}
+
+/** Thrown when the attempts end without a result: the trigger settles to a plain failure. */
+export class FinalRequestFailure extends Error {
+  constructor() {
+    super('Final API request failure after retries');
+    this.name = 'FinalRequestFailure';
+  }
+}
+
+/** What the layer runs: the base query, with one more report of every failure. */
+export const baseQueryWithInterceptor: BaseQueryFn<QueryArgs, unknown, QueryError> = async (
+  args,
+) => {
+  const result = await baseQuery(args);
+  if (result === undefined) throw new FinalRequestFailure();
+  if ('error' in result) {
+    logError('API request failed', {
+      endpoint: args.url,
+      status: result.error.status,
+      data: result.error.data,
+    });
+    crash.recordError(new Error(`API request failed: ${result.error.status ?? 'Unknown Status'}`));
+  }
+  return result;
+};

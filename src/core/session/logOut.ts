@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PURGE } from 'redux-persist';
+
+import { CHAT_MESSAGES_STORE_ID } from '@/chat/chatStorageKeys';
+import { tokenInvalidate } from '@/chat/iapTokenSlice';
+import { resetInboxState } from '@/chat/userInboxSlice';
+import {
+  captureProductEvent,
+  resetProductAnalytics,
+  type ProductAnalytics,
+} from '@/core/analytics/postHog';
+import { apiClient, ZfHeader } from '@/core/api/apiClient';
+import { resetStore } from '@/core/store/rootReducer';
+import type { AppThunk } from '@/core/store/types';
+import { resetNotificationState } from '@/notifications/notificationsSlice';
+import { getFastStore } from '@/platform/fast-store';
+
+import { clearChatStorage } from './clearChatStorage';
+import { getFcmToken, removeAccessToken, removeRefreshToken, removeUserAuthToken } from './tokens';
+
+const now = () => new Date().toISOString();
+
+/**
+ * The member's full logout: device storage emptied, the store reset, the server told, the
+ * analytics identity closed. Each step waits for the one before; a failure records
+ * "logout_failed" and skips the rest. It never fails toward its caller.
+ */
+export const logOut =
+  (analytics?: ProductAnalytics): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const accessToken = getState().auth.acc_token;
+      const fcmToken = await getFcmToken();
+      await removeAccessToken();
+      await removeRefreshToken();
+      captureProductEvent(analytics, 'logout_attempt', { timestamp: now() });
+
+      dispatch(tokenInvalidate());
+      dispatch(resetInboxState());
+      dispatch(resetNotificationState());
+      await clearChatStorage();
+      getFastStore().clearAll();
+      getFastStore(CHAT_MESSAGES_STORE_ID).clearAll();
+      await AsyncStorage.clear();
+      // The tokens themselves live in the secure store; the remembered login is kept there.
+      await removeUserAuthToken();
+
+      if (accessToken) {
+        dispatch(resetStore());
+        // Purges the persisted entry (and its secrets) without waiting for it.
+        dispatch({ type: PURGE, key: 'root', result: () => {} });
+        await apiClient.post(
+          '/api/logout_app.php',
+          { auth_token: accessToken, fcm_token: fcmToken ?? '' },
+          { headers: { ...ZfHeader } },
+        );
+        captureProductEvent(analytics, 'logout_success', { timestamp: now() });
+      }
+      resetProductAnalytics(analytics);
+    } catch (error) {
+      captureProductEvent(analytics, 'logout_failed', {
+        error: error instanceof Error ? error.message : String(error),
+        timestamp: now(),
+      });
+    }
+  };
