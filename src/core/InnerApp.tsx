@@ -7,6 +7,7 @@ import { crash } from '@/platform/crash';
 import { splash } from '@/platform/splash';
 
 import { startAttributionSdk } from './analytics/appsFlyer';
+import { AppStatusBar } from './AppStatusBar';
 import { ErrorFallback } from './ErrorFallback';
 import { disableFontScaling } from './fontScaling';
 import { TemporaryRoot } from './TemporaryRoot';
@@ -59,6 +60,7 @@ export function InnerApp() {
   return (
     <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleError}>
       <MenuProvider>
+        <AppStatusBar />
         <SafeAreaProvider style={{ flex: 1 }}>
           {/* The root navigator takes this place. */}
           <TemporaryRoot />
