@@ -99,7 +99,12 @@ export function InputCustom({
           style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
         />
         {rightIcon ? (
-          <Pressable onPressIn={onIconClick} hitSlop={hitSlopConFig} style={styles.icon}>
+          <Pressable
+            onPressIn={onIconClick}
+            hitSlop={hitSlopConFig}
+            style={styles.icon}
+            testID={inputProps.testID && `${inputProps.testID}.icon`}
+          >
             {rightIcon}
           </Pressable>
         ) : null}

@@ -1,15 +1,22 @@
-import { StatusBar } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
 import { useTheme } from '@/theme';
 
-/** The system status bar, opaque, in the theme's ground: black with light content when dark. */
+/**
+ * Sets the system status bar from the theme: opaque, black with light content in dark mode and
+ * white with dark content otherwise. It sets the bar's defaults directly rather than mounting a
+ * status-bar element, so a screen's own element still stacks over it and falls back to it.
+ */
 export function AppStatusBar() {
   const { darkMode } = useTheme();
-  return (
-    <StatusBar
-      translucent={false}
-      backgroundColor={darkMode ? '#000000' : '#ffffff'}
-      barStyle={darkMode ? 'light-content' : 'dark-content'}
-    />
-  );
+  useEffect(() => {
+    StatusBar.setBarStyle(darkMode ? 'light-content' : 'dark-content');
+    // The ground colour and translucency exist on Android only.
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(false);
+      StatusBar.setBackgroundColor(darkMode ? '#000000' : '#ffffff');
+    }
+  }, [darkMode]);
+  return null;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,14 +60,17 @@ export function InnerApp() {
 
   return (
     <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleError}>
-      <MenuProvider>
-        <AppStatusBar />
-        <SafeAreaProvider style={{ flex: 1 }}>
-          {/* The root navigator takes this place. */}
-          <TemporaryRoot />
-        </SafeAreaProvider>
-        <CustomToast />
-      </MenuProvider>
+      {/* Touchables, sheets and the stack's swipe-back of the gesture layer need its root. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <MenuProvider>
+          <AppStatusBar />
+          <SafeAreaProvider style={{ flex: 1 }}>
+            {/* The root navigator takes this place. */}
+            <TemporaryRoot />
+          </SafeAreaProvider>
+          <CustomToast />
+        </MenuProvider>
+      </GestureHandlerRootView>
     </ErrorBoundary>
   );
 }

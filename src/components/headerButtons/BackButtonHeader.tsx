@@ -75,12 +75,9 @@ export interface BackButtonHeaderProps {
  * what it says. It may be given to a navigator as the header-left or header-right function, in
  * which case it ignores the navigator's arguments and draws the plain form.
  */
-export function BackButtonHeader(props: BackButtonHeaderProps) {
-  const variant: Variant = props?.userLogout
-    ? 'logout'
-    : props?.userBackToLogin
-      ? 'backToLogin'
-      : 'back';
+export function BackButtonHeader(props: BackButtonHeaderProps | object) {
+  const { userLogout, userBackToLogin } = (props ?? {}) as BackButtonHeaderProps;
+  const variant: Variant = userLogout ? 'logout' : userBackToLogin ? 'backToLogin' : 'back';
   return <BackButtonHeaderBody variant={variant} />;
 }
 
