@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { responsiveFontSize } from '@/core/helpers/responsive';
+import { fontFamily } from '@/theme/fontFamily';
 
 import { usePressScale } from './usePressScale';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: {
-    fontFamily: 'Poppins-Bold',
+    fontFamily: fontFamily('Poppins-Bold'),
     fontWeight: '800',
     textAlign: 'center',
     color: '#000000',

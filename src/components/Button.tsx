@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
+import { fontFamily } from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { usePressScale } from './usePressScale';
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   xmMiniBox: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 3, borderWidth: 1 },
-  label: { fontFamily: 'Poppins-Bold', fontWeight: '600', textAlign: 'center' },
+  label: { fontFamily: fontFamily('Poppins-Bold'), fontWeight: '600', textAlign: 'center' },
   miniLabel: { fontWeight: '800', textAlign: 'center' },
 });

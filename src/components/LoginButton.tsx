@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { fontFamily } from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
 import { responsiveHeights } from '@/theme/variables';
 
@@ -114,5 +115,10 @@ const styles = StyleSheet.create({
   disabledBox: { opacity: 0.5, backgroundColor: 'lightgrey' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   containedLabel: { color: '#FFF', fontFamily: containedFont, textAlign: 'center' },
-  outlinedLabel: { color: '#212121', fontFamily: 'Poppins', fontSize: 16, textAlign: 'center' },
+  outlinedLabel: {
+    color: '#212121',
+    fontFamily: fontFamily('Poppins'),
+    fontSize: 16,
+    textAlign: 'center',
+  },
 });
