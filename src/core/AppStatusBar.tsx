@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/useTheme';
 
 /**
  * Sets the system status bar from the theme: opaque, black with light content in dark mode and
