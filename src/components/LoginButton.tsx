@@ -9,26 +9,18 @@ import {
   View,
 } from 'react-native';
 
-import { fontFamily } from '@/theme/fontFamily';
+import {
+  fontFamily,
+  labelWeight,
+  primaryButtonFont,
+  type LabelWeightName,
+} from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
 import { responsiveHeights } from '@/theme/variables';
 
 import { usePressScale } from './usePressScale';
 
-export type LoginButtonWeight = 'normal' | 'bold' | 'semibold' | 'extrabold';
-
 const weights = { normal: '400', bold: '700', semibold: '600', extrabold: '800' } as const;
-
-/** The label weight for the name; any other value is the heaviest. */
-export function loginButtonWeight(name: string | undefined) {
-  return weights[name as LoginButtonWeight] ?? '800';
-}
-
-const containedFont = Platform.select({
-  ios: 'Poppins-Bold',
-  android: 'Poppins-Bold',
-  default: 'sans-serif',
-});
 
 // A numeric spinner size is not drawn on iOS.
 const SPINNER_SIZE = Platform.select<number | 'small'>({ ios: 'small', default: 24 });
@@ -40,7 +32,7 @@ export interface LoginButtonProps {
   isLoading?: boolean;
   disabled?: boolean;
   outlined?: boolean;
-  fontWeight?: LoginButtonWeight | (string & {});
+  fontWeight?: LabelWeightName | (string & {});
   animated?: boolean;
   loaderColor?: string;
   testID?: string;
@@ -93,7 +85,7 @@ function LoginButtonView({
               style={[
                 outlined ? styles.outlinedLabel : styles.containedLabel,
                 outlined ? null : { fontSize: tabletOr(22, 16) },
-                { fontWeight: loginButtonWeight(fontWeight) },
+                { fontWeight: labelWeight(weights, fontWeight) },
               ]}
             >
               {title}
@@ -114,7 +106,7 @@ const styles = StyleSheet.create({
   outlinedBox: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
   disabledBox: { opacity: 0.5, backgroundColor: 'lightgrey' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  containedLabel: { color: '#FFF', fontFamily: containedFont, textAlign: 'center' },
+  containedLabel: { color: '#FFF', fontFamily: primaryButtonFont, textAlign: 'center' },
   outlinedLabel: {
     color: '#212121',
     fontFamily: fontFamily('Poppins'),

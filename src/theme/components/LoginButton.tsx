@@ -1,23 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { labelWeight, primaryButtonFont, type LabelWeightName } from '../fontFamily';
 import { tabletOr } from '../tabletOr';
 import { responsiveHeights } from '../variables';
 
-export type LoginButtonWeight = 'normal' | 'bold' | 'semibold' | 'extrabold';
-
 const weights = { normal: '600', bold: '700', semibold: '600', extrabold: '800' } as const;
-
-/** The label weight for the name; any other value is the heaviest. */
-export function loginButtonWeight(name: string | undefined) {
-  return weights[name as LoginButtonWeight] ?? '800';
-}
-
-const titleFont = Platform.select({
-  ios: 'Poppins-Bold',
-  android: 'Poppins-Bold',
-  default: 'sans-serif',
-});
 
 export interface LoginButtonProps {
   title: string;
@@ -25,7 +13,7 @@ export interface LoginButtonProps {
   isLoading?: boolean;
   disabled?: boolean;
   outlined?: boolean;
-  fontWeight?: LoginButtonWeight | (string & {});
+  fontWeight?: LabelWeightName | (string & {});
   testID?: string;
   // Accepted from callers and without effect on this button.
   type?: string;
@@ -71,7 +59,7 @@ function LoginButtonView({
             styles.title,
             {
               color,
-              fontWeight: loginButtonWeight(fontWeight),
+              fontWeight: labelWeight(weights, fontWeight),
               fontSize: tabletOr(24, 16),
               lineHeight: tabletOr(30, 20),
             },
@@ -92,5 +80,5 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#E8E6EA' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 8 },
-  title: { fontFamily: titleFont, textAlign: 'center' },
+  title: { fontFamily: primaryButtonFont, textAlign: 'center' },
 });
