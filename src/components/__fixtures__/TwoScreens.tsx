@@ -4,7 +4,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 const Stack = createStackNavigator();
@@ -31,8 +30,6 @@ const Home = () => <Text>Login screen</Text>;
 interface TwoScreensProps {
   /** The header options of both screens, e.g. the button under test at the left. */
   screenOptions: StackNavigationOptions;
-  /** Drawn in the body of each screen, under its own text. */
-  children?: ReactNode;
 }
 
 /**
