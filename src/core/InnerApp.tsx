@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { crash } from '@/platform/crash';
 import { splash } from '@/platform/splash';
 
 import { startAttributionSdk } from './analytics/appsFlyer';
+import { AppStatusBar } from './AppStatusBar';
 import { ErrorFallback } from './ErrorFallback';
 import { disableFontScaling } from './fontScaling';
 import { SystemHealthChecker } from './gates/SystemHealthChecker';
@@ -59,15 +61,19 @@ export function InnerApp() {
 
   return (
     <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleError}>
-      <MenuProvider>
-        <SafeAreaProvider style={{ flex: 1 }}>
-          {/* The root navigator takes this place, with the health gate inside it. */}
-          <SystemHealthChecker>
-            <TemporaryRoot />
-          </SystemHealthChecker>
-        </SafeAreaProvider>
-        <CustomToast />
-      </MenuProvider>
+      {/* Touchables, sheets and the stack's swipe-back of the gesture layer need its root. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <MenuProvider>
+          <AppStatusBar />
+          <SafeAreaProvider style={{ flex: 1 }}>
+            {/* The root navigator takes this place, with the health gate inside it. */}
+            <SystemHealthChecker>
+              <TemporaryRoot />
+            </SystemHealthChecker>
+          </SafeAreaProvider>
+          <CustomToast />
+        </MenuProvider>
+      </GestureHandlerRootView>
     </ErrorBoundary>
   );
 }

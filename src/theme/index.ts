@@ -4,6 +4,8 @@ export { default as Gutters } from './Gutters';
 export { default as Images } from './Images';
 export { appStyles as Layout, appStyles } from './Layout';
 export { buildTheme } from './buildTheme';
+export { fontFamily } from './fontFamily';
+export { tabletOr } from './tabletOr';
 export { themes } from './themes';
 export type { Theme, ThemeChoice, ThemeSet } from './types';
 export { useTheme } from './useTheme';

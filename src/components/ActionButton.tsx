@@ -1,0 +1,37 @@
+import { Animated, StyleSheet, TouchableOpacity, type Insets } from 'react-native';
+
+import { getIcon } from './getIcon';
+import { usePressScale } from './usePressScale';
+
+interface ActionButtonProps {
+  type: string;
+  onPress?: () => void;
+  hitSlop?: Insets;
+  testID?: string;
+}
+
+/** The square icon button of headers: one drawing by name, shrinking slightly while held. */
+export function ActionButton({ type, onPress, hitSlop, testID }: ActionButtonProps) {
+  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const icon = getIcon(type);
+  if (!icon) {
+    console.warn(`ActionButton: No icon found for type "${type}"`);
+    return null;
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      testID={testID ?? `actionButton.${type}`}
+    >
+      <Animated.View style={[styles.content, scaleStyle]}>{icon}</Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center' },
+});

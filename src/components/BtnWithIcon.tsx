@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { responsiveFontSize } from '@/core/helpers/responsive';
+import { fontFamily } from '@/theme/fontFamily';
+
+import { usePressScale } from './usePressScale';
+
+const BRAND_BLUE = '#3579F7';
+
+interface BtnWithIconProps {
+  title: string;
+  onPress?: () => void;
+  isLoading?: boolean;
+  animated?: boolean;
+  disabled?: boolean;
+  btnColor?: string;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  isSelected?: boolean;
+  testID?: string;
+}
+
+// Text given in place of an icon is drawn as text.
+const asNode = (icon: ReactNode, style?: object) =>
+  typeof icon === 'string' || typeof icon === 'number' ? <Text style={style}>{icon}</Text> : icon;
+
+/**
+ * A full-width bordered choice button with icons around its title and a selected look. While it
+ * loads it shows only a spinner and takes no presses.
+ */
+export function BtnWithIcon({
+  title,
+  onPress,
+  isLoading = false,
+  animated = true,
+  disabled = false,
+  btnColor = '#D5D9DC',
+  iconLeft = '',
+  iconRight = '',
+  isSelected = false,
+  testID,
+}: BtnWithIconProps) {
+  const { scaleStyle, onPressIn, onPressOut } = usePressScale(animated && !disabled);
+  const titleStyle = [
+    styles.title,
+    { fontSize: responsiveFontSize(12), color: isSelected ? BRAND_BLUE : '#000000' },
+  ];
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      disabled={disabled || isLoading}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: isSelected, busy: isLoading }}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          styles.box,
+          {
+            backgroundColor: isSelected ? '#E1EBFE' : btnColor,
+            borderColor: isSelected ? BRAND_BLUE : '#D5D9DC',
+            opacity: disabled ? 0.5 : 1,
+          },
+          scaleStyle,
+        ]}
+      >
+        {isLoading ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <View style={styles.row}>
+            {asNode(iconLeft)}
+            <Text style={titleStyle}>{title}</Text>
+            {asNode(iconRight, [styles.title, { fontSize: responsiveFontSize(12) }])}
+          </View>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: {
+    fontFamily: fontFamily('Poppins-Bold'),
+    fontWeight: '800',
+    textAlign: 'center',
+    color: '#000000',
+  },
+});

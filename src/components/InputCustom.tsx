@@ -1,0 +1,136 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { tabletOr } from '@/theme/tabletOr';
+import { AppFontFaimlyPrimary } from '@/theme/variables';
+
+/** How far the right-hand icon's touch area reaches beyond it. */
+export const hitSlopConFig = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// The whole field takes a touch a little above it and to its right as well.
+const fieldHitSlop = { top: 20, right: 10 };
+
+const BRAND_BLUE = '#3579f7';
+
+export interface InputCustomProps extends Omit<TextInputProps, 'autoFocus'> {
+  label?: string;
+  /** A drawn element, or SVG text when `iconType` is "customSvg". */
+  icon?: ReactNode;
+  iconType?: 'customSvg' | (string & {});
+  onIconClick?: () => void;
+  error?: boolean;
+  autoFocus?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  // Accepted from callers and not shown.
+  labelColor?: string;
+  rightText?: string;
+  ref?: Ref<TextInput>;
+}
+
+/**
+ * A labelled single-line field. It shakes when `error` turns on and takes the focus when
+ * `autoFocus` does; the error message itself is the screen's to show.
+ */
+export function InputCustom({
+  label,
+  icon,
+  iconType,
+  onIconClick,
+  error = false,
+  autoFocus = false,
+  labelStyle,
+  disabled,
+  labelColor: _labelColor,
+  rightText: _rightText,
+  ref,
+  style,
+  ...inputProps
+}: InputCustomProps) {
+  const input = useRef<TextInput | null>(null);
+  // The caller's handle reaches the same field; it is read only once the field is mounted.
+  useImperativeHandle(ref, () => input.current as TextInput, []);
+  const [shake] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!error) return;
+    const step = (toValue: number) =>
+      Animated.timing(shake, { toValue, duration: 50, useNativeDriver: true });
+    Animated.sequence([step(10), step(-10), step(6), step(-6), step(0)]).start();
+  }, [error, shake]);
+
+  useEffect(() => {
+    if (autoFocus) input.current?.focus();
+  }, [autoFocus]);
+
+  const rightIcon =
+    iconType === 'customSvg' ? (
+      typeof icon === 'string' && icon ? (
+        <SvgXml xml={icon} />
+      ) : null
+    ) : (
+      icon
+    );
+
+  return (
+    <Pressable onPressIn={() => input.current?.focus()} hitSlop={fieldHitSlop}>
+      {label ? (
+        <Text style={[styles.label, { fontSize: tabletOr(18, 12) }, labelStyle]}>{label}</Text>
+      ) : null}
+      <Animated.View
+        style={[styles.box, error && styles.boxError, { transform: [{ translateX: shake }] }]}
+      >
+        <TextInput
+          ref={input}
+          cursorColor={BRAND_BLUE}
+          selectionColor={BRAND_BLUE}
+          editable={disabled === undefined ? undefined : !disabled}
+          {...inputProps}
+          style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
+        />
+        {rightIcon ? (
+          <Pressable
+            onPressIn={onIconClick}
+            hitSlop={hitSlopConFig}
+            style={styles.icon}
+            testID={inputProps.testID && `${inputProps.testID}.icon`}
+          >
+            {rightIcon}
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: '#707784',
+    fontFamily: AppFontFaimlyPrimary,
+    fontWeight: '400',
+    textAlign: 'left',
+    marginLeft: 10,
+    marginBottom: 6,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E8E6EA',
+    borderRadius: 10,
+    backgroundColor: '#F2F4F5',
+  },
+  boxError: { borderColor: '#F15384' },
+  text: { flex: 1, padding: 15, color: '#212121' },
+  icon: { paddingRight: 15 },
+});

@@ -1,0 +1,46 @@
+// Glyphs addressed by the names of the common icon fonts, drawn by us on a 24-unit grid in one
+// colour. Screens that need another glyph add it here under its font name.
+
+type Draw = (color: string) => string;
+
+const stroked =
+  (shapes: string, width = 2): Draw =>
+  (color) =>
+    `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"` +
+    ` stroke-linejoin="round">${shapes}</g>`;
+
+const filled =
+  (shapes: string): Draw =>
+  (color) =>
+    `<g fill="${color}">${shapes}</g>`;
+
+const glyphs = {
+  'chevron-left': stroked('<path d="M14.8 6.2 9 12l5.8 5.8"/>', 2.4),
+  logout: stroked(
+    '<path d="M10 4.5H6.2A1.7 1.7 0 0 0 4.5 6.2v11.6a1.7 1.7 0 0 0 1.7 1.7H10"/>' +
+      '<path d="M9.5 12h10M16 8.5l3.5 3.5-3.5 3.5"/>',
+    2.2,
+  ),
+  star: filled(
+    '<path d="M12 2.6l2.85 6.05 6.6.8-4.87 4.55 1.26 6.55L12 17.3l-5.84 3.25 1.26-6.55' +
+      'L2.55 9.45l6.6-.8z"/>',
+  ),
+  flag: filled(
+    '<rect x="4" y="2.5" width="2.2" height="19" rx="1.1"/>' +
+      '<path d="M7.2 4.2c2.6-1.3 4.9-1.1 7 0s4.2 1.3 6.3.3v9.3c-2.1 1-4.2.8-6.3-.3s-4.4-1.3-7 0z"/>',
+  ),
+  'thumbs-up': filled(
+    '<rect x="2.5" y="10" width="4.2" height="11" rx="1"/>' +
+      '<path d="M8.2 10.4 12 3.2c1.6-.2 2.9 1 2.7 2.6l-.6 3.7h5.1a2 2 0 0 1 2 2.3l-1.3 7.4' +
+      'a2 2 0 0 1-2 1.6H8.2z"/>',
+  ),
+} satisfies Record<string, Draw>;
+
+export type IconGlyphName = keyof typeof glyphs;
+
+/** The glyph's SVG document in the colour, or null for a name without a drawing. */
+export function iconGlyphDocument(name: string, color: string): string | null {
+  const draw = (glyphs as Record<string, Draw | undefined>)[name];
+  if (!draw) return null;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${draw(color)}</svg>`;
+}
