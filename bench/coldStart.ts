@@ -10,6 +10,8 @@ export interface StartupRun {
   scenario: Scenario;
   /** From the start of navigation to the first frame that shows the scenario's marker. */
   firstFrameMs: number;
+  /** Chromium's first contentful paint, for comparison: the first frame with any content. */
+  firstContentfulPaintMs: number | null;
   /** JS heap in use after start-up has settled, after a garbage collection. */
   heapBytes: number;
   /** The same after opening every tab once; absent while there are no tabs. */
@@ -96,6 +98,9 @@ async function coldStart(
     });
     const firstFrameMs = (await frame.jsonValue()) as number;
     await settle(page);
+    const firstContentfulPaintMs = (await page.evaluate(
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
+    )) as number | null;
     const heapBytes = await heapInUse(page);
     let heapAfterTabsBytes: number | undefined;
     if (scenario === 'signedIn' && TABS.length > 0) {
@@ -105,7 +110,14 @@ async function coldStart(
       }
       heapAfterTabsBytes = await heapInUse(page);
     }
-    return { scenario, firstFrameMs, heapBytes, heapAfterTabsBytes, pageErrors };
+    return {
+      scenario,
+      firstFrameMs,
+      firstContentfulPaintMs,
+      heapBytes,
+      heapAfterTabsBytes,
+      pageErrors,
+    };
   } finally {
     await context.close();
   }

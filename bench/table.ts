@@ -68,103 +68,64 @@ export function table(figures: Figures): string {
 
   const app = weight.app.web;
   const baseWeb = weight.baseline.web;
-  lines.push(
-    row([
-      'Web JavaScript loaded at start, gzip',
-      kB(app.firstLoad.gzip),
-      kB(baseWeb.firstLoad.gzip),
-      ratio(app.firstLoad.gzip, baseWeb.firstLoad.gzip),
-      `< 1.5 MB: ${within(app.firstLoad.gzip, 1.5e6)}`,
-    ]),
-    row([
-      'Web JavaScript loaded at start, raw',
-      kB(app.firstLoad.raw),
-      kB(baseWeb.firstLoad.raw),
-      ratio(app.firstLoad.raw, baseWeb.firstLoad.raw),
-      '',
-    ]),
-    row([
-      `Web JavaScript, every chunk (${app.all.files} file(s)), gzip`,
-      kB(app.all.gzip),
-      kB(baseWeb.all.gzip),
-      ratio(app.all.gzip, baseWeb.all.gzip),
-      '',
-    ]),
-    row([
-      'Android Hermes bytecode',
-      kB(weight.app.androidBytecode),
-      kB(weight.baseline.androidBytecode),
-      ratio(weight.app.androidBytecode, weight.baseline.androidBytecode),
-      `< 8 MB: ${within(weight.app.androidBytecode, 8e6)}`,
-    ]),
+  const sizeRow = (label: string, appBytes: number, baseBytes: number, limitMB?: number) =>
+    lines.push(
+      row([
+        label,
+        kB(appBytes),
+        kB(baseBytes),
+        ratio(appBytes, baseBytes),
+        limitMB ? `< ${limitMB} MB: ${within(appBytes, limitMB * 1e6)}` : '',
+      ]),
+    );
+  sizeRow('Web JavaScript loaded at start, gzip', app.firstLoad.gzip, baseWeb.firstLoad.gzip, 1.5);
+  sizeRow('Web JavaScript loaded at start, raw', app.firstLoad.raw, baseWeb.firstLoad.raw);
+  sizeRow(
+    `Web JavaScript, every chunk (${app.all.files} file(s)), gzip`,
+    app.all.gzip,
+    baseWeb.all.gzip,
+  );
+  sizeRow(
+    'Android Hermes bytecode',
+    weight.app.androidBytecode,
+    weight.baseline.androidBytecode,
+    8,
   );
 
-  const heapRow = (label: string, summary: Spread, pending: boolean) =>
+  const heapRow = (label: string, summary: Spread | null) =>
     lines.push(
       row([
         `${label}, median (quartiles)`,
-        sized(summary),
+        summary ? sized(summary) : 'pending the tabs',
         sized(base.heapBytes),
-        ratio(summary.median, base.heapBytes.median),
-        pending ? 'pending the screen' : '',
-      ]),
-    );
-  heapRow(
-    `JS heap after start-up, ${startup.welcome.marker.stands}`,
-    startup.welcome.heapBytes,
-    false,
-  );
-  heapRow(
-    `JS heap after start-up, ${startup.signedIn.marker.stands}`,
-    startup.signedIn.heapBytes,
-    false,
-  );
-  const afterTabs = startup.signedIn.heapAfterTabsBytes;
-  if (afterTabs) heapRow('JS heap after opening every tab once', afterTabs, false);
-  else
-    lines.push(
-      row([
-        'JS heap after opening every tab once',
-        'pending the tabs',
-        sized(base.heapBytes),
-        '',
+        summary ? ratio(summary.median, base.heapBytes.median) : '',
         '',
       ]),
     );
+  heapRow(`JS heap after start-up, ${startup.welcome.marker.stands}`, startup.welcome.heapBytes);
+  heapRow(`JS heap after start-up, ${startup.signedIn.marker.stands}`, startup.signedIn.heapBytes);
+  heapRow('JS heap after opening every tab once', startup.signedIn.heapAfterTabsBytes);
 
-  const persistenceRow = (label: string, pair: PersistencePair, limit?: number) =>
+  const actions = count(persistence.actions);
+  const persistenceRows = (how: string, pair: PersistencePair, limit?: number) =>
     lines.push(
       row([
-        `${label} (persistence on / off), median (quartiles), n=${pair.on.n}`,
+        `Store: ${actions} actions ${how}, busy time until stored (persistence on / off), median (quartiles), n=${pair.on.n}`,
         `on: ${timed(pair.on)}`,
         `off: ${timed(pair.off)}`,
         ratio(pair.on.median, pair.off.median),
         limit ? `≤ ${limit}×: ${within(pair.on.median / pair.off.median, limit)}` : '',
       ]),
+      row([
+        `Store: bytes written for the ${actions} actions ${how}`,
+        `${kB(pair.bytes.median)} in ${count(pair.writes.median)} writes`,
+        '',
+        '',
+        '',
+      ]),
     );
-  const actions = count(persistence.actions);
-  persistenceRow(
-    `Store: ${actions} actions one per task, busy time until stored`,
-    persistence.spaced,
-    1.2,
-  );
-  persistenceRow(`Store: ${actions} actions in one go, then the write`, persistence.burst);
-  lines.push(
-    row([
-      `Store: bytes written for the ${actions} actions one per task`,
-      `${kB(persistence.spaced.bytes.median)} in ${count(persistence.spaced.writes.median)} writes`,
-      '',
-      '',
-      '',
-    ]),
-    row([
-      `Store: bytes written for the ${actions} actions in one go`,
-      `${kB(persistence.burst.bytes.median)} in ${count(persistence.burst.writes.median)} writes`,
-      '',
-      '',
-      '',
-    ]),
-  );
+  persistenceRows('one per task', persistence.spaced, 1.2);
+  persistenceRows('in one go', persistence.burst);
 
   const total = app.all.raw;
   const share = (bytes: number) => `${((bytes / total) * 100).toFixed(1)}%`;
