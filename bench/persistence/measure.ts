@@ -8,8 +8,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { formatListTime } from '@/chat/listTime';
 import { appendRoomMessages } from '@/chat/userChatSlice';
-import { appendIncomingMessage } from '@/chat/userInboxSlice';
+import { updateMessageInStore } from '@/chat/userInboxSlice';
 import { PERSISTED_SECRETS } from '@/core/secureKeys';
 import { rehydrated } from '@/core/store/__fixtures__/storeHarness';
 import { createAppStore, PERSIST_KEY } from '@/core/store/createAppStore';
@@ -19,14 +20,7 @@ import {
 } from '@/core/store/secretSplittingStorage';
 import type { SecureStore } from '@/platform/secure-store';
 
-import {
-  CACHED_ROOMS,
-  chatMessage,
-  MEMBER_ID,
-  roomLink,
-  storedEntry,
-  storedSlices,
-} from './fixture';
+import { CACHED_ROOMS, chatMessage, roomLink, storedEntry, storedSlices } from './fixture';
 
 const ENTRY_KEY = `persist:${PERSIST_KEY}`;
 
@@ -53,25 +47,21 @@ function countingStorage() {
   return { storage, counts, reset };
 }
 
-// Half are messages arriving in a room (the inbox row changes and the inbox is sorted again), half
-// add a message to a room's cached copy; both slices are persisted.
+// Half are messages arriving in a room: its inbox row is replaced and the inbox sorted again.
+// Half add a message to that room's cached copy. Both slices are persisted.
 function actions(count: number): UnknownAction[] {
+  const rows = storedSlices().userInbox.messages;
   const base = Date.UTC(2026, 0, 1, 10, 0);
   return Array.from({ length: count }, (_, index) => {
     const room = index % CACHED_ROOMS;
-    const at = base + index * 1000;
+    const at = base + index * 60_000;
     if (index % 2 === 0)
-      return appendIncomingMessage({
-        roomLink: roomLink(room),
-        event: {
-          message_id: 90_000 + index,
-          sender_id: 1000 + room,
-          receiver_id: MEMBER_ID,
-          message: `A new message, number ${index}.`,
-          timestamp: Math.floor(at / 1000),
-          chat_user_name: `Member ${1000 + room}`,
-          profile_image: '',
-        },
+      return updateMessageInStore({
+        ...rows[room],
+        content: `A new message, number ${index}.`,
+        updated_at_time: formatListTime(new Date(at)),
+        unread: index,
+        id: 90_000 + index,
       });
     return appendRoomMessages({
       room: roomLink(room),
