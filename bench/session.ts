@@ -1,5 +1,9 @@
-import type { RunningStandIn, TestSession } from '../server/src/testing';
-import { DEMO_EMAIL, sessionFor } from '../server/src/testing';
+import {
+  DEMO_EMAIL,
+  sessionFor,
+  type RunningStandIn,
+  type TestSession,
+} from '../server/src/testing';
 
 /**
  * What a signed-in member's browser holds at launch, as page storage entries: the persisted
