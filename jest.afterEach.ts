@@ -7,6 +7,7 @@ import { resetAttribution } from '@/platform/attribution/fake';
 import { resetCrash } from '@/platform/crash/fake';
 import { resetDevice } from '@/platform/device/fake';
 import { resetFastStores } from '@/platform/fast-store/fake';
+import { resetPermissions } from '@/platform/permissions/fake';
 import { resetPush } from '@/platform/push/fake';
 import { resetSecureStore } from '@/platform/secure-store/fake';
 import { resetSplash } from '@/platform/splash/fake';
@@ -21,6 +22,7 @@ afterEach(async () => {
   resetCrash();
   resetDevice();
   resetFastStores();
+  resetPermissions();
   resetPush();
   resetSecureStore();
   resetSplash();

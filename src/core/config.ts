@@ -29,6 +29,7 @@ const env = {
   PUSH_SOCKET_URL: process.env.EXPO_PUBLIC_PUSH_SOCKET_URL,
   SUPPORT_ADDRESS: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  HELP_DESK_LINK: process.env.EXPO_PUBLIC_HELP_DESK_LINK,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -85,3 +86,6 @@ export const PUSH_SOCKET_URL = pick(env.PUSH_SOCKET_URL, `${origin.replace(/^htt
 // The operator's contact details: neutral placeholders until the operator sets them.
 export const SUPPORT_ADDRESS = pick(env.SUPPORT_ADDRESS, '100 Example Street, Suite 1, Anytown');
 export const SUPPORT_PHONE = pick(env.SUPPORT_PHONE, '+10000000000');
+
+// The service's help desk (its own site beside the main website).
+export const HELP_DESK_LINK = pick(env.HELP_DESK_LINK, `${origin}/help/`);

@@ -9,3 +9,11 @@ export type { Theme, ThemeChoice, ThemeSet } from './types';
 export { useTheme } from './useTheme';
 export { useThemeChoice } from './useThemeChoice';
 export * from './variables';
+// Screens take their screen-level attribution trackers from the same entry as the theme.
+export {
+  useAppsFlyerAuthTracking,
+  useAppsFlyerPermissionTracking,
+  useAppsFlyerPostTracking,
+  useAppsFlyerTabTracking,
+  useAppsFlyerTracking,
+} from '@/core/analytics/useAppsFlyerTracking';

@@ -11,6 +11,7 @@ const defaults = {
   systemVersion: '14',
   model: 'Pixel 8',
   brand: 'google',
+  manufacturer: 'Google',
 };
 
 // Test double: every answer can be set, and a read can be made to fail.
@@ -32,6 +33,7 @@ export const device: DeviceInfo = {
   getSystemVersion: () => answer('getSystemVersion', current.systemVersion),
   getModel: () => answer('getModel', current.model),
   getBrand: () => answer('getBrand', current.brand),
+  getManufacturer: async () => answer('getManufacturer', current.manufacturer),
 };
 
 export function setDevice(values: Partial<typeof defaults>) {

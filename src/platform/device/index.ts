@@ -14,4 +14,5 @@ export const device: DeviceInfo = {
   getSystemVersion: () => DeviceInfoModule.getSystemVersion(),
   getModel: () => DeviceInfoModule.getModel(),
   getBrand: () => DeviceInfoModule.getBrand(),
+  getManufacturer: () => DeviceInfoModule.getManufacturer(),
 };

@@ -21,4 +21,5 @@ export const device: DeviceInfo = {
   getSystemVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   getModel: () => 'Browser',
   getBrand: () => 'web',
+  getManufacturer: async () => 'web',
 };

@@ -13,4 +13,6 @@ export interface DeviceInfo {
   getSystemVersion(): string;
   getModel(): string;
   getBrand(): string;
+  /** The maker's name, e.g. "Google". */
+  getManufacturer(): Promise<string>;
 }

@@ -1,0 +1,73 @@
+import { PostHog, type PostHogOptions } from 'posthog-react-native';
+
+import { POST_HOG_API_KEY, POST_HOG_HOST } from '@/core/config';
+
+export type { PostHog } from 'posthog-react-native';
+
+/** The product-analytics client, or none where analytics is off or no provider is above. */
+export type ProductAnalytics = PostHog | null | undefined;
+
+/** The client's settings, fixed at creation. */
+export const postHogOptions: PostHogOptions = {
+  host: POST_HOG_HOST,
+  flushAt: 30,
+  flushInterval: 15000,
+  featureFlagsRequestTimeoutMs: 10000,
+  // Replays record on the phone only; text typed into fields and every image stay masked.
+  enableSessionReplay: true,
+  sessionReplayConfig: {
+    maskAllTextInputs: true,
+    maskAllImages: true,
+    captureLog: false,
+    captureNetworkTelemetry: false,
+    androidDebouncerDelayMs: 5000,
+    iOSdebouncerDelayMs: 3000,
+  },
+};
+
+/** The project key: the build's setting first, then the process environment; empty for none. */
+export function readPostHogKey(): string {
+  return (POST_HOG_API_KEY || process.env.POST_HOG_API_KEY || '').trim();
+}
+
+export function createPostHogClient(key: string): PostHog {
+  return new PostHog(key, postHogOptions);
+}
+
+/**
+ * Forgets the identified member, so that later events are no longer tied to them. Logout calls
+ * it with the client its caller holds; without a client it does nothing.
+ */
+export function resetProductAnalytics(client: ProductAnalytics): void {
+  try {
+    client?.reset();
+  } catch {
+    // Measurement only: a failing client never stops a logout.
+  }
+}
+
+/** Records one event; without a client nothing is sent. */
+export function captureProductEvent(
+  client: ProductAnalytics,
+  name: string,
+  properties?: Record<string, string | number | boolean | null>,
+): void {
+  try {
+    client?.capture(name, properties);
+  } catch {
+    // The outcome of capture is never checked.
+  }
+}
+
+/**
+ * Ties later events to the profile's member. Only a text with something other than blanks is
+ * an id: anything else identifies nobody.
+ */
+export function identifyProfileMember(client: ProductAnalytics, userId: unknown): void {
+  if (!client || typeof userId !== 'string' || userId.trim() === '') return;
+  try {
+    client.identify(userId);
+  } catch {
+    // As with capture.
+  }
+}

@@ -1,0 +1,36 @@
+import type { ChatMessage } from '@/chat/types';
+
+/** A chat record as the server keeps it. */
+export interface ServerChatRecord {
+  sender_id: number | string;
+  message?: string | null;
+  /** Unix time in whole seconds. */
+  timestamp: number;
+  profile_image?: string | null;
+  chat_user_name?: string | null;
+  message_id: number | string;
+  tempUrl?: string | null;
+  msg_image?: string | null;
+}
+
+/** The record as a message of the conversation view; the member's own are the sent ones. */
+export function toChatViewMessage(
+  record: ServerChatRecord,
+  memberId: number | string,
+): ChatMessage {
+  const own = String(record.sender_id) === String(memberId);
+  return {
+    _id: record.message_id,
+    text: record.message ?? '',
+    createdAt: record.timestamp * 1000,
+    user: {
+      _id: record.sender_id as number,
+      name: record.chat_user_name || 'Unknown',
+      avatar: record.profile_image || undefined,
+    },
+    image: record.tempUrl || record.msg_image || undefined,
+    sent: own,
+    received: !own,
+    pending: false,
+  };
+}

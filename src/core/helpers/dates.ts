@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { format, isValid } from 'date-fns';
+
+import { DEV_COOLDOWN_MINUTES, PROD_COOLDOWN_DAYS } from '@/posts/manage/cooldown';
+import { installDate } from '@/settings/reviewPrompt';
+
+// Dates are written with fixed US English patterns, the same on every engine.
+
+type DateInput = string | number | Date;
+
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+const readable = (value: DateInput) => {
+  const date = new Date(value);
+  return isValid(date) ? date : null;
+};
+
+/** "Mar 5, 2025"; an unreadable date gives "". */
+export function formatDate(value: DateInput): string {
+  const date = readable(value);
+  return date ? format(date, 'MMM d, yyyy') : '';
+}
+
+export function getCurrentYear(): number {
+  return new Date().getFullYear();
+}
+
+/** "Mar 5 2025, 3 PM - 3PM". */
+export function formatTimestamp2(value: DateInput): string {
+  const date = new Date(value);
+  return `${format(date, 'MMM d yyyy, h a')} - ${format(date, 'ha')}`;
+}
+
+/** "Mar 5 2025, 3:07 PM, 3:07 PM". */
+export function formatUpdatedAtTime(value: DateInput): string {
+  const date = new Date(value);
+  return `${format(date, 'MMM d yyyy, h:mm a')}, ${format(date, 'h:mm a')}`;
+}
+
+/** "05-03-25" (day, month, two-digit year) as "March 5, 2025". */
+export function convertDate(text: string): string {
+  const [day, month, year] = text.split('-').map(Number);
+  return format(new Date(2000 + year, month - 1, day), 'MMMM d, yyyy');
+}
+
+const UNITS: [limit: number, size: number, name: string][] = [
+  [60, 1, 'second'],
+  [3600, 60, 'minute'],
+  [86400, 3600, 'hour'],
+  [2592000, 86400, 'day'],
+  [31536000, 2592000, 'month'],
+  [Infinity, 31536000, 'year'],
+];
+
+/** "3 hours ago" for a local date-and-time text such as "2025-03-05 14:00:00". */
+export function timeAgo(text: string): string {
+  const date = new Date(text.replace(' ', 'T'));
+  if (!isValid(date)) return 'Invalid date';
+  const seconds = Math.floor((Date.now() - date.getTime()) / 1000);
+  const [, size, name] = UNITS.find(([limit]) => seconds < limit)!;
+  const count = Math.floor(seconds / size);
+  return `${count} ${name}${count === 1 ? '' : 's'} ago`;
+}
+
+/**
+ * Time left of the posting cool-down that began at the date: minutes in development, days
+ * otherwise, fractions kept; an unreadable date gives Infinity.
+ */
+export function calculateRemainingTime(date: DateInput, dev: boolean): number {
+  const start = readable(date);
+  if (!start) return Infinity;
+  const passed = Date.now() - start.getTime();
+  return dev ? DEV_COOLDOWN_MINUTES - passed / MINUTE_MS : PROD_COOLDOWN_DAYS - passed / DAY_MS;
+}
+
+/**
+ * Time since the stored first start ("installDate"): minutes or days, fractions kept; 0 for
+ * another unit; null when none is stored. The first argument is not read.
+ */
+export async function getInstallTimeDifference(
+  _value: unknown,
+  unit: string,
+): Promise<number | null> {
+  const stored = await AsyncStorage.getItem(installDate);
+  if (!stored) {
+    console.log('No install date found');
+    return null;
+  }
+  const passed = Date.now() - new Date(stored).getTime();
+  if (unit === 'minutes') return passed / MINUTE_MS;
+  if (unit === 'days') return passed / DAY_MS;
+  return 0;
+}

@@ -1,0 +1,20 @@
+import Toast from 'react-native-toast-message';
+
+/** An error toast straight through the toast host, with its default placement and time. */
+export function showToastError(text: string): void {
+  Toast.show({ type: 'error', text1: text });
+}
+
+export function showToastSuccess(text: string): void {
+  Toast.show({ type: 'success', text1: text });
+}
+
+/** Runs the callback when the failure carries a server answer with status 500. */
+export function handleServerError(error: unknown, callback: () => void): void {
+  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response
+    ?.status;
+  if (status === 500) callback();
+}
+
+/** Kept for callers; it reports nothing. */
+export function errorLog(_error: unknown): void {}

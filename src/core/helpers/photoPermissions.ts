@@ -1,0 +1,33 @@
+import { showAlert } from '@/platform/alert';
+import { permissions } from '@/platform/permissions';
+import { AskPhotoLibraryAccess, getPhotoPermission } from '@/theme/variables';
+
+/**
+ * Photo-library access for picking files: granted already, or granted on asking. Otherwise the
+ * "Permission Denied" alert offers the system settings, and the answer is false.
+ */
+export async function checkAndGalleryPermission(): Promise<boolean> {
+  try {
+    if ((await permissions.check(AskPhotoLibraryAccess)) === 'granted') return true;
+    if ((await permissions.request(AskPhotoLibraryAccess)) === 'granted') return true;
+  } catch {
+    // A failing permission service opens nothing.
+    return false;
+  }
+  showAlert('Permission Denied', 'Please grant gallery permission to pick files.', [
+    { text: 'OK' },
+    { text: 'Open Settings', onPress: () => void permissions.openSettings().catch(() => {}) },
+  ]);
+  return false;
+}
+
+/** The photo permission of this system version: granted already or on asking; no alert. */
+export async function checkAndRequestPhotoPermission(): Promise<boolean> {
+  try {
+    const permission = getPhotoPermission();
+    if ((await permissions.check(permission)) === 'granted') return true;
+    return (await permissions.request(permission)) === 'granted';
+  } catch {
+    return false;
+  }
+}

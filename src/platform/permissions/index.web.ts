@@ -1,0 +1,28 @@
+import type { Permissions, PermissionStatus } from './types';
+
+export type { PermissionId, Permissions, PermissionStatus } from './types';
+
+// The browser asks nothing before its file chooser, so photo access counts as granted; other
+// permissions do not exist here. A development run (or an e2e test) may set an answer in the
+// page's storage under "zf.permission.<identifier>".
+const PREFIX = 'zf.permission.';
+const STATUSES: readonly string[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];
+const PHOTO_ACCESS = /PHOTO_LIBRARY|READ_MEDIA_IMAGES|READ_EXTERNAL_STORAGE/;
+
+function answerFor(permission: string): PermissionStatus {
+  try {
+    const stored = window.localStorage.getItem(PREFIX + permission);
+    if (stored && STATUSES.includes(stored)) return stored as PermissionStatus;
+  } catch {
+    // No storage: the default answer.
+  }
+  return PHOTO_ACCESS.test(permission) ? 'granted' : 'unavailable';
+}
+
+export const permissions: Permissions = {
+  check: async (permission) => answerFor(permission),
+  request: async (permission) => answerFor(permission),
+  openSettings: async () => {
+    if (__DEV__) console.log('[permissions] the system settings would open here');
+  },
+};

@@ -1,0 +1,13 @@
+/** The permission service's answers. "denied" means not asked yet (or asked again allowed). */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+/** A permission identifier of the service, e.g. "android.permission.READ_MEDIA_IMAGES". */
+export type PermissionId = string;
+
+export interface Permissions {
+  check(permission: PermissionId): Promise<PermissionStatus>;
+  /** Asks the member (when the system still may) and gives the answer. */
+  request(permission: PermissionId): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings. */
+  openSettings(): Promise<void>;
+}
