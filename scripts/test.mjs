@@ -82,7 +82,14 @@ const steps = {
     run: () => {
       const files = spawnSync(
         'git',
-        ['ls-files', '--cached', '--others', '--exclude-standard', 'server/**/*.test.ts'],
+        [
+          'ls-files',
+          '--cached',
+          '--others',
+          '--exclude-standard',
+          'server/**/*.test.ts',
+          'bench/**/*.test.ts',
+        ],
         {
           cwd: root,
           encoding: 'utf8',
@@ -103,7 +110,8 @@ const steps = {
   'build-web': {
     parallel: true,
     run: () =>
-      run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+      // Source maps let the benchmark name the largest modules of this same build.
+      run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
         quiet: true,
         env: { EXPO_OFFLINE: '1', CI: '1' },
       }),
@@ -130,7 +138,7 @@ const steps = {
     },
   },
   e2e: {
-    needs: 'build-web',
+    needs: ['build-web'],
     run: () => run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']),
     count: ({ code }) => {
       const stats = readJson(resolve(results, 'e2e.json'))?.stats;
@@ -138,6 +146,13 @@ const steps = {
       const failed = stats.unexpected + stats.flaky;
       return { passed: stats.expected, failed: failed || (code === 0 ? 0 : 1) };
     },
+  },
+  // A few runs of the benchmarks on the builds above, only to keep the harness working.
+  bench: {
+    needs: ['build-web', 'build-android'],
+    quiet: true,
+    run: () => run(bin('tsx'), ['bench/run.ts', '--quick'], { quiet: true }),
+    count: asOne,
   },
 };
 
@@ -161,29 +176,33 @@ async function runStep(name) {
   outcomes.push(
     `${counted.failed ? 'FAIL' : 'ok  '} ${name.padEnd(14)} ${counted.passed} passed, ${counted.failed} failed (${seconds}s)`,
   );
-  if (counted.failed && step.parallel)
+  if (counted.failed && (step.parallel || step.quiet))
     process.stdout.write(`\n--- ${name} ---\n${result.output}\n`);
   return counted;
 }
 
-if (wants('e2e') && !ensureChromium()) {
+// Steps that run in the browser, on the builds, after everything else; one at a time, so that
+// the benchmark's few runs do not slow the end-to-end tests.
+const browserSteps = ['e2e', 'bench'].filter(wants);
+const skip = (name, reason) => {
   totals.failed += 1;
-  outcomes.push('FAIL e2e            chromium is missing');
-  selected.splice(selected.indexOf('e2e'), 1);
-}
-// The e2e tests need a current web build.
-if (wants('e2e') && !wants('build-web')) selected.push('build-web');
+  outcomes.push(`FAIL ${name.padEnd(14)} ${reason}`);
+  selected.splice(selected.indexOf(name), 1);
+};
+if (browserSteps.length && !ensureChromium())
+  for (const name of browserSteps.splice(0)) skip(name, 'chromium is missing');
+// They need current builds.
+for (const name of browserSteps)
+  for (const need of steps[name].needs) if (!wants(need)) selected.push(need);
 
 const parallel = selected.filter((name) => steps[name].parallel);
 const builds = Promise.all(parallel.map(runStep));
 if (wants('jest')) await runStep('jest');
 const built = await builds;
-if (wants('e2e')) {
-  const webBuild = built[parallel.indexOf('build-web')];
-  if (webBuild?.failed) {
-    totals.failed += 1;
-    outcomes.push('FAIL e2e            skipped: the web build failed');
-  } else await runStep('e2e');
+for (const name of browserSteps) {
+  const failedBuild = steps[name].needs.find((need) => built[parallel.indexOf(need)]?.failed);
+  if (failedBuild) skip(name, `skipped: ${failedBuild} failed`);
+  else await runStep(name);
 }
 
 console.log(`\n${outcomes.join('\n')}`);

@@ -1,0 +1,157 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import type { RunningStandIn } from '../server/src/testing';
+
+import { FIRST_FRAMES, TABS, type FirstFrame, type Scenario } from './screens';
+import { signedInStorage } from './session';
+
+export interface StartupRun {
+  scenario: Scenario;
+  /** From the start of navigation to the first frame that shows the scenario's marker. */
+  firstFrameMs: number;
+  /** Chromium's first contentful paint, for comparison: the first frame with any content. */
+  firstContentfulPaintMs: number | null;
+  /** JS heap in use after start-up has settled, after a garbage collection. */
+  heapBytes: number;
+  /** The same after opening every tab once; absent while there are no tabs. */
+  heapAfterTabsBytes?: number;
+  pageErrors: string[];
+}
+
+const FIRST_FRAME_TIMEOUT_MS = 30_000;
+const SETTLE_TIMEOUT_MS = 5_000;
+
+// The page scripts are kept as text: the TypeScript loader adds helpers to compiled functions
+// that the page does not have.
+
+// Runs in the page before its scripts: notes the time of the first frame drawn after the marker
+// appears (the frame's callback, then the task after it, so the frame has been produced).
+const watchForFirstFrame = ({ selector, text }: Pick<FirstFrame, 'selector' | 'text'>) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const text = ${JSON.stringify(text)};
+  const shows = () =>
+    Array.from(document.querySelectorAll(selector)).some((element) =>
+      (element.textContent || '').includes(text),
+    );
+  const observer = new MutationObserver(() => {
+    if (!shows()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__benchFirstFrame = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+// The blank page a new tab starts on has no storage of its own.
+const putInStorage = (entries: Record<string, string>) => `(() => {
+  if (!location.href.startsWith('http')) return;
+  const entries = ${JSON.stringify(entries)};
+  for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+})();`;
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {});
+}
+
+async function heapInUse(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
+  if (!used) throw new Error('Chromium reported no JSHeapUsedSize');
+  return used.value;
+}
+
+export interface StartupServers {
+  app: RunningStandIn;
+  baseline: RunningStandIn;
+}
+
+/** One cold start in a fresh browser context: nothing cached, nothing stored but what we put. */
+async function coldStart(
+  browser: Browser,
+  servers: StartupServers,
+  scenario: Scenario,
+): Promise<StartupRun> {
+  const server = scenario === 'baseline' ? servers.baseline : servers.app;
+  const stored = scenario === 'signedIn' ? await signedInStorage(servers.app) : {};
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const { selector, text } = FIRST_FRAMES[scenario];
+    await context.addInitScript({ content: putInStorage(stored) });
+    await context.addInitScript({ content: watchForFirstFrame({ selector, text }) });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(server.url);
+    const frame = await page.waitForFunction('window.__benchFirstFrame', undefined, {
+      timeout: FIRST_FRAME_TIMEOUT_MS,
+      polling: 100,
+    });
+    const firstFrameMs = (await frame.jsonValue()) as number;
+    await settle(page);
+    const firstContentfulPaintMs = (await page.evaluate(
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
+    )) as number | null;
+    const heapBytes = await heapInUse(page);
+    let heapAfterTabsBytes: number | undefined;
+    if (scenario === 'signedIn' && TABS.length > 0) {
+      for (const tab of TABS) {
+        await page.click(tab);
+        await settle(page);
+      }
+      heapAfterTabsBytes = await heapInUse(page);
+    }
+    return {
+      scenario,
+      firstFrameMs,
+      firstContentfulPaintMs,
+      heapBytes,
+      heapAfterTabsBytes,
+      pageErrors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Every scenario `runs` times, interleaved and in a turning order, so that a change in the
+ * machine's load touches the app and the baseline alike.
+ */
+export async function measureStartups(
+  servers: StartupServers,
+  runs: number,
+  onRun: (run: StartupRun, index: number) => void = () => {},
+) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  const scenarios = Object.keys(FIRST_FRAMES) as Scenario[];
+  const results: StartupRun[] = [];
+  try {
+    // One unrecorded start of each, so that the first recorded ones do not pay for a cold disk.
+    for (const scenario of scenarios) await coldStart(browser, servers, scenario);
+    for (let index = 0; index < runs; index += 1) {
+      const turned = scenarios.map((_, at) => scenarios[(at + index) % scenarios.length]);
+      for (const scenario of turned) {
+        const run = await coldStart(browser, servers, scenario);
+        results.push(run);
+        onRun(run, index);
+      }
+    }
+    return { results, browserVersion: browser.version() };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,18 @@
+// The store's modules import two native-only packages at load time. The store under measure is
+// given its storage explicitly, so here they only need to load: each is pointed at a stand-in
+// that runs in Node.
+import Module from 'node:module';
+import { resolve } from 'node:path';
+
+const root = resolve(__dirname, '../..');
+const standIns: Record<string, string> = {
+  '@react-native-async-storage/async-storage': resolve(__dirname, 'asyncStorageStub.ts'),
+  '@/platform/secure-store': resolve(root, 'src/platform/secure-store/fake.ts'),
+};
+
+type Resolver = (request: string, ...rest: unknown[]) => string;
+const withResolver = Module as unknown as { _resolveFilename: Resolver };
+const original = withResolver._resolveFilename;
+withResolver._resolveFilename = function (request, ...rest) {
+  return original.call(this, standIns[request] ?? request, ...rest);
+};

@@ -1,0 +1,186 @@
+// npm run bench: start-up, JavaScript weight, store persistence and memory, each beside a
+// baseline measured in the same run. Prints one table; writes bench/results.json.
+// npm run bench -- --quick: a few runs only, to keep the harness working (CI runs it).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
+
+import { startTestServer } from '../server/src/testing';
+
+import { BUILD_DIR, prepareBuilds, ROOT, shortPath, type Builds } from './builds';
+import { measureStartups, type StartupRun } from './coldStart';
+import type { Measurement } from './persistence/measure';
+import { FIRST_FRAMES, TABS, type Scenario } from './screens';
+import { spread } from './stats';
+import { table, type Figures } from './table';
+import { androidBytecode, largestModules, webWeight } from './weight';
+
+const quick = process.argv.includes('--quick');
+const settings = quick
+  ? { startupRuns: 3, persistenceRepeats: 1, actions: 100 }
+  : { startupRuns: 15, persistenceRepeats: 5, actions: 1000 };
+
+const progress = (line: string) => process.stderr.write(`bench: ${line}\n`);
+
+function measurePersistence(): Promise<{ actions: number; measurements: Measurement[] }> {
+  const out = resolve(BUILD_DIR, 'persistence.json');
+  const args = [
+    '--import',
+    'tsx',
+    '--expose-gc',
+    resolve(__dirname, 'persistence/measure.ts'),
+    out,
+    String(settings.persistenceRepeats),
+    String(settings.actions),
+  ];
+  return new Promise((done, fail) => {
+    // The store as the release build runs it.
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env: { ...process.env, NODE_ENV: 'production' },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('close', (code) =>
+      code === 0
+        ? done(JSON.parse(readFileSync(out, 'utf8')))
+        : fail(new Error(`the persistence measurement failed (exit ${code})`)),
+    );
+  });
+}
+
+async function measureStartupsOf(builds: Builds) {
+  const app = await startTestServer(builds.app.web.folder);
+  const baseline = await startTestServer(builds.baseline.web.folder);
+  try {
+    return await measureStartups({ app, baseline }, settings.startupRuns, (run, index) =>
+      progress(
+        `start ${index + 1}/${settings.startupRuns} ${run.scenario}: ${run.firstFrameMs.toFixed(0)} ms`,
+      ),
+    );
+  } finally {
+    await app.close();
+    await baseline.close();
+  }
+}
+
+function summariseStartups(results: StartupRun[]) {
+  const of = (scenario: Scenario) => results.filter((run) => run.scenario === scenario);
+  const summary = (scenario: Scenario) => {
+    const runs = of(scenario);
+    const afterTabs = runs.flatMap((run) =>
+      run.heapAfterTabsBytes === undefined ? [] : [run.heapAfterTabsBytes],
+    );
+    return {
+      marker: FIRST_FRAMES[scenario],
+      firstFrameMs: spread(runs.map((run) => run.firstFrameMs)),
+      heapBytes: spread(runs.map((run) => run.heapBytes)),
+      heapAfterTabsBytes: afterTabs.length ? spread(afterTabs) : null,
+      pageErrors: [...new Set(runs.flatMap((run) => run.pageErrors))],
+    };
+  };
+  return {
+    baseline: summary('baseline'),
+    welcome: summary('welcome'),
+    signedIn: summary('signedIn'),
+  };
+}
+
+function summarisePersistence({
+  actions,
+  measurements,
+}: {
+  actions: number;
+  measurements: Measurement[];
+}) {
+  const pick = (persisting: boolean, pacing: Measurement['pacing']) =>
+    measurements.filter((m) => m.persisting === persisting && m.pacing === pacing);
+  const pair = (pacing: Measurement['pacing']) => {
+    const on = pick(true, pacing);
+    return {
+      on: spread(on.map((m) => m.busyMs)),
+      off: spread(pick(false, pacing).map((m) => m.busyMs)),
+      writes: spread(on.map((m) => m.writes)),
+      bytes: spread(on.map((m) => m.bytes)),
+      secureWrites: spread(on.map((m) => m.secureWrites)),
+    };
+  };
+  return { actions, spaced: pair('spaced'), burst: pair('burst'), measurements };
+}
+
+const listBuilds = (builds: Builds) =>
+  (['app', 'baseline'] as const).flatMap((who) =>
+    (['web', 'android'] as const).map((platform) => ({
+      who,
+      platform,
+      origin: builds[who][platform].origin,
+      folder: shortPath(builds[who][platform].folder),
+    })),
+  );
+
+const gitCommit = () =>
+  spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).stdout.trim() || null;
+
+async function main() {
+  mkdirSync(BUILD_DIR, { recursive: true });
+  const startedAt = new Date();
+  progress(`${quick ? 'quick' : 'full'} run: building (or finding) the four exports`);
+  const builds = await prepareBuilds(quick);
+  const listed = listBuilds(builds);
+  for (const build of listed)
+    progress(`${build.who} ${build.platform}: ${build.origin} ${build.folder}`);
+
+  const weight = {
+    app: {
+      web: webWeight(builds.app.web.folder),
+      androidBytecode: androidBytecode(builds.app.android.folder),
+      largest: largestModules(builds.app.web.folder),
+    },
+    baseline: {
+      web: webWeight(builds.baseline.web.folder),
+      androidBytecode: androidBytecode(builds.baseline.android.folder),
+    },
+  };
+
+  progress(
+    `store persistence: ${settings.actions} actions, ${settings.persistenceRepeats} repeat(s)`,
+  );
+  const persistence = summarisePersistence(await measurePersistence());
+
+  progress(`cold starts: ${settings.startupRuns} runs of each scenario`);
+  const { results: startupRuns, browserVersion } = await measureStartupsOf(builds);
+  const startup = summariseStartups(startupRuns);
+
+  const figures: Figures = {
+    quick,
+    startup,
+    weight,
+    persistence,
+    tabs: TABS.length,
+  };
+  const report = {
+    ...figures,
+    machine: {
+      date: startedAt.toISOString(),
+      node: process.version,
+      chromium: browserVersion,
+      cores: availableParallelism(),
+      git: gitCommit(),
+    },
+    builds: listed,
+    startupRuns,
+  };
+  // The quick run must not touch the committed figures.
+  const out = quick ? resolve(BUILD_DIR, 'results-quick.json') : resolve(__dirname, 'results.json');
+  writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(table(figures));
+  progress(`wrote ${shortPath(out)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,34 @@
+import {
+  DEMO_EMAIL,
+  sessionFor,
+  type RunningStandIn,
+  type TestSession,
+} from '../server/src/testing';
+
+/**
+ * What a signed-in member's browser holds at launch, as page storage entries: the persisted
+ * store's entry (the session without its secrets) and the secrets under the web secure store's
+ * names. The tokens are real ones of the stand-in, opened through its test control.
+ */
+export function storedSession(session: TestSession): Record<string, string> {
+  const auth = {
+    user: session.email,
+    isAuthenticated: true,
+    user_id: session.user_id,
+    phone: null,
+    city_name: null,
+    newDevice: false,
+  };
+  return {
+    'persist:root': JSON.stringify({
+      auth: JSON.stringify(auth),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    'zf.secure.root.auth.acc_token': JSON.stringify(session.jwt_token),
+    'zf.secure.root.auth.refresh_token': JSON.stringify(session.refresh_token),
+  };
+}
+
+export async function signedInStorage(standIn: RunningStandIn) {
+  return storedSession(await sessionFor(standIn, DEMO_EMAIL));
+}

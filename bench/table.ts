@@ -1,0 +1,159 @@
+import type { StartupRun } from './coldStart';
+import type { FirstFrame } from './screens';
+import type { Spread } from './stats';
+import type { largestModules, WebWeight } from './weight';
+
+interface StartupSummary {
+  marker: FirstFrame;
+  firstFrameMs: Spread;
+  heapBytes: Spread;
+  heapAfterTabsBytes: Spread | null;
+  pageErrors: string[];
+}
+
+interface PersistencePair {
+  on: Spread;
+  off: Spread;
+  writes: Spread;
+  bytes: Spread;
+  secureWrites: Spread;
+}
+
+export interface Figures {
+  quick: boolean;
+  startup: Record<StartupRun['scenario'], StartupSummary>;
+  weight: {
+    app: { web: WebWeight; androidBytecode: number; largest: ReturnType<typeof largestModules> };
+    baseline: { web: WebWeight; androidBytecode: number };
+  };
+  persistence: { actions: number; spaced: PersistencePair; burst: PersistencePair };
+  tabs: number;
+}
+
+// Sizes in decimal units, as the targets are written.
+const kB = (bytes: number) =>
+  bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
+const ms = (value: number) => `${value >= 100 ? value.toFixed(0) : value.toFixed(1)} ms`;
+const ratio = (app: number, baseline: number) => `${(app / baseline).toFixed(2)}×`;
+const count = (value: number) => Math.round(value).toLocaleString('en-US');
+const timed = (s: Spread) => `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)})`;
+const sized = (s: Spread) => `${kB(s.median)} (${kB(s.p25)}–${kB(s.p75)})`;
+
+const within = (value: number, limit: number) => (value <= limit ? 'met' : 'missed');
+
+const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
+
+/** The one table of the run, and the largest modules under it, as Markdown. */
+export function table(figures: Figures): string {
+  const { startup, weight, persistence } = figures;
+  const base = startup.baseline;
+  const lines = [
+    row(['figure', 'app', 'baseline', 'app / baseline', 'target']),
+    row(['---', '---', '---', '---', '---']),
+  ];
+  const startupRow = (label: string, summary: StartupSummary, limit: number) => {
+    const r = summary.firstFrameMs.median / base.firstFrameMs.median;
+    lines.push(
+      row([
+        `${label}: ${summary.marker.stands}, median (quartiles), n=${summary.firstFrameMs.n}`,
+        timed(summary.firstFrameMs),
+        timed(base.firstFrameMs),
+        ratio(summary.firstFrameMs.median, base.firstFrameMs.median),
+        `≤ ${limit}×: ${summary.marker.pending ? 'pending' : within(r, limit)}`,
+      ]),
+    );
+  };
+  startupRow('Web cold start to the welcome screen', startup.welcome, 1.5);
+  startupRow('Web cold start to the signed-in tabs', startup.signedIn, 2);
+
+  const app = weight.app.web;
+  const baseWeb = weight.baseline.web;
+  const sizeRow = (label: string, appBytes: number, baseBytes: number, limitMB?: number) =>
+    lines.push(
+      row([
+        label,
+        kB(appBytes),
+        kB(baseBytes),
+        ratio(appBytes, baseBytes),
+        limitMB ? `< ${limitMB} MB: ${within(appBytes, limitMB * 1e6)}` : '',
+      ]),
+    );
+  sizeRow('Web JavaScript loaded at start, gzip', app.firstLoad.gzip, baseWeb.firstLoad.gzip, 1.5);
+  sizeRow('Web JavaScript loaded at start, raw', app.firstLoad.raw, baseWeb.firstLoad.raw);
+  sizeRow(
+    `Web JavaScript, every chunk (${app.all.files} file(s)), gzip`,
+    app.all.gzip,
+    baseWeb.all.gzip,
+  );
+  sizeRow(
+    'Android Hermes bytecode',
+    weight.app.androidBytecode,
+    weight.baseline.androidBytecode,
+    8,
+  );
+
+  const heapRow = (label: string, summary: Spread | null) =>
+    lines.push(
+      row([
+        `${label}, median (quartiles)`,
+        summary ? sized(summary) : 'pending the tabs',
+        sized(base.heapBytes),
+        summary ? ratio(summary.median, base.heapBytes.median) : '',
+        '',
+      ]),
+    );
+  heapRow(`JS heap after start-up, ${startup.welcome.marker.stands}`, startup.welcome.heapBytes);
+  heapRow(`JS heap after start-up, ${startup.signedIn.marker.stands}`, startup.signedIn.heapBytes);
+  heapRow('JS heap after opening every tab once', startup.signedIn.heapAfterTabsBytes);
+
+  const actions = count(persistence.actions);
+  const persistenceRows = (how: string, pair: PersistencePair, limit?: number) =>
+    lines.push(
+      row([
+        `Store: ${actions} actions ${how}, busy time until stored (persistence on / off), median (quartiles), n=${pair.on.n}`,
+        `on: ${timed(pair.on)}`,
+        `off: ${timed(pair.off)}`,
+        ratio(pair.on.median, pair.off.median),
+        limit ? `≤ ${limit}×: ${within(pair.on.median / pair.off.median, limit)}` : '',
+      ]),
+      row([
+        `Store: bytes written for the ${actions} actions ${how}`,
+        `${kB(pair.bytes.median)} in ${count(pair.writes.median)} writes`,
+        '',
+        '',
+        '',
+      ]),
+    );
+  persistenceRows('one per task', persistence.spaced, 1.2);
+  persistenceRows('in one go', persistence.burst);
+
+  const total = app.all.raw;
+  const share = (bytes: number) => `${((bytes / total) * 100).toFixed(1)}%`;
+  const largest = weight.app.largest;
+  const modules = [
+    '',
+    `Largest modules of the web bundle (of ${largest.count} sources; bytes of minified code):`,
+    '',
+    row(['module', 'bytes', 'share']),
+    row(['---', '---', '---']),
+    ...largest.modules.map((m) => row([m.name, kB(m.bytes), share(m.bytes)])),
+    '',
+    'Largest packages of the web bundle:',
+    '',
+    row(['package', 'bytes', 'share']),
+    row(['---', '---', '---']),
+    ...largest.packages.map((m) => row([m.name, kB(m.bytes), share(m.bytes)])),
+  ];
+
+  const notes = [
+    '',
+    figures.quick ? 'Quick run: a few runs only; these figures are not for comparison.' : '',
+    ...Object.entries(startup).flatMap(([scenario, summary]) =>
+      summary.pageErrors.length
+        ? [`Page errors (${scenario}): ${summary.pageErrors.join('; ')}`]
+        : [],
+    ),
+  ].filter((line, index) => index === 0 || line);
+
+  return [...lines, ...modules, ...notes].join('\n');
+}
