@@ -1,4 +1,4 @@
-// The store's modules import two native-only packages at load time. The store under measure is
+// The store's modules import a few native-only packages at load time. The store under measure is
 // given its storage explicitly, so here they only need to load: each is pointed at a stand-in
 // that runs in Node.
 import Module from 'node:module';
@@ -7,8 +7,22 @@ import { resolve } from 'node:path';
 const root = resolve(__dirname, '../..');
 const standIns: Record<string, string> = {
   '@react-native-async-storage/async-storage': resolve(__dirname, 'asyncStorageStub.ts'),
-  '@/platform/secure-store': resolve(root, 'src/platform/secure-store/fake.ts'),
+  '@react-native-community/netinfo': resolve(__dirname, 'netInfoStub.ts'),
+  '@/platform/alert': resolve(__dirname, 'alertStub.ts'),
 };
+// The other platform modules load their test doubles, which run in plain Node.
+for (const name of [
+  'attribution',
+  'crash',
+  'device',
+  'fast-store',
+  'permissions',
+  'push',
+  'secure-store',
+  'splash',
+]) {
+  standIns[`@/platform/${name}`] = resolve(root, `src/platform/${name}/fake.ts`);
+}
 
 type Resolver = (request: string, ...rest: unknown[]) => string;
 const withResolver = Module as unknown as { _resolveFilename: Resolver };
