@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** The time shape of conversation rows: three-letter month, e.g. "Mar 05, 2025, 7:42 PM". */
 export const LIST_TIME_FORMAT = 'MMM dd, yyyy, h:mm a';

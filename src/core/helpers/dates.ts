@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { DEV_COOLDOWN_MINUTES, PROD_COOLDOWN_DAYS } from '@/posts/manage/cooldown';
 import { installDate } from '@/settings/reviewPrompt';
