@@ -11,6 +11,7 @@ import { PERSISTED_KEYS, rootReducer } from './rootReducer';
 import { createSecretSplittingStorage, type KeyValueStorage } from './secretSplittingStorage';
 
 export const PERSIST_KEY = 'root';
+export const PERSIST_THROTTLE_MS = 250;
 
 export const defaultPersistStorage = () =>
   createSecretSplittingStorage(AsyncStorage, secureStore, PERSISTED_SECRETS);
@@ -25,6 +26,8 @@ export function createAppStore(storage: KeyValueStorage = defaultPersistStorage(
       // No time limit: a slow read must not start the app signed out and then overwrite the
       // stored session with that empty state.
       timeout: 0,
+      // Bursts of changes (a chat's live events) are written as one entry rather than one each.
+      throttle: PERSIST_THROTTLE_MS,
     },
     rootReducer,
   );
