@@ -26,6 +26,7 @@ export default function LoggedInStack() {
         headerTitleAlign: 'center',
         headerTitleStyle,
         headerStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+        headerShadowVisible: false,
       }}
     >
       <Stack.Screen

@@ -23,6 +23,7 @@ import { useTheme } from '@/theme';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { CustomHeaderTitle } from './CustomHeaderTitle';
+import { installE2eControls } from './e2eControls';
 import { createLinking } from './linking';
 import LoggedInStack from './LoggedInStack';
 import { headerTitleStyle, ROUTES } from './routes';
@@ -35,6 +36,7 @@ import { useRootNavigatorEffects } from './useRootNavigatorEffects';
 
 // Native screen containers, once, before anything is drawn.
 enableScreens();
+installE2eControls();
 
 const Stack = createStackNavigator();
 
