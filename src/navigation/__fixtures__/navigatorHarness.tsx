@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
 import { navigationRef } from '@/core/navigationRef';
-import type { AppStore } from '@/core/store/createAppStore';
+import type { Store } from '@reduxjs/toolkit';
 
 import { RootNavigator } from '../RootNavigator';
 
@@ -37,7 +37,7 @@ export function serverAnswers(transport: FakeTransport, replies: Record<string, 
 }
 
 /** Draws the root navigator as the app does, and lets the start-up requests settle. */
-export async function drawNavigator(store: AppStore) {
+export async function drawNavigator(store: Store) {
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider>
