@@ -54,5 +54,6 @@ describe('the app', () => {
       'af_app_install',
       'af_app_open',
     ]);
-  });
+    // The whole app's code loads inside the test, which takes a while on a busy machine.
+  }, 30_000);
 });

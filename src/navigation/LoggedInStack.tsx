@@ -5,7 +5,7 @@ import { tabletOr } from '@/theme/tabletOr';
 
 import { authRoutes } from './authRoutes';
 import MainDashBoard from './MainDashBoard';
-import { headerTitleStyle } from './routes';
+import { headerTitleStyle, whiteHeaderStyle } from './routes';
 import { homeDashBoard } from './tabRoutes';
 
 const Stack = createStackNavigator();
@@ -25,7 +25,7 @@ export default function LoggedInStack() {
       screenOptions={{
         headerTitleAlign: 'center',
         headerTitleStyle,
-        headerStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+        headerStyle: whiteHeaderStyle,
         headerShadowVisible: false,
       }}
     >

@@ -26,7 +26,7 @@ import { CustomHeaderTitle } from './CustomHeaderTitle';
 import { installE2eControls } from './e2eControls';
 import { createLinking } from './linking';
 import LoggedInStack from './LoggedInStack';
-import { headerTitleStyle, ROUTES } from './routes';
+import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
 import { signedInRoutes, signedInRoutesAfterChat, type SignedInRoute } from './signedInRoutes';
 import SignOutStack from './SignOutStack';
 import { guestScreens } from './screens';
@@ -45,7 +45,7 @@ const nothing = () => null;
 
 const rootScreenOptions: StackNavigationOptions = {
   headerShown: false,
-  headerStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerStyle: whiteHeaderStyle,
   headerShadowVisible: false,
   headerTintColor: '#212121',
   headerTitleStyle,

@@ -18,7 +18,7 @@ import { storyScreens } from '@/stories/screens';
 import { useTheme } from '@/theme';
 import type { ThemeLayout } from '@/theme/Layout';
 
-import { headerTitleStyle, ROUTES } from './routes';
+import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
 import { guestScreens } from './screens';
 import { transitions } from './transitions';
 import type { ScreenComponent } from './types';
@@ -36,12 +36,7 @@ const sharedOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerLeft: backIfPossible,
   cardStyle: { backgroundColor: '#ffffff' },
-  headerStyle: {
-    backgroundColor: '#ffffff',
-    borderBottomWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
+  headerStyle: whiteHeaderStyle,
   headerShadowVisible: false,
   headerTintColor: '#000000',
   headerTitleStyle: { ...headerTitleStyle, color: '#000000' },
@@ -66,12 +61,7 @@ export function commonHeaderOptions(
       color: '#000000',
       fontSize: responsiveFontSize(20),
     },
-    headerStyle: {
-      backgroundColor: '#ffffff',
-      borderBottomWidth: 0,
-      elevation: 0,
-      shadowOpacity: 0,
-    },
+    headerStyle: whiteHeaderStyle,
     headerShadowVisible: false,
     headerTintColor: '#000000',
     headerLeft: back,
@@ -103,7 +93,7 @@ const searchResultsOptions: StackNavigationOptions = {
   title: 'Search Results',
   headerTitleAlign: 'center',
   headerTitleContainerStyle: { alignItems: 'center', justifyContent: 'center' },
-  headerStyle: { backgroundColor: '#ffffff', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  headerStyle: whiteHeaderStyle,
   headerShadowVisible: false,
   headerTintColor: '#212121',
   headerTitleStyle: { fontWeight: 'bold', color: '#212121', fontSize: headerTitleStyle.fontSize },

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
 
@@ -76,4 +76,12 @@ export const headerTitleStyle: TextStyle = Object.freeze({
   color: '#212121',
   fontWeight: '700',
   fontSize: tabletOr(24, 16),
+});
+
+/** The white header without a line, shadow or elevation under it, as every navigator draws it. */
+export const whiteHeaderStyle: ViewStyle = Object.freeze({
+  backgroundColor: '#ffffff',
+  borderBottomWidth: 0,
+  elevation: 0,
+  shadowOpacity: 0,
 });
