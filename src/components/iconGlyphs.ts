@@ -16,6 +16,10 @@ const filled =
 
 const glyphs = {
   'chevron-left': stroked('<path d="M14.8 6.2 9 12l5.8 5.8"/>', 2.4),
+  menu: filled(
+    '<rect x="3" y="5.5" width="18" height="2" rx="1"/><rect x="3" y="11" width="18" height="2" rx="1"/>' +
+      '<rect x="3" y="16.5" width="18" height="2" rx="1"/>',
+  ),
   logout: stroked(
     '<path d="M10 4.5H6.2A1.7 1.7 0 0 0 4.5 6.2v11.6a1.7 1.7 0 0 0 1.7 1.7H10"/>' +
       '<path d="M9.5 12h10M16 8.5l3.5 3.5-3.5 3.5"/>',

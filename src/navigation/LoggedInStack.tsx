@@ -1,51 +1,216 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { UserChatProvider } from '@/chat/UserChatProvider';
+import { chatScreens } from '@/chat/screens';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { logOut } from '@/core/session/logOut';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { NotiifcationBadge } from '@/notifications/NotiifcationBadge';
+import { showAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { useTheme } from '@/theme';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { authRoutes } from './authRoutes';
+import { DrawerHeaderContent } from './drawer/DrawerHeaderContent';
+import { DASHBOARD_TABS } from './drawer/highlight';
+import { useProfilePicture } from './drawer/profile';
+import { useHighlightedRoute } from './drawer/useHighlightedRoute';
+import type { DrawerNavLink } from './drawerNavLinks';
 import MainDashBoard from './MainDashBoard';
-import { headerTitleStyle, whiteHeaderStyle } from './routes';
-import { homeDashBoard } from './tabRoutes';
+import { headerTitleStyle } from './routes';
+import { homeDashBoard, loggedInStack } from './tabRoutes';
 
-const Stack = createStackNavigator();
+export { homeDashBoard } from './tabRoutes';
 
-const dashBoardTitleStyle = { fontWeight: '700' as const, fontSize: tabletOr(24, 18) };
+const Drawer = createDrawerNavigator();
+
+const dashBoardTitleStyle = {
+  color: '#212121',
+  fontWeight: '700' as const,
+  fontSize: tabletOr(24, 18),
+};
+
+const drawerHeaderStyle = {
+  backgroundColor: '#fff',
+  borderBottomWidth: 0,
+  borderBottomColor: '#dddddd',
+  elevation: 0,
+  shadowOpacity: 0,
+};
+
+/** The header's left button: the member's picture, which opens the drawer. */
+function AvatarButton({ onPress }: { onPress: () => void }) {
+  const picture = useProfilePicture();
+  const size = tabletOr(40, 30);
+  return (
+    <Pressable
+      testID="header.avatar"
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.avatarButton}
+    >
+      <View style={styles.avatarRing}>
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={[styles.avatar, { width: size, height: size }]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const bell = () => <NotiifcationBadge />;
+const nothing = () => null;
+
+/** The app's version name; none when the device cannot tell it, rather than a made-up one. */
+function readVersion(): string {
+  try {
+    return device.getVersion() || '';
+  } catch {
+    return '';
+  }
+}
+
+type Props = StackScreenProps<ParamListBase>;
 
 /**
- * The signed-in group's first route. Until the signed-in drawer exists, a plain stack in its
- * place: the dashboard under a header titled with the active tab, then the drawer's extra
- * screens with their own header options, under the same route names.
+ * The signed-in app's drawer: the bottom tabs first, then the extra screens, every one under
+ * the same header (avatar, title, bell); its panel shows the member, the menu and logout.
  */
-export default function LoggedInStack() {
+function SignedInDrawer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const analytics = usePostHog();
   const activeTab = useAppSelector((state) => state.appFeatures.activeTab);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const { Layout, darkMode } = useTheme();
+  const { width } = useWindowDimensions();
+  const [highlighted, setHighlighted] = useHighlightedRoute(navigation);
+  // Read once, when the drawer mounts.
+  const [version] = useState(readVersion);
+
+  const linkPressHandler = useCallback(
+    ({ route, routeData }: DrawerNavLink) => {
+      if (!route) return;
+      setHighlighted(route);
+      const params = routeData === '' ? undefined : routeData;
+      if (DASHBOARD_TABS.includes(route)) {
+        // Back to this drawer, never a second one on top of it.
+        navigation.popTo(loggedInStack, {
+          screen: homeDashBoard,
+          params: { screen: route, params },
+        });
+      } else {
+        navigation.navigate(route, params);
+      }
+    },
+    [navigation, setHighlighted],
+  );
+
+  const logoutHandler = useCallback(() => {
+    showAlert(
+      'Confirm Logout',
+      'Are you sure you want to logout? You will need to sign in again to access your account.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Logout', style: 'destructive', onPress: () => void dispatch(logOut(analytics)) },
+      ],
+      { cancelable: true },
+    );
+  }, [dispatch, analytics]);
+
+  const drawerContent = (props: DrawerContentComponentProps) => (
+    <DrawerHeaderContent
+      {...props}
+      highlighted={highlighted}
+      version={version}
+      onLinkPress={linkPressHandler}
+      onLogoutPress={logoutHandler}
+    />
+  );
+
+  const screenOptions = ({
+    navigation: drawer,
+  }: {
+    navigation: { openDrawer: () => void };
+  }): DrawerNavigationOptions => ({
+    drawerStyle: {
+      backgroundColor: darkMode ? Layout.black.color : Layout.white.color,
+      width: width - 80,
+    },
+    drawerType: 'front',
+    overlayColor: 'rgba(0, 0, 0, 0.5)',
+    drawerHideStatusBarOnOpen: false,
+    swipeEnabled: true,
+    swipeEdgeWidth: 50,
+    swipeMinDistance: 20,
+    // A swipe starts after 10 points across; the panel's own rule ends it on vertical travel.
+    configureGestureHandler: (gesture) => gesture.activeOffsetX([-10, 10]),
+    headerLeft: () => <AvatarButton onPress={() => drawer.openDrawer()} />,
+    headerRight: isAuthenticated ? bell : nothing,
+    headerTitleAlign: 'center',
+    headerTitleStyle,
+    headerStyle: drawerHeaderStyle,
+    headerShadowVisible: false,
+  });
+
   return (
-    <Stack.Navigator
+    <Drawer.Navigator
       initialRouteName={homeDashBoard}
-      screenOptions={{
-        headerTitleAlign: 'center',
-        headerTitleStyle,
-        headerStyle: whiteHeaderStyle,
-        headerShadowVisible: false,
-      }}
+      drawerContent={drawerContent}
+      screenOptions={screenOptions}
     >
-      <Stack.Screen
+      <Drawer.Screen
         name={homeDashBoard}
         component={MainDashBoard}
-        options={{
-          title: activeTab,
-          headerTitleStyle: dashBoardTitleStyle,
-          headerLeft: () => null,
-        }}
+        options={{ title: activeTab, headerTitleStyle: dashBoardTitleStyle }}
       />
       {authRoutes.map((route) => (
-        <Stack.Screen
+        <Drawer.Screen
           key={route.name}
           name={route.name}
           component={route.component}
           options={route.option}
         />
       ))}
-    </Stack.Navigator>
+    </Drawer.Navigator>
   );
 }
+
+/** The signed-in group's first route; offline, the connectivity page covers the whole drawer. */
+const LoggedInStack = WithInternetConnectivity(SignedInDrawer);
+export default LoggedInStack;
+
+/** The conversation route: the conversation screen inside its context. */
+export function ChatHeader() {
+  return (
+    <UserChatProvider>
+      <chatScreens.UserChatScreen />
+    </UserChatProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarButton: { padding: 5, borderRadius: 50 },
+  avatarRing: {
+    borderRadius: 100,
+    borderWidth: 2,
+    borderColor: '#8268EC',
+    marginLeft: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { borderRadius: 30 },
+});
