@@ -35,7 +35,7 @@ test('every route of the signed-out group opens without an error', async ({ page
     if (name !== 'serverDown') await expect(shownRoute(page)).toHaveText(name);
   }
   await navigateTo(page, 'Resources');
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Resources');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ResourcesMain');
   expect(errors).toEqual([]);
 });
 

@@ -29,7 +29,7 @@ import LoggedInStack, { ChatHeader } from './LoggedInStack';
 import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
 import { signedInRoutes, signedInRoutesAfterChat, type SignedInRoute } from './signedInRoutes';
 import SignOutStack from './SignOutStack';
-import { guestScreens } from './screens';
+import { GuestDrawer } from './guestDrawer';
 import { loggedInStack } from './tabRoutes';
 import { transitions } from './transitions';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
@@ -90,7 +90,7 @@ function RootStack() {
     return (
       <Stack.Navigator screenOptions={rootScreenOptions}>
         <Stack.Screen name="Main" component={SignOutStack} />
-        <Stack.Screen name="Resources" component={guestScreens.GuestDrawer} />
+        <Stack.Screen name="Resources" component={GuestDrawer} />
       </Stack.Navigator>
     );
   }
