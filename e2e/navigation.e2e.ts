@@ -30,9 +30,14 @@ test('every route of the signed-out group opens without an error', async ({ page
   expect(routes).toHaveLength(37);
   for (const name of routes) {
     await navigateTo(page, 'Main', { screen: name });
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
-    // The server-down route draws the health gate, which shows nothing while the server is up.
-    if (name !== 'serverDown') await expect(shownRoute(page)).toHaveText(name);
+    // The guest drawer shows its resources page first.
+    const shown = name === 'Resources' ? 'ResourcesMain' : name;
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe(shown);
+    // The server-down route draws the health gate, which shows nothing while the server is up;
+    // the resources page is no placeholder.
+    if (name !== 'serverDown' && name !== 'Resources') {
+      await expect(shownRoute(page)).toHaveText(name);
+    }
   }
   await navigateTo(page, 'Resources');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ResourcesMain');
@@ -60,7 +65,7 @@ test.describe('signed in', () => {
   test('the inbox link lands on the Messages tab', async ({ page }) => {
     await page.goto('/userInbox');
     await expect(shownRoute(page)).toHaveText('userInbox');
-    await expect(page.getByText('Messages', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
   });
 
   test('a link with a malformed ad id stays on the home tab', async ({ page }) => {

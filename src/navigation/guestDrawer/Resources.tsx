@@ -15,6 +15,7 @@ import { responsiveFontSize } from '@/core/helpers/responsive';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { openGuestRoute } from './openGuestRoute';
+import { touchDown } from './touchDown';
 
 interface TileProps {
   name: string;
@@ -29,6 +30,7 @@ function Tile({ name, width, onPressIn }: TileProps) {
       testID={`resources.tile.${name}`}
       accessibilityRole="link"
       onPressIn={onPressIn}
+      {...touchDown}
       style={[styles.tile, { width }]}
     >
       <Text style={[styles.tileText, { fontSize: tabletOr(20, 12) }]}>{name}</Text>
@@ -88,6 +90,7 @@ export function Resources() {
           accessibilityRole="link"
           hitSlop={footerLinkSlop}
           onPressIn={() => moveToExternalLink(PRIVACY_REQUEST_LINK)}
+          {...touchDown}
           style={styles.footerLink}
         >
           <Text style={[styles.footerText, footerText]}>Do Not Sell My Information</Text>
@@ -98,6 +101,7 @@ export function Resources() {
           accessibilityRole="link"
           hitSlop={footerLinkSlop}
           onPressIn={() => moveToExternalLink(COOKIE_CENTER_LINK)}
+          {...touchDown}
           style={styles.footerLink}
         >
           <Text style={[styles.footerText, footerText]}>Cookie Center</Text>
