@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { UserChatProvider } from '@/chat/UserChatProvider';
@@ -22,6 +22,7 @@ import { tabletOr } from '@/theme/tabletOr';
 
 import { authRoutes } from './authRoutes';
 import { DrawerHeaderContent } from './drawer/DrawerHeaderContent';
+import { DrawerLinksContext } from './drawer/drawerLinks';
 import { DASHBOARD_TABS } from './drawer/highlight';
 import { useProfilePicture } from './drawer/profile';
 import { useHighlightedRoute } from './drawer/useHighlightedRoute';
@@ -84,40 +85,31 @@ function readVersion(): string {
   }
 }
 
-type Props = StackScreenProps<ParamListBase>;
+const DRAWER_OPTIONS = {
+  drawerType: 'front',
+  overlayColor: 'rgba(0, 0, 0, 0.5)',
+  drawerHideStatusBarOnOpen: false,
+  swipeEnabled: true,
+  swipeEdgeWidth: 50,
+  swipeMinDistance: 20,
+  // A swipe starts after 10 points across; the panel's own rule ends it on vertical travel.
+  configureGestureHandler: (gesture) => gesture.activeOffsetX([-10, 10]),
+  headerTitleAlign: 'center',
+  headerTitleStyle,
+  headerStyle: drawerHeaderStyle,
+  headerShadowVisible: false,
+} satisfies DrawerNavigationOptions;
 
-/**
- * The signed-in app's drawer: the bottom tabs first, then the extra screens, every one under
- * the same header (avatar, title, bell); its panel shows the member, the menu and logout.
- */
-function SignedInDrawer({ navigation }: Props) {
+/** The drawer and its screens; a new highlight reaches only the panel, through the context. */
+const DrawerScreens = memo(function DrawerScreens() {
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
   const activeTab = useAppSelector((state) => state.appFeatures.activeTab);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const { Layout, darkMode } = useTheme();
   const { width } = useWindowDimensions();
-  const [highlighted, setHighlighted] = useHighlightedRoute(navigation);
   // Read once, when the drawer mounts.
   const [version] = useState(readVersion);
-
-  const linkPressHandler = useCallback(
-    ({ route, routeData }: DrawerNavLink) => {
-      if (!route) return;
-      setHighlighted(route);
-      const params = routeData === '' ? undefined : routeData;
-      if (DASHBOARD_TABS.includes(route)) {
-        // Back to this drawer, never a second one on top of it.
-        navigation.popTo(loggedInStack, {
-          screen: homeDashBoard,
-          params: { screen: route, params },
-        });
-      } else {
-        navigation.navigate(route, params);
-      }
-    },
-    [navigation, setHighlighted],
-  );
 
   const logoutHandler = useCallback(() => {
     showAlert(
@@ -131,40 +123,23 @@ function SignedInDrawer({ navigation }: Props) {
     );
   }, [dispatch, analytics]);
 
-  const drawerContent = (props: DrawerContentComponentProps) => (
-    <DrawerHeaderContent
-      {...props}
-      highlighted={highlighted}
-      version={version}
-      onLinkPress={linkPressHandler}
-      onLogoutPress={logoutHandler}
-    />
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <DrawerHeaderContent {...props} version={version} onLogoutPress={logoutHandler} />
+    ),
+    [version, logoutHandler],
   );
 
-  const screenOptions = ({
-    navigation: drawer,
-  }: {
-    navigation: { openDrawer: () => void };
-  }): DrawerNavigationOptions => ({
-    drawerStyle: {
-      backgroundColor: darkMode ? Layout.black.color : Layout.white.color,
-      width: width - 80,
-    },
-    drawerType: 'front',
-    overlayColor: 'rgba(0, 0, 0, 0.5)',
-    drawerHideStatusBarOnOpen: false,
-    swipeEnabled: true,
-    swipeEdgeWidth: 50,
-    swipeMinDistance: 20,
-    // A swipe starts after 10 points across; the panel's own rule ends it on vertical travel.
-    configureGestureHandler: (gesture) => gesture.activeOffsetX([-10, 10]),
-    headerLeft: () => <AvatarButton onPress={() => drawer.openDrawer()} />,
-    headerRight: isAuthenticated ? bell : nothing,
-    headerTitleAlign: 'center',
-    headerTitleStyle,
-    headerStyle: drawerHeaderStyle,
-    headerShadowVisible: false,
-  });
+  const panelBackground = darkMode ? Layout.black.color : Layout.white.color;
+  const screenOptions = useCallback(
+    ({ navigation }: { navigation: { openDrawer: () => void } }): DrawerNavigationOptions => ({
+      ...DRAWER_OPTIONS,
+      drawerStyle: { backgroundColor: panelBackground, width: width - 80 },
+      headerLeft: () => <AvatarButton onPress={() => navigation.openDrawer()} />,
+      headerRight: isAuthenticated ? bell : nothing,
+    }),
+    [panelBackground, width, isAuthenticated],
+  );
 
   return (
     <Drawer.Navigator
@@ -186,6 +161,41 @@ function SignedInDrawer({ navigation }: Props) {
         />
       ))}
     </Drawer.Navigator>
+  );
+});
+
+type Props = StackScreenProps<ParamListBase>;
+
+/**
+ * The signed-in app's drawer: the bottom tabs first, then the extra screens, every one under
+ * the same header (avatar, title, bell); its panel shows the member, the menu and logout.
+ */
+function SignedInDrawer({ navigation }: Props) {
+  const [highlighted, setHighlighted] = useHighlightedRoute(navigation);
+
+  const linkPressHandler = useCallback(
+    ({ route, routeData }: DrawerNavLink) => {
+      if (!route) return;
+      setHighlighted(route);
+      const params = routeData === '' ? undefined : routeData;
+      if (DASHBOARD_TABS.includes(route)) {
+        // Back to this drawer, never a second one on top of it.
+        navigation.popTo(loggedInStack, {
+          screen: homeDashBoard,
+          params: { screen: route, params },
+        });
+      } else {
+        navigation.navigate(route, params);
+      }
+    },
+    [navigation, setHighlighted],
+  );
+
+  const links = useMemo(() => ({ highlighted, linkPressHandler }), [highlighted, linkPressHandler]);
+  return (
+    <DrawerLinksContext.Provider value={links}>
+      <DrawerScreens />
+    </DrawerLinksContext.Provider>
   );
 }
 

@@ -98,7 +98,8 @@ describe('the signed-in group', () => {
       expect(currentRoute()).toBe(name);
       expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
     }
-  });
+    // Forty screens pile up on the stack: beside the other test files it takes more than 5 s.
+  }, 20000);
 
   it('takes a push that arrives in front into the notification list', async () => {
     const store = await signedIn();

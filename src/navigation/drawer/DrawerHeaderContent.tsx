@@ -6,15 +6,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { logout_tab_icon, verify_badge, zembraFoldAppLogoWithFullText } from '@/icons';
 import { tabletOr } from '@/theme/tabletOr';
 
-import { drawerNavLinks, type DrawerNavLink } from '../drawerNavLinks';
+import { drawerNavLinks } from '../drawerNavLinks';
 import { ROUTES } from '../routes';
+import { useDrawerLinks } from './drawerLinks';
 import { locationLine, useProfilePicture } from './profile';
 
 interface DrawerHeaderContentProps extends DrawerContentComponentProps {
-  highlighted: string;
   /** The app's version, or empty when it could not be read (the line is left out). */
   version: string;
-  onLinkPress: (link: DrawerNavLink) => void;
   onLogoutPress: () => void;
 }
 
@@ -120,11 +119,10 @@ function LinkRow({
 /** The signed-in drawer's panel: who is signed in, the menu, logout, the logo and the version. */
 export function DrawerHeaderContent({
   navigation,
-  highlighted,
   version,
-  onLinkPress,
   onLogoutPress,
 }: DrawerHeaderContentProps) {
+  const { highlighted, linkPressHandler } = useDrawerLinks();
   return (
     <ScrollView
       testID="drawer.panel"
@@ -143,7 +141,7 @@ export function DrawerHeaderContent({
               label={link.name}
               icon={isHighlighted ? link.active : link.icon}
               highlighted={isHighlighted}
-              onPress={() => onLinkPress(link)}
+              onPress={() => linkPressHandler(link)}
               testID={`drawer.link.${link.route}`}
               dims
             />
