@@ -5,7 +5,13 @@ import { moveToExternalLink } from '@/core/helpers/links';
 
 export interface AccountDeletedModalProps {
   isOpen: boolean;
-  navigation: { navigate: (route: 'SignUp', params?: { existingUserEmail?: string }) => void };
+  navigation: {
+    navigate: (
+      route: 'SignUp',
+      params?: { existingUserEmail?: string },
+      options?: { pop?: boolean },
+    ) => void;
+  };
   onClose: () => void;
   /** The address the member typed; the sign-up e-mail entry starts with it. */
   existingUserEmail?: string;
@@ -22,7 +28,10 @@ export function AccountDeletedModal({
 }: AccountDeletedModalProps) {
   const wide = Dimensions.get('window').width >= 768;
   const createNewAccount = () => {
-    navigation.navigate('SignUp', existingUserEmail ? { existingUserEmail } : undefined);
+    // Back to the e-mail step when it is in the stack already, with the address handed over.
+    navigation.navigate('SignUp', existingUserEmail ? { existingUserEmail } : undefined, {
+      pop: true,
+    });
     onClose();
   };
   return (

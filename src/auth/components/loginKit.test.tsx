@@ -81,7 +81,7 @@ describe('AccountDeletedModal', () => {
   ])('"Create New Account" opens the sign-up %s and closes', async (_, email, params) => {
     const { onClose, navigation } = await open(email);
     await fireEvent.press(screen.getByText('Create New Account'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SignUp', params);
+    expect(navigation.navigate).toHaveBeenCalledWith('SignUp', params, { pop: true });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
