@@ -2,6 +2,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { useTheme } from '@/theme';
+import { loginScreenTopLeft } from '@/theme/assets/images';
 
 // The corner pictures keep their share of the window; the centre one spans the width.
 const cornerSize = responsiveFontSize(70) ?? 70;
@@ -15,7 +16,7 @@ export function HeaderLoginScreen() {
   return (
     <View style={[styles.frame, { height }]} testID="login.header">
       <Image source={loginScreen.center} style={styles.centre} resizeMode="contain" />
-      <Image source={loginScreen.topLeft} style={[styles.corner, styles.topLeft, corner]} />
+      <Image source={loginScreenTopLeft} style={[styles.corner, styles.topLeft, corner]} />
       <Image source={loginScreen.bottomLeft} style={[styles.corner, styles.bottomLeft, corner]} />
       <Image source={loginScreen.topRight} style={[styles.corner, styles.topRight, corner]} />
       <Image source={loginScreen.bottomRight} style={[styles.corner, styles.bottomRight, corner]} />
