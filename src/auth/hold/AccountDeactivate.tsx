@@ -8,9 +8,6 @@ import { HoldLink, HoldScreenFrame, holdText } from './HoldScreenFrame';
 export default function AccountDeactivate() {
   return (
     <HoldScreenFrame testID="suspendAccount">
-      <Text style={holdText.heading}>
-        It looks like your account was placed on hold for violating TOS
-      </Text>
       <Text style={holdText.body}>The account and all the posts were deactivated.</Text>
       <Text style={holdText.hint}>
         Unfortunately you won&apos;t be able to use the site. But here are similar places to check

@@ -8,9 +8,6 @@ import { HoldLink, HoldScreenFrame, holdText } from './HoldScreenFrame';
 export default function AccountTempSuspend() {
   return (
     <HoldScreenFrame testID="tempSuspend">
-      <Text style={holdText.heading}>
-        It looks like your account was placed on hold for violating TOS
-      </Text>
       <Text style={holdText.body}>
         Your account has been temporarily put on hold for violating our website guidelines. You will
         be able to access it again in 14 days.

@@ -22,7 +22,7 @@ export function HoldLink({ title, url, testID }: { title: string; url: string; t
 
 /**
  * The hold notices' frame: the header bar with the app's name and the ways to login and
- * sign-up, the hold animation played once, and the notice under it.
+ * sign-up, the hold animation played once, the heading and the notice under it.
  */
 export function HoldScreenFrame({ children, testID }: { children: ReactNode; testID: string }) {
   // Both go back to the screen when it is already in the stack, instead of adding another.
@@ -59,6 +59,9 @@ export function HoldScreenFrame({ children, testID }: { children: ReactNode; tes
           style={{ width: width / 2, height: height * 0.3 }}
           testID={`${testID}.animation`}
         />
+        <Text style={holdText.heading}>
+          It looks like your account was placed on hold for violating TOS
+        </Text>
         {children}
       </ScrollView>
     </SafeAreaView>

@@ -15,6 +15,19 @@ export interface WelcomeSizes {
   gap: number;
 }
 
+/** The phone sizes; windows under 700 high shrink the type and the gaps. */
+export function phoneWelcomeSizes(columnWidth: number, windowHeight: number): WelcomeSizes {
+  const short = windowHeight < 700;
+  return {
+    logoWidth: Math.min(columnWidth, 375),
+    logoHeight: short ? 80 : 95,
+    tagline: short ? 25 : 30,
+    text: short ? 14 : 16,
+    footer: short ? 12 : 13,
+    gap: short ? 16 : 24,
+  };
+}
+
 /** The welcome screen's content, the same in both variants: logo, tagline, buttons, links. */
 export function WelcomeContent({ sizes }: { sizes: WelcomeSizes }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

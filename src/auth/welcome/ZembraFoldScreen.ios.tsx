@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { device } from '@/platform/device';
 
 import { WELCOME_GRADIENT } from './welcomeGradient';
-import { WelcomeContent, type WelcomeSizes } from './WelcomeParts';
+import { phoneWelcomeSizes, WelcomeContent, type WelcomeSizes } from './WelcomeParts';
 
 /** The welcome screen's iOS layout: inside the top safe area, a column starting 5 % down. */
 export function ZembraFoldScreen() {
   const { width, height } = Dimensions.get('window');
-  const short = height < 700;
   const tablet = device.isTablet();
   const column = tablet ? width * 0.75 : width - 48;
   const sizes: WelcomeSizes = tablet
@@ -22,14 +21,7 @@ export function ZembraFoldScreen() {
         footer: 28,
         gap: 32,
       }
-    : {
-        logoWidth: Math.min(column, 375),
-        logoHeight: short ? 80 : 95,
-        tagline: short ? 25 : 30,
-        text: short ? 14 : 16,
-        footer: short ? 12 : 13,
-        gap: short ? 16 : 24,
-      };
+    : phoneWelcomeSizes(column, height);
   return (
     <LinearGradient colors={WELCOME_GRADIENT} style={styles.fill} testID="welcome.screen">
       <SafeAreaView edges={['top']} style={styles.fill}>

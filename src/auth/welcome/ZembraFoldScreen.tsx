@@ -4,21 +4,13 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { WELCOME_GRADIENT } from './welcomeGradient';
-import { WelcomeContent, type WelcomeSizes } from './WelcomeParts';
+import { phoneWelcomeSizes, WelcomeContent } from './WelcomeParts';
 
 /** The welcome screen's Android layout (the web's too): the whole screen scrolls. */
 export function ZembraFoldScreen() {
   const { width, height } = Dimensions.get('window');
-  const short = height < 700;
   const margin = tabletOr(width * 0.15, 24);
-  const sizes: WelcomeSizes = {
-    logoWidth: Math.min(width - margin * 2, 375),
-    logoHeight: short ? 80 : 95,
-    tagline: short ? 25 : 30,
-    text: short ? 14 : 16,
-    footer: short ? 12 : 13,
-    gap: short ? 16 : 24,
-  };
+  const sizes = phoneWelcomeSizes(width - margin * 2, height);
   return (
     <LinearGradient colors={WELCOME_GRADIENT} style={styles.fill} testID="welcome.screen">
       <ScrollView
