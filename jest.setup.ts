@@ -26,6 +26,14 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+// Switching the native screen containers on checks for their native module, which Jest lacks.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 
 // Our platform modules: tests drive their fakes.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

@@ -21,23 +21,29 @@ export const FIRST_FRAMES = {
     pending: false,
   },
   welcome: {
-    selector: '[data-testid="root.session"]',
-    text: 'Signed out',
-    stands: 'temporary root, signed out (pending the welcome screen)',
+    selector: '[data-testid="placeholder.route"]',
+    text: 'WelcomeScreen',
+    stands: 'the welcome route, drawn by its placeholder (pending the welcome screen)',
     pending: true,
   },
   signedIn: {
-    selector: '[data-testid="root.session"]',
-    text: 'Signed in as',
-    stands: 'temporary root, signed in (pending the tabs)',
-    pending: true,
+    // The tab bar's first button, which holds only its icon.
+    selector: '[data-testid="tabs.home"]',
+    text: '',
+    stands: 'the bottom tabs',
+    pending: false,
   },
 } satisfies Record<string, FirstFrame>;
 
 export type Scenario = keyof typeof FIRST_FRAMES;
 
 /**
- * The signed-in tabs, in the order the memory figure opens them once each after start-up
- * (e.g. '[data-testid="tabs.inbox"]'). Empty until the tabs exist.
+ * The signed-in tabs, in the order the memory figure opens them once each after start-up.
  */
-export const TABS: string[] = [];
+export const TABS: string[] = [
+  '[data-testid="tabs.inbox"]',
+  '[data-testid="tabs.managePosts"]',
+  '[data-testid="tabs.createPost"]',
+  '[data-testid="tabs.stories"]',
+  '[data-testid="tabs.home"]',
+];

@@ -1,3 +1,4 @@
+import { shownRoute, signInDemoMember } from './app';
 import { expect, test } from './fixtures';
 
 const healthRequests = (page: import('@playwright/test').Page) => {
@@ -22,7 +23,7 @@ test('a failing health check shows "Server Down", and Retry brings the app back 
   await page.goto('/');
   // The client sends the check four times, 1000 ms apart, before the gate calls it down.
   await expect(page.getByText('Server Down')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('root.session')).toHaveCount(0);
+  await expect(shownRoute(page)).toHaveCount(0);
 
   await page.getByTestId('serverDown.retry').click();
   await expect(page.getByText('Retrying...')).toBeVisible();
@@ -31,29 +32,36 @@ test('a failing health check shows "Server Down", and Retry brings the app back 
 
   standIn.ctx.faults.clear();
   await page.getByTestId('serverDown.retry').click();
-  await expect(page.getByTestId('root.session')).toHaveText('Signed out');
+  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
   await expect(page.getByText('Server Down')).toHaveCount(0);
 });
 
 test('offline, the no-connection page covers the app; back online the app is as it was', async ({
   page,
   context,
+  standIn,
 }) => {
   const checks = healthRequests(page);
-  await page.goto('/');
-  await expect(page.getByTestId('root.health')).toHaveText('Server: OK');
-  await page.getByTestId('root.note').fill('half a thought');
+  // A screen with a field: the post detail, opened by its link.
+  await signInDemoMember(page, standIn);
+  await page.goto('/postReply/4711');
+  const note = page.getByTestId('placeholder.note').filter({ visible: true });
+  await note.fill('half a thought');
   const checksBefore = checks.length;
 
+  // The home tab under the post detail has a gate of its own; the root's page covers both.
+  const offlinePage = page.getByTestId('noInternet.page').last();
   await context.setOffline(true);
-  await expect(page.getByText('No Internet Connection')).toBeVisible();
-  await page.getByTestId('noInternet.retry').click();
-  await expect(page.getByText('No Internet Connection')).toBeVisible();
-  await expect(page.getByText('Retry', { exact: true })).toBeVisible();
+  await expect(offlinePage).toBeVisible();
+  await expect(offlinePage).toContainText('No Internet Connection');
+  await offlinePage.getByTestId('noInternet.retry').click();
+  await expect(offlinePage).toContainText('No Internet Connection');
+  await expect(offlinePage.getByText('Retry', { exact: true })).toBeVisible();
 
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection')).toHaveCount(0);
-  await expect(page.getByTestId('root.note')).toHaveValue('half a thought');
+  await expect(note).toHaveValue('half a thought');
+  await expect(shownRoute(page)).toHaveText('postReply');
   // The health gate asks again once the connection is back.
   await expect.poll(() => checks.length).toBeGreaterThan(checksBefore);
 });

@@ -1,3 +1,4 @@
+import { shownRoute } from './app';
 import { expect, test } from './fixtures';
 
 const ACCESS_TOKEN = 'access-e2e-4b7f19';
@@ -23,8 +24,8 @@ test('a reload keeps the persisted session, and its token stays out of the plain
   );
 
   await page.goto('/');
-  await expect(page.getByTestId('root.session')).toHaveText('Signed in as demo@zembrafold.test');
-  await expect(page.getByTestId('root.health')).toHaveText('Server: OK');
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(shownRoute(page)).toHaveText('chooseCategory');
 
   // The app writes the entry back after rehydration: with the session, without its token.
   await expect
@@ -38,6 +39,7 @@ test('a reload keeps the persisted session, and its token stays out of the plain
   );
 
   await page.reload();
-  await expect(page.getByTestId('root.session')).toHaveText('Signed in as demo@zembrafold.test');
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(shownRoute(page)).toHaveText('chooseCategory');
   expect(errors).toEqual([]);
 });

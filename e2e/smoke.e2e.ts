@@ -1,10 +1,14 @@
+import { pageErrors, shownRoute } from './app';
 import { expect, test } from './fixtures';
 
-test('the app loads and shows that its server answers', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the app loads, its server answers the health check, and the welcome route shows', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const health = page.waitForResponse((response) => response.url().endsWith('/api/health.php'));
   await page.goto('/');
-  await expect(page.getByText('Zembrafold')).toBeVisible();
-  await expect(page.getByTestId('root.health')).toHaveText('Server: OK');
+  expect(await (await health).json()).toMatchObject({ status: 'OK' });
+  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(page.getByText('Server Down')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -34,7 +34,6 @@ async function seedEarlierRun() {
 describe('the app', () => {
   it('starts through the persistence gate with the session of the earlier run', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    global.fetch = jest.fn(async () => ({ json: async () => ({ status: 'OK' }) })) as never;
     await seedEarlierRun();
 
     // The store is created when the app's code loads, as on a device.
@@ -44,9 +43,10 @@ describe('the app', () => {
     expect(isAppColdStart()).toBe(true);
 
     await render(<App />);
-    expect(await screen.findByText('Signed in as demo@zembrafold.test')).toBeTruthy();
+    // Past the health gate, on the signed-in group's first tab.
+    expect(await screen.findByTestId('tabs.home')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('chooseCategory');
     expect(store.getState().auth.acc_token).toBe('access-1');
-    expect(await screen.findByText('Server: OK')).toBeTruthy();
 
     await waitFor(() => expect(splashState().hidden).toBe(true));
     expect(attributionStarts()).toHaveLength(1);
@@ -54,5 +54,6 @@ describe('the app', () => {
       'af_app_install',
       'af_app_open',
     ]);
-  });
+    // The whole app's code loads inside the test, which takes a while on a busy machine.
+  }, 30_000);
 });

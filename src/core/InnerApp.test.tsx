@@ -2,8 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
 import {
   attributionListenerCount,
   attributionStarts,
@@ -15,15 +13,12 @@ import { failSplashHide, splashState } from '@/platform/splash/fake';
 import { InnerApp } from './InnerApp';
 import { rootReducer } from './store/rootReducer';
 
-// The health gate asks the server first; here it is up.
-installFakeTransport(apiClient);
-
 // The root navigator's place, drawn by a child that throws while `failure` is set.
 const mockChild: { failure: Error | null } = { failure: null };
-jest.mock('./TemporaryRoot', () => {
+jest.mock('@/navigation/RootNavigator', () => {
   const ReactNative = jest.requireActual('react-native');
   return {
-    TemporaryRoot: () => {
+    RootNavigator: () => {
       if (mockChild.failure) throw mockChild.failure;
       return <ReactNative.Text>The app</ReactNative.Text>;
     },

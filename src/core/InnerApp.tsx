@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
 import { splash } from '@/platform/splash';
 
@@ -11,8 +12,6 @@ import { startAttributionSdk } from './analytics/appsFlyer';
 import { AppStatusBar } from './AppStatusBar';
 import { ErrorFallback } from './ErrorFallback';
 import { disableFontScaling } from './fontScaling';
-import { SystemHealthChecker } from './gates/SystemHealthChecker';
-import { TemporaryRoot } from './TemporaryRoot';
 import { CustomToast } from './toast/CustomToast';
 
 export const SPLASH_HIDE_MS = 500;
@@ -66,10 +65,7 @@ export function InnerApp() {
         <MenuProvider>
           <AppStatusBar />
           <SafeAreaProvider style={{ flex: 1 }}>
-            {/* The root navigator takes this place, with the health gate inside it. */}
-            <SystemHealthChecker>
-              <TemporaryRoot />
-            </SystemHealthChecker>
+            <RootNavigator />
           </SafeAreaProvider>
           <CustomToast />
         </MenuProvider>

@@ -46,11 +46,14 @@ export function resetProductAnalytics(client: ProductAnalytics): void {
   }
 }
 
+/** An event's properties, as the client takes them. */
+export type EventProperties = Parameters<PostHog['capture']>[1];
+
 /** Records one event; without a client nothing is sent. */
 export function captureProductEvent(
   client: ProductAnalytics,
   name: string,
-  properties?: Record<string, string | number | boolean | null>,
+  properties?: EventProperties,
 ): void {
   try {
     client?.capture(name, properties);

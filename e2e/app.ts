@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { signedInStorage } from '../bench/session';
+import type { RunningStandIn } from '../server/src/testing';
+
+/** Page storage entries written before the app's code runs, at every load of the page. */
+export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The demo member's real session in the page's storage, as the app keeps one. */
+export async function signInDemoMember(page: Page, standIn: RunningStandIn) {
+  await storeBeforeLoad(page, await signedInStorage(standIn));
+}
+
+/** The page's navigation controls for routes that no screen links to yet. */
+export async function enableNavigationControls(page: Page) {
+  await storeBeforeLoad(page, { 'zf.e2eControls': '1' });
+}
+
+type Controls = {
+  navigate: (name: string, params?: object) => void;
+  currentRoute: () => { name: string; params: object | null } | null;
+  routeNamesUnder: (name: string) => string[];
+};
+
+export const navigateTo = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __zfNavigation: Controls }).__zfNavigation.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+
+export const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __zfNavigation: Controls }).__zfNavigation.currentRoute(),
+  );
+
+export const routeNamesUnder = (page: Page, name: string) =>
+  page.evaluate(
+    (navigator) =>
+      (window as unknown as { __zfNavigation: Controls }).__zfNavigation.routeNamesUnder(navigator),
+    name,
+  );
+
+/** The route name that the placeholder on screen shows (hidden screens below it aside). */
+export const shownRoute = (page: Page) =>
+  page.getByTestId('placeholder.route').filter({ visible: true });
+
+/** Errors the page throws, collected from now on. */
+export function pageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

@@ -1,0 +1,71 @@
+import {
+  currentRoute,
+  enableNavigationControls,
+  navigateTo,
+  pageErrors,
+  routeNamesUnder,
+  shownRoute,
+  signInDemoMember,
+} from './app';
+import { expect, test } from './fixtures';
+
+test('with no session the app opens signed out, on the welcome route', async ({ page }) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(page.getByTestId('tabs.home')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('every route of the signed-out group opens without an error', async ({ page }) => {
+  const errors = pageErrors(page);
+  await enableNavigationControls(page);
+  await page.goto('/');
+  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+
+  const routes = await routeNamesUnder(page, 'Main');
+  expect(routes).toEqual(
+    expect.arrayContaining(['WelcomeScreen', 'Home', 'SignUp', 'SearchResults']),
+  );
+  expect(routes).toHaveLength(37);
+  for (const name of routes) {
+    await navigateTo(page, 'Main', { screen: name });
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
+    // The server-down route draws the health gate, which shows nothing while the server is up.
+    if (name !== 'serverDown') await expect(shownRoute(page)).toHaveText(name);
+  }
+  await navigateTo(page, 'Resources');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Resources');
+  expect(errors).toEqual([]);
+});
+
+test('while signed out a deep link opens nothing', async ({ page }) => {
+  await page.goto('/postReply/4711');
+  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, standIn }) => signInDemoMember(page, standIn));
+
+  test('the post-detail link lands on the post detail with its id', async ({ page }) => {
+    await enableNavigationControls(page);
+    await page.goto('/postReply/4711');
+    await expect(shownRoute(page)).toHaveText('postReply');
+    expect(await currentRoute(page)).toEqual({
+      name: 'postReply',
+      params: { random_add_id: '4711' },
+    });
+  });
+
+  test('the inbox link lands on the Messages tab', async ({ page }) => {
+    await page.goto('/userInbox');
+    await expect(shownRoute(page)).toHaveText('userInbox');
+    await expect(page.getByText('Messages', { exact: true })).toBeVisible();
+  });
+
+  test('a link with a malformed ad id stays on the home tab', async ({ page }) => {
+    await page.goto(`/postReply/${encodeURIComponent('<b>4711</b>')}`);
+    await expect(page.getByTestId('tabs.home')).toBeVisible();
+    await expect(shownRoute(page)).toHaveText('chooseCategory');
+  });
+});

@@ -1,0 +1,23 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ScreenTable } from '@/navigation/types';
+
+// The account-check screens the navigators register; each line is replaced by its screen.
+export const accountCheckScreens = {
+  /** "NoAccountPhoneMsg" (signed-out stack, drawer) and "NoAccountPhoneMsgAuth" (root stack). */
+  NoAccountPhoneMsg: PlaceholderScreen,
+  /**
+   * One component in three roles before posting: "PhoneVerificationAuth",
+   * "PhoneOtpConfirmationAuth" and "PostPhoneReverification".
+   */
+  PhoneVerification: PlaceholderScreen,
+  /** Signed in: the number is on another account, "ExistingPhoneVerificationScreenAuth". */
+  ExistingPhoneVerificationScreen: PlaceholderScreen,
+  DeactivatePhoneVerification: PlaceholderScreen,
+  ReactivateAccount: PlaceholderScreen,
+  NoPhoneVerify: PlaceholderScreen,
+  AccountReverification: PlaceholderScreen,
+  /** Route "AccountLoggedInPhoneReverification" of the drawer. */
+  LoggedInDeactivatePhoneVerification: PlaceholderScreen,
+  /** Route "AccountLoggedInAccountReverification" of the drawer. */
+  LoggedInAccountReVerification: PlaceholderScreen,
+} satisfies ScreenTable;

@@ -1,0 +1,34 @@
+import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ScreenTable } from '@/navigation/types';
+
+// The sign-up and login screens the navigators register. Each line stays a placeholder until
+// its screen exists; replacing a line here is all it takes to put the screen in place.
+export const authScreens = {
+  /** The welcome screen, route "WelcomeScreen". */
+  HomeScreen: PlaceholderScreen,
+  /** Route "Home"; shown behind the no-connection page while offline. */
+  LoginScreen: WithInternetConnectivity(PlaceholderScreen),
+  /** The sign-up e-mail entry, route "SignUp". */
+  EmailVerification: PlaceholderScreen,
+  EmailOtpVerify: PlaceholderScreen,
+  /** The account form, route "CreateAccount". */
+  CreateAccount: PlaceholderScreen,
+  /** The interests step, route "UserInserts". */
+  UserInterest: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  /** The sign-up phone entry, route "PhoneVerification" (signed-out stack and drawer). */
+  PhoneVerification: PlaceholderScreen,
+  PhoneOtpConfirmation: PlaceholderScreen,
+  ExistingPhoneVerificationScreen: PlaceholderScreen,
+  SetupProfile: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  ForgotPasswordAnimation: PlaceholderScreen,
+  ForgotPasswordConfirmation: PlaceholderScreen,
+  /** The second account form, route "GoogleSignup". */
+  GoogleSignUp: PlaceholderScreen,
+  /** The one-screen phone re-verification, route "PhoneReverify". */
+  PhonReVerify: PlaceholderScreen,
+  SuspendAccount: PlaceholderScreen,
+  TempSuspend: PlaceholderScreen,
+} satisfies ScreenTable;

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface TopBanner {
+  title: string;
+  body: string;
+  /** How long it stays, in ms. */
+  duration?: number;
+  onPress?: () => void;
+}
+
+const DEFAULT_DURATION_MS = 5000;
+const listeners = new Set<(banner: TopBanner) => void>();
+
+/** Shows a banner at the top of the window, over every screen; a newer one replaces it. */
+export function showTopBanner(banner: TopBanner) {
+  listeners.forEach((listener) => listener(banner));
+}
+
+/** Where top banners appear; the root navigator mounts one above its screens. */
+export function TopBannerHost() {
+  const [banner, setBanner] = useState<TopBanner | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    listeners.add(setBanner);
+    return () => {
+      listeners.delete(setBanner);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!banner) return;
+    const timer = setTimeout(() => setBanner(null), banner.duration ?? DEFAULT_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [banner]);
+
+  if (!banner) return null;
+  return (
+    <Pressable
+      testID="topBanner"
+      accessibilityRole="button"
+      onPress={() => {
+        setBanner(null);
+        banner.onPress?.();
+      }}
+      style={[styles.banner, { top: insets.top + 8 }]}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {banner.title}
+      </Text>
+      <Text style={styles.body} numberOfLines={2}>
+        {banner.body}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    zIndex: 1000,
+    elevation: 8,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+  },
+  title: { fontWeight: '700', fontSize: 15, color: '#212121' },
+  body: { marginTop: 2, fontSize: 13, color: '#707784' },
+});

@@ -1,0 +1,177 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { memo, useMemo, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { chatScreens } from '@/chat/screens';
+import { changeActiveTab } from '@/core/slices/appFeaturesSlice';
+import type { AppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { postBrowseScreens } from '@/posts/browse/screens';
+import { postManageScreens } from '@/posts/manage/screens';
+import { storyScreens } from '@/stories/screens';
+
+import { ROUTES } from './routes';
+import {
+  CreatePostTabIcon,
+  HomeTabIcon,
+  ManagePostTabIcon,
+  MessageTabIcon,
+  StoriesTabIcon,
+} from './tabIcons';
+import { createPostScreen, userChatScreen } from './tabRoutes';
+import type { ScreenComponent } from './types';
+
+export { createPostScreen, userChatScreen } from './tabRoutes';
+
+interface Tab {
+  route: string;
+  component: ScreenComponent;
+  /** What the drawer's header shows while the tab is in front. */
+  title: string;
+  Icon: ComponentType<{ focused: boolean }>;
+  testID: string;
+}
+
+const TABS: readonly Tab[] = [
+  {
+    route: ROUTES.chooseCategory,
+    component: postBrowseScreens.Home,
+    title: 'Home',
+    Icon: HomeTabIcon,
+    testID: 'tabs.home',
+  },
+  {
+    route: userChatScreen,
+    component: chatScreens.MessageTab,
+    title: 'Messages',
+    Icon: MessageTabIcon,
+    testID: 'tabs.inbox',
+  },
+  {
+    route: ROUTES.manageUserPostScreen,
+    component: postManageScreens.ManagePostListing,
+    title: 'Manage Posts',
+    Icon: ManagePostTabIcon,
+    testID: 'tabs.managePosts',
+  },
+  {
+    route: createPostScreen,
+    component: postManageScreens.AddNewPost,
+    title: 'Create New Post',
+    Icon: CreatePostTabIcon,
+    testID: 'tabs.createPost',
+  },
+  {
+    route: ROUTES.StoriesUrl,
+    component: storyScreens.Stories,
+    title: 'Stories',
+    Icon: StoriesTabIcon,
+    testID: 'tabs.stories',
+  },
+];
+
+const Tabs = createBottomTabNavigator();
+
+// A tab button without the touch ripple; pressing it dims nothing either.
+function TabButton({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  ...rest
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      style={style}
+      role="tab"
+      aria-label={rest['aria-label']}
+      aria-selected={rest['aria-selected']}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const tabBarStyle = Platform.select({
+  ios: {
+    height: 83,
+    paddingTop: 8,
+    paddingBottom: 20,
+    borderTopWidth: 0.5,
+    borderTopColor: '#C6C6C8',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 4,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  default: {
+    height: 60,
+    paddingTop: 8,
+    paddingBottom: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#e0e0e0',
+    elevation: 0,
+  },
+});
+
+// Built once: the options stay the same objects for the navigator's whole life.
+const screenOptions = {
+  headerShown: false,
+  title: '',
+  tabBarShowLabel: false,
+  tabBarHideOnKeyboard: false,
+  tabBarStyle: [{ backgroundColor: '#ffffff' }, tabBarStyle],
+  tabBarIconStyle: Platform.OS === 'ios' ? { marginTop: 4 } : undefined,
+  tabBarButton: TabButton,
+};
+
+const tabOptions = TABS.map((tab) => ({
+  tabBarIcon: ({ focused }: { focused: boolean }) => <tab.Icon focused={focused} />,
+  tabBarButtonTestID: tab.testID,
+  tabBarAccessibilityLabel: tab.title,
+}));
+
+const focusListeners = (dispatch: AppDispatch) =>
+  TABS.map((tab) => ({ focus: () => dispatch(changeActiveTab({ tabName: tab.title })) }));
+
+/** The signed-in app's five bottom tabs; the focused tab's title goes to the drawer's header. */
+function MainDashBoard() {
+  const dispatch = useAppDispatch();
+  const listeners = useMemo(() => focusListeners(dispatch), [dispatch]);
+  return (
+    <SafeAreaView
+      style={styles.area}
+      edges={Platform.OS === 'ios' ? ['left', 'right'] : ['left', 'right', 'bottom']}
+    >
+      <Tabs.Navigator initialRouteName={ROUTES.chooseCategory} screenOptions={screenOptions}>
+        {TABS.map((tab, index) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={tab.component}
+            options={tabOptions[index]}
+            listeners={listeners[index]}
+          />
+        ))}
+      </Tabs.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#ffffff' },
+});
+
+const Memoised = memo(MainDashBoard);
+Memoised.displayName = 'MainDashBoard';
+export default Memoised;

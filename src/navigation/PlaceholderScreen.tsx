@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+/**
+ * Stands in for a screen that is not built yet, under whatever route it is registered: it shows
+ * the route's name, so that every route opens and can be told apart. The field is there so that
+ * something typed can be seen to survive the connectivity gate.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const [note, setNote] = useState('');
+  return (
+    <View style={styles.page} testID="placeholder.page">
+      <Text style={styles.name} testID="placeholder.route">
+        {route.name}
+      </Text>
+      <TextInput
+        testID="placeholder.note"
+        value={note}
+        onChangeText={setNote}
+        placeholder="A note"
+        style={styles.note}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  name: { fontSize: 20, fontWeight: '700', color: '#3579f7' },
+  note: { marginTop: 12, minWidth: 200, borderWidth: 1, borderColor: '#E8E6EA', padding: 8 },
+});

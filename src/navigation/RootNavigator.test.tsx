@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userChatActions } from '@/chat/userChatSlice';
+
+import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { apiClient } from '@/core/api/apiClient';
+import { queryHttp } from '@/core/api/baseQuery';
+import { navigationRef } from '@/core/navigationRef';
+import { logOut } from '@/core/session/logOut';
+import { setCredentials } from '@/core/slices/authSlice';
+import { updateUserCityInfo } from '@/core/slices/loggedInSlice';
+import { launchStore } from '@/core/store/__fixtures__/storeHarness';
+import { emitPushMessage } from '@/platform/push/fake';
+import { changeFilterHandler } from '@/posts/browse/filtersSlice';
+
+import {
+  currentRoute,
+  drawNavigator,
+  PROFILE_ANSWER,
+  serverAnswers,
+  settle,
+} from './__fixtures__/navigatorHarness';
+
+jest.mock('@/posts/browse/screens', () =>
+  require('./__fixtures__/feedWithFilter').browseScreensWithFilterFeed(),
+);
+
+const transport = installFakeTransport(apiClient, queryHttp);
+
+const chatPush = {
+  messageId: 'm-1',
+  notification: { title: 'Sam', body: 'Hello' },
+  data: { navigationId: 'chat', channelName: '42-7', poster_user_id: '42', user_id: '7' },
+};
+
+const signIn = { user: 'demo@zembrafold.test', accessToken: 'session-1', user_id: 42 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  serverAnswers(transport, { '/api/account_setting_user_info_mobile.php': PROFILE_ANSWER });
+});
+
+describe('the root stack', () => {
+  it('shows the signed-out group, the tabs after sign-in, and the welcome again after logout', async () => {
+    const { store } = await launchStore();
+    await drawNavigator(store);
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('WelcomeScreen');
+
+    await act(() => store.dispatch(setCredentials(signIn)));
+    await settle();
+    expect(currentRoute()).toBe('chooseCategory');
+    expect(screen.getByText('Home')).toBeTruthy();
+
+    await act(() => store.dispatch(logOut()));
+    await settle();
+    expect(currentRoute()).toBe('WelcomeScreen');
+    expect(screen.queryByTestId('tabs.home')).toBeNull();
+  });
+});
+
+describe('while signed out', () => {
+  it('opens none of the signed-in routes and takes no push into the lists', async () => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await launchStore();
+    await drawNavigator(store);
+    await act(() => navigationRef.navigate('postReply', { random_add_id: '12' }));
+    await act(() => navigationRef.navigate('LoggedInStack'));
+    expect(currentRoute()).toBe('WelcomeScreen');
+    expect(unhandled.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringContaining('\'NAVIGATE\' with payload {"name":"postReply"'),
+      expect.stringContaining('\'NAVIGATE\' with payload {"name":"LoggedInStack"'),
+    ]);
+    unhandled.mockRestore();
+
+    await act(async () => void emitPushMessage(chatPush));
+    expect(store.getState().notifications.inapp_messages).toEqual([]);
+  });
+});
+
+describe('the signed-in group', () => {
+  async function signedIn() {
+    const { store } = await launchStore();
+    store.dispatch(setCredentials(signIn));
+    await drawNavigator(store);
+    return store;
+  }
+  const open = (name: string, params?: object) =>
+    act(() =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'LoggedInStack' }, { name, params }] }),
+    );
+
+  it('opens every route it registers', async () => {
+    await signedIn();
+    const names = navigationRef.getRootState()!.routeNames;
+    expect(names).toHaveLength(41);
+    for (const name of names.filter((each) => each !== 'LoggedInStack')) {
+      await act(() => navigationRef.navigate(name));
+      expect(currentRoute()).toBe(name);
+      expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
+    }
+  });
+
+  it('takes a push that arrives in front into the notification list', async () => {
+    const store = await signedIn();
+    await act(async () => void emitPushMessage(chatPush));
+    expect(store.getState().notifications.inapp_messages).toHaveLength(1);
+  });
+
+  it("titles the feed with the member's city and the filter's ages, and its button opens the filter", async () => {
+    const store = await signedIn();
+    await open('managePost');
+    expect(screen.getByTestId('feedHeader.city')).toHaveTextContent('Birmingham');
+    expect(screen.getByTestId('feedHeader.ages')).toHaveTextContent('Age 18-100');
+
+    // A profile without a city leaves the first line empty.
+    await act(() => store.dispatch(updateUserCityInfo({})));
+    expect(screen.getByTestId('feedHeader.city')).toHaveTextContent('');
+
+    await act(() =>
+      store.dispatch(
+        changeFilterHandler({ name: 'nonCollidingMultiSliderValue', value: [21, 40] }),
+      ),
+    );
+    expect(screen.getByTestId('feedHeader.ages')).toHaveTextContent('Age 21-40');
+    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByText('Filter open')).toBeTruthy();
+  });
+
+  it.each([
+    ['', 'Anonymous User'],
+    ['   ', 'Anonymous User'],
+    ['N/A', 'Anonymous User'],
+    ['Sam', 'Sam'],
+    ['Bartholomew Fitzgerald Jr', 'Bartholomew Fitzgera...'],
+  ])('titles the conversation with "%s" as %s', async (name, title) => {
+    const store = await signedIn();
+    await act(() => store.dispatch(userChatActions.setUserName({ name })));
+    await open('ChatScreen');
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    ['PhoneVerificationAuth', 'Phone Verification', false],
+    ['ExistingPhoneVerificationScreenAuth', '', true],
+    ['accountCenter', '', true],
+    ['SuccessMsgScreen', '', true],
+    ['postReply', 'Post Reply', true],
+  ])('shows %s under the title "%s", with a back button: %s', async (name, title, back) => {
+    await signedIn();
+    await open(name);
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryAllByTestId('header.back')).toHaveLength(back ? 1 : 0);
+  });
+});

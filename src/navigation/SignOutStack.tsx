@@ -1,0 +1,300 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useRef, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { accountCheckScreens } from '@/account-checks/screens';
+import { authScreens } from '@/auth/screens';
+import { ActionButton } from '@/components/ActionButton';
+import { Button } from '@/components/Button';
+import { BackButtonHeader } from '@/components/headerButtons';
+import { SystemHealthChecker } from '@/core/gates/SystemHealthChecker';
+import { responsiveFontSize } from '@/core/helpers/responsive';
+import { locationScreens, routeNames } from '@/location/screens';
+import { postBrowseScreens, type FeedHandle } from '@/posts/browse/screens';
+import { postManageScreens } from '@/posts/manage/screens';
+import { settingsScreens } from '@/settings/screens';
+import { storyScreens } from '@/stories/screens';
+import { useTheme } from '@/theme';
+import type { ThemeLayout } from '@/theme/Layout';
+
+import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
+import { guestScreens } from './screens';
+import { transitions } from './transitions';
+import type { ScreenComponent } from './types';
+
+const Stack = createStackNavigator();
+
+// The header's back button in its plain form; "if possible" shows it only with somewhere to go.
+const back = () => <BackButtonHeader />;
+const backIfPossible: StackNavigationOptions['headerLeft'] = ({ canGoBack }) =>
+  canGoBack ? <BackButtonHeader /> : null;
+const logoutRight = () => <BackButtonHeader userLogout />;
+
+const sharedOptions: StackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerLeft: backIfPossible,
+  cardStyle: { backgroundColor: '#ffffff' },
+  headerStyle: whiteHeaderStyle,
+  headerShadowVisible: false,
+  headerTintColor: '#000000',
+  headerTitleStyle: { ...headerTitleStyle, color: '#000000' },
+};
+
+const hidden = (title?: string): StackNavigationOptions => ({ headerShown: false, title });
+const slideFromRight: StackNavigationOptions = { ...transitions.slide, gestureEnabled: true };
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** The header of the guest stories of one category: back, and the login and sign-up buttons. */
+export function commonHeaderOptions(
+  navigation: Navigation,
+  Layout: ThemeLayout,
+): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title: 'Stories',
+    headerTitleAlign: 'center',
+    headerTitleStyle: {
+      fontWeight: 'bold',
+      color: '#000000',
+      fontSize: responsiveFontSize(20),
+    },
+    headerStyle: whiteHeaderStyle,
+    headerShadowVisible: false,
+    headerTintColor: '#000000',
+    headerLeft: back,
+    headerRight: () => (
+      <View style={[Layout.row, Layout.alignItemsCenter, styles.storyButtons]}>
+        <Button
+          type="xm-mini"
+          title="Login"
+          borderColor="transparent"
+          textColor="#000000"
+          testID="storiesHeader.login"
+          onPress={() => navigation.navigate('Main', { screen: 'Home', params: {} })}
+        />
+        <Button
+          type="xm-mini"
+          title="SignUp"
+          borderColor="#3579F7"
+          textColor="#3579F7"
+          testID="storiesHeader.signUp"
+          onPress={() => navigation.navigate('Main', { screen: 'SignUp', params: {} })}
+        />
+      </View>
+    ),
+  };
+}
+
+const searchResultsOptions: StackNavigationOptions = {
+  ...slideFromRight,
+  title: 'Search Results',
+  headerTitleAlign: 'center',
+  headerTitleContainerStyle: { alignItems: 'center', justifyContent: 'center' },
+  headerStyle: whiteHeaderStyle,
+  headerShadowVisible: false,
+  headerTintColor: '#212121',
+  headerTitleStyle: { fontWeight: 'bold', color: '#212121', fontSize: headerTitleStyle.fontSize },
+  headerLeft: back,
+};
+
+interface SignedOutRoute {
+  name: string;
+  component: ScreenComponent;
+  options?: ComponentProps<typeof Stack.Screen>['options'];
+}
+
+// In the order the stack registers them.
+const ROUTES_BEFORE_FEED: readonly SignedOutRoute[] = [
+  {
+    name: ROUTES.postUploadSubmission,
+    component: postManageScreens.PostUplaodSubmission,
+    options: { title: 'Add Image', headerLeft: back },
+  },
+  { name: 'Survey', component: settingsScreens.SurveyScreen },
+  {
+    name: ROUTES.reportBug,
+    component: settingsScreens.ReportBugForm,
+    options: { title: 'Bug Reporting', headerLeft: back, ...slideFromRight },
+  },
+  { name: 'WelcomeScreen', component: authScreens.HomeScreen, options: hidden('') },
+  { name: 'serverDown', component: SystemHealthChecker, options: hidden('') },
+  { name: 'Home', component: authScreens.LoginScreen, options: hidden('') },
+  {
+    name: 'SignUp',
+    component: authScreens.EmailVerification,
+    options: { title: 'Create Account' },
+  },
+  {
+    name: 'EmailOtpVerify',
+    component: authScreens.EmailOtpVerify,
+    options: { title: 'Password Setup' },
+  },
+  {
+    name: 'CreateAccount',
+    component: authScreens.CreateAccount,
+    options: { title: 'Set Up Your Account', headerLeft: back, headerRight: logoutRight },
+  },
+  {
+    name: 'UserLocation',
+    component: locationScreens.UserLocation,
+    options: { title: 'Locations', headerLeft: back, headerRight: logoutRight },
+  },
+  {
+    name: 'ChangeCountry',
+    component: locationScreens.UserLocationScreen,
+    options: { title: 'Locations', headerLeft: back },
+  },
+  {
+    name: 'UserInserts',
+    component: authScreens.UserInterest,
+    options: { title: 'Interests', headerLeft: back, headerRight: logoutRight },
+  },
+  {
+    name: 'Terms',
+    component: authScreens.Terms,
+    options: { title: 'Terms', headerLeft: back, headerRight: logoutRight },
+  },
+  {
+    name: 'PhoneVerification',
+    component: authScreens.PhoneVerification,
+    options: { title: 'Phone Verification', headerLeft: back, headerRight: logoutRight },
+  },
+  {
+    name: 'PhoneOtpConfirmation',
+    component: authScreens.PhoneOtpConfirmation,
+    options: { title: 'Phone Verification', headerLeft: back },
+  },
+  {
+    name: 'ExistingPhoneVerificationScreen',
+    component: authScreens.ExistingPhoneVerificationScreen,
+    options: { title: '', headerLeft: back },
+  },
+  { name: 'SetupProfile', component: authScreens.SetupProfile, options: hidden('Profile Setup') },
+  {
+    name: 'ForgotPassword',
+    component: authScreens.ForgotPassword,
+    options: { title: 'Forgot Password', headerLeft: back },
+  },
+  { name: 'ForgotPasswordAnimation', component: authScreens.ForgotPasswordAnimation },
+  {
+    name: 'ForgotPasswordConfirmation',
+    component: authScreens.ForgotPasswordConfirmation,
+    options: { title: 'Confirm OTP' },
+  },
+  { name: 'GoogleSignup', component: authScreens.GoogleSignUp },
+  {
+    name: 'ReactivateAccount',
+    component: accountCheckScreens.ReactivateAccount,
+    options: ({ navigation }) => ({
+      title: 'Reactivate Account',
+      headerLeft: () => null,
+      headerRight: () => (navigation.canGoBack() ? <BackButtonHeader userBackToLogin /> : null),
+    }),
+  },
+  {
+    name: 'PhoneReverify',
+    component: authScreens.PhonReVerify,
+    options: { title: 'Reverify Phone', headerRight: () => null },
+  },
+  {
+    name: 'DeactivatePhoneVerification',
+    component: accountCheckScreens.DeactivatePhoneVerification,
+    options: { title: 'Account Verification', headerLeft: back },
+  },
+  { name: 'NoPhoneVerify', component: accountCheckScreens.NoPhoneVerify, options: { title: '' } },
+  {
+    name: 'AccountReverification',
+    component: accountCheckScreens.AccountReverification,
+    options: { title: 'Account Verification', headerRight: () => null },
+  },
+  {
+    name: 'NoAccountPhoneMsg',
+    component: accountCheckScreens.NoAccountPhoneMsg,
+    options: { title: 'Notice', headerLeft: back, headerRight: () => null },
+  },
+  {
+    name: routeNames.SelectUserCityScreen,
+    component: locationScreens.SelectCity,
+    options: { title: 'Location' },
+  },
+  {
+    name: routeNames.SelectUserCountryScreen,
+    component: locationScreens.SelectCountry,
+    options: { title: 'Location' },
+  },
+];
+
+const ROUTES_AFTER_FEED: readonly SignedOutRoute[] = [
+  { name: routeNames.allCategories, component: postBrowseScreens.GuestHome, options: hidden() },
+  { name: 'Resources', component: guestScreens.GuestDrawer, options: hidden('Resources') },
+  {
+    name: 'SuspendAccount',
+    component: authScreens.SuspendAccount,
+    options: hidden('Suspend Account'),
+  },
+  { name: 'TempSuspend', component: authScreens.TempSuspend, options: hidden('Suspend Account') },
+  { name: ROUTES.StoriesUrl, component: storyScreens.GuestStories, options: { title: 'Stories' } },
+  {
+    name: 'SearchResults',
+    component: postBrowseScreens.SearchResults,
+    options: searchResultsOptions,
+  },
+];
+
+const GuestFeed = postBrowseScreens.AllPostByArea;
+
+// On iOS both side containers of the guest feed's header sit 18 higher.
+const raisedSides = Platform.select({ ios: { marginBottom: 18 }, default: undefined });
+
+/** Everything a signed-out visitor can reach, from the welcome screen on. */
+export default function SignOutStack() {
+  const { Layout } = useTheme();
+  // The mounted guest feed, whose filter the header's button opens.
+  const feed = useRef<FeedHandle>(null);
+  const register = (route: SignedOutRoute) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.options}
+    />
+  );
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={sharedOptions}>
+        {ROUTES_BEFORE_FEED.map(register)}
+        <Stack.Screen
+          name={ROUTES.managePost}
+          options={{
+            title: 'Manage Post',
+            headerLeft: back,
+            headerRight: () => (
+              <View style={styles.filterContainer}>
+                <ActionButton type="filter" onPress={() => feed.current?.openFilterHandler()} />
+              </View>
+            ),
+            headerLeftContainerStyle: raisedSides,
+            headerRightContainerStyle: raisedSides,
+          }}
+        >
+          {(props) => <GuestFeed {...props} ref={feed} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name="fetchStoriesBy"
+          component={storyScreens.GuestFetchStoriesBy}
+          options={({ navigation }) => commonHeaderOptions(navigation, Layout)}
+        />
+        {ROUTES_AFTER_FEED.map(register)}
+      </Stack.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  filterContainer: { paddingRight: 15 },
+  storyButtons: { gap: 5, marginRight: 10 },
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+
+import { accountCheckScreens } from '@/account-checks/screens';
+import { authScreens } from '@/auth/screens';
+import { CustomBackButton, CustomLogoutButton } from '@/components/headerButtons';
+import { locationScreens } from '@/location/screens';
+
+import type { ScreenComponent } from './types';
+
+/** Header options of an extra screen of the signed-in drawer, merged over its defaults. */
+export interface AuthRouteOptions {
+  headerShown?: boolean;
+  title?: string;
+  headerLeft?: () => ReactNode;
+  headerTitleAlign?: 'center';
+}
+
+export interface AuthRoute {
+  name: string;
+  component: ScreenComponent;
+  option?: AuthRouteOptions;
+}
+
+const backButton = () => <CustomBackButton />;
+const logoutButton = () => <CustomLogoutButton />;
+const noLeft = () => null;
+
+/** The drawer's screens after the dashboard, in the order it registers them. */
+export const authRoutes: readonly AuthRoute[] = Object.freeze([
+  { name: 'ChangeCountry', component: locationScreens.UserLocationScreen },
+  {
+    name: 'PhoneVerification',
+    component: authScreens.PhoneVerification,
+    option: {
+      headerShown: true,
+      title: 'Phone Verification',
+      headerLeft: backButton,
+      headerTitleAlign: 'center',
+    },
+  },
+  {
+    name: 'ReactivateAccount',
+    component: accountCheckScreens.ReactivateAccount,
+    option: {
+      headerShown: true,
+      title: 'Reactivate Account',
+      headerLeft: logoutButton,
+      headerTitleAlign: 'center',
+    },
+  },
+  {
+    name: 'NoPhoneVerify',
+    component: accountCheckScreens.NoPhoneVerify,
+    option: { headerShown: false, title: '' },
+  },
+  {
+    name: 'AccountReverification',
+    component: accountCheckScreens.AccountReverification,
+    option: {
+      headerShown: true,
+      title: 'Phone Verification',
+      headerLeft: backButton,
+      headerTitleAlign: 'center',
+    },
+  },
+  {
+    name: 'AccountLoggedInPhoneReverification',
+    component: accountCheckScreens.LoggedInDeactivatePhoneVerification,
+    option: {
+      headerShown: false,
+      title: 'Account Verification',
+      headerLeft: noLeft,
+      headerTitleAlign: 'center',
+    },
+  },
+  {
+    name: 'AccountLoggedInAccountReverification',
+    component: accountCheckScreens.LoggedInAccountReVerification,
+    option: {
+      headerShown: true,
+      title: 'Phone Verification',
+      headerLeft: noLeft,
+      headerTitleAlign: 'center',
+    },
+  },
+  {
+    name: 'NoAccountPhoneMsg',
+    component: accountCheckScreens.NoAccountPhoneMsg,
+    option: { title: 'Notice' },
+  },
+  { name: 'UserLocation', component: locationScreens.UserLocation },
+]);

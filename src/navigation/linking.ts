@@ -1,0 +1,81 @@
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { ROUTES } from './routes';
+import { homeDashBoard, loggedInStack, userChatScreen } from './tabRoutes';
+
+export const DEEP_LINK_PREFIX = 'zembrafold://';
+
+// An ad id as the service makes them; anything else in a link is refused before it navigates.
+const AD_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+// The table the web build writes its addresses from; the untyped route lists nest any screen.
+const config = {
+  initialRouteName: loggedInStack,
+  screens: {
+    [ROUTES.postReply]: `${ROUTES.postReply}/:random_add_id`,
+    [loggedInStack]: {
+      screens: { [homeDashBoard]: { screens: { [userChatScreen]: 'userInbox' } } },
+    },
+  },
+} as LinkingOptions<ParamListBase>['config'];
+
+type LinkState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The state that a link's path leads to, or none. Only the post detail with a well-formed ad id
+ * and the Messages tab are links; every other path, extra segment or query opens nothing.
+ */
+export function stateFromLink(path: string): LinkState {
+  const [route, ...rest] = path
+    .split(/[?#]/)[0]
+    .replace(/^\/+|\/+$/g, '')
+    .split('/');
+  if (route === ROUTES.postReply && rest.length === 1) {
+    const id = decoded(rest[0]);
+    if (id === null || !AD_ID.test(id)) return undefined;
+    return {
+      index: 1,
+      routes: [{ name: loggedInStack }, { name: ROUTES.postReply, params: { random_add_id: id } }],
+    };
+  }
+  if (route === userChatScreen && rest.length === 0) {
+    return {
+      routes: [
+        {
+          name: loggedInStack,
+          state: {
+            routes: [{ name: homeDashBoard, state: { routes: [{ name: userChatScreen }] } }],
+          },
+        },
+      ],
+    };
+  }
+  return undefined;
+}
+
+/**
+ * The links the navigation container follows. Both lead into the signed-in group, so while the
+ * member is signed out no link opens anything.
+ */
+export function createLinking(isSignedIn: boolean): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [DEEP_LINK_PREFIX],
+    config,
+    getStateFromPath: (path) => (isSignedIn ? stateFromLink(path) : undefined),
+    // The web build's address bar names the screens but never carries their parameters, which
+    // may hold a session token.
+    getPathFromState: (state, options) => defaultPathFromState(state, options).split('?')[0],
+  };
+}

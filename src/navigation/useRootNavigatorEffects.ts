@@ -1,0 +1,124 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { chatMutation } from '@/chat/chatApi';
+import { saveToken } from '@/chat/iapTokenSlice';
+import { captureProductEvent, identifyProfileMember } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { navigationRef } from '@/core/navigationRef';
+import { getFcmToken, saveFcmToken } from '@/core/session/tokens';
+import { setDeviceToken } from '@/core/slices/authSlice';
+import type { AppThunk } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FCMService } from '@/notifications/FCMService';
+import { fetchAllNotifications, fetchNotificationCount } from '@/notifications/notificationsSlice';
+import { push } from '@/platform/push';
+import { saveInstallDate } from '@/settings/reviewPrompt';
+
+export const NOTIFICATIONS_START_DELAY_MS = 1000;
+
+/**
+ * The messaging token (asked for when the store has none), then the notification count and
+ * the list. Every failure ends the run quietly; a failed count means no list.
+ */
+export const fetchNotificationsOnAppStart =
+  (accessToken: string | null, userId: number | string | null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!accessToken || !userId) return;
+    try {
+      let inAppToken = getState().iapToken.token;
+      if (!inAppToken) {
+        const request = dispatch(
+          chatMutation.endpoints.getUserToken.initiate({ user_id: userId, token: accessToken }),
+        );
+        const answer = await request.unwrap().finally(() => request.reset());
+        if (!answer?.token) return;
+        inAppToken = answer.token;
+        // A new input: one more run follows with the stored token.
+        dispatch(saveToken(inAppToken));
+      }
+      await dispatch(fetchNotificationCount({ accessToken, inAppToken })).unwrap();
+      await dispatch(fetchAllNotifications({ accessToken, inAppToken })).unwrap();
+    } catch {
+      // Silent: the next change of an input tries again.
+    }
+  };
+
+/** Starts the push service and hands it the handlers that open a message's screen. */
+async function registerNotifications() {
+  try {
+    if (!(await FCMService.initialize())) return;
+    FCMService.getInstance().initializeNotificationHandlers(
+      (payload) => FCMService.navigateToScreen(payload),
+      (payload) => FCMService.navigateToScreen(payload),
+    );
+  } catch {
+    // The service stays off until the next sign-in.
+  }
+}
+
+/**
+ * A renewed push token goes to the session (from which the token sync sends it) and to device
+ * storage. The push service's own listener may have saved it already, so the session's copy is
+ * compared too: the token must reach the session whichever listener ran first.
+ */
+export const storeRefreshedPushToken =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stored = await getFcmToken();
+    if (stored === token && getState().auth.deviceToken === token) return;
+    dispatch(setDeviceToken(token));
+    if (stored !== token) await saveFcmToken(token);
+  };
+
+/** The work of the root navigator that belongs to no screen. Nothing here shows anything. */
+export function useRootNavigatorEffects() {
+  const dispatch = useAppDispatch();
+  const analytics = usePostHog();
+  const accessToken = useAppSelector((state) => state.auth.acc_token);
+  const profileUserId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
+  const inAppToken = useAppSelector((state) => state.iapToken.token);
+  // The screen-change listener uses the client current when a change happens.
+  const analyticsNow = useRef(analytics);
+  useEffect(() => {
+    analyticsNow.current = analytics;
+  }, [analytics]);
+
+  useEffect(() => {
+    void saveInstallDate();
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void dispatch(fetchNotificationsOnAppStart(accessToken, profileUserId)),
+      NOTIFICATIONS_START_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [dispatch, accessToken, profileUserId, inAppToken]);
+
+  useEffect(() => {
+    // The web build takes the Android form; on iOS the in-app notifier serves alone.
+    if (accessToken && Platform.OS !== 'ios') void registerNotifications();
+  }, [accessToken]);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const route = navigationRef.getCurrentRoute();
+        if (!route) return;
+        captureProductEvent(analyticsNow.current, 'screen_viewed', {
+          screen_name: route.name,
+          screen: route.name,
+          url: { key: route.key, name: route.name },
+        });
+      }),
+    [],
+  );
+
+  useEffect(() => identifyProfileMember(analytics, profileUserId), [analytics, profileUserId]);
+
+  useEffect(
+    () => push.onTokenRefresh((token) => void dispatch(storeRefreshedPushToken(token))),
+    [dispatch],
+  );
+}

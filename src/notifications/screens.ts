@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ScreenTable } from '@/navigation/types';
+
+// The notification screens the root stack registers; each line is replaced by its screen.
+export const notificationScreens = {
+  /** Route "userNotifications". */
+  UserNotifications: PlaceholderScreen,
+  /** Route "notificationSettings". */
+  NotificationSettings: PlaceholderScreen,
+} satisfies ScreenTable;

@@ -1,0 +1,33 @@
+import type { ComponentType, Ref } from 'react';
+
+import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ScreenTable } from '@/navigation/types';
+
+import { SignedInHomePlaceholder } from './SignedInHomePlaceholder';
+
+/** What the feed offers its header through the handle. */
+export interface FeedHandle {
+  openFilterHandler: () => void;
+}
+
+/** A feed screen: besides the route's own properties it takes the handle as `ref`. */
+export type FeedScreen = ComponentType<{ ref?: Ref<FeedHandle> }>;
+
+// The post-browsing screens the navigators register; each line is replaced by its screen.
+export const postBrowseScreens = {
+  /** The signed-in home, tab "chooseCategory"; it loads the member's profile. */
+  Home: WithInternetConnectivity(SignedInHomePlaceholder),
+  /** The guest home, route "chooseCategory" of the signed-out stack. */
+  GuestHome: WithInternetConnectivity(PlaceholderScreen),
+  /**
+   * The feed of one category, route "managePost" (root stack and signed-out stack). Its header's
+   * filter button calls `openFilterHandler` on the handle the navigator passes as `ref`.
+   */
+  AllPostByArea: PlaceholderScreen as FeedScreen,
+  /** The favourites list, route "favPost". */
+  FavoritePosts: PlaceholderScreen,
+  SearchResults: PlaceholderScreen,
+  /** The post detail, route "postReply"; `random_add_id` may arrive as text. */
+  ReplyToPost: PlaceholderScreen,
+} satisfies ScreenTable;

@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { apiClient } from '@/core/api/apiClient';
+import { addVerifiedNumber, setCredentials } from '@/core/slices/authSlice';
+import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { crashLogs } from '@/platform/crash/fake';
+
+import { useProfileLoad } from './useProfileLoad';
+
+const transport = installFakeTransport(apiClient);
+
+function mountWith(store: ReturnType<typeof plainStore>) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useProfileLoad(), { wrapper });
+}
+
+const signedIn = () => {
+  const store = plainStore();
+  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
+  return store;
+};
+
+beforeEach(() => jest.useFakeTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+describe("the home's profile load", () => {
+  it('stores the profile once, and loads it again only while there is none', async () => {
+    transport.otherwise({
+      status: 200,
+      json: { status: 'success', user_profile_data: { user_id: 42, city_name: 'Birmingham' } },
+    });
+    const store = signedIn();
+    await mountWith(store);
+    await settle();
+    expect(store.getState().loggedIn.userProfileData).toMatchObject({
+      user_id: 42,
+      city_name: 'Birmingham',
+      finishLoading: true,
+    });
+    expect(transport.sent).toHaveLength(1);
+
+    await act(() => store.dispatch(addVerifiedNumber({ phone_number: '+12055550100' })));
+    await settle();
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it('notes the failure for the crash report and stores nothing', async () => {
+    transport.otherwise({
+      status: 200,
+      json: { status: 'error', message: 'Your session has ended.' },
+    });
+    const store = signedIn();
+    await mountWith(store);
+    await settle();
+    expect(crashLogs()).toContain('fetchUserProfileData:');
+    expect(store.getState().loggedIn.userProfileData.finishLoading).toBe(false);
+  });
+});

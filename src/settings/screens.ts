@@ -1,0 +1,24 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ScreenTable } from '@/navigation/types';
+
+// The settings and support screens the navigators register; each line is replaced by its screen.
+export const settingsScreens = {
+  /** The settings menu, route "accountSettings". */
+  AccountSettings: PlaceholderScreen,
+  /** Route "reportBug" (root stack and signed-out stack). */
+  ReportBugForm: PlaceholderScreen,
+  /** The new e-mail entry, route "newAccountEmail". */
+  EmailVerification: PlaceholderScreen,
+  /** The code sent to the new e-mail, route "oldEmailConfirm". */
+  PhoneVerification: PlaceholderScreen,
+  DeleteAccountConfirmation: PlaceholderScreen,
+  PasswordChange: PlaceholderScreen,
+  PasswordConfirm: PlaceholderScreen,
+  /** Route "profileInfoChange". */
+  ProfileInfo: PlaceholderScreen,
+  /** Route "accountCenter". */
+  AccountActionScreen: PlaceholderScreen,
+  UserPrivacy: PlaceholderScreen,
+  /** The outside survey, route "Survey" of the signed-out stack. */
+  SurveyScreen: PlaceholderScreen,
+} satisfies ScreenTable;
