@@ -30,6 +30,8 @@ const env = {
   SUPPORT_ADDRESS: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   HELP_DESK_LINK: process.env.EXPO_PUBLIC_HELP_DESK_LINK,
+  HOLD_STRAIGHT_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_STRAIGHT_SITE_LINK,
+  HOLD_GAY_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_GAY_SITE_LINK,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -89,3 +91,14 @@ export const SUPPORT_PHONE = pick(env.SUPPORT_PHONE, '+10000000000');
 
 // The service's help desk (its own site beside the main website).
 export const HELP_DESK_LINK = pick(env.HELP_DESK_LINK, `${origin}/help/`);
+
+// The two sites a suspended member is pointed to, with the operator's tracking parameters:
+// neutral placeholders until the operator sets them.
+export const HOLD_STRAIGHT_SITE_LINK = pick(
+  env.HOLD_STRAIGHT_SITE_LINK,
+  'https://example.com/straight-connections/',
+);
+export const HOLD_GAY_SITE_LINK = pick(
+  env.HOLD_GAY_SITE_LINK,
+  'https://example.com/gay-connections/',
+);
