@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import type { NewUserState } from '@/core/slices/newUserSlice';
+import { attributionEvents } from '@/platform/attribution/fake';
 
 import { fieldsOf, serveLocations } from './__fixtures__/locationServer';
 import { currentRoute, openInStack, stackRoutes } from './__fixtures__/signupStack';
@@ -266,6 +267,22 @@ describe('the change of country', () => {
     await fireEvent.press(screen.getByTestId(testID));
     await act(() => jest.advanceTimersByTimeAsync(0));
   };
+
+  it.each([
+    ['within 5000 ms records no drop-off', 5000, []],
+    ['later records one, with the country left', 5001, [['user_left_screen', 'US']]],
+  ])('a change of country %s', async (_, after, dropOffs) => {
+    await openStep();
+    await act(() => jest.advanceTimersByTimeAsync(after));
+    await press('userLocation.changeCountry');
+    await pickCountry('Canada');
+    await press('changeCountry.confirm');
+    const left = attributionEvents()
+      .filter((event) => event.name === 'signup_abandoned')
+      .map(({ values }) => [values?.funnel_drop_off_reason, values?.country]);
+    // The press on "Change Country" is a drop-off of its own, whatever the time.
+    expect(left).toEqual([['user_clicked_change_country', undefined], ...dropOffs]);
+  });
 
   it('Confirm of Canada clears the form and shows the cities of Canada', async () => {
     const store = await openStep();

@@ -57,6 +57,8 @@ import {
   stateCityOptions,
   statesQuery,
   stateOptions,
+  type CityListAnswer,
+  type CityListQuery,
   type LocationOption,
 } from './locationApi';
 
@@ -128,28 +130,29 @@ export default function UserLocation() {
   const toastOf = (type: ToastType, message: string) => dispatch(showToast({ message, type }));
   const moveToTop = () => scrollToTop(scroll);
 
-  const getNearByCities = useCallback(
-    (state: string) => {
+  /** One city list: the field is busy, then offers the answer's cities with the first chosen. */
+  const loadCities = useCallback(
+    (query: CityListQuery, entriesOf: (answer: CityListAnswer) => LocationOption[] | null) => {
       const ticket = ++cityTicket.current;
       setCitiesLoading(true);
       dispatch(changeUserCityTown(''));
-      requestCityList(stateCitiesQuery(state)).then(
-        (answer) => {
-          if (ticket !== cityTicket.current) return;
-          const entries = stateCityOptions(answer) ?? [];
-          setCitiesLoading(false);
-          setCityEntries(entries);
-          dispatch(changeUserCityTown(entries[0]?.value ?? ''));
-        },
-        () => {
-          if (ticket !== cityTicket.current) return;
-          setCitiesLoading(false);
-          setCityEntries([]);
-          dispatch(changeUserCityTown(''));
-        },
+      const offer = (entries: LocationOption[]) => {
+        if (ticket !== cityTicket.current) return;
+        setCitiesLoading(false);
+        setCityEntries(entries);
+        dispatch(changeUserCityTown(entries[0]?.value ?? ''));
+      };
+      requestCityList(query).then(
+        (answer) => offer(entriesOf(answer) ?? []),
+        () => offer([]),
       );
     },
     [dispatch],
+  );
+
+  const getNearByCities = useCallback(
+    (state: string) => loadCities(stateCitiesQuery(state), stateCityOptions),
+    [loadCities],
   );
 
   // Without the states there is no state, and so no city, to choose.
@@ -185,27 +188,11 @@ export default function UserLocation() {
   const loadCountryCities = useCallback(
     (country: string) => {
       stateTicket.current++;
-      const ticket = ++cityTicket.current;
       setStatesLoading(false);
-      setCitiesLoading(true);
       dispatch(changeUserState(''));
-      dispatch(changeUserCityTown(''));
-      requestCityList(countryCitiesQuery(country)).then(
-        (answer) => {
-          if (ticket !== cityTicket.current) return;
-          const entries = countryCityOptions(answer) ?? [];
-          setCitiesLoading(false);
-          setCityEntries(entries);
-          dispatch(changeUserCityTown(entries[0]?.value ?? ''));
-        },
-        () => {
-          if (ticket !== cityTicket.current) return;
-          setCitiesLoading(false);
-          setCityEntries([]);
-        },
-      );
+      loadCities(countryCitiesQuery(country), countryCityOptions);
     },
-    [dispatch],
+    [dispatch, loadCities],
   );
 
   /** The lists of a country from scratch: its states and their first state's cities, or its cities. */
