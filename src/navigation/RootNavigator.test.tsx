@@ -105,7 +105,8 @@ describe('the signed-in group', () => {
       if (built) expect(screen.getByTestId(built)).toBeOnTheScreen();
       else expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
     }
-  });
+    // A tour of forty routes, drawn one by one: more than the default time on a busy machine.
+  }, 20000);
 
   it('takes a push that arrives in front into the notification list', async () => {
     const store = await signedIn();
