@@ -6,13 +6,27 @@ import {
   routeNamesUnder,
   shownRoute,
   signInDemoMember,
+  welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
 
-test('with no session the app opens signed out, on the welcome route', async ({ page }) => {
+// Routes whose screens exist already, by the test id of each screen's page.
+const BUILT_SCREENS: Record<string, string> = {
+  WelcomeScreen: 'welcome.screen',
+  SuspendAccount: 'suspendAccount',
+  TempSuspend: 'tempSuspend',
+  UserLocation: 'userLocation.screen',
+  ChangeCountry: 'changeCountry.screen',
+  Resources: 'resources.page',
+};
+
+// The guest drawer shows its resources page first.
+const FIRST_SCREEN: Record<string, string> = { Resources: 'ResourcesMain' };
+
+test('with no session the app opens signed out, on the welcome screen', async ({ page }) => {
   const errors = pageErrors(page);
   await page.goto('/');
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
   await expect(page.getByTestId('tabs.home')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -21,7 +35,7 @@ test('every route of the signed-out group opens without an error', async ({ page
   const errors = pageErrors(page);
   await enableNavigationControls(page);
   await page.goto('/');
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
 
   const routes = await routeNamesUnder(page, 'Main');
   expect(routes).toEqual(
@@ -30,14 +44,14 @@ test('every route of the signed-out group opens without an error', async ({ page
   expect(routes).toHaveLength(37);
   for (const name of routes) {
     await navigateTo(page, 'Main', { screen: name });
-    // The guest drawer shows its resources page first.
-    const shown = name === 'Resources' ? 'ResourcesMain' : name;
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe(shown);
-    // The server-down route draws the health gate, which shows nothing while the server is up;
-    // the resources page is no placeholder.
-    if (name !== 'serverDown' && name !== 'Resources') {
-      await expect(shownRoute(page)).toHaveText(name);
-    }
+    await expect
+      .poll(async () => (await currentRoute(page))?.name)
+      .toBe(FIRST_SCREEN[name] ?? name);
+    // The server-down route draws the health gate, which shows nothing while the server is up.
+    if (name === 'serverDown') continue;
+    const built = BUILT_SCREENS[name];
+    if (built) await expect(page.getByTestId(built).filter({ visible: true })).toBeVisible();
+    else await expect(shownRoute(page)).toHaveText(name);
   }
   await navigateTo(page, 'Resources');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ResourcesMain');
@@ -46,7 +60,7 @@ test('every route of the signed-out group opens without an error', async ({ page
 
 test('while signed out a deep link opens nothing', async ({ page }) => {
   await page.goto('/postReply/4711');
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
 });
 
 test.describe('signed in', () => {

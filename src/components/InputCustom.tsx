@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Pressable,
@@ -13,6 +13,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
+
+import { useShake } from './useShake';
 
 /** How far the right-hand icon's touch area reaches beyond it. */
 export const hitSlopConFig = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -60,14 +62,7 @@ export function InputCustom({
   const input = useRef<TextInput | null>(null);
   // The caller's handle reaches the same field; it is read only once the field is mounted.
   useImperativeHandle(ref, () => input.current as TextInput, []);
-  const [shake] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!error) return;
-    const step = (toValue: number) =>
-      Animated.timing(shake, { toValue, duration: 50, useNativeDriver: true });
-    Animated.sequence([step(10), step(-10), step(6), step(-6), step(0)]).start();
-  }, [error, shake]);
+  const shakeStyle = useShake(error);
 
   useEffect(() => {
     if (autoFocus) input.current?.focus();
@@ -87,9 +82,7 @@ export function InputCustom({
       {label ? (
         <Text style={[styles.label, { fontSize: tabletOr(18, 12) }, labelStyle]}>{label}</Text>
       ) : null}
-      <Animated.View
-        style={[styles.box, error && styles.boxError, { transform: [{ translateX: shake }] }]}
-      >
+      <Animated.View style={[styles.box, error && styles.boxError, shakeStyle]}>
         <TextInput
           ref={input}
           cursorColor={BRAND_BLUE}

@@ -33,6 +33,8 @@ const env = {
   RIGHTS_NOTICE: process.env.EXPO_PUBLIC_RIGHTS_NOTICE,
   PRIVACY_REQUEST_LINK: process.env.EXPO_PUBLIC_PRIVACY_REQUEST_LINK,
   COOKIE_CENTER_LINK: process.env.EXPO_PUBLIC_COOKIE_CENTER_LINK,
+  HOLD_STRAIGHT_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_STRAIGHT_SITE_LINK,
+  HOLD_GAY_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_GAY_SITE_LINK,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -98,3 +100,14 @@ export const RIGHTS_NOTICE = pick(env.RIGHTS_NOTICE, 'Zembrafold. All rights res
 // The outside privacy-request form and the cookie-preferences page.
 export const PRIVACY_REQUEST_LINK = pick(env.PRIVACY_REQUEST_LINK, `${origin}/privacy-request/`);
 export const COOKIE_CENTER_LINK = pick(env.COOKIE_CENTER_LINK, `${origin}/cookies/`);
+
+// The two sites a suspended member is pointed to, with the operator's tracking parameters:
+// neutral placeholders until the operator sets them.
+export const HOLD_STRAIGHT_SITE_LINK = pick(
+  env.HOLD_STRAIGHT_SITE_LINK,
+  'https://example.com/straight-connections/',
+);
+export const HOLD_GAY_SITE_LINK = pick(
+  env.HOLD_GAY_SITE_LINK,
+  'https://example.com/gay-connections/',
+);

@@ -44,7 +44,7 @@ describe('the root stack', () => {
   it('shows the signed-out group, the tabs after sign-in, and the welcome again after logout', async () => {
     const { store } = await launchStore();
     await drawNavigator(store);
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('WelcomeScreen');
+    expect(screen.getByTestId('welcome.screen')).toBeOnTheScreen();
 
     await act(() => store.dispatch(setCredentials(signIn)));
     await settle();
@@ -77,6 +77,11 @@ describe('while signed out', () => {
   });
 });
 
+// Signed-in routes whose screens exist already, by the test id of each screen's page.
+const BUILT_SCREENS: Record<string, string> = {
+  userCountryChange: 'userCountryChange.screen',
+};
+
 describe('the signed-in group', () => {
   async function signedIn() {
     const { store } = await launchStore();
@@ -96,9 +101,11 @@ describe('the signed-in group', () => {
     for (const name of names.filter((each) => each !== 'LoggedInStack')) {
       await act(() => navigationRef.navigate(name));
       expect(currentRoute()).toBe(name);
-      expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
+      const built = BUILT_SCREENS[name];
+      if (built) expect(screen.getByTestId(built)).toBeOnTheScreen();
+      else expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
     }
-    // Forty screens pile up on the stack: beside the other test files it takes more than 5 s.
+    // A tour of forty routes, drawn one by one: more than the default time on a busy machine.
   }, 20000);
 
   it('takes a push that arrives in front into the notification list', async () => {

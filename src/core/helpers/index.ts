@@ -7,6 +7,7 @@ export * from './ids';
 export * from './links';
 export * from './lists';
 export * from './photoPermissions';
+export * from './platformName';
 export * from './rememberedLogin';
 export * from './responsive';
 export * from './scroll';

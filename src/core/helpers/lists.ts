@@ -5,7 +5,7 @@ import { HELP_DESK_LINK, SUPPORT_ADDRESS, SUPPORT_PHONE, WEB_LINK } from '@/core
 // The fixed lists of the resources page and the stories screens.
 
 /** A page of the service website; the base ends with "/", the paths start with one. */
-const website = (path: string) => WEB_LINK.replace(/\/+$/, '') + path;
+export const webPageUrl = (path: string) => WEB_LINK.replace(/\/+$/, '') + path;
 const helpDesk = (path: string) => HELP_DESK_LINK.replace(/\/+$/, '') + path;
 
 export interface StoryConfiguration {
@@ -72,28 +72,28 @@ export type ResourceLink =
 export const resourcesSections: readonly ResourceLink[] = [
   { name: 'City Selection', isInternal: true, route: 'SelectCity' },
   { name: 'Stories', isInternal: true, route: 'Stories' },
-  { name: 'Terms', isInternal: false, url: website('/about/terms/') },
-  { name: 'Interests', isInternal: false, url: website('/interests/') },
-  { name: 'Countries', isInternal: false, url: website('/countries/') },
+  { name: 'Terms', isInternal: false, url: webPageUrl('/about/terms/') },
+  { name: 'Interests', isInternal: false, url: webPageUrl('/interests/') },
+  { name: 'Countries', isInternal: false, url: webPageUrl('/countries/') },
   {
     name: 'Report a Violation',
     isInternal: false,
     url: helpDesk('/contact/send/report_violation/'),
   },
   { name: 'Help & FAQ', isInternal: false, url: helpDesk('/hc/en-us/') },
-  { name: 'Refund Policy', isInternal: false, url: website('/about/refunds/') },
-  { name: 'Advertise', isInternal: false, url: website('/advertise/') },
-  { name: 'Sitemap', isInternal: false, url: website('/sitemap/') },
+  { name: 'Refund Policy', isInternal: false, url: webPageUrl('/about/refunds/') },
+  { name: 'Advertise', isInternal: false, url: webPageUrl('/advertise/') },
+  { name: 'Sitemap', isInternal: false, url: webPageUrl('/sitemap/') },
 ];
 
 /** The privacy policy, which the rights notice of the resources page opens too. */
-export const PRIVACY_POLICY_LINK = website('/about/privacy_policy/');
+export const PRIVACY_POLICY_LINK = webPageUrl('/about/privacy_policy/');
 
 export const companySections: readonly { name: string; url: string }[] = [
   { name: 'Privacy', url: PRIVACY_POLICY_LINK },
-  { name: 'Guidelines', url: website('/guidelines/') },
-  { name: 'Refund Policy', url: website('/about/refunds/') },
-  { name: '18-2257', url: website('/about/2257/') },
+  { name: 'Guidelines', url: webPageUrl('/guidelines/') },
+  { name: 'Refund Policy', url: webPageUrl('/about/refunds/') },
+  { name: '18-2257', url: webPageUrl('/about/2257/') },
 ];
 
 export const desiredOrder: readonly string[] = [

@@ -1,20 +1,13 @@
 /**
  * @jest-environment node
  */
-// The real clients against the real stand-in, started by this test on a free port in a child
-// process (the stand-in's own modules are plain Node, not the app's Jest world). Under Jest the
-// clients' transport is Node's HTTP adapter: the React Native request classes are stand-ins here.
+// The real clients against the real stand-in, started by this test on a free port.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 
+import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
 import { fastStoreContents } from '@/platform/fast-store/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
-
-const root = resolve(__dirname, '../../..');
-// The app resolves the browser build of axios; Node's build brings the HTTP adapter.
-const nodeAxios = jest.requireActual(resolve(root, 'node_modules/axios/dist/node/axios.cjs'));
-const nodeHttp = nodeAxios.getAdapter('http');
 
 let mockApiUrl = '';
 jest.mock('@/core/config', () => {
@@ -45,25 +38,6 @@ type Modules = {
 
 let server: ChildProcess;
 let app: Modules;
-
-function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'server/src/main.ts', '--test', '--db', ':memory:', '--port', '0'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  return new Promise((resolveStart, reject) => {
-    let output = '';
-    const take = (chunk: Buffer) => {
-      output += chunk;
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) resolveStart({ child, url: match[1] });
-    };
-    child.stdout?.on('data', take);
-    child.stderr?.on('data', take);
-    child.on('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${output}`)));
-  });
-}
 
 async function control(path: string, body: object) {
   const response = await nodeAxios.post(`${mockApiUrl}/__test/${path}`, body);

@@ -1,0 +1,13 @@
+// The sign-up and code screens' shared pieces.
+export { AccountDeletedModal } from './AccountDeletedModal';
+export { ageOptions, generateAgeOptions } from './ageOptions';
+export { styles } from './codeScreenStyles';
+export { getAppEnvironment } from './getAppEnvironment';
+export { HeaderLoginScreen } from './HeaderLoginScreen';
+export { InputCustom } from './InputCustom';
+export { LinkText } from './LinkText';
+export { eye, eyeClose } from './passwordIcons';
+export { PremiumPicker } from './PremiumPicker';
+export { SelectableButton } from './SelectableButton';
+export { TitleBlock } from './TitleBlock';
+export { withSafeScrollKeyboard } from './withSafeScrollKeyboard';
