@@ -4,6 +4,7 @@ import {
   pageErrors,
   shownRoute,
   signInDemoMember,
+  welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
 
@@ -16,7 +17,7 @@ test.describe('signed out', () => {
     const errors = pageErrors(page);
     await enableNavigationControls(page);
     await page.goto('/');
-    await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+    await expect(welcomeShown(page)).toBeVisible();
     await navigateTo(page, 'Main', { screen: 'Resources' });
 
     const resources = page.getByTestId('resources.page');
@@ -78,7 +79,7 @@ test.describe('signed in', () => {
 
     await panel.getByTestId('drawer.logout').click();
     await page.getByTestId('alert.button.Logout').click();
-    await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+    await expect(welcomeShown(page)).toBeVisible();
     await expect(page.getByTestId('tabs.home')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
