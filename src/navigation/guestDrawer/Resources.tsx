@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type TextStyle,
+} from 'react-native';
 
 import { COOKIE_CENTER_LINK, PRIVACY_REQUEST_LINK, RIGHTS_NOTICE } from '@/core/config';
 import { getCurrentYear } from '@/core/helpers/dates';
@@ -39,6 +47,29 @@ function Tile({ name, width, onPressIn }: TileProps) {
 }
 
 const footerLinkSlop = { top: 15, bottom: 15, left: 5, right: 5 };
+
+interface FooterLinkProps {
+  testID: string;
+  label: string;
+  url: string;
+  textStyle: TextStyle;
+}
+
+// Like the tiles, the footer's links act as the finger touches down.
+function FooterLink({ testID, label, url, textStyle }: FooterLinkProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      hitSlop={footerLinkSlop}
+      onPressIn={() => moveToExternalLink(url)}
+      {...touchDown}
+      style={styles.footerLink}
+    >
+      <Text style={[styles.footerText, textStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 /** The guest drawer's first page: who runs the service, and the links to its pages. */
 export function Resources() {
@@ -85,27 +116,19 @@ export function Resources() {
         </Text>
       </Pressable>
       <View style={styles.footerRow}>
-        <Pressable
+        <FooterLink
           testID="resources.doNotSell"
-          accessibilityRole="link"
-          hitSlop={footerLinkSlop}
-          onPressIn={() => moveToExternalLink(PRIVACY_REQUEST_LINK)}
-          {...touchDown}
-          style={styles.footerLink}
-        >
-          <Text style={[styles.footerText, footerText]}>Do Not Sell My Information</Text>
-        </Pressable>
+          label="Do Not Sell My Information"
+          url={PRIVACY_REQUEST_LINK}
+          textStyle={footerText}
+        />
         <Text style={[styles.footerText, footerText]}> | </Text>
-        <Pressable
+        <FooterLink
           testID="resources.cookieCenter"
-          accessibilityRole="link"
-          hitSlop={footerLinkSlop}
-          onPressIn={() => moveToExternalLink(COOKIE_CENTER_LINK)}
-          {...touchDown}
-          style={styles.footerLink}
-        >
-          <Text style={[styles.footerText, footerText]}>Cookie Center</Text>
-        </Pressable>
+          label="Cookie Center"
+          url={COOKIE_CENTER_LINK}
+          textStyle={footerText}
+        />
       </View>
     </ScrollView>
   );
