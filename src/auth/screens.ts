@@ -2,6 +2,10 @@ import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity'
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { EmailOtpVerify } from './signup/EmailOtpVerify';
+import { EmailVerification } from './signup/EmailVerification';
+import { GetStarted } from './signup/GetStarted';
+
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
 // its screen exists; replacing a line here is all it takes to put the screen in place.
 export const authScreens = {
@@ -10,10 +14,10 @@ export const authScreens = {
   /** Route "Home"; shown behind the no-connection page while offline. */
   LoginScreen: WithInternetConnectivity(PlaceholderScreen),
   /** The sign-up e-mail entry, route "SignUp". */
-  EmailVerification: PlaceholderScreen,
-  EmailOtpVerify: PlaceholderScreen,
+  EmailVerification,
+  EmailOtpVerify,
   /** The account form, route "CreateAccount". */
-  CreateAccount: PlaceholderScreen,
+  CreateAccount: GetStarted,
   /** The interests step, route "UserInserts". */
   UserInterest: PlaceholderScreen,
   Terms: PlaceholderScreen,
