@@ -47,6 +47,8 @@ export function LinkText({
         </Text>
       ) : null}
       <Pressable
+        // Acts at once: the web build otherwise drops the press-in of a quick tap.
+        delayPressIn={0}
         onPressIn={onPressLink}
         hitSlop={linkSlop}
         accessibilityRole="link"

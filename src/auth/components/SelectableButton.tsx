@@ -43,6 +43,8 @@ export function SelectableButton({
     return (
       <Pressable
         key={option}
+        // Acts at once: the web build otherwise drops the press-out of a quick tap.
+        delayPressIn={0}
         onPressIn={() => Animated.spring(scale, { toValue: 0.9, useNativeDriver: true }).start()}
         onPressOut={() => {
           Animated.spring(scale, {

@@ -302,6 +302,7 @@ export function EmailOtpVerify() {
         )}
         <View style={codeStyles.backStep}>
           <Pressable
+            delayPressIn={0}
             onPressIn={navigateToPrevHandler}
             accessibilityRole="link"
             style={styles.back}
