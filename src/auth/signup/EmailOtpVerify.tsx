@@ -27,6 +27,7 @@ import {
   type StatusAnswer,
 } from '@/auth/signUpApi';
 import { InputCustom } from '@/components/InputCustom';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -302,7 +303,7 @@ export function EmailOtpVerify() {
         )}
         <View style={codeStyles.backStep}>
           <Pressable
-            delayPressIn={0}
+            {...pressInAtOnce}
             onPressIn={navigateToPrevHandler}
             accessibilityRole="link"
             style={styles.back}
