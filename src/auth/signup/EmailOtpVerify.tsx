@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import {
   ActivityIndicator,
   Keyboard,
@@ -26,7 +26,7 @@ import {
   type SetPasswordAnswer,
   type StatusAnswer,
 } from '@/auth/signUpApi';
-import { InputCustom } from '@/components/InputCustom';
+import { InputCustom, type InputCustomProps } from '@/components/InputCustom';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
@@ -222,63 +222,34 @@ export function EmailOtpVerify() {
         subtitle="Please enter the verification code sent to your email"
         icon={SignUpIcons.readMessage}
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputCustom
-            label="Password"
-            placeholder="Enter your password"
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureTextEntry={showPassword}
-            icon={showPassword ? eyeClose : eye}
-            onIconClick={() => setShowPassword((hidden) => !hidden)}
-            error={marks.password}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            testID="emailOtp.password"
-          />
-        )}
+        label="Password"
+        placeholder="Enter your password"
+        autoFocus
+        {...hiddenText(showPassword, () => setShowPassword((hidden) => !hidden))}
+        error={marks.password}
+        testID="emailOtp.password"
       />
-      <Controller
+      <FormField
         control={control}
         name="confirmPassword"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputCustom
-            label="Confirm Password"
-            placeholder="Enter confirm password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureTextEntry={showConfirmPassword}
-            icon={showConfirmPassword ? eyeClose : eye}
-            onIconClick={() => setShowConfirmPassword((hidden) => !hidden)}
-            error={marks.password}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            testID="emailOtp.confirmPassword"
-          />
-        )}
+        label="Confirm Password"
+        placeholder="Enter confirm password"
+        {...hiddenText(showConfirmPassword, () => setShowConfirmPassword((hidden) => !hidden))}
+        error={marks.password}
+        testID="emailOtp.confirmPassword"
       />
-      <Controller
+      <FormField
         control={control}
         name="userEntredOTP"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputCustom
-            label="Verification Code"
-            placeholder="5402"
-            maxLength={4}
-            keyboardType={Platform.select({ ios: 'numbers-and-punctuation', default: 'phone-pad' })}
-            error={marks.code}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            testID="emailOtp.code"
-          />
-        )}
+        label="Verification Code"
+        placeholder="5402"
+        maxLength={4}
+        keyboardType={Platform.select({ ios: 'numbers-and-punctuation', default: 'phone-pad' })}
+        error={marks.code}
+        testID="emailOtp.code"
       />
       <View style={styles.row}>
         {offerNewCode ? (
@@ -339,6 +310,32 @@ export function EmailOtpVerify() {
 }
 
 export default EmailOtpVerify;
+
+/** A password field: hidden while `hidden`, with the eye that shows or hides it. */
+const hiddenText = (hidden: boolean, toggle: () => void) => ({
+  autoCapitalize: 'none' as const,
+  autoCorrect: false,
+  secureTextEntry: hidden,
+  icon: hidden ? eyeClose : eye,
+  onIconClick: toggle,
+});
+
+/** One field of the form, held by the form library. */
+function FormField({
+  control,
+  name,
+  ...input
+}: { control: Control<Form>; name: keyof Form } & InputCustomProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <InputCustom {...input} value={value} onChangeText={onChange} onBlur={onBlur} />
+      )}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
