@@ -89,6 +89,7 @@ describe('the signed-in group', () => {
       navigationRef.reset({ index: 1, routes: [{ name: 'LoggedInStack' }, { name, params }] }),
     );
 
+  // Forty screens one after the other take more than the default 5 s on a busy machine.
   it('opens every route it registers', async () => {
     await signedIn();
     const names = navigationRef.getRootState()!.routeNames;
@@ -98,7 +99,7 @@ describe('the signed-in group', () => {
       expect(currentRoute()).toBe(name);
       expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
     }
-  });
+  }, 20000);
 
   it('takes a push that arrives in front into the notification list', async () => {
     const store = await signedIn();
