@@ -19,6 +19,8 @@ const SEND_CODE = '/api/validate_and_send_otp/';
 const SET_PASSWORD = '/api/email_otp_verify_mobile.php/';
 const RESENT = 'Your code has been resent. Please verify it by checking your email for the OTP.';
 
+// The clock runs second by second through minutes of countdowns and retries.
+jest.setTimeout(20000);
 beforeEach(() => jest.useFakeTimers());
 
 const open = () =>

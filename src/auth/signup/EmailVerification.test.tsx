@@ -18,6 +18,8 @@ import { EmailVerification } from './EmailVerification';
 const transport = installFakeTransport(queryHttp);
 const SEND_CODE = '/api/validate_and_send_otp/';
 
+// The clock runs second by second through minutes of countdowns and retries.
+jest.setTimeout(20000);
 beforeEach(() => jest.useFakeTimers());
 
 const open = (params?: object) =>

@@ -21,6 +21,8 @@ const CREATE = '/api/create_account_mobile.php/';
 const FREE = answer({ status: 'success', message: 'This username is available.' });
 const CREATED = answer({ status: 'success', message: 'Your account is ready.', userId: 77 });
 
+// The clock runs second by second through minutes of countdowns and retries.
+jest.setTimeout(20000);
 beforeEach(() => jest.useFakeTimers());
 
 const verified: Partial<NewUserState> = {
