@@ -77,6 +77,16 @@ describe('the sign-up e-mail entry', () => {
     expect(sentTo(transport, SEND_CODE)).toHaveLength(1);
   });
 
+  it('leaves a member who went to the login meanwhile on the login', async () => {
+    transport.reply(answer({ status: 'success', message: 'We sent you a code.' }));
+    await open();
+    await type('ann@example.test');
+    await pressContinue();
+    await fireEvent(screen.getByTestId('signUp.login.link'), 'pressIn');
+    await wait(3000);
+    expect(stackRoutes()?.at(-1)?.[0]).toBe('Home');
+  });
+
   it.each([
     ['nothing typed', '', 'Kindly provide your email address.'],
     ['only blanks', '   ', 'Kindly provide your email address.'],

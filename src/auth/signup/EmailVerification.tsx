@@ -20,8 +20,8 @@ import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
 
-import { isWellFormedEmail } from './emailAddress';
 import { answerWithStatus, errorText, SOMETHING_WENT_WRONG } from './answers';
+import { isWellFormedEmail } from './emailAddress';
 import { SignupFormFrame } from './SignupFormFrame';
 import { useSignupFunnel } from './signupFunnel';
 
@@ -105,7 +105,8 @@ export function EmailVerification() {
     handOver.current = setTimeout(() => {
       handOver.current = undefined;
       busy.current = false;
-      navigation.navigate('EmailOtpVerify', { userEmail: sent });
+      // A member who went elsewhere meanwhile (the login) stays there.
+      if (navigation.isFocused()) navigation.navigate('EmailOtpVerify', { userEmail: sent });
     }, HAND_OVER_MS);
   };
 
