@@ -2,6 +2,7 @@ import {
   currentRoute,
   enableNavigationControls,
   pageErrors,
+  screenShown,
   shownRoute,
   welcomeShown,
 } from './app';
@@ -20,7 +21,7 @@ test('a first start shows the welcome screen, which opens sign-up and login', as
     .toBe('true');
 
   await page.getByTestId('welcome.signup').click();
-  await expect(shownRoute(page)).toHaveText('SignUp');
+  await expect(screenShown(page, 'signUp.screen')).toBeVisible();
   await page.goBack();
   await expect(welcomeShown(page)).toBeVisible();
 

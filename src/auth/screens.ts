@@ -3,6 +3,9 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { SuspendAccount, TempSuspend } from './hold';
+import { EmailOtpVerify } from './signup/EmailOtpVerify';
+import { EmailVerification } from './signup/EmailVerification';
+import { GetStarted } from './signup/GetStarted';
 import HomeScreen from './welcome/HomeScreen';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
@@ -13,10 +16,10 @@ export const authScreens = {
   /** Route "Home"; shown behind the no-connection page while offline. */
   LoginScreen: WithInternetConnectivity(PlaceholderScreen),
   /** The sign-up e-mail entry, route "SignUp". */
-  EmailVerification: PlaceholderScreen,
-  EmailOtpVerify: PlaceholderScreen,
+  EmailVerification,
+  EmailOtpVerify,
   /** The account form, route "CreateAccount". */
-  CreateAccount: PlaceholderScreen,
+  CreateAccount: GetStarted,
   /** The interests step, route "UserInserts". */
   UserInterest: PlaceholderScreen,
   Terms: PlaceholderScreen,

@@ -1,0 +1,3 @@
+// The web's pressables wait 50 ms before a press starts and, without `onPress`, drop a quicker
+// tap altogether: a press-in or press-out handler alone would miss a plain click.
+export const pressInAtOnce: object = { delayPressIn: 0 };
