@@ -77,7 +77,7 @@ test('a new address goes from its mailed code to the location step, resuming aft
   await page.getByTestId('createAccount.secondAge').selectOption('80');
   await page.getByTestId('createAccount.continue').click();
 
-  await expect(shownRoute(page)).toHaveText('UserLocation');
+  await expect(screenShown(page, 'userLocation.screen')).toBeVisible();
   expect(await currentRoute(page)).toEqual({
     name: 'UserLocation',
     params: { accountEmail: NEW_ADDRESS },
