@@ -1,6 +1,7 @@
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
+
+import { LoginScreen } from './login/LoginScreen';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
 // its screen exists; replacing a line here is all it takes to put the screen in place.
@@ -8,7 +9,7 @@ export const authScreens = {
   /** The welcome screen, route "WelcomeScreen". */
   HomeScreen: PlaceholderScreen,
   /** Route "Home"; shown behind the no-connection page while offline. */
-  LoginScreen: WithInternetConnectivity(PlaceholderScreen),
+  LoginScreen,
   /** The sign-up e-mail entry, route "SignUp". */
   EmailVerification: PlaceholderScreen,
   EmailOtpVerify: PlaceholderScreen,
