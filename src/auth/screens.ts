@@ -1,6 +1,11 @@
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import {
+  ForgotPassword,
+  ForgotPasswordAnimation,
+  ForgotPasswordConfirmation,
+} from './forgotPassword';
 import { LoginScreen } from './login/LoginScreen';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
@@ -23,9 +28,9 @@ export const authScreens = {
   PhoneOtpConfirmation: PlaceholderScreen,
   ExistingPhoneVerificationScreen: PlaceholderScreen,
   SetupProfile: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ForgotPasswordAnimation: PlaceholderScreen,
-  ForgotPasswordConfirmation: PlaceholderScreen,
+  ForgotPassword,
+  ForgotPasswordAnimation,
+  ForgotPasswordConfirmation,
   /** The second account form, route "GoogleSignup". */
   GoogleSignUp: PlaceholderScreen,
   /** The one-screen phone re-verification, route "PhoneReverify". */
