@@ -6,13 +6,15 @@ import {
   ForgotPasswordAnimation,
   ForgotPasswordConfirmation,
 } from './forgotPassword';
+import { SuspendAccount, TempSuspend } from './hold';
 import { LoginScreen } from './login/LoginScreen';
+import HomeScreen from './welcome/HomeScreen';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
 // its screen exists; replacing a line here is all it takes to put the screen in place.
 export const authScreens = {
   /** The welcome screen, route "WelcomeScreen". */
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   /** Route "Home"; shown behind the no-connection page while offline. */
   LoginScreen,
   /** The sign-up e-mail entry, route "SignUp". */
@@ -35,6 +37,6 @@ export const authScreens = {
   GoogleSignUp: PlaceholderScreen,
   /** The one-screen phone re-verification, route "PhoneReverify". */
   PhonReVerify: PlaceholderScreen,
-  SuspendAccount: PlaceholderScreen,
-  TempSuspend: PlaceholderScreen,
+  SuspendAccount,
+  TempSuspend,
 } satisfies ScreenTable;
