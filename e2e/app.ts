@@ -62,3 +62,7 @@ export function pageErrors(page: Page) {
 /** The welcome screen, when it is the screen in front. */
 export const welcomeShown = (page: Page) =>
   page.getByTestId('welcome.screen').filter({ visible: true });
+
+/** The login screen, when it is the screen in front. */
+export const loginShown = (page: Page) =>
+  page.getByTestId('login.screen').filter({ visible: true });

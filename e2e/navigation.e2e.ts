@@ -13,6 +13,10 @@ import { expect, test } from './fixtures';
 // Routes whose screens exist already, by the test id of each screen's page.
 const BUILT_SCREENS: Record<string, string> = {
   WelcomeScreen: 'welcome.screen',
+  Home: 'login.screen',
+  ForgotPassword: 'forgotPassword.screen',
+  ForgotPasswordAnimation: 'forgotPassword.sent',
+  ForgotPasswordConfirmation: 'resetPassword.screen',
   SuspendAccount: 'suspendAccount',
   TempSuspend: 'tempSuspend',
 };

@@ -49,7 +49,7 @@ export function CheckBox({
     <Pressable
       onPress={() => onToggle(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={8}
       style={[styles.row, style]}

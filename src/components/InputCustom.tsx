@@ -14,6 +14,7 @@ import { SvgXml } from 'react-native-svg';
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
 
+import { pressInNow } from './pressInNow';
 import { useShake } from './useShake';
 
 /** How far the right-hand icon's touch area reaches beyond it. */
@@ -94,6 +95,7 @@ export function InputCustom({
         {rightIcon ? (
           <Pressable
             onPressIn={onIconClick}
+            {...pressInNow}
             hitSlop={hitSlopConFig}
             style={styles.icon}
             testID={inputProps.testID && `${inputProps.testID}.icon`}

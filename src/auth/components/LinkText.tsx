@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressInNow } from '@/components/pressInNow';
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
 
@@ -48,6 +49,7 @@ export function LinkText({
       ) : null}
       <Pressable
         onPressIn={onPressLink}
+        {...pressInNow}
         hitSlop={linkSlop}
         accessibilityRole="link"
         testID={testID && `${testID}.link`}

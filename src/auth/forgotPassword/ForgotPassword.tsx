@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { styles as codeStyles } from '@/auth/components';
 import { IconGlyph } from '@/components/IconGlyph';
 import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { LoginButton } from '@/theme/components/LoginButton';
-import { fontSizes } from '@/theme/variables';
 
 import { AnimatedMsg } from './AnimatedMsg';
 import { captureResetEvent } from './resetAnalytics';
@@ -106,12 +106,13 @@ export function ForgotPassword() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       style={styles.page}
+      testID="forgotPassword.screen"
     >
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.badge}>
           <IconGlyph name="lock-reset" size={30} color={BRAND_BLUE} />
         </View>
-        <Text style={[styles.title, { fontSize: fontSizes.fontSize30px }]}>Forgot Password</Text>
+        <Text style={[codeStyles.title, codeStyles.font30, styles.title]}>Forgot Password</Text>
         <InputCustom
           label="Email"
           placeholder="name@example.com"
@@ -150,12 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  title: {
-    fontWeight: '700',
-    color: '#000000',
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 24,
-  },
+  title: { marginTop: 16, marginBottom: 24 },
   button: { marginTop: 24 },
 });

@@ -181,6 +181,7 @@ export function ForgotPasswordConfirmation() {
       contentContainerStyle={styles.content}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="never"
+      testID="resetPassword.screen"
     >
       <View style={codeStyles.container}>
         <SvgXml xml={SignUpIcons.readMessage} width={70} height={70} />

@@ -114,7 +114,7 @@ async function logIn() {
 }
 
 const loginRequests = () => transport.sent.filter((sent) => sent.url.endsWith('/login_mobile.php'));
-const isTicked = () => screen.getByTestId('login.remember').props.accessibilityState.checked;
+const isTicked = () => screen.getByTestId('login.remember').props['aria-checked'];
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -231,6 +231,7 @@ function LoginForm() {
       behavior="position"
       keyboardVerticalOffset={Platform.OS === 'ios' ? -0.15 * height : -160}
       style={styles.fill}
+      testID="login.screen"
     >
       <HeaderLoginScreen />
       <View style={styles.tagline}>
