@@ -114,7 +114,7 @@ async function logIn() {
 }
 
 const loginRequests = () => transport.sent.filter((sent) => sent.url.endsWith('/login_mobile.php'));
-const isTicked = () => screen.getByTestId('login.remember').props['aria-checked'];
+const rememberBox = () => screen.getByTestId('login.remember');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -338,11 +338,11 @@ describe('Remember Me', () => {
     await open();
     await fillIn();
     await fireEvent.press(screen.getByTestId('login.remember'));
-    expect(isTicked()).toBe(true);
+    expect(rememberBox()).toBeChecked();
     await expect(loadLoginCredentials()).resolves.toEqual({ email: EMAIL, password: PASSWORD });
 
     await fireEvent.press(screen.getByTestId('login.remember'));
-    expect(isTicked()).toBe(false);
+    expect(rememberBox()).not.toBeChecked();
     await expect(loadLoginCredentials()).resolves.toBeNull();
   });
 
@@ -363,7 +363,7 @@ describe('Remember Me', () => {
     await open();
     expect(screen.getByTestId('login.email').props.value).toBe(EMAIL);
     expect(screen.getByTestId('login.password').props.value).toBe(PASSWORD);
-    expect(isTicked()).toBe(true);
+    expect(rememberBox()).toBeChecked();
   });
 
   it.each<[string, LoginAnswer, boolean]>([
