@@ -1,15 +1,12 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
+import { RouteStand, stackRoutes } from '@/navigation/__fixtures__/RouteStand';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 
 import { ForgotPassword } from './ForgotPassword';
@@ -19,12 +16,7 @@ const transport = installFakeTransport(apiClient);
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
-const routes = () =>
-  navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
-
-function Login() {
-  return <Text>{`${useRoute().name} screen`}</Text>;
-}
+const routes = () => stackRoutes(navigationRef);
 
 const SEND = '/api/forgot_send_code_mobile.php/';
 const NEW_CODE = '/api/forgot_send_code_mobile.php';
@@ -58,7 +50,7 @@ async function open(first: 'ForgotPassword' | 'ForgotPasswordConfirmation') {
           initialRouteName={first}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          <Stack.Screen name="Home" component={Login} />
+          <Stack.Screen name="Home" component={RouteStand} />
           <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
           <Stack.Screen
             name="ForgotPasswordConfirmation"

@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { activeMemberAnswer } from '@/auth/__fixtures__/loginAnswers';
 import type { LoginAnswer } from '@/auth/signUpApi';
-import * as postHog from '@/core/analytics/postHog';
+import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { queryHttp } from '@/core/api/baseQuery';
@@ -19,6 +15,7 @@ import { loadLoginCredentials, saveLoginCredentials } from '@/core/helpers';
 import { sessionHandoffFor } from '@/core/session/handoff';
 import { ACCESS_TOKEN_KEY, DEVICE_FCM_TOKEN, REFRESH_TOKEN_KEY } from '@/core/session/tokens';
 import { launchStore, plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { RouteStand, stackRoutes } from '@/navigation/__fixtures__/RouteStand';
 import { crashLogs } from '@/platform/crash/fake';
 import { fastStoreContents } from '@/platform/fast-store/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
@@ -29,13 +26,8 @@ const transport = installFakeTransport(queryHttp);
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
-const routes = () =>
-  navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
+const routes = () => stackRoutes(navigationRef);
 
-function Stand() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
 const others = [
   'ForgotPassword',
   'SignUp',
@@ -51,36 +43,14 @@ const others = [
 const EMAIL = 'Demo@Zembrafold.test';
 const PASSWORD = 'Demo@1234';
 
-const member: LoginAnswer = {
-  status: 'success',
-  user_id: 42,
-  jwt_token: 'session-42',
-  token_jwt_inapp: 'inapp-42',
-  refresh_token: 'refresh-42',
-  phone_number: '+12055550100',
-  city_name: 'Birmingham',
-  newDevice: 0,
-  is_onboarding_complete: 1,
-  account_deactivate: 0,
-  is_account_verified: 1,
-  phone_re_verify_status: 0,
-  phone_verify_status: 0,
-};
+// A finished account whose login is the plain success.
+const member: LoginAnswer = { ...activeMemberAnswer, phone_verify_status: 0 };
 const answer = (json: unknown): FakeReply => ({ status: 200, json });
 
 type Store = ReturnType<typeof plainStore> | Awaited<ReturnType<typeof launchStore>>['store'];
 
-function analyticsClient() {
-  process.env.POST_HOG_API_KEY = 'phc_test';
-  const client = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
-  jest
-    .spyOn(postHog, 'createPostHogClient')
-    .mockReturnValue(client as unknown as ReturnType<typeof postHog.createPostHogClient>);
-  return client;
-}
-
 async function open(store: Store = plainStore()) {
-  const analytics = analyticsClient();
+  const analytics = fakeAnalyticsClient();
   await render(
     <Provider store={store}>
       <PostHogProvider>
@@ -88,7 +58,7 @@ async function open(store: Store = plainStore()) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Home" component={LoginScreen} />
             {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={Stand} />
+              <Stack.Screen key={name} name={name} component={RouteStand} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
