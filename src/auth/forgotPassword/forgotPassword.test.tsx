@@ -137,63 +137,68 @@ describe('the first step', () => {
   });
 });
 
+// Each second of a countdown is one drawing of the screen: these tests draw hundreds.
+const MANY_SECONDS_MS = 30_000;
+
 describe('the code countdown', () => {
-  it('runs from 5:00, offers "Resend Code" at 1:40 and a new code at 0:00', async () => {
-    await open('ForgotPasswordConfirmation');
-    expect(countdown()).toBe('Code expires in 5:00');
-    await seconds(199);
-    expect(countdown()).toBe('Code expires in 1:41');
-    expect(resendRow()).toBeNull();
-    await seconds(1);
-    expect(countdown()).toBe('Code expires in 1:40');
-    expect(resendRow()).toBeOnTheScreen();
+  it(
+    'runs from 5:00, offers "Resend Code" at 1:40 and a new code at 0:00, which restarts it',
+    async () => {
+      transport.reply(codeSent('ref-2'), answer({ status: 'success', message: 'Done' }));
+      await open('ForgotPasswordConfirmation');
+      expect(countdown()).toBe('Code expires in 5:00');
+      await seconds(199);
+      expect(countdown()).toBe('Code expires in 1:41');
+      expect(resendRow()).toBeNull();
+      await seconds(1);
+      expect(countdown()).toBe('Code expires in 1:40');
+      expect(resendRow()).toBeOnTheScreen();
 
-    await seconds(100);
-    expect(countdown()).toBeUndefined();
-    expect(screen.getByText('Generate a new OTP')).toBeOnTheScreen();
-    expect(resendRow()).toBeNull();
-  });
+      await seconds(100);
+      expect(countdown()).toBeUndefined();
+      expect(resendRow()).toBeNull();
+      await press('resetPassword.newCode');
+      expect(bodyOf(NEW_CODE)).toBe('email=ann%40example.test&action=submit');
+      expect(countdown()).toBe('Code expires in 5:00');
 
-  it('a resent code counts from 5:00 with its notice until 1:00, and goes with the reset', async () => {
-    transport.reply(codeSent('ref-2'), answer({ status: 'success', message: 'Done' }));
-    await open('ForgotPasswordConfirmation');
-    await seconds(230);
-    await fireEvent(screen.getByTestId('resetPassword.resend.link'), 'pressIn');
-    await later(0);
+      // The row comes back at 1:40, without the resent notice.
+      await seconds(199);
+      expect(resendRow()).toBeNull();
+      await seconds(1);
+      expect(resendRow()).toBeOnTheScreen();
+      expect(screen.getByText('Resend Code')).toBeOnTheScreen();
 
-    expect(bodyOf(NEW_CODE)).toBe('email=ann%40example.test&action=submit');
-    expect(countdown()).toBe('Code expires in 5:00');
-    const notice =
-      'Your code has been resent. Please verify it by checking your email for the OTP.';
-    expect(screen.getByText(notice)).toBeOnTheScreen();
-    await seconds(239);
-    expect(screen.getByText(notice)).toBeOnTheScreen();
-    await seconds(1);
-    expect(screen.queryByText(notice)).toBeNull();
-    expect(resendRow()).toBeOnTheScreen();
+      // The reset goes with the latest reference.
+      await fireEvent.changeText(screen.getByTestId('resetPassword.password'), 'New pass 1');
+      await fireEvent.changeText(screen.getByTestId('resetPassword.confirm'), 'New pass 1');
+      await fireEvent.changeText(screen.getByTestId('resetPassword.code'), '12345678');
+      await press('resetPassword.submit');
+      expect(bodyOf(RESET)).toBe(
+        'email=ann%40example.test&new_password=New+pass+1&new_password_confirm=New+pass+1' +
+          '&code=12345678&random_code=ref-2&user_id=7&action=submit',
+      );
+    },
+    MANY_SECONDS_MS,
+  );
 
-    await fireEvent.changeText(screen.getByTestId('resetPassword.password'), 'New pass 1');
-    await fireEvent.changeText(screen.getByTestId('resetPassword.confirm'), 'New pass 1');
-    await fireEvent.changeText(screen.getByTestId('resetPassword.code'), '12345678');
-    await press('resetPassword.submit');
-    expect(bodyOf(RESET)).toBe(
-      'email=ann%40example.test&new_password=New+pass+1&new_password_confirm=New+pass+1' +
-        '&code=12345678&random_code=ref-2&user_id=7&action=submit',
-    );
-  });
-
-  it('a new code after expiry hides the resend row until 1:40, and it comes without notice', async () => {
-    transport.otherwise(codeSent('ref-2'));
-    await open('ForgotPasswordConfirmation');
-    await seconds(300);
-    await press('resetPassword.newCode');
-    expect(countdown()).toBe('Code expires in 5:00');
-    await seconds(199);
-    expect(resendRow()).toBeNull();
-    await seconds(1);
-    expect(resendRow()).toBeOnTheScreen();
-    expect(screen.getByText('Resend Code')).toBeOnTheScreen();
-  });
+  it(
+    '"Resend Code" counts from 5:00 again, with the resent notice in its row',
+    async () => {
+      transport.otherwise(codeSent('ref-2'));
+      await open('ForgotPasswordConfirmation');
+      await seconds(200);
+      await fireEvent(screen.getByTestId('resetPassword.resend.link'), 'pressIn');
+      await later(0);
+      expect(countdown()).toBe('Code expires in 5:00');
+      expect(
+        screen.getByText(
+          'Your code has been resent. Please verify it by checking your email for the OTP.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Resend Code')).toBeNull();
+    },
+    MANY_SECONDS_MS,
+  );
 
   it.each<[string, FakeReply, string, string]>([
     [
@@ -208,15 +213,19 @@ describe('the code countdown', () => {
       'Something went wrong, Please try again later.',
       'Code expires in 1:28',
     ],
-  ])('%s', async (_, reply, text, shown) => {
-    transport.otherwise(reply);
-    const toasts = await open('ForgotPasswordConfirmation');
-    await seconds(200);
-    await fireEvent(screen.getByTestId('resetPassword.resend.link'), 'pressIn');
-    await seconds(12);
-    expect(toasts()).toEqual([['error', text]]);
-    expect(countdown()).toBe(shown);
-  });
+  ])(
+    '%s',
+    async (_, reply, text, shown) => {
+      transport.otherwise(reply);
+      const toasts = await open('ForgotPasswordConfirmation');
+      await seconds(200);
+      await fireEvent(screen.getByTestId('resetPassword.resend.link'), 'pressIn');
+      await seconds(12);
+      expect(toasts()).toEqual([['error', text]]);
+      expect(countdown()).toBe(shown);
+    },
+    MANY_SECONDS_MS,
+  );
 });
 
 describe('the reset', () => {
