@@ -19,6 +19,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ForgotPasswordConfirmation: 'resetPassword.screen',
   SuspendAccount: 'suspendAccount',
   TempSuspend: 'tempSuspend',
+  UserLocation: 'userLocation.screen',
+  ChangeCountry: 'changeCountry.screen',
 };
 
 test('with no session the app opens signed out, on the welcome screen', async ({ page }) => {

@@ -56,7 +56,7 @@ test('a sign-up stopped after the account form resumes at the location step afte
   });
 
   await page.reload();
-  await expect(shownRoute(page)).toHaveText('UserLocation');
+  await expect(page.getByTestId('userLocation.screen').filter({ visible: true })).toBeVisible();
   expect(await currentRoute(page)).toEqual({
     name: 'UserLocation',
     params: { incompleteSignup: true },
