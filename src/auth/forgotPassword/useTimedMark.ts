@@ -10,11 +10,7 @@ export function useTimedMark(ms: number) {
     setMarked(true);
     timer.current = setTimeout(() => setMarked(false), ms);
   }, [ms]);
-  const clear = useCallback(() => {
-    clearTimeout(timer.current);
-    setMarked(false);
-  }, []);
 
   useEffect(() => () => clearTimeout(timer.current), []);
-  return [marked, mark, clear] as const;
+  return [marked, mark] as const;
 }
