@@ -66,3 +66,7 @@ export const welcomeShown = (page: Page) =>
 /** A built screen, by the test id of its page, when it is the screen in front. */
 export const screenShown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
+
+/** The login screen, when it is the screen in front. */
+export const loginShown = (page: Page) =>
+  page.getByTestId('login.screen').filter({ visible: true });

@@ -1,9 +1,9 @@
 import {
   currentRoute,
   enableNavigationControls,
+  loginShown,
   pageErrors,
   screenShown,
-  shownRoute,
   welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
@@ -26,7 +26,7 @@ test('a first start shows the welcome screen, which opens sign-up and login', as
   await expect(welcomeShown(page)).toBeVisible();
 
   await page.getByTestId('welcome.login').click();
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(loginShown(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
