@@ -1,8 +1,16 @@
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import {
+  ForgotPassword,
+  ForgotPasswordAnimation,
+  ForgotPasswordConfirmation,
+} from './forgotPassword';
 import { SuspendAccount, TempSuspend } from './hold';
+import { EmailOtpVerify } from './signup/EmailOtpVerify';
+import { EmailVerification } from './signup/EmailVerification';
+import { GetStarted } from './signup/GetStarted';
+import { LoginScreen } from './login/LoginScreen';
 import HomeScreen from './welcome/HomeScreen';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
@@ -11,12 +19,12 @@ export const authScreens = {
   /** The welcome screen, route "WelcomeScreen". */
   HomeScreen,
   /** Route "Home"; shown behind the no-connection page while offline. */
-  LoginScreen: WithInternetConnectivity(PlaceholderScreen),
+  LoginScreen,
   /** The sign-up e-mail entry, route "SignUp". */
-  EmailVerification: PlaceholderScreen,
-  EmailOtpVerify: PlaceholderScreen,
+  EmailVerification,
+  EmailOtpVerify,
   /** The account form, route "CreateAccount". */
-  CreateAccount: PlaceholderScreen,
+  CreateAccount: GetStarted,
   /** The interests step, route "UserInserts". */
   UserInterest: PlaceholderScreen,
   Terms: PlaceholderScreen,
@@ -25,9 +33,9 @@ export const authScreens = {
   PhoneOtpConfirmation: PlaceholderScreen,
   ExistingPhoneVerificationScreen: PlaceholderScreen,
   SetupProfile: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ForgotPasswordAnimation: PlaceholderScreen,
-  ForgotPasswordConfirmation: PlaceholderScreen,
+  ForgotPassword,
+  ForgotPasswordAnimation,
+  ForgotPasswordConfirmation,
   /** The second account form, route "GoogleSignup". */
   GoogleSignUp: PlaceholderScreen,
   /** The one-screen phone re-verification, route "PhoneReverify". */

@@ -94,6 +94,7 @@ describe('the signed-in group', () => {
       navigationRef.reset({ index: 1, routes: [{ name: 'LoggedInStack' }, { name, params }] }),
     );
 
+  // Forty screens one after the other take more than the default 5 s on a busy machine.
   it('opens every route it registers', async () => {
     await signedIn();
     const names = navigationRef.getRootState()!.routeNames;
@@ -105,7 +106,6 @@ describe('the signed-in group', () => {
       if (built) expect(screen.getByTestId(built)).toBeOnTheScreen();
       else expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
     }
-    // A tour of forty routes, drawn one by one: more than the default time on a busy machine.
   }, 20000);
 
   it('takes a push that arrives in front into the notification list', async () => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
 
@@ -47,6 +48,7 @@ export function LinkText({
         </Text>
       ) : null}
       <Pressable
+        {...pressInAtOnce}
         onPressIn={onPressLink}
         hitSlop={linkSlop}
         accessibilityRole="link"

@@ -38,6 +38,8 @@ export interface SignupFunnelOptions {
   startedStep?: string;
   /** False for a screen that records no abandonment (the profile set-up). */
   recordsAbandon?: boolean;
+  /** Further values of the abandonment on removal, read at that moment. */
+  abandonValues?: () => EventValues;
 }
 
 const P = APPSFLYER_PARAMS;
@@ -53,6 +55,7 @@ export function useSignupFunnel({
   entryPoint,
   startedStep,
   recordsAbandon = true,
+  abandonValues,
 }: SignupFunnelOptions) {
   const number = SIGNUP_FUNNEL_STEPS[step];
   // Taken when the screen is first shown.
@@ -134,6 +137,10 @@ export function useSignupFunnel({
   }, []);
 
   const opening = useRef({ screenName, entryPoint, startedStep, recordsAbandon });
+  const closingValues = useRef(abandonValues);
+  useEffect(() => {
+    closingValues.current = abandonValues;
+  });
   useEffect(() => {
     openedAt.current = Date.now();
     const {
@@ -145,7 +152,7 @@ export function useSignupFunnel({
     if (name) trackScreen(name, entry ? { [P.FUNNEL_ENTRY_POINT]: entry } : undefined);
     if (started) trackStep(started, entry ? { entry_point: entry } : undefined);
     return () => {
-      if (records) trackLeftScreen();
+      if (records) trackLeftScreen(closingValues.current?.());
     };
     // Once per screen: the opening events and the abandon check belong to its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
