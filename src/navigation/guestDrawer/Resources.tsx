@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COOKIE_CENTER_LINK, PRIVACY_REQUEST_LINK, RIGHTS_NOTICE } from '@/core/config';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { getCurrentYear } from '@/core/helpers/dates';
 import { moveToExternalLink } from '@/core/helpers/links';
 import {
@@ -23,7 +24,6 @@ import { responsiveFontSize } from '@/core/helpers/responsive';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { openGuestRoute } from './openGuestRoute';
-import { touchDown } from './touchDown';
 
 interface TileProps {
   name: string;
@@ -38,7 +38,7 @@ function Tile({ name, width, onPressIn }: TileProps) {
       testID={`resources.tile.${name}`}
       accessibilityRole="link"
       onPressIn={onPressIn}
-      {...touchDown}
+      {...pressInAtOnce}
       style={[styles.tile, { width }]}
     >
       <Text style={[styles.tileText, { fontSize: tabletOr(20, 12) }]}>{name}</Text>
@@ -63,7 +63,7 @@ function FooterLink({ testID, label, url, textStyle }: FooterLinkProps) {
       accessibilityRole="link"
       hitSlop={footerLinkSlop}
       onPressIn={() => moveToExternalLink(url)}
-      {...touchDown}
+      {...pressInAtOnce}
       style={styles.footerLink}
     >
       <Text style={[styles.footerText, textStyle]}>{label}</Text>
