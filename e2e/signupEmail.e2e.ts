@@ -6,7 +6,7 @@ import {
   enableNavigationControls,
   pageErrors,
   screenShown,
-  shownRoute,
+  loginShown,
   welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
@@ -129,5 +129,5 @@ test('"Back to step 1" finds the address as it was left, and "Login" leads to th
   await expect(screenShown(page, 'signUp.screen')).toBeVisible();
   await expect(page.getByTestId('signUp.email')).toHaveValue(NEW_ADDRESS);
   await page.getByTestId('signUp.login.link').click();
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(loginShown(page)).toBeVisible();
 });
