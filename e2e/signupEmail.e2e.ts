@@ -6,6 +6,7 @@ import {
   enableNavigationControls,
   pageErrors,
   screenShown,
+  loginShown,
   welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
@@ -128,5 +129,5 @@ test('"Back to step 1" finds the address as it was left, and "Login" leads to th
   await expect(screenShown(page, 'signUp.screen')).toBeVisible();
   await expect(page.getByTestId('signUp.email')).toHaveValue(NEW_ADDRESS);
   await page.getByTestId('signUp.login.link').click();
-  await expect(screenShown(page, 'login.screen')).toBeVisible();
+  await expect(loginShown(page)).toBeVisible();
 });
