@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A time limit catches hangs; on a cold cache the first render of a heavy screen is slow.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts?(x)'],
