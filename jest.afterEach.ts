@@ -2,6 +2,7 @@
 // the test before it did.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearSessionHandoff } from '@/core/session/handoff';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetAttribution } from '@/platform/attribution/fake';
 import { resetCrash } from '@/platform/crash/fake';
@@ -26,5 +27,6 @@ afterEach(async () => {
   resetPush();
   resetSecureStore();
   resetSplash();
+  clearSessionHandoff();
   await AsyncStorage.clear();
 });

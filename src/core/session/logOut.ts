@@ -16,6 +16,7 @@ import { resetNotificationState } from '@/notifications/notificationsSlice';
 import { getFastStore } from '@/platform/fast-store';
 
 import { clearChatStorage } from './clearChatStorage';
+import { clearSessionHandoff } from './handoff';
 import { getFcmToken, removeAccessToken, removeRefreshToken, removeUserAuthToken } from './tokens';
 
 const now = () => new Date().toISOString();
@@ -28,6 +29,7 @@ const now = () => new Date().toISOString();
 export const logOut =
   (analytics?: ProductAnalytics): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    clearSessionHandoff();
     try {
       const accessToken = getState().auth.acc_token;
       const fcmToken = await getFcmToken();
