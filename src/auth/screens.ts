@@ -2,6 +2,8 @@ import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity'
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { Terms } from './terms/Terms';
+
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
 // its screen exists; replacing a line here is all it takes to put the screen in place.
 export const authScreens = {
@@ -16,7 +18,7 @@ export const authScreens = {
   CreateAccount: PlaceholderScreen,
   /** The interests step, route "UserInserts". */
   UserInterest: PlaceholderScreen,
-  Terms: PlaceholderScreen,
+  Terms,
   /** The sign-up phone entry, route "PhoneVerification" (signed-out stack and drawer). */
   PhoneVerification: PlaceholderScreen,
   PhoneOtpConfirmation: PlaceholderScreen,

@@ -38,6 +38,8 @@ export interface SignupFunnelOptions {
   startedStep?: string;
   /** False for a screen that records no abandonment (the profile set-up). */
   recordsAbandon?: boolean;
+  /** Further values of the abandonment on removal, read at that moment. */
+  abandonValues?: () => EventValues;
 }
 
 const P = APPSFLYER_PARAMS;
@@ -53,6 +55,7 @@ export function useSignupFunnel({
   entryPoint,
   startedStep,
   recordsAbandon = true,
+  abandonValues,
 }: SignupFunnelOptions) {
   const number = SIGNUP_FUNNEL_STEPS[step];
   // Taken when the screen is first shown.
@@ -112,6 +115,11 @@ export function useSignupFunnel({
     completed.current = true;
   }, []);
 
+  const abandonExtra = useRef(abandonValues);
+  useEffect(() => {
+    abandonExtra.current = abandonValues;
+  });
+
   const opening = useRef({ screenName, entryPoint, startedStep, recordsAbandon });
   useEffect(() => {
     openedAt.current = Date.now();
@@ -132,7 +140,9 @@ export function useSignupFunnel({
     if (started) trackStep(started, entry ? { entry_point: entry } : undefined);
     return () => {
       if (!records || completed.current) return;
-      if (timeSpent() > SIGNUP_ABANDON_AFTER_MS) trackAbandon('user_left_screen', 'screen_unmount');
+      if (timeSpent() > SIGNUP_ABANDON_AFTER_MS) {
+        trackAbandon('user_left_screen', 'screen_unmount', abandonExtra.current?.());
+      }
     };
     // Once per screen: the opening events and the abandon check belong to its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

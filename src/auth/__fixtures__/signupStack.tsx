@@ -1,0 +1,84 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
+import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import type { RootState } from '@/core/store/rootReducer';
+
+const Stack = createStackNavigator();
+
+/** A screen that shows only its route's name and params, for the routes a step leads to. */
+function Stand() {
+  const route = useRoute();
+  return <Text testID="stand">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface StackScreen {
+  name: string;
+  component?: ComponentType<any>;
+  params?: object;
+}
+
+export const signupRef = createNavigationContainerRef<ParamListBase>();
+
+/** The routes of the stack, bottom first, with their params. */
+export const stackRoutes = () =>
+  signupRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
+
+/** The route in front. */
+export const frontRoute = () => signupRef.getCurrentRoute()?.name;
+
+/**
+ * Draws the given screens in one stack (the first ones lie beneath, the last is in front, each
+ * with its params) over a plain store; `others` are stand-in routes the screens may open.
+ */
+export async function renderSignupStack(
+  screens: StackScreen[],
+  {
+    others = [],
+    newUser = {},
+    state = {},
+  }: { others?: string[]; newUser?: Partial<NewUserState>; state?: Partial<RootState> } = {},
+) {
+  const store = plainStore({ ...state, newUser: { ...initialNewUserState, ...newUser } });
+  const names = new Set(screens.map((screen) => screen.name));
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={signupRef}
+        initialState={{
+          index: screens.length - 1,
+          routes: screens.map(({ name, params }) => ({ name, params })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component ?? Stand} />
+          ))}
+          {others
+            .filter((name) => !names.has(name))
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={Stand} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { store, view };
+}
+
+/** Lets pending answers and zero-delay timers run (fake timers). */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** Moves the fake clock on, letting what falls due run. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
