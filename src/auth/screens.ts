@@ -2,6 +2,7 @@ import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity'
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { UserInterest } from './interests/UserInterest';
 import { Terms } from './terms/Terms';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
@@ -17,7 +18,7 @@ export const authScreens = {
   /** The account form, route "CreateAccount". */
   CreateAccount: PlaceholderScreen,
   /** The interests step, route "UserInserts". */
-  UserInterest: PlaceholderScreen,
+  UserInterest,
   Terms,
   /** The sign-up phone entry, route "PhoneVerification" (signed-out stack and drawer). */
   PhoneVerification: PlaceholderScreen,

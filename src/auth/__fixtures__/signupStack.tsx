@@ -38,8 +38,9 @@ export const stackRoutes = () =>
 export const frontRoute = () => signupRef.getCurrentRoute()?.name;
 
 /**
- * Draws the given screens in one stack (the first ones lie beneath, the last is in front, each
- * with its params) over a plain store; `others` are stand-in routes the screens may open.
+ * Draws the given screens in one stack over a plain store: the first ones lie beneath, and the
+ * last is opened on top of them with its params, as a member would open it. `others` are
+ * stand-in routes that the screens may open.
  */
 export async function renderSignupStack(
   screens: StackScreen[],
@@ -56,8 +57,8 @@ export async function renderSignupStack(
       <NavigationContainer
         ref={signupRef}
         initialState={{
-          index: screens.length - 1,
-          routes: screens.map(({ name, params }) => ({ name, params })),
+          index: screens.length - 2,
+          routes: screens.slice(0, -1).map(({ name, params }) => ({ name, params })),
         }}
       >
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -73,6 +74,9 @@ export async function renderSignupStack(
       </NavigationContainer>
     </Provider>,
   );
+  await settle();
+  const front = screens[screens.length - 1];
+  await act(() => signupRef.navigate(front.name, front.params));
   await settle();
   return { store, view };
 }
