@@ -3,6 +3,10 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { UserInterest } from './interests/UserInterest';
+import { ExistingPhoneVerificationScreen } from './phone/ExistingPhoneVerificationScreen';
+import { PhonReVerify } from './phone/PhonReVerify';
+import { PhoneOtpConfirmation } from './phone/PhoneOtpConfirmation';
+import { PhoneVerification } from './phone/PhoneVerification';
 import { Terms } from './terms/Terms';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
@@ -21,9 +25,9 @@ export const authScreens = {
   UserInterest,
   Terms,
   /** The sign-up phone entry, route "PhoneVerification" (signed-out stack and drawer). */
-  PhoneVerification: PlaceholderScreen,
-  PhoneOtpConfirmation: PlaceholderScreen,
-  ExistingPhoneVerificationScreen: PlaceholderScreen,
+  PhoneVerification,
+  PhoneOtpConfirmation,
+  ExistingPhoneVerificationScreen,
   SetupProfile: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   ForgotPasswordAnimation: PlaceholderScreen,
@@ -31,7 +35,7 @@ export const authScreens = {
   /** The second account form, route "GoogleSignup". */
   GoogleSignUp: PlaceholderScreen,
   /** The one-screen phone re-verification, route "PhoneReverify". */
-  PhonReVerify: PlaceholderScreen,
+  PhonReVerify,
   SuspendAccount: PlaceholderScreen,
   TempSuspend: PlaceholderScreen,
 } satisfies ScreenTable;

@@ -24,6 +24,8 @@ export interface LinkTextProps {
   /** Shows `textOnResentCode` in place of the text, and the link without its text. */
   resentCode?: boolean;
   textOnResentCode?: string;
+  /** Takes no touches, e.g. while the request the link starts is running. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function LinkText({
   isLoading = false,
   resentCode = false,
   textOnResentCode,
+  disabled = false,
   testID,
 }: LinkTextProps) {
   const plain = resentCode ? (textOnResentCode ?? '') : (leftText ?? '');
@@ -48,8 +51,10 @@ export function LinkText({
       ) : null}
       <Pressable
         onPressIn={onPressLink}
+        disabled={disabled}
         hitSlop={linkSlop}
         accessibilityRole="link"
+        accessibilityState={{ disabled }}
         testID={testID && `${testID}.link`}
       >
         {isLoading ? (
