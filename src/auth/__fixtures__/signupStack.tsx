@@ -48,7 +48,12 @@ export async function renderSignupStack(
     others = [],
     newUser = {},
     state = {},
-  }: { others?: string[]; newUser?: Partial<NewUserState>; state?: Partial<RootState> } = {},
+  }: {
+    /** Routes registered but not opened: a stand-in by name, or a real screen. */
+    others?: (string | StackScreen)[];
+    newUser?: Partial<NewUserState>;
+    state?: Partial<RootState>;
+  } = {},
 ) {
   const store = plainStore({ ...state, newUser: { ...initialNewUserState, ...newUser } });
   const names = new Set(screens.map((screen) => screen.name));
@@ -66,9 +71,10 @@ export async function renderSignupStack(
             <Stack.Screen key={name} name={name} component={component ?? Stand} />
           ))}
           {others
-            .filter((name) => !names.has(name))
-            .map((name) => (
-              <Stack.Screen key={name} name={name} component={Stand} />
+            .map((other) => (typeof other === 'string' ? { name: other } : other))
+            .filter(({ name }) => !names.has(name))
+            .map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component ?? Stand} />
             ))}
         </Stack.Navigator>
       </NavigationContainer>
