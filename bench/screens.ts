@@ -1,6 +1,6 @@
 // What marks each first frame the cold-start figures wait for, and the tabs the memory figure
-// opens. When the welcome screen and the signed-in tabs land, switch the entries here (and
-// their `stands`), and nothing else.
+// opens. When a screen a figure is meant for lands, switch its entry here (and its `stands`),
+// and nothing else.
 
 export interface FirstFrame {
   /** The element that must be on the page… */
@@ -21,10 +21,10 @@ export const FIRST_FRAMES = {
     pending: false,
   },
   welcome: {
-    selector: '[data-testid="placeholder.route"]',
-    text: 'WelcomeScreen',
-    stands: 'the welcome route, drawn by its placeholder (pending the welcome screen)',
-    pending: true,
+    selector: '[data-testid="welcome.signup"]',
+    text: 'Signup',
+    stands: 'the welcome screen, signed out',
+    pending: false,
   },
   signedIn: {
     // The tab bar's first button, which holds only its icon.

@@ -58,3 +58,7 @@ export function pageErrors(page: Page) {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** The welcome screen, when it is the screen in front. */
+export const welcomeShown = (page: Page) =>
+  page.getByTestId('welcome.screen').filter({ visible: true });

@@ -1,4 +1,4 @@
-import { shownRoute, signInDemoMember } from './app';
+import { shownRoute, signInDemoMember, welcomeShown } from './app';
 import { expect, test } from './fixtures';
 
 const healthRequests = (page: import('@playwright/test').Page) => {
@@ -23,7 +23,7 @@ test('a failing health check shows "Server Down", and Retry brings the app back 
   await page.goto('/');
   // The client sends the check four times, 1000 ms apart, before the gate calls it down.
   await expect(page.getByText('Server Down')).toBeVisible({ timeout: 20_000 });
-  await expect(shownRoute(page)).toHaveCount(0);
+  await expect(welcomeShown(page)).toHaveCount(0);
 
   await page.getByTestId('serverDown.retry').click();
   await expect(page.getByText('Retrying...')).toBeVisible();
@@ -32,7 +32,7 @@ test('a failing health check shows "Server Down", and Retry brings the app back 
 
   standIn.ctx.faults.clear();
   await page.getByTestId('serverDown.retry').click();
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
   await expect(page.getByText('Server Down')).toHaveCount(0);
 });
 

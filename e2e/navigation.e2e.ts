@@ -6,13 +6,21 @@ import {
   routeNamesUnder,
   shownRoute,
   signInDemoMember,
+  welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
 
-test('with no session the app opens signed out, on the welcome route', async ({ page }) => {
+// Routes whose screens exist already, by the test id of each screen's page.
+const BUILT_SCREENS: Record<string, string> = {
+  WelcomeScreen: 'welcome.screen',
+  SuspendAccount: 'suspendAccount',
+  TempSuspend: 'tempSuspend',
+};
+
+test('with no session the app opens signed out, on the welcome screen', async ({ page }) => {
   const errors = pageErrors(page);
   await page.goto('/');
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
   await expect(page.getByTestId('tabs.home')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -21,7 +29,7 @@ test('every route of the signed-out group opens without an error', async ({ page
   const errors = pageErrors(page);
   await enableNavigationControls(page);
   await page.goto('/');
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
 
   const routes = await routeNamesUnder(page, 'Main');
   expect(routes).toEqual(
@@ -32,7 +40,10 @@ test('every route of the signed-out group opens without an error', async ({ page
     await navigateTo(page, 'Main', { screen: name });
     await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
     // The server-down route draws the health gate, which shows nothing while the server is up.
-    if (name !== 'serverDown') await expect(shownRoute(page)).toHaveText(name);
+    if (name === 'serverDown') continue;
+    const built = BUILT_SCREENS[name];
+    if (built) await expect(page.getByTestId(built).filter({ visible: true })).toBeVisible();
+    else await expect(shownRoute(page)).toHaveText(name);
   }
   await navigateTo(page, 'Resources');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Resources');
@@ -41,7 +52,7 @@ test('every route of the signed-out group opens without an error', async ({ page
 
 test('while signed out a deep link opens nothing', async ({ page }) => {
   await page.goto('/postReply/4711');
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
 });
 
 test.describe('signed in', () => {

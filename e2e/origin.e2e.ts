@@ -1,4 +1,4 @@
-import { shownRoute } from './app';
+import { welcomeShown } from './app';
 import { expect, test } from './fixtures';
 
 // Everything the web app loads (bundles, the animation renderer, images, API calls) comes from
@@ -11,7 +11,7 @@ test('the app asks nothing of another host', async ({ page, standIn }) => {
     if (!/^(data|blob):/.test(url) && new URL(url).origin !== origin) outside.push(url);
   });
   await page.goto('/');
-  await expect(shownRoute(page)).toHaveText('WelcomeScreen');
+  await expect(welcomeShown(page)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(outside).toEqual([]);
 });

@@ -44,7 +44,7 @@ describe('the root stack', () => {
   it('shows the signed-out group, the tabs after sign-in, and the welcome again after logout', async () => {
     const { store } = await launchStore();
     await drawNavigator(store);
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('WelcomeScreen');
+    expect(screen.getByTestId('welcome.screen')).toBeOnTheScreen();
 
     await act(() => store.dispatch(setCredentials(signIn)));
     await settle();
