@@ -15,6 +15,12 @@ const BUILT_SCREENS: Record<string, string> = {
   WelcomeScreen: 'welcome.screen',
   SuspendAccount: 'suspendAccount',
   TempSuspend: 'tempSuspend',
+  Terms: 'terms.page',
+  UserInserts: 'interests.page',
+  PhoneVerification: 'phoneEntry.page',
+  PhoneOtpConfirmation: 'phoneCode.page',
+  ExistingPhoneVerificationScreen: 'existingPhone.page',
+  PhoneReverify: 'phoneReverify.page',
 };
 
 test('with no session the app opens signed out, on the welcome screen', async ({ page }) => {

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { pressInAtOnce } from './pressInAtOnce';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -39,6 +40,7 @@ export function CheckBox({
   return (
     <Pressable
       onPressIn={toggleOnPressIn ? toggle : undefined}
+      {...pressInAtOnce}
       onPress={toggleOnPressIn ? undefined : toggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}

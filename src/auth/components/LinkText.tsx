@@ -10,6 +10,7 @@ import {
 
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 
 const LINK_BLUE = '#3579F7';
 const linkSlop = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -51,6 +52,7 @@ export function LinkText({
       ) : null}
       <Pressable
         onPressIn={onPressLink}
+        {...pressInAtOnce}
         disabled={disabled}
         hitSlop={linkSlop}
         accessibilityRole="link"

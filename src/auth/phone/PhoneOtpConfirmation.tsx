@@ -22,6 +22,7 @@ import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { PhonePage } from './PhonePage';
 import { DISASSOCIATE_CHECK, sendPhoneCode, verifyPhoneCode } from './phoneRequests';
 import { usePhoneAnalytics } from './usePhoneAnalytics';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 
 type ConfirmationParams = { PhoneOtpConfirmation: { tel?: string } | undefined };
 
@@ -190,6 +191,7 @@ export function PhoneOtpConfirmation() {
         <View style={codeStyles.backStep}>
           <Pressable
             onPressIn={backToPrev}
+            {...pressInAtOnce}
             accessibilityRole="link"
             hitSlop={10}
             style={styles.back}
