@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import type { RootState } from '@/core/store/rootReducer';
@@ -92,3 +93,16 @@ export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** Moves the fake clock on, letting what falls due run. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** A 200 answer with this body. */
+export const ok = (json: unknown): FakeReply => ({ status: 200, json });
+
+/** The form fields of each request sent, in order. */
+export const sentFields = (transport: FakeTransport) =>
+  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
+
+type WithToasts = { getState: () => { toast: { toasts: { message: string; type: string }[] } } };
+
+/** The toasts queued so far, as [type, text]. */
+export const toastsOf = (store: WithToasts) =>
+  store.getState().toast.toasts.map(({ type, message }) => [type, message]);

@@ -6,6 +6,9 @@ import {
   frontRoute,
   renderSignupStack,
   stackRoutes,
+  ok,
+  toastsOf,
+  sentFields as sentFieldsOf,
 } from '@/auth/__fixtures__/signupStack';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { queryHttp } from '@/core/api/baseQuery';
@@ -13,7 +16,6 @@ import { queryHttp } from '@/core/api/baseQuery';
 import { UserInterest } from './UserInterest';
 
 const transport = installFakeTransport(queryHttp);
-const ok = (json: unknown): FakeReply => ({ status: 200, json });
 const SAVED = ok({ status: 'success', message: 'Your interests are saved.' });
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,10 +28,7 @@ const openInterests = (params?: object, beneath = 'Terms') =>
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`interests.option.${name}`));
 const confirm = () => fireEvent.press(screen.getByTestId('interests.submit'));
-const sentFields = () =>
-  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
-const toastTexts = (store: { getState: () => { toast: { toasts: { message: string }[] } } }) =>
-  store.getState().toast.toasts.map((toast) => toast.message);
+const sentFields = () => sentFieldsOf(transport);
 
 describe('the interests step', () => {
   it('can be confirmed only with something chosen', async () => {
@@ -72,7 +71,7 @@ describe('the interests step', () => {
       interest: 'Female, Couple',
       userCompletedStep: 'INTEREST_IS_ADDED',
     });
-    expect(toastTexts(store)).toEqual(['Your interests are saved.']);
+    expect(toastsOf(store)).toEqual([['success', 'Your interests are saved.']]);
     expect(frontRoute()).toBe('PhoneVerification');
     expect(stackRoutes()?.map(([name]) => name)).toEqual([
       'Terms',
@@ -109,7 +108,7 @@ describe('the interests step', () => {
     await confirm();
     await advance(10000);
 
-    expect(toastTexts(store)).toEqual([text]);
+    expect(toastsOf(store)).toEqual([['error', text]]);
     expect(store.getState().newUser.userCompletedStep).toBe('TERMS_IS_ACCEPTED');
     expect(screen.getByTestId('interests.option.Couple')).toBeChecked();
     expect(screen.getByTestId('interests.submit')).toHaveTextContent('Confirm');

@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { returnTo } from '@/auth/signup/returnTo';
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
+import { useOnOpen } from '@/auth/signup/useOnOpen';
+import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
 import { useSetUserInterestMutation } from '@/auth/signUpApi';
-import { BackButtonHeader } from '@/components/headerButtons';
 import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -31,8 +32,6 @@ type InterestParams = {
   UserInserts: { prevPage?: string; incompleteSignup?: boolean } | undefined;
 };
 
-const logoutRight = () => <BackButtonHeader userLogout />;
-
 /** The sign-up's interests step: which kinds of people the new member is interested in. */
 export function UserInterest() {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
@@ -56,17 +55,9 @@ export function UserInterest() {
     startedStep: 'user_interest_started',
   });
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    captureProductEvent(postHog, 'interest_screen_viewed');
-  }, [postHog]);
+  useOnOpen(() => captureProductEvent(postHog, 'interest_screen_viewed'));
 
-  useLayoutEffect(() => {
-    if (incompleteSignup)
-      navigation.setOptions({ headerLeft: () => null, headerRight: logoutRight });
-  }, [incompleteSignup, navigation]);
+  useResumedSignupHeader(incompleteSignup);
 
   // The hardware back does nothing here, unless the profile set-up opened this step.
   useFocusEffect(

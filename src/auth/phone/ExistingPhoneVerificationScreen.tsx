@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { returnTo } from '@/auth/signup/returnTo';
+import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
 import { clearSessionHandoff, sessionHandoffFor } from '@/core/session/handoff';
@@ -26,10 +26,7 @@ export function ExistingPhoneVerificationScreen() {
   const dispatch = useAppDispatch();
   const events = usePhoneAnalytics('ExistingPhoneNumber', 'existing_phone_verification');
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() =>
     trackScreenView('ExistingPhoneNumber', {
       flow_type: 'signup',
       step: 'existing_phone_verification',
@@ -37,8 +34,8 @@ export function ExistingPhoneVerificationScreen() {
       ...(phoneVerificationTypeUrl
         ? { phone_verification_type_url: phoneVerificationTypeUrl }
         : {}),
-    });
-  }, [phoneVerificationTypeUrl]);
+    }),
+  );
 
   const handleContinueWithNumber = () => {
     events.button('continue_with_number_button', authUrl ? { auth_url: authUrl } : undefined);

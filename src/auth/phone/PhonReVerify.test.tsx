@@ -1,13 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, frontRoute, renderSignupStack } from '@/auth/__fixtures__/signupStack';
+import {
+  advance,
+  frontRoute,
+  renderSignupStack,
+  ok,
+  toastsOf,
+  sentFields as sentFieldsOf,
+} from '@/auth/__fixtures__/signupStack';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 
 import { PhonReVerify } from './PhonReVerify';
 
 const transport = installFakeTransport(apiClient);
-const ok = (json: unknown): FakeReply => ({ status: 200, json });
 const SENT = ok({ status: 'success', message: 'Sent.' });
 const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
 
@@ -28,10 +34,7 @@ const codeStep = () => screen.queryByTestId('phoneReverify.code');
 const typeNumber = (text: string) => fireEvent.changeText(number(), text);
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId('phoneReverify.code'), text);
-const sentFields = () =>
-  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
-const toasts = (store: { getState: () => { toast: { toasts: { message: string }[] } } }) =>
-  store.getState().toast.toasts.map((toast) => toast.message);
+const sentFields = () => sentFieldsOf(transport);
 const seconds = async (n: number) => {
   for (let i = 0; i < n; i += 1) await advance(1000);
 };
@@ -89,7 +92,7 @@ describe('the one-screen phone re-verification', () => {
     await fireEvent.press(main());
     await seconds(4);
 
-    expect(toasts(store)).toEqual([text]);
+    expect(toastsOf(store)).toEqual([['error', text]]);
     expect(codeStep()).toBeNull();
     expect(main()).toHaveTextContent('Send me a code');
     expect(main()).toBeEnabled();
@@ -147,7 +150,7 @@ describe('the one-screen phone re-verification', () => {
       verification_code: '1234',
       device_type: 'android',
     });
-    expect(toasts(store)).toEqual([text]);
+    expect(toastsOf(store)).toEqual([['error', text]]);
     expect(codeStep()).toBeOnTheScreen();
     expect(store.getState().newUser.userCompletedStep).toBe('INTEREST_IS_ADDED');
   });

@@ -5,6 +5,9 @@ import {
   frontRoute,
   renderSignupStack,
   stackRoutes,
+  ok,
+  toastsOf,
+  sentFields as sentFieldsOf,
 } from '@/auth/__fixtures__/signupStack';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
@@ -14,7 +17,6 @@ import { PhoneOtpConfirmation } from './PhoneOtpConfirmation';
 import { PhoneVerification } from './PhoneVerification';
 
 const transport = installFakeTransport(apiClient);
-const ok = (json: unknown): FakeReply => ({ status: 200, json });
 const RESENT = ok({ status: 'success', message: 'We have sent a new code.' });
 const TEL = '+12055550199';
 
@@ -37,11 +39,7 @@ const typeCode = (code: string) =>
 const verify = () => fireEvent.press(screen.getByTestId('phoneCode.submit'));
 const countdown = () => screen.queryByTestId('phoneCode.countdown');
 const resendRow = () => screen.queryByTestId('phoneCode.resend');
-const sentFields = () =>
-  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
-const toasts = (store: {
-  getState: () => { toast: { toasts: { message: string; type: string }[] } };
-}) => store.getState().toast.toasts.map(({ type, message }) => [type, message]);
+const sentFields = () => sentFieldsOf(transport);
 /** Seconds pass on the code's clock, one tick at a time. */
 const wait = async (seconds: number) => {
   for (let i = 0; i < seconds; i += 1) await advance(1000);
@@ -93,7 +91,7 @@ describe('the phone code screen', () => {
         device_type: 'android',
       },
     ]);
-    expect(toasts(store)).toEqual([['success', 'We have sent a new code.']]);
+    expect(toastsOf(store)).toEqual([['success', 'We have sent a new code.']]);
     expect(countdown()).toHaveTextContent('Code expires in 2:00');
     expect(screen.getByTestId('phoneCode.code.input')).toHaveDisplayValue('');
     expect(resendRow()).toHaveTextContent(
@@ -145,7 +143,7 @@ describe('the phone code screen', () => {
         device_type: 'android',
       },
     ]);
-    expect(toasts(store)).toEqual([['error', message]]);
+    expect(toastsOf(store)).toEqual([['error', message]]);
     expect(screen.getByTestId('phoneCode.code.input')).toHaveDisplayValue('4321');
     expect(store.getState().newUser.userCompletedStep).toBe('INTEREST_IS_ADDED');
     expect(frontRoute()).toBe('PhoneOtpConfirmation');
@@ -181,7 +179,7 @@ describe('the phone code screen', () => {
     await typeCode('1234');
     await verify();
     await wait(4);
-    expect(toasts(store)).toEqual([
+    expect(toastsOf(store)).toEqual([
       ['error', 'No internet connection. Please check your network.'],
     ]);
     expect(screen.getByTestId('phoneCode.submit')).toBeEnabled();

@@ -10,6 +10,7 @@ import { TitleBlock } from '@/auth/components/TitleBlock';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 import { returnTo } from '@/auth/signup/returnTo';
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
+import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { platformName } from '@/core/helpers/platformName';
 import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -66,12 +67,7 @@ export function PhoneOtpConfirmation() {
     }
   }, [remainingTime, feature]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    events.product('phone_otp_verification_screen_viewed');
-  }, [events]);
+  useOnOpen(() => events.product('phone_otp_verification_screen_viewed'));
 
   const typed = (code: string) => {
     setOtp(code);

@@ -5,6 +5,9 @@ import {
   frontRoute,
   renderSignupStack,
   stackRoutes,
+  ok,
+  toastsOf,
+  sentFields as sentFieldsOf,
 } from '@/auth/__fixtures__/signupStack';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
@@ -12,7 +15,6 @@ import { apiClient } from '@/core/api/apiClient';
 import { PhoneVerification } from './PhoneVerification';
 
 const transport = installFakeTransport(apiClient);
-const ok = (json: unknown): FakeReply => ({ status: 200, json });
 const SENT = ok({ status: 'success', message: 'We have sent a code.', tel: '+12055550199' });
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,11 +30,7 @@ const openPhoneEntry = (params?: object) =>
 
 const numberField = () => screen.getByTestId('phoneEntry.phone.number');
 const send = () => fireEvent.press(screen.getByTestId('phoneEntry.submit'));
-const sentFields = () =>
-  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
-const toasts = (store: {
-  getState: () => { toast: { toasts: { message: string; type: string }[] } };
-}) => store.getState().toast.toasts.map(({ type, message }) => [type, message]);
+const sentFields = () => sentFieldsOf(transport);
 
 describe('the phone entry', () => {
   it.each([
@@ -103,7 +101,7 @@ describe('the phone entry', () => {
     await fireEvent.changeText(numberField(), '2055550199');
     await send();
 
-    expect(toasts(store)).toEqual([['success', 'We have sent a code.']]);
+    expect(toastsOf(store)).toEqual([['success', 'We have sent a code.']]);
     expect(stackRoutes()?.slice(-2)).toEqual([
       ['PhoneVerification', null],
       ['PhoneOtpConfirmation', { tel: '+12055550199' }],
@@ -133,7 +131,7 @@ describe('the phone entry', () => {
     await send();
     await advance(4000);
 
-    expect(toasts(store)).toEqual([['error', text]]);
+    expect(toastsOf(store)).toEqual([['error', text]]);
     expect(frontRoute()).toBe('PhoneVerification');
     expect(numberField()).toHaveDisplayValue('(205) 555');
     expect(screen.getByTestId('phoneEntry.submit')).toBeEnabled();

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as codeStyles } from '@/auth/components/codeScreenStyles';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 import { TitleBlock } from '@/auth/components/TitleBlock';
-import { BackButtonHeader } from '@/components/headerButtons';
+import { useOnOpen } from '@/auth/signup/useOnOpen';
+import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -23,7 +24,6 @@ type PhoneParams = { PhoneVerification: { incompleteSignup?: boolean } | undefin
 
 const CODE_LIFE_S = 120;
 const NOT_SENT = 'The code could not be sent. Please try again.';
-const logoutRight = () => <BackButtonHeader userLogout />;
 
 /** The sign-up's phone entry: the number, and a texted code to it. */
 export function PhoneVerification() {
@@ -46,22 +46,16 @@ export function PhoneVerification() {
     if (remainingTime === 0) feature('phone_verification_timer_expired');
   }, [remainingTime, feature]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     events.product('phone_verification_screen_viewed');
     trackScreenView('PhoneVerification', {
       flow_type: 'signup',
       step: 'phone_verification',
       platform: platformName(),
     });
-  }, [events]);
+  });
 
-  useLayoutEffect(() => {
-    if (incompleteSignup)
-      navigation.setOptions({ headerLeft: () => null, headerRight: logoutRight });
-  }, [incompleteSignup, navigation]);
+  useResumedSignupHeader(incompleteSignup);
 
   useEffect(
     () =>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
-import { BackButtonHeader } from '@/components/headerButtons';
+import { useOnOpen } from '@/auth/signup/useOnOpen';
+import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
 import { CheckBox } from '@/components/CheckBox';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -26,8 +27,6 @@ import { tabletOr } from '@/theme/tabletOr';
 import { LongTextScrollView } from './LongTextScrollView';
 
 type TermsParams = { Terms: { incompleteSignup?: boolean } | undefined };
-
-const logoutRight = () => <BackButtonHeader userLogout />;
 
 /** The sign-up's terms step: the legal text, the agreement box and "Agree". */
 export function Terms() {
@@ -53,12 +52,7 @@ export function Terms() {
     platform: platformName(),
   });
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    captureProductEvent(postHog, 'terms_screen_viewed');
-  }, [postHog]);
+  useOnOpen(() => captureProductEvent(postHog, 'terms_screen_viewed'));
 
   // The text is a separate piece of the bundle, fetched when this step opens.
   useEffect(() => {
@@ -71,10 +65,7 @@ export function Terms() {
     };
   }, []);
 
-  useLayoutEffect(() => {
-    if (incompleteSignup)
-      navigation.setOptions({ headerLeft: () => null, headerRight: logoutRight });
-  }, [incompleteSignup, navigation]);
+  useResumedSignupHeader(incompleteSignup);
 
   const toggle = (value: boolean) => {
     setChecked(value);
