@@ -62,3 +62,11 @@ export function pageErrors(page: Page) {
 /** The welcome screen, when it is the screen in front. */
 export const welcomeShown = (page: Page) =>
   page.getByTestId('welcome.screen').filter({ visible: true });
+
+/** A built screen, by the test id of its page, when it is the screen in front. */
+export const screenShown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** The login screen, when it is the screen in front. */
+export const loginShown = (page: Page) =>
+  page.getByTestId('login.screen').filter({ visible: true });

@@ -4,6 +4,7 @@ import {
   navigateTo,
   pageErrors,
   routeNamesUnder,
+  screenShown,
   shownRoute,
   signInDemoMember,
   welcomeShown,
@@ -13,8 +14,17 @@ import { expect, test } from './fixtures';
 // Routes whose screens exist already, by the test id of each screen's page.
 const BUILT_SCREENS: Record<string, string> = {
   WelcomeScreen: 'welcome.screen',
+  SignUp: 'signUp.screen',
+  EmailOtpVerify: 'emailOtp.screen',
+  CreateAccount: 'createAccount.screen',
+  Home: 'login.screen',
+  ForgotPassword: 'forgotPassword.screen',
+  ForgotPasswordAnimation: 'forgotPassword.sent',
+  ForgotPasswordConfirmation: 'resetPassword.screen',
   SuspendAccount: 'suspendAccount',
   TempSuspend: 'tempSuspend',
+  UserLocation: 'userLocation.screen',
+  ChangeCountry: 'changeCountry.screen',
   Terms: 'terms.page',
   UserInserts: 'interests.page',
   PhoneVerification: 'phoneEntry.page',
@@ -48,7 +58,7 @@ test('every route of the signed-out group opens without an error', async ({ page
     // The server-down route draws the health gate, which shows nothing while the server is up.
     if (name === 'serverDown') continue;
     const built = BUILT_SCREENS[name];
-    if (built) await expect(page.getByTestId(built).filter({ visible: true })).toBeVisible();
+    if (built) await expect(screenShown(page, built)).toBeVisible();
     else await expect(shownRoute(page)).toHaveText(name);
   }
   await navigateTo(page, 'Resources');

@@ -1,8 +1,9 @@
 import {
   currentRoute,
   enableNavigationControls,
+  loginShown,
   pageErrors,
-  shownRoute,
+  screenShown,
   welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
@@ -20,12 +21,12 @@ test('a first start shows the welcome screen, which opens sign-up and login', as
     .toBe('true');
 
   await page.getByTestId('welcome.signup').click();
-  await expect(shownRoute(page)).toHaveText('SignUp');
+  await expect(screenShown(page, 'signUp.screen')).toBeVisible();
   await page.goBack();
   await expect(welcomeShown(page)).toBeVisible();
 
   await page.getByTestId('welcome.login').click();
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(loginShown(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -55,7 +56,7 @@ test('a sign-up stopped after the account form resumes at the location step afte
   });
 
   await page.reload();
-  await expect(shownRoute(page)).toHaveText('UserLocation');
+  await expect(page.getByTestId('userLocation.screen').filter({ visible: true })).toBeVisible();
   expect(await currentRoute(page)).toEqual({
     name: 'UserLocation',
     params: { incompleteSignup: true },

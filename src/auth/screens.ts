@@ -1,7 +1,11 @@
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import {
+  ForgotPassword,
+  ForgotPasswordAnimation,
+  ForgotPasswordConfirmation,
+} from './forgotPassword';
 import { SuspendAccount, TempSuspend } from './hold';
 import { UserInterest } from './interests/UserInterest';
 import { ExistingPhoneVerificationScreen } from './phone/ExistingPhoneVerificationScreen';
@@ -9,6 +13,10 @@ import { PhonReVerify } from './phone/PhonReVerify';
 import { PhoneOtpConfirmation } from './phone/PhoneOtpConfirmation';
 import { PhoneVerification } from './phone/PhoneVerification';
 import { Terms } from './terms/Terms';
+import { EmailOtpVerify } from './signup/EmailOtpVerify';
+import { EmailVerification } from './signup/EmailVerification';
+import { GetStarted } from './signup/GetStarted';
+import { LoginScreen } from './login/LoginScreen';
 import HomeScreen from './welcome/HomeScreen';
 
 // The sign-up and login screens the navigators register. Each line stays a placeholder until
@@ -17,12 +25,12 @@ export const authScreens = {
   /** The welcome screen, route "WelcomeScreen". */
   HomeScreen,
   /** Route "Home"; shown behind the no-connection page while offline. */
-  LoginScreen: WithInternetConnectivity(PlaceholderScreen),
+  LoginScreen,
   /** The sign-up e-mail entry, route "SignUp". */
-  EmailVerification: PlaceholderScreen,
-  EmailOtpVerify: PlaceholderScreen,
+  EmailVerification,
+  EmailOtpVerify,
   /** The account form, route "CreateAccount". */
-  CreateAccount: PlaceholderScreen,
+  CreateAccount: GetStarted,
   /** The interests step, route "UserInserts". */
   UserInterest,
   Terms,
@@ -31,9 +39,9 @@ export const authScreens = {
   PhoneOtpConfirmation,
   ExistingPhoneVerificationScreen,
   SetupProfile: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ForgotPasswordAnimation: PlaceholderScreen,
-  ForgotPasswordConfirmation: PlaceholderScreen,
+  ForgotPassword,
+  ForgotPasswordAnimation,
+  ForgotPasswordConfirmation,
   /** The second account form, route "GoogleSignup". */
   GoogleSignUp: PlaceholderScreen,
   /** The one-screen phone re-verification, route "PhoneReverify". */

@@ -2,60 +2,95 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+
+import { AppFontFaimlyPrimary } from '@/theme/variables';
+
 import { pressInAtOnce } from './pressInAtOnce';
 
+const BOX = 22;
+
 export interface CheckBoxProps {
-  checked: boolean;
-  /** Called with the new value. */
-  onChange: (checked: boolean) => void;
   label: string;
-  /** The two marks, as SVG text. */
-  checkedIcon: string;
-  uncheckedIcon: string;
-  /** Toggles when the touch begins rather than on release. */
+  checked: boolean;
+  /** Called with the state the box turns to. */
+  onToggle: (checked: boolean) => void;
+  /** The colour of a ticked box drawn by the control itself. */
+  fillColor?: string;
+  /** SVG text drawn in place of the control's own ticked and empty boxes. */
+  checkedIcon?: string;
+  uncheckedIcon?: string;
+  /** The size at which those two are drawn. */
+  iconSize?: number;
+  /** Toggles as soon as the finger lands, not on release. */
   toggleOnPressIn?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A labelled check box drawn with the caller's own marks. */
+const tick = (color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6.5 12.3 10.2 16l7.3-7.6"` +
+  ` fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+/** A box with its label, ticked and unticked by a press on either. */
 export function CheckBox({
-  checked,
-  onChange,
   label,
+  checked,
+  onToggle,
+  fillColor = '#3579F7',
   checkedIcon,
   uncheckedIcon,
+  iconSize = BOX,
   toggleOnPressIn = false,
-  containerStyle,
+  style,
   labelStyle,
   testID,
 }: CheckBoxProps) {
-  const toggle = () => onChange(!checked);
+  const custom = checked ? checkedIcon : uncheckedIcon;
+  const toggle = () => onToggle(!checked);
   return (
     <Pressable
-      onPressIn={toggleOnPressIn ? toggle : undefined}
-      {...pressInAtOnce}
-      onPress={toggleOnPressIn ? undefined : toggle}
+      {...(toggleOnPressIn ? { ...pressInAtOnce, onPressIn: toggle } : { onPress: toggle })}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={8}
-      style={[styles.row, containerStyle]}
+      style={[styles.row, style]}
       testID={testID}
     >
-      <SvgXml xml={checked ? checkedIcon : uncheckedIcon} />
+      {custom ? (
+        <SvgXml xml={custom} width={iconSize} height={iconSize} />
+      ) : (
+        <View
+          style={[
+            styles.box,
+            checked ? { backgroundColor: fillColor, borderColor: fillColor } : null,
+          ]}
+        >
+          {checked ? <SvgXml xml={tick('#ffffff')} width={BOX - 4} height={BOX - 4} /> : null}
+        </View>
+      )}
       <Text style={[styles.label, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 10, color: '#212121' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: '#9e9e9e',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginLeft: 10, fontSize: 14, color: '#212121', fontFamily: AppFontFaimlyPrimary },
 });

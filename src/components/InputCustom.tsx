@@ -14,6 +14,7 @@ import { SvgXml } from 'react-native-svg';
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
 
+import { pressInAtOnce } from './pressInAtOnce';
 import { useShake } from './useShake';
 
 /** How far the right-hand icon's touch area reaches beyond it. */
@@ -94,6 +95,7 @@ export function InputCustom({
         {rightIcon ? (
           <Pressable
             onPressIn={onIconClick}
+            {...pressInAtOnce}
             hitSlop={hitSlopConFig}
             style={styles.icon}
             testID={inputProps.testID && `${inputProps.testID}.icon`}

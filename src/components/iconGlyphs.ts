@@ -28,6 +28,13 @@ const glyphs = {
       '<path d="M9.9 9.9a3.2 3.2 0 0 0 4.3 4.3M3.5 3.5l17 17"/>',
     1.8,
   ),
+  // A padlock inside an arrow that turns back on itself.
+  'lock-reset': (color) =>
+    stroked('<path d="M4.2 13.5A8 8 0 1 0 6.3 6.3"/><path d="M3.2 3.8v4.4h4.4"/>')(color) +
+    filled(
+      '<path d="M10 10.5V9.6a2 2 0 0 1 4 0v.9h.4a.8.8 0 0 1 .8.8v3.9a.8.8 0 0 1-.8.8H9.6' +
+        'a.8.8 0 0 1-.8-.8v-3.9a.8.8 0 0 1 .8-.8zm1.2 0h1.6v-.9a.8.8 0 0 0-1.6 0z"/>',
+    )(color),
   logout: stroked(
     '<path d="M10 4.5H6.2A1.7 1.7 0 0 0 4.5 6.2v11.6a1.7 1.7 0 0 0 1.7 1.7H10"/>' +
       '<path d="M9.5 12h10M16 8.5l3.5 3.5-3.5 3.5"/>',

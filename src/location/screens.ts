@@ -1,6 +1,10 @@
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import UserCountryChangeScreen from './UserCountryChangeScreen';
+import UserLocation from './UserLocation';
+import UserLocationScreen from './UserLocationScreen';
+
 /** The route names of the guest location screens. */
 export const routeNames = Object.freeze({
   SelectUserCityScreen: 'SelectCity',
@@ -11,16 +15,16 @@ export const routeNames = Object.freeze({
 // The location screens the navigators register; each line is replaced by its screen.
 export const locationScreens = {
   /** The sign-up location step, route "UserLocation" (signed-out stack and drawer). */
-  UserLocation: PlaceholderScreen,
+  UserLocation,
   /** The sign-up country choice, route "ChangeCountry" (signed-out stack and drawer). */
-  UserLocationScreen: PlaceholderScreen,
+  UserLocationScreen,
   /** The guest state and city choice, route "SelectCity". */
   SelectCity: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
   /** The member's change of state and city: "locationChange" and "accountSettingLocation". */
   ChangeUserLocation: PlaceholderScreen,
   /** Route "userCountryChange". */
-  UserCountryChangeScreen: PlaceholderScreen,
+  UserCountryChangeScreen,
   /** The country choice from the settings, route "ChangeTabCountry". */
   UpdateCountry: PlaceholderScreen,
 } satisfies ScreenTable;

@@ -77,6 +77,11 @@ describe('while signed out', () => {
   });
 });
 
+// Signed-in routes whose screens exist already, by the test id of each screen's page.
+const BUILT_SCREENS: Record<string, string> = {
+  userCountryChange: 'userCountryChange.screen',
+};
+
 describe('the signed-in group', () => {
   async function signedIn() {
     const { store } = await launchStore();
@@ -89,6 +94,7 @@ describe('the signed-in group', () => {
       navigationRef.reset({ index: 1, routes: [{ name: 'LoggedInStack' }, { name, params }] }),
     );
 
+  // Forty screens one after the other take more than the default 5 s on a busy machine.
   it('opens every route it registers', async () => {
     await signedIn();
     const names = navigationRef.getRootState()!.routeNames;
@@ -96,9 +102,11 @@ describe('the signed-in group', () => {
     for (const name of names.filter((each) => each !== 'LoggedInStack')) {
       await act(() => navigationRef.navigate(name));
       expect(currentRoute()).toBe(name);
-      expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
+      const built = BUILT_SCREENS[name];
+      if (built) expect(screen.getByTestId(built)).toBeOnTheScreen();
+      else expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
     }
-  });
+  }, 20000);
 
   it('takes a push that arrives in front into the notification list', async () => {
     const store = await signedIn();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import * as postHog from '@/core/analytics/postHog';
+import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
@@ -103,21 +103,13 @@ describe('the messaging token and the notifications', () => {
 });
 
 describe('product analytics', () => {
-  function analyticsClient() {
-    process.env.POST_HOG_API_KEY = 'phc_test';
-    const client = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
-    jest
-      .spyOn(postHog, 'createPostHogClient')
-      .mockReturnValue(client as unknown as ReturnType<typeof postHog.createPostHogClient>);
-    return client;
-  }
   afterEach(() => {
     delete process.env.POST_HOG_API_KEY;
   });
 
   it('records each screen change as "screen_viewed", without the route parameters', async () => {
     answer();
-    const client = analyticsClient();
+    const client = fakeAnalyticsClient();
     await drawNavigator(plainStore());
     await act(() => navigationRef.navigate('Main', { screen: 'SignUp', params: { secret: 'x' } }));
 
@@ -138,7 +130,7 @@ describe('product analytics', () => {
     answer({
       [PROFILE]: ok({ status: 'success', user_profile_data: { user_id: id }, app_settings: {} }),
     });
-    const client = analyticsClient();
+    const client = fakeAnalyticsClient();
     const store = plainStore();
     await drawNavigator(store);
     await act(() => store.dispatch(setCredentials(signIn)));

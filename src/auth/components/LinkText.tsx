@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
-import { pressInAtOnce } from '@/components/pressInAtOnce';
 
 const LINK_BLUE = '#3579F7';
 const linkSlop = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -51,8 +51,8 @@ export function LinkText({
         </Text>
       ) : null}
       <Pressable
-        onPressIn={onPressLink}
         {...pressInAtOnce}
+        onPressIn={onPressLink}
         disabled={disabled}
         hitSlop={linkSlop}
         accessibilityRole="link"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { SignUpIcons } from '@/icons';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
@@ -43,6 +44,7 @@ export function SelectableButton({
     return (
       <Pressable
         key={option}
+        {...pressInAtOnce}
         onPressIn={() => Animated.spring(scale, { toValue: 0.9, useNativeDriver: true }).start()}
         onPressOut={() => {
           Animated.spring(scale, {

@@ -110,17 +110,37 @@ export function useSignupFunnel({
     [base, step, timeSpent],
   );
 
+  /** The step's screen view; for a screen that reports it again later (a change of country). */
+  const trackScreen = useCallback(
+    (name: string, extra?: EventValues) =>
+      trackScreenView(name, {
+        ...base(step),
+        [P.FUNNEL_TOTAL_STEPS]: SIGNUP_FUNNEL_TOTAL_STEPS,
+        ...extra,
+        platform: platformName(),
+      }),
+    [base, step],
+  );
+
+  /** "signup_abandoned" for leaving the screen, unless the step was completed or left early. */
+  const trackLeftScreen = useCallback(
+    (extra?: EventValues) => {
+      if (completed.current || timeSpent() <= SIGNUP_ABANDON_AFTER_MS) return;
+      trackAbandon('user_left_screen', 'screen_unmount', extra);
+    },
+    [timeSpent, trackAbandon],
+  );
+
   /** The member finished this step: removing the screen later is no abandonment. */
   const markStepCompleted = useCallback(() => {
     completed.current = true;
   }, []);
 
-  const abandonExtra = useRef(abandonValues);
-  useEffect(() => {
-    abandonExtra.current = abandonValues;
-  });
-
   const opening = useRef({ screenName, entryPoint, startedStep, recordsAbandon });
+  const closingValues = useRef(abandonValues);
+  useEffect(() => {
+    closingValues.current = abandonValues;
+  });
   useEffect(() => {
     openedAt.current = Date.now();
     const {
@@ -129,24 +149,23 @@ export function useSignupFunnel({
       startedStep: started,
       recordsAbandon: records,
     } = opening.current;
-    if (name) {
-      trackScreenView(name, {
-        ...base(step),
-        [P.FUNNEL_TOTAL_STEPS]: SIGNUP_FUNNEL_TOTAL_STEPS,
-        ...(entry ? { [P.FUNNEL_ENTRY_POINT]: entry } : {}),
-        platform: platformName(),
-      });
-    }
+    if (name) trackScreen(name, entry ? { [P.FUNNEL_ENTRY_POINT]: entry } : undefined);
     if (started) trackStep(started, entry ? { entry_point: entry } : undefined);
     return () => {
-      if (!records || completed.current) return;
-      if (timeSpent() > SIGNUP_ABANDON_AFTER_MS) {
-        trackAbandon('user_left_screen', 'screen_unmount', abandonExtra.current?.());
-      }
+      if (records) trackLeftScreen(closingValues.current?.());
     };
     // Once per screen: the opening events and the abandon check belong to its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { stepNumber: number, timeSpent, trackStep, trackButton, trackAbandon, markStepCompleted };
+  return {
+    stepNumber: number,
+    timeSpent,
+    trackScreen,
+    trackStep,
+    trackButton,
+    trackAbandon,
+    trackLeftScreen,
+    markStepCompleted,
+  };
 }

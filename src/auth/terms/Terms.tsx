@@ -110,12 +110,13 @@ export function Terms() {
       <LongTextScrollView text={termsText ?? ''} loading={termsText === null} />
       <CheckBox
         checked={checked}
-        onChange={toggle}
+        onToggle={toggle}
         toggleOnPressIn
         label="I agree to Terms, Privacy and Guidelines"
         checkedIcon={SignUpIcons.checkedIcon}
         uncheckedIcon={SignUpIcons.uncheckedIcon}
-        containerStyle={styles.agreement}
+        iconSize={27}
+        style={styles.agreement}
         labelStyle={{ fontSize: tabletOr(20, 14) }}
         testID="terms.agree"
       />

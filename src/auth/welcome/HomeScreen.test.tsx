@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HAS_LAUNCHED_ONCE } from '@/auth/signup/signupProgress';
@@ -18,19 +14,14 @@ import {
   type UserCompletedStep,
 } from '@/core/slices/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { RouteStand, stackRoutes } from '@/navigation/__fixtures__/RouteStand';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import HomeScreen from './HomeScreen';
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
-const routes = () =>
-  navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
-
-function Stand() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
+const routes = () => stackRoutes(navigationRef);
 const others = ['SignUp', 'Home', 'ForgotPassword', 'CreateAccount', 'UserLocation', 'Terms'];
 
 async function start(step: UserCompletedStep = 'NONE') {
@@ -41,7 +32,7 @@ async function start(step: UserCompletedStep = 'NONE') {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="WelcomeScreen" component={HomeScreen} />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={Stand} />
+            <Stack.Screen key={name} name={name} component={RouteStand} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -3,6 +3,7 @@ import axios, {
   CanceledError,
   AxiosHeaders,
   type AxiosAdapter,
+  type AxiosPromise,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -15,6 +16,9 @@ export type FakeReply =
   /** The transfer fails without an answer. */
   | { networkError: true };
 
+/** A reply that comes once the test settles the promise: for requests still on their way. */
+export type LaterReply = { later: Promise<FakeReply> };
+
 export interface SentRequest {
   url: string;
   method: string;
@@ -24,7 +28,7 @@ export interface SentRequest {
   timeout: number | undefined;
 }
 
-type Responder = (request: SentRequest) => FakeReply;
+type Responder = (request: SentRequest) => FakeReply | LaterReply;
 
 /**
  * An axios adapter that answers from a script. Replies queued with `reply` go first, one per
@@ -46,7 +50,12 @@ export function createFakeTransport() {
     };
     sent.push(request);
     const next = queue.shift() ?? fallback;
-    const reply = typeof next === 'function' ? next(request) : next;
+    const scripted = typeof next === 'function' ? next(request) : next;
+    if ('later' in scripted) return scripted.later.then((reply) => answer(config, reply));
+    return answer(config, scripted);
+  };
+
+  const answer = (config: InternalAxiosRequestConfig, reply: FakeReply): AxiosPromise => {
     const raw = { sent: true };
 
     if ('hang' in reply) {

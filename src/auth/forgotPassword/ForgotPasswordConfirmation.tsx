@@ -1,0 +1,295 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { LinkText, styles as codeStyles } from '@/auth/components';
+import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
+import { IconGlyph } from '@/components/IconGlyph';
+import { InputCustom } from '@/components/InputCustom';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { useAppDispatch } from '@/core/store/hooks';
+import { showError, showSuccess } from '@/core/toast/toastSlice';
+import { SignUpIcons } from '@/icons';
+import { LoginButton } from '@/theme/components/LoginButton';
+
+import { ERROR_MARK_MS } from './ForgotPassword';
+import { captureResetEvent } from './resetAnalytics';
+import { failureMessage, resetPassword, sendNewResetCode } from './resetRequests';
+import { useTimedMark } from './useTimedMark';
+
+/** What the first step hands over: the address as the server gave it, the reference, the id. */
+export interface ForgotPasswordConfirmationParams {
+  emailForConfirmation: string;
+  random_code: string;
+  user_id: number | string;
+}
+
+/** A reset code lives 5 minutes; "Resend Code" is offered with 100 s left. */
+export const RESET_CODE_SECONDS = 300;
+export const RESET_RESEND_AT = 100;
+/** The wait between "Complete Reset" and the login screen. */
+export const BACK_TO_LOGIN_MS = 2000;
+
+const CODE_LENGTH = 8;
+const NEW_CODE_FAILURE = 'Something went wrong, Please try again later.';
+const RESENT_NOTICE =
+  'Your code has been resent. Please verify it by checking your email for the OTP.';
+
+const passwordIcon = (hidden: boolean) => (
+  <IconGlyph name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color="#9e9e9e" />
+);
+
+/** Step two of the reset: the new password twice and the mailed code, within the code's life. */
+export function ForgotPasswordConfirmation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<{ confirm: Partial<ForgotPasswordConfirmationParams> | undefined }>>();
+  const dispatch = useAppDispatch();
+  const analytics = usePostHog();
+
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [userEntredOTP, setUserEntredOTP] = useState('');
+  const [showPassword, setShowPassword] = useState(true);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isPwdReset, setIsPwdReset] = useState(false);
+  const [codeResending, setCodeResending] = useState(false);
+  const [entredPasswordIsInValid, markPasswords] = useTimedMark(ERROR_MARK_MS);
+  // The address, reference and id of the latest code sent.
+  const [reset, setReset] = useState(() => ({
+    userMail: params?.emailForConfirmation ?? '',
+    randomCode: params?.random_code ?? '',
+    userId: params?.user_id === undefined ? '' : String(params.user_id),
+  }));
+  const busy = useRef({ reset: false, resend: false });
+
+  const countdown = useCodeCountdown({
+    seconds: RESET_CODE_SECONDS,
+    resendAt: RESET_RESEND_AT,
+    startRunning: true,
+  });
+
+  useEffect(() => {
+    captureResetEvent(analytics, 'email_verification_screen_viewed', {
+      screen: 'EmailVerification',
+    });
+  }, [analytics]);
+
+  // After a reset the login screen opens, alone in the stack.
+  useEffect(() => {
+    if (!isPwdReset) return;
+    const timer = setTimeout(
+      () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      BACK_TO_LOGIN_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [isPwdReset, navigation]);
+
+  const resendCodeHandler = async () => {
+    if (busy.current.resend) return;
+    const email = reset.userMail;
+    captureResetEvent(analytics, 'otp_resend_requested', { email });
+    busy.current.resend = true;
+    setCodeResending(true);
+    try {
+      const answer = await sendNewResetCode(email);
+      if (answer?.status === 'success') {
+        captureResetEvent(analytics, 'otp_resend_success', { email });
+        countdown.restart();
+        setReset({
+          userMail: answer.email ?? email,
+          randomCode: answer.random_code ?? '',
+          userId: answer.user_id === undefined ? '' : String(answer.user_id),
+        });
+        // The notice stands in the resend row; a code asked for at 0:00 has no row to show it.
+        countdown.setResentCode(countdown.resendCodeView);
+      } else if (answer?.status === 'error') {
+        captureResetEvent(analytics, 'otp_resend_failed', { email, error: answer.message ?? '' });
+        // The countdown stops at the full life until a new code comes.
+        countdown.stop();
+        dispatch(showError(answer.message ?? ''));
+      }
+    } catch (error) {
+      captureResetEvent(analytics, 'otp_resend_failed', {
+        email,
+        error: failureMessage(error) ?? '',
+      });
+      dispatch(showError(NEW_CODE_FAILURE));
+    } finally {
+      busy.current.resend = false;
+      setCodeResending(false);
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (busy.current.reset || isPwdReset) return;
+    const email = reset.userMail;
+    captureResetEvent(analytics, 'password_reset_attempted', { email });
+    if (!password || !confirmPassword || !userEntredOTP) {
+      dispatch(showError('Please fill in all the required details.'));
+      markPasswords();
+      return;
+    }
+    busy.current.reset = true;
+    setIsLoading(true);
+    try {
+      const answer = await resetPassword({
+        email,
+        new_password: password,
+        new_password_confirm: confirmPassword,
+        code: userEntredOTP,
+        random_code: reset.randomCode,
+        user_id: reset.userId,
+      });
+      setIsLoading(false);
+      if (answer?.status === 'success') {
+        captureResetEvent(analytics, 'password_reset_success', { email });
+        setIsPwdReset(true);
+        dispatch(showSuccess(answer.message ?? ''));
+      } else if (answer?.status === 'error') {
+        captureResetEvent(analytics, 'password_reset_failed', {
+          email,
+          error: answer.message ?? '',
+        });
+        dispatch(showError(answer.message ?? ''));
+        if (answer.error_Type === 'pwd') markPasswords();
+      }
+    } catch (error) {
+      const message = failureMessage(error);
+      captureResetEvent(analytics, 'password_reset_failed', { email, error: message ?? '' });
+      setIsLoading(false);
+      if (message) dispatch(showError(message));
+    } finally {
+      busy.current.reset = false;
+    }
+  };
+
+  const title = isPwdReset ? 'Complete Reset' : isLoading ? 'Please wait' : 'Reset Password';
+  const locked = isLoading || isPwdReset;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="never"
+      testID="resetPassword.screen"
+    >
+      <View style={codeStyles.container}>
+        <SvgXml xml={SignUpIcons.readMessage} width={70} height={70} />
+        <Text style={[codeStyles.title, codeStyles.font30]}>Choose Password</Text>
+        <Text style={codeStyles.subTitle}>
+          Please enter the verification code we sent to your email
+        </Text>
+      </View>
+      <View style={styles.fields}>
+        <InputCustom
+          label="New Password"
+          placeholder="Enter your password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={showPassword}
+          value={password}
+          onChangeText={setPassword}
+          icon={passwordIcon(showPassword)}
+          onIconClick={() => setShowPassword((hidden) => !hidden)}
+          error={entredPasswordIsInValid}
+          testID="resetPassword.password"
+        />
+        <InputCustom
+          label="Confirm Password"
+          placeholder="Confirm password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={showConfirmPassword}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          icon={passwordIcon(showConfirmPassword)}
+          onIconClick={() => setShowConfirmPassword((hidden) => !hidden)}
+          error={entredPasswordIsInValid}
+          testID="resetPassword.confirm"
+        />
+        <InputCustom
+          label="Verification code"
+          placeholder="eg: 38544132"
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          value={userEntredOTP}
+          onChangeText={setUserEntredOTP}
+          testID="resetPassword.code"
+        />
+        <LoginButton
+          title={title}
+          onPress={() => void handleSubmit()}
+          isLoading={locked}
+          disabled={locked}
+          testID="resetPassword.submit"
+        />
+      </View>
+      <View style={styles.row}>
+        {countdown.remainingTime > 0 ? (
+          <Text style={codeStyles.codeVerificationText} testID="resetPassword.countdown">
+            {countdown.countdownText}
+          </Text>
+        ) : (
+          <Pressable
+            onPress={() => void resendCodeHandler()}
+            disabled={codeResending}
+            accessibilityRole="link"
+            testID="resetPassword.newCode"
+          >
+            {codeResending ? (
+              <ActivityIndicator size="small" color="#3579F7" />
+            ) : (
+              <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
+                Generate a new OTP
+              </Text>
+            )}
+          </Pressable>
+        )}
+        <View style={codeStyles.backStep}>
+          <Pressable
+            onPress={() => navigation.navigate('ForgotPassword')}
+            accessibilityRole="link"
+            style={styles.back}
+            testID="resetPassword.back"
+          >
+            <SvgXml xml={SignUpIcons.backLongArrow} width={21} height={12} />
+            <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
+              Back to step 1
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      {countdown.resendCodeView && countdown.remainingTime !== 0 ? (
+        <LinkText
+          leftText="Did not receive the code?"
+          linkText="Resend Code"
+          onPressLink={() => void resendCodeHandler()}
+          isLoading={codeResending}
+          resentCode={countdown.resentCode}
+          textOnResentCode={RESENT_NOTICE}
+          containerStyle={styles.resend}
+          testID="resetPassword.resend"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  fields: { gap: 14, marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  resend: { marginTop: 20 },
+});

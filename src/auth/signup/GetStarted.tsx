@@ -1,0 +1,385 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+
+import {
+  InputCustom as AvailabilityInput,
+  PremiumPicker,
+  SelectableButton,
+  TitleBlock,
+} from '@/auth/components';
+import {
+  useAccountCreateMutation,
+  useCheckUserNameEligibleMutation,
+  type AccountCreateAnswer,
+  type StatusAnswer,
+} from '@/auth/signUpApi';
+import { InputCustom } from '@/components/InputCustom';
+import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
+import { captureProductEvent } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
+import { platformName } from '@/core/helpers/platformName';
+import { moveToTop } from '@/core/helpers/scroll';
+import {
+  changeFullName,
+  changeUserGender,
+  changeUserStep,
+  changeUserVerification,
+  USER_COMPLETED_STEP,
+  type UserGender,
+} from '@/core/slices/newUserSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showError, showSuccess, showToast } from '@/core/toast/toastSlice';
+import { tabletOr } from '@/theme/tabletOr';
+import { LoginButton } from '@/theme/components/LoginButton';
+import { sideWidePlaceholderColor } from '@/theme/variables';
+
+import { answerWithStatus, errorText } from './answers';
+import { accountFields, type AccountAges } from './accountFields';
+import { SignupFormFrame } from './SignupFormFrame';
+import {
+  SIGNUP_FUNNEL,
+  SIGNUP_FUNNEL_STEPS,
+  SIGNUP_FUNNEL_TOTAL_STEPS,
+  useSignupFunnel,
+} from './signupFunnel';
+
+/** The pause in typing after which the user name is checked. */
+export const USER_NAME_CHECK_DELAY_MS = 1000;
+/** The wait between the created account and the location step. */
+export const LOCATION_HAND_OVER_MS = 300;
+const SCREEN = 'CreateAccount';
+const IDENTITIES: readonly UserGender[] = ['Male', 'Female', 'Trans', 'Couple'];
+const FLOW = { flow_type: 'signup', step: 'account_creation' } as const;
+
+export interface CreateAccountParams {
+  incompleteSignup?: boolean;
+  /** The account's e-mail, given by the login screen. */
+  accountEmail?: string;
+  accountId?: number | string;
+}
+
+type Params = { CreateAccount: CreateAccountParams | undefined };
+
+/** The third sign-up step: name, user name, who the member is, and the age or ages. */
+export function GetStarted() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'CreateAccount'>>();
+  const { incompleteSignup, accountEmail, accountId } = params ?? {};
+  const dispatch = useAppDispatch();
+  const analytics = usePostHog();
+  const { userEmailID, fullName, userGender } = useAppSelector((state) => state.newUser);
+  const [checkUserNameEligible] = useCheckUserNameEligibleMutation();
+  const [accountCreate] = useAccountCreateMutation();
+  const { trackFeatureUsage, trackButtonClick } = useAppsFlyerTracking(SCREEN, FLOW);
+  const funnel = useSignupFunnel({
+    step: 'account_creation',
+    abandonValues: () => ({ email: userEmailID }),
+  });
+
+  const { control, getValues, setValue } = useForm<AccountAges>({
+    defaultValues: { age: '20', firstAge: '18', secondAge: '25' },
+  });
+  const [age, firstAge, secondAge] = useWatch({ control, name: ['age', 'firstAge', 'secondAge'] });
+  const [username, setUsername] = useState('');
+  const [response, setResponse] = useState<1 | 0 | null>(null);
+  const [displayLoader, setDisplayLoader] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
+  const scheduledCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Counts the checks and the changes of the field: an answer to an earlier one is dropped.
+  const latestCheck = useRef(0);
+  const submitting = useRef(false);
+
+  // Opened with an unfinished sign-up, the header's left control is the stack's standard one.
+  useLayoutEffect(() => {
+    if (incompleteSignup) navigation.setOptions({ headerLeft: undefined });
+  }, [incompleteSignup, navigation]);
+
+  useEffect(() => {
+    if (incompleteSignup && accountEmail && accountId !== undefined && accountId !== null) {
+      dispatch(changeUserVerification({ email: accountEmail, userId: accountId }));
+    }
+  }, [incompleteSignup, accountEmail, accountId, dispatch]);
+
+  useEffect(() => {
+    captureProductEvent(analytics, 'signup_screen_viewed');
+    trackScreenView(SCREEN, {
+      funnel_name: SIGNUP_FUNNEL,
+      funnel_step: 'account_creation',
+      funnel_step_number: SIGNUP_FUNNEL_STEPS.account_creation,
+      funnel_total_steps: SIGNUP_FUNNEL_TOTAL_STEPS,
+      funnel_entry_point: 'account_creation_screen',
+      email: userEmailID,
+      platform: platformName(),
+    });
+    funnel.trackStep('account_creation_started', {
+      entry_point: 'account_creation_screen',
+      email: userEmailID,
+    });
+    // Again whenever the sign-up's e-mail changes, e.g. to the account's from the login.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userEmailID]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(scheduledCheck.current);
+      clearTimeout(handOver.current);
+    },
+    [],
+  );
+
+  const changeName = (text: string) => {
+    dispatch(changeFullName(text));
+    if (text) funnel.trackStep('full_name_entered', { name_length: text.length });
+  };
+
+  const checkUserName = async (text: string) => {
+    const check = ++latestCheck.current;
+    const isCurrent = () => check === latestCheck.current;
+    setDisplayLoader(true);
+    try {
+      const answer = answerWithStatus<StatusAnswer>(
+        await checkUserNameEligible({ username: text }),
+      );
+      if (!isCurrent()) return;
+      if (answer?.status === 'success') {
+        setResponse(1);
+        trackFeatureUsage('username_check_success', { username: text, available: true, ...FLOW });
+        captureProductEvent(analytics, 'username_checked_success', {
+          username: text,
+          available: true,
+        });
+      } else if (answer?.status === 'error') {
+        dispatch(showToast({ message: answer.message ?? '', type: 'error' }));
+        setResponse(0);
+        trackFeatureUsage('username_check_error', {
+          username: text,
+          available: false,
+          error_message: answer.message ?? '',
+          ...FLOW,
+        });
+        captureProductEvent(analytics, 'username_checked_error', {
+          username: text,
+          available: false,
+        });
+      }
+    } catch (error) {
+      if (!isCurrent()) return;
+      setResponse(null);
+      trackFeatureUsage('username_check_error', {
+        username: text,
+        available: null,
+        error_message: errorText(error),
+        ...FLOW,
+      });
+    } finally {
+      if (check === latestCheck.current) setDisplayLoader(false);
+    }
+  };
+
+  const handleCheckUserName = (text: string) => {
+    setUsername(text);
+    setResponse(null);
+    clearTimeout(scheduledCheck.current);
+    scheduledCheck.current = undefined;
+    // A check on its way is about an earlier text now.
+    latestCheck.current += 1;
+    setDisplayLoader(false);
+    if (!text) return;
+    scheduledCheck.current = setTimeout(() => {
+      scheduledCheck.current = undefined;
+      void checkUserName(text);
+    }, USER_NAME_CHECK_DELAY_MS);
+  };
+
+  const chooseIdentity = (option: string) => {
+    dispatch(changeUserGender(option as UserGender));
+    funnel.trackStep('gender_selected', { selected_gender: option });
+  };
+
+  const chooseAge = (field: keyof AccountAges, value: string) => {
+    setValue(field, value);
+    if (field === 'age') {
+      trackFeatureUsage('age_selected', { selected_age: value, ...FLOW });
+    } else {
+      trackFeatureUsage('couple_age_selected', {
+        person: field === 'firstAge' ? 'person_one' : 'person_two',
+        selected_age: value,
+        ...FLOW,
+      });
+    }
+  };
+
+  const handleFormSubmit = async () => {
+    if (submitting.current) return;
+    funnel.trackStep('account_creation_submission_started', {
+      has_full_name: Boolean(fullName),
+      has_gender: Boolean(userGender),
+      has_username: Boolean(username),
+    });
+    // A name of blanks counts as given: the server judges it.
+    if (!fullName || !userGender) {
+      moveToTop(scroll);
+      dispatch(showError('Please fill in all the required details.'));
+      trackError('account_creation_validation_failed', 'Missing required fields', SCREEN);
+      return;
+    }
+    const email = userEmailID || accountEmail || '';
+    const fields = accountFields({ email, identity: userGender, username, fullName }, getValues());
+    const isCouple = fields.age2 !== undefined;
+
+    submitting.current = true;
+    setIsLoading(true);
+    try {
+      trackButtonClick('continue_button', {
+        button_type: 'primary',
+        form_complete: true,
+        ...FLOW,
+        user_gender: userGender,
+        is_couple: isCouple,
+      });
+      captureProductEvent(analytics, 'users_account_created', { platform: platformName() });
+      const result = await accountCreate(fields);
+      moveToTop(scroll);
+      const answer = answerWithStatus<AccountCreateAnswer>(result);
+      if (answer?.status === 'success') {
+        dispatch(showSuccess(answer.message ?? ''));
+        funnel.trackStep('account_creation_success', {
+          email,
+          user_id: answer.userId ?? '',
+          user_gender: userGender,
+          username,
+          time_spent: funnel.timeSpent(),
+          next_screen: 'UserLocation',
+        });
+        identifyNewMember(analytics, answer.userId, email);
+        // Until the location step opens, the button stays as busy as during the request.
+        handOver.current = setTimeout(() => {
+          submitting.current = false;
+          dispatch(changeUserStep(USER_COMPLETED_STEP.ACCOUNT_IS_CREATED));
+          navigation.navigate('UserLocation', { accountEmail: email });
+        }, LOCATION_HAND_OVER_MS);
+      } else if (answer?.status === 'error') {
+        dispatch(showError(answer.message ?? ''));
+        trackError('account_creation_failed', answer.message || 'Account creation failed', SCREEN);
+        captureProductEvent(analytics, 'signup_failed', { email, error: answer.message ?? '' });
+      }
+    } catch (error) {
+      trackError('account_creation_exception', 'Request failed', SCREEN);
+      captureProductEvent(analytics, 'signup_failed', { email, errorMessage: errorText(error) });
+      if (typeof error === 'string') dispatch(showError(error));
+    } finally {
+      setIsLoading(false);
+      if (!handOver.current) submitting.current = false;
+    }
+  };
+
+  const isCouple = userGender.toLowerCase() === 'couple';
+
+  return (
+    <SignupFormFrame scrollRef={scroll} testID="createAccount.screen">
+      <TitleBlock title="Create Account" fontSize={40} />
+      <InputCustom
+        label="Full Name"
+        placeholder="John Doe"
+        placeholderTextColor={sideWidePlaceholderColor}
+        autoCapitalize="none"
+        autoFocus
+        value={fullName ?? ''}
+        onChangeText={changeName}
+        testID="createAccount.fullName"
+      />
+      <AvailabilityInput
+        label="Username"
+        placeholder="John"
+        placeholderTextColor={sideWidePlaceholderColor}
+        autoCapitalize="none"
+        value={username}
+        onChangeText={handleCheckUserName}
+        response={response}
+        displayLoader={displayLoader}
+        testID="createAccount.username"
+      />
+      <View style={styles.identity}>
+        <Text style={[styles.caption, { fontSize: tabletOr(18, 12) }]}>I am / we are</Text>
+        <SelectableButton
+          options={IDENTITIES}
+          selectedOption={userGender}
+          onOptionPress={chooseIdentity}
+          onLongPress={(option) => dispatch(changeUserGender(option as UserGender))}
+          testID="createAccount.identity"
+        />
+      </View>
+      {isCouple ? (
+        <View style={styles.couple}>
+          <PremiumPicker
+            label="Person one"
+            placeholder="Select age"
+            selectedValue={firstAge}
+            onValueChange={(value) => chooseAge('firstAge', value)}
+            containerStyle={styles.personOne}
+            testID="createAccount.firstAge"
+          />
+          <PremiumPicker
+            label="Person two"
+            placeholder="Select age"
+            selectedValue={secondAge}
+            onValueChange={(value) => chooseAge('secondAge', value)}
+            containerStyle={styles.personTwo}
+            testID="createAccount.secondAge"
+          />
+        </View>
+      ) : (
+        <PremiumPicker
+          label="My age"
+          placeholder="Select your age"
+          selectedValue={age}
+          onValueChange={(value) => chooseAge('age', value)}
+          testID="createAccount.age"
+        />
+      )}
+      <LoginButton
+        title={isLoading ? 'In Progress' : 'Continue'}
+        onPress={() => void handleFormSubmit()}
+        isLoading={isLoading}
+        disabled={response !== 1 || isLoading}
+        testID="createAccount.continue"
+      />
+    </SignupFormFrame>
+  );
+}
+
+/** Ties the product-analytics events from now on to the new account. */
+function identifyNewMember(
+  analytics: ReturnType<typeof usePostHog>,
+  userId: number | string | undefined,
+  email: string,
+) {
+  if (!analytics || userId === undefined || userId === null || userId === '') return;
+  try {
+    analytics.identify(String(userId), { email, accountCreatedAt: new Date().toISOString() });
+  } catch {
+    // Measurement only.
+  }
+}
+
+export default GetStarted;
+
+const styles = StyleSheet.create({
+  identity: { gap: 8 },
+  caption: { color: '#707784', marginLeft: 10 },
+  couple: { flexDirection: 'row', justifyContent: 'space-between' },
+  personOne: { width: '48%' },
+  personTwo: { width: '50%' },
+});

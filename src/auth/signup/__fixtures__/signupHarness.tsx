@@ -1,0 +1,90 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
+import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
+import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { CustomToast } from '@/core/toast/CustomToast';
+
+const Stack = createStackNavigator();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The routes of the stack, bottom first, with their parameters. */
+export const stackRoutes = () =>
+  navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
+
+/** Stands in for a neighbouring screen: it names its route. */
+function Neighbour() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+export interface SignupRoute {
+  name: string;
+  component?: ComponentType;
+  params?: object;
+}
+
+/**
+ * Draws the routes as one stack (the last one in front), the neighbours named after them, and
+ * the toasts, over a store whose sign-up state starts as given.
+ */
+export async function drawSignup(routes: SignupRoute[], newUser: Partial<NewUserState> = {}) {
+  const store = plainStore({ newUser: { ...initialNewUserState, ...newUser } });
+  const neighbours = [
+    'WelcomeScreen',
+    'Home',
+    'SignUp',
+    'EmailOtpVerify',
+    'CreateAccount',
+    'UserLocation',
+  ];
+  const names = [...routes.map((route) => route.name), ...neighbours];
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: routes.map(({ name, params }) => ({ name, params })) }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          {[...new Set(names)].map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={routes.find((route) => route.name === name)?.component ?? Neighbour}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <CustomToast />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+/** Moves the clock on and lets the answers that fall due arrive, a second at a time. */
+export async function wait(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(left, 1000)));
+  }
+}
+
+/** The form fields of a request, in the order they were sent. */
+export const fieldsOf = (request: SentRequest) =>
+  Object.fromEntries(new URLSearchParams(String(request.body)));
+
+/** The requests sent to one path. */
+export const sentTo = (transport: FakeTransport, path: string) =>
+  transport.sent.filter((request) => new URL(request.url).pathname === path);
+
+/** A 200 answer with this body. */
+export const answer = (json: unknown): FakeReply => ({ status: 200, json });

@@ -1,0 +1,14 @@
+import * as postHog from '../postHog';
+
+/**
+ * A recording product-analytics client, which every provider drawn from now on holds. The test
+ * deletes `process.env.POST_HOG_API_KEY` afterwards.
+ */
+export function fakeAnalyticsClient() {
+  process.env.POST_HOG_API_KEY = 'phc_test';
+  const client = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
+  jest
+    .spyOn(postHog, 'createPostHogClient')
+    .mockReturnValue(client as unknown as ReturnType<typeof postHog.createPostHogClient>);
+  return client;
+}

@@ -1,0 +1,486 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSignupFunnel } from '@/auth/signup/signupFunnel';
+import { CustomBackButton } from '@/components/headerButtons';
+import { InputCustom } from '@/components/InputCustom';
+import { trackError, type EventValues } from '@/core/analytics/appsFlyer';
+import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
+import { platformName } from '@/core/helpers/platformName';
+import { moveToTop as scrollToTop } from '@/core/helpers/scroll';
+import {
+  changeUserCity,
+  changeUserCityTown,
+  changeUserState,
+  changeUserStep,
+  USER_COMPLETED_STEP,
+} from '@/core/slices/newUserSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showToast, type ToastType } from '@/core/toast/toastSlice';
+import { ROUTES } from '@/navigation/routes';
+import { LoginButton } from '@/theme/components/LoginButton';
+import { tabletOr } from '@/theme/tabletOr';
+import { sideWidePlaceholderColor } from '@/theme/variables';
+
+import { AgeSelectionDropdown } from './AgeSelectionDropdown';
+import { getTitleByAbbreviation, hasStates } from './countries';
+import { LocationHeading } from './LocationHeading';
+import {
+  countryCitiesQuery,
+  countryCityOptions,
+  locationSaveQuery,
+  requestCityList,
+  requestLocationSave,
+  stateCitiesQuery,
+  stateCityOptions,
+  statesQuery,
+  stateOptions,
+  type CityListAnswer,
+  type CityListQuery,
+  type LocationOption,
+} from './locationApi';
+
+export interface UserLocationParams {
+  accountEmail?: string;
+  incompleteSignup?: boolean;
+  prevPage?: string;
+  fromCountryChange?: boolean;
+}
+
+const SCREEN = 'UserLocation';
+const DEFAULT_STATE = 'Alabama';
+/** What the city field shows while the cities load; never a city of its own. */
+export const LOADING_CITY_TEXT = 'Please Wait...';
+export const SAVE_FAILED_TEXT = 'Something went wrong. Please try again.';
+const loadingCity: readonly LocationOption[] = [{ label: LOADING_CITY_TEXT, value: '' }];
+
+/** The shortest zip text each country takes before Continue is offered. */
+const MIN_ZIP_TO_CONTINUE: Record<string, number> = { US: 4, CA: 2 };
+/** The shortest zip text each country sends. */
+const MIN_ZIP_TO_SEND: Record<string, number> = { US: 4, CA: 3 };
+const takesZip = (country: string) => country in MIN_ZIP_TO_SEND;
+
+/**
+ * The sign-up step at which the new member chooses a state (in the USA) and a city from the
+ * server's lists and gives a zip code; the server records the location for the account.
+ */
+export default function UserLocation() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, UserLocationParams | undefined>, string>>();
+  const { accountEmail, incompleteSignup, prevPage, fromCountryChange } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const postHog = usePostHog();
+  const { userCountry, userState, userCity, userEmailID, userCompletedStep } = useAppSelector(
+    (state) => state.newUser,
+  );
+  const { height } = useWindowDimensions();
+
+  // The e-mail given at opening outlives the parameters that later returns bring.
+  const [givenEmail] = useState(accountEmail);
+  const email = accountEmail || givenEmail || userEmailID;
+
+  const [stateEntries, setStateEntries] = useState<LocationOption[]>([]);
+  const [cityEntries, setCityEntries] = useState<LocationOption[]>([]);
+  const [zip, setZip] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [statesLoading, setStatesLoading] = useState(false);
+  const [citiesLoading, setCitiesLoading] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const savingNow = useRef(false);
+  // Each list load takes a ticket; an answer whose ticket is no longer the latest is dropped,
+  // so that only the lists of the country and state now chosen are ever applied.
+  const stateTicket = useRef(0);
+  const cityTicket = useRef(0);
+  const loadedCountry = useRef<string | null>(null);
+
+  const funnel = useSignupFunnel({ step: 'user_location', recordsAbandon: false });
+  const { trackStep, trackScreen, trackAbandon, trackLeftScreen } = funnel;
+  useAppsFlyerTracking(SCREEN, {
+    flow_type: 'signup',
+    step: 'user_location_select_state_city',
+    platform: platformName(),
+  });
+
+  const capture = useCallback(
+    (name: string, properties?: EventProperties) => captureProductEvent(postHog, name, properties),
+    [postHog],
+  );
+  const toastOf = (type: ToastType, message: string) => dispatch(showToast({ message, type }));
+  const moveToTop = () => scrollToTop(scroll);
+
+  /** One city list: the field is busy, then offers the answer's cities with the first chosen. */
+  const loadCities = useCallback(
+    (query: CityListQuery, entriesOf: (answer: CityListAnswer) => LocationOption[] | null) => {
+      const ticket = ++cityTicket.current;
+      setCitiesLoading(true);
+      dispatch(changeUserCityTown(''));
+      const offer = (entries: LocationOption[]) => {
+        if (ticket !== cityTicket.current) return;
+        setCitiesLoading(false);
+        setCityEntries(entries);
+        dispatch(changeUserCityTown(entries[0]?.value ?? ''));
+      };
+      requestCityList(query).then(
+        (answer) => offer(entriesOf(answer) ?? []),
+        () => offer([]),
+      );
+    },
+    [dispatch],
+  );
+
+  const getNearByCities = useCallback(
+    (state: string) => loadCities(stateCitiesQuery(state), stateCityOptions),
+    [loadCities],
+  );
+
+  // Without the states there is no state, and so no city, to choose.
+  const statesFailed = useCallback(() => {
+    cityTicket.current++;
+    setCitiesLoading(false);
+    setCityEntries([]);
+    dispatch(changeUserCityTown(''));
+    dispatch(changeUserState(''));
+  }, [dispatch]);
+
+  const loadStates = useCallback(() => {
+    const ticket = ++stateTicket.current;
+    dispatch(changeUserState(DEFAULT_STATE));
+    setStatesLoading(true);
+    requestCityList(statesQuery()).then(
+      (answer) => {
+        if (ticket !== stateTicket.current) return;
+        const entries = stateOptions(answer);
+        setStatesLoading(false);
+        if (entries) setStateEntries(entries);
+        else statesFailed();
+      },
+      () => {
+        if (ticket !== stateTicket.current) return;
+        setStatesLoading(false);
+        statesFailed();
+      },
+    );
+    getNearByCities(DEFAULT_STATE);
+  }, [dispatch, getNearByCities, statesFailed]);
+
+  const loadCountryCities = useCallback(
+    (country: string) => {
+      stateTicket.current++;
+      setStatesLoading(false);
+      dispatch(changeUserState(''));
+      loadCities(countryCitiesQuery(country), countryCityOptions);
+    },
+    [dispatch, loadCities],
+  );
+
+  /** The lists of a country from scratch: its states and their first state's cities, or its cities. */
+  const loadLists = useCallback(
+    (country: string) => {
+      loadedCountry.current = country;
+      setZip('');
+      if (hasStates(country)) loadStates();
+      else loadCountryCities(country);
+    },
+    [loadStates, loadCountryCities],
+  );
+
+  // Opened again for a sign-up that the welcome screen resumes: there is no way back.
+  useLayoutEffect(() => {
+    if (!incompleteSignup) return;
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => <CustomBackButton userLogout />,
+    });
+  }, [incompleteSignup, navigation]);
+
+  // Back from the country screen's Confirm: the choices start again.
+  useEffect(() => {
+    if (!fromCountryChange) return;
+    dispatch(changeUserState(''));
+    dispatch(changeUserCityTown(''));
+    // The return changes what the form holds, as a change of the stored country does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setZip('');
+    setCityEntries([]);
+    trackStep('location_reset_after_country_change', { country: userCountry });
+    capture('location_reset_after_country_change', { new_country: userCountry });
+    // The same country again reloads nothing by itself, which would leave no city to choose.
+    if (loadedCountry.current === userCountry) loadLists(userCountry);
+    // Only the arrival matters, with the country as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fromCountryChange]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (prevPage === 'SetupProfile') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [prevPage]),
+  );
+
+  useEffect(() => {
+    // The lists follow the stored country, which the country screens change beneath this step.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadLists(userCountry);
+  }, [userCountry, loadLists]);
+
+  useEffect(() => {
+    capture('location_screen_viewed');
+    trackScreen(SCREEN, { funnel_entry_point: 'location_screen', country: userCountry });
+    trackStep('user_location_started', { entry_point: 'location_screen', country: userCountry });
+    // Leaving, or a change of country, after the first seconds counts as dropping off here.
+    return () => trackLeftScreen({ country: userCountry });
+  }, [userCountry, capture, trackScreen, trackStep, trackLeftScreen]);
+
+  // Answers that arrive after the step has closed change nothing.
+  useEffect(
+    () => () => {
+      stateTicket.current++;
+      cityTicket.current++;
+    },
+    [],
+  );
+
+  const handleSelect = (state: string) => {
+    dispatch(changeUserState(state));
+    capture('state_selected', { state });
+    trackStep('state_selected', { state, country: userCountry });
+    getNearByCities(state);
+  };
+
+  const handleCitySelect = (city: string) => {
+    dispatch(changeUserCityTown(city));
+    capture('city_selected', { city });
+    trackStep('city_selected', { city, state: userState, country: userCountry });
+  };
+
+  const onChangeText = (text: string) => {
+    setZip(text);
+    if (text) trackStep('zip_code_entered', { zip_length: text.length, country: userCountry });
+  };
+
+  const refuse = (toast: string, message: string) => {
+    toastOf('error', toast);
+    trackError('location_validation_failed', message, SCREEN);
+    moveToTop();
+  };
+
+  const confirmHandler = async () => {
+    if (savingNow.current) return;
+    Keyboard.dismiss();
+    capture('location_form_submitted', { email });
+    trackStep('location_submission_started', {
+      country: userCountry,
+      has_state: userState !== '',
+      has_city: userCity !== '',
+      has_zip: zip !== '',
+    });
+    const chosen = citiesLoading ? undefined : cityEntries.find((city) => city.value === userCity);
+    const usa = hasStates(userCountry);
+    if (usa && !userState) return refuse('Please Select State first.', 'Missing state selection');
+    if (takesZip(userCountry) && !zip)
+      return refuse('Please enter zip code first.', 'Missing zip code');
+    if (takesZip(userCountry) && zip.length < MIN_ZIP_TO_SEND[userCountry]) {
+      return refuse('Please enter a valid zip code.', 'Invalid zip code');
+    }
+    // A city that is not in the list now shown (or a list still loading) is no choice to send.
+    if (!chosen) return refuse('Please Select City first.', 'Missing city selection');
+
+    savingNow.current = true;
+    setSaving(true);
+    const details: EventValues = {
+      country: userCountry,
+      state: userState,
+      city: chosen.value,
+      zip,
+    };
+    trackStep('location_api_call_started', details);
+    try {
+      const answer = await requestLocationSave(
+        locationSaveQuery({
+          country: userCountry,
+          state: userState,
+          zip,
+          email,
+          cityName: chosen.value,
+          changeLocation: '0',
+        }),
+      );
+      moveToTop();
+      if (answer.status !== 'success') {
+        // An "error", or an answer of no known kind: the member stays, with every choice kept.
+        const message = answer.message || SAVE_FAILED_TEXT;
+        capture('location_failed', { email, error: message });
+        trackError('location_submission_failed', message, SCREEN);
+        toastOf('error', message);
+        return;
+      }
+      dispatch(changeUserCity(chosen.value));
+      dispatch(changeUserCityTown(chosen.value));
+      capture('location_success', { email, city: chosen.value, state: userState });
+      trackStep('location_submission_success', {
+        ...details,
+        time_spent: funnel.timeSpent(),
+        next_screen: prevPage ?? 'Terms',
+        from_country_change: Boolean(fromCountryChange),
+      });
+      funnel.markStepCompleted();
+      if (answer.message) toastOf('success', answer.message);
+      if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED) {
+        navigation.popTo('SetupProfile');
+      } else {
+        dispatch(changeUserStep(USER_COMPLETED_STEP.LOCATION_IS_SET));
+        navigation.navigate('Terms');
+      }
+    } catch {
+      trackError('location_api_exception', 'Request failed', SCREEN);
+      toastOf('error', SAVE_FAILED_TEXT);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const changeCountryHandler = () => {
+    capture('change_country_clicked', { email });
+    trackAbandon('user_clicked_change_country', 'change_country_button', {
+      current_country: userCountry,
+    });
+    navigation.navigate(ROUTES.ChangeCountry, { prevPage });
+  };
+
+  const zipShort = zip.length < (MIN_ZIP_TO_CONTINUE[userCountry] ?? 0);
+  const continueDisabled = zipShort || !userCity || citiesLoading || saving;
+  const tablet = tabletOr(true, false);
+
+  return (
+    <SafeAreaView
+      style={styles.safe}
+      edges={['bottom', 'left', 'right']}
+      testID="userLocation.screen"
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={height * (Platform.OS === 'ios' ? 0.06 : 0.07)}
+      >
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={[styles.column, { width: tablet ? '65%' : '100%' }]}>
+            <LocationHeading
+              title="Select the nearest location to you"
+              titleStyle={{ fontSize: tablet ? 35 : 30 }}
+            />
+            {hasStates(userCountry) ? (
+              <View style={styles.field}>
+                <AgeSelectionDropdown
+                  label="State"
+                  placeholder="Select State"
+                  data={stateEntries}
+                  selected={userState}
+                  onSelect={(value) => handleSelect(String(value))}
+                  isLoading={statesLoading}
+                  testID="userLocation.state"
+                />
+              </View>
+            ) : null}
+            <View style={styles.field}>
+              <AgeSelectionDropdown
+                label="City"
+                placeholder="Select City"
+                data={citiesLoading ? loadingCity : cityEntries}
+                selected={citiesLoading ? '' : userCity}
+                onSelect={(value) => handleCitySelect(String(value))}
+                isLoading={citiesLoading}
+                // No city can be chosen from a list that is still on its way.
+                disabled={citiesLoading}
+                testID="userLocation.city"
+              />
+            </View>
+            {takesZip(userCountry) ? (
+              <View style={styles.field}>
+                <InputCustom
+                  label="My location (Zip code)"
+                  placeholder="90001"
+                  placeholderTextColor={sideWidePlaceholderColor}
+                  autoCapitalize="none"
+                  value={zip}
+                  onChangeText={onChangeText}
+                  testID="userLocation.zip"
+                />
+              </View>
+            ) : null}
+            <View style={styles.button}>
+              <LoginButton
+                title={saving ? 'In Progress' : 'Continue'}
+                isLoading={saving}
+                disabled={continueDisabled}
+                onPress={() => void confirmHandler()}
+                testID="userLocation.continue"
+              />
+            </View>
+            <View style={styles.countryRow}>
+              <Text style={[styles.countryText, { fontSize: tabletOr(20, 14) }]}>
+                {`Currently set for ${getTitleByAbbreviation(userCountry) ?? userCountry}.`}
+              </Text>
+              <Pressable
+                onPress={changeCountryHandler}
+                accessibilityRole="link"
+                hitSlop={8}
+                testID="userLocation.changeCountry"
+                style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+              >
+                <Text style={[styles.link, { fontSize: tabletOr(20, 14) }]}>Change Country</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
+  column: { alignSelf: 'center' },
+  field: { marginBottom: 16 },
+  button: { marginTop: 14 },
+  countryRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+    gap: 4,
+  },
+  countryText: { color: '#707784' },
+  link: { color: '#3579F7', fontWeight: '700' },
+});
