@@ -5,6 +5,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { SvgXml } from 'react-native-svg';
 
 import { styles as codeStyles } from '@/auth/components/codeScreenStyles';
+import { BackToStepLink } from '@/auth/components/BackToStepLink';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 import { InputCustom } from '@/components/InputCustom';
 import { captureProductEvent } from '@/core/analytics/postHog';
@@ -146,18 +147,7 @@ export function PhonReVerify() {
               {countdown.countdownText}
             </Text>
             <View style={codeStyles.backStep}>
-              <Pressable
-                onPress={() => setIsCodeSend(false)}
-                accessibilityRole="link"
-                hitSlop={10}
-                style={styles.back}
-                testID="phoneReverify.back"
-              >
-                <SvgXml xml={SignUpIcons.backLongArrow} />
-                <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-                  Back to step 1
-                </Text>
-              </Pressable>
+              <BackToStepLink onPress={() => setIsCodeSend(false)} testID="phoneReverify.back" />
             </View>
           </View>
         </View>
@@ -194,6 +184,5 @@ const styles = StyleSheet.create({
   step: { marginTop: 30, marginBottom: 24 },
   hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   question: { color: '#000000', marginRight: 5 },
 });

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { styles as codeStyles } from '@/auth/components/codeScreenStyles';
+import { BackToStepLink } from '@/auth/components/BackToStepLink';
 import { LinkText } from '@/auth/components/LinkText';
 import { TitleBlock } from '@/auth/components/TitleBlock';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
@@ -23,7 +23,6 @@ import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { PhonePage } from './PhonePage';
 import { DISASSOCIATE_CHECK, sendPhoneCode, verifyPhoneCode } from './phoneRequests';
 import { usePhoneAnalytics } from './usePhoneAnalytics';
-import { pressInAtOnce } from '@/components/pressInAtOnce';
 
 type ConfirmationParams = { PhoneOtpConfirmation: { tel?: string } | undefined };
 
@@ -185,19 +184,12 @@ export function PhoneOtpConfirmation() {
           </Pressable>
         )}
         <View style={codeStyles.backStep}>
-          <Pressable
-            onPressIn={backToPrev}
-            {...pressInAtOnce}
-            accessibilityRole="link"
-            hitSlop={10}
-            style={styles.back}
+          <BackToStepLink
+            onPress={backToPrev}
+            actOnPressIn
+            textStyle={textSize}
             testID="phoneCode.back"
-          >
-            <SvgXml xml={SignUpIcons.backLongArrow} />
-            <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep, textSize]}>
-              Back to step 1
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
       <LoginButton
@@ -229,6 +221,5 @@ export default PhoneOtpConfirmation;
 const styles = StyleSheet.create({
   noTopMargin: { marginTop: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   resend: { marginTop: 20 },
 });
