@@ -10,6 +10,7 @@ import { clearSessionHandoff, sessionHandoffFor } from '@/core/session/handoff';
 import { setCredentials } from '@/core/slices/authSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
+import { device } from '@/platform/device';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
@@ -80,7 +81,7 @@ export function ExistingPhoneVerificationScreen() {
     }
   };
 
-  const tablet = tabletOr(true, false);
+  const tablet = device.isTablet();
   return (
     <ScrollView
       style={styles.page}
