@@ -31,7 +31,11 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneOtpConfirmation: 'phoneCode.page',
   ExistingPhoneVerificationScreen: 'existingPhone.page',
   PhoneReverify: 'phoneReverify.page',
+  Resources: 'resources.page',
 };
+
+// The guest drawer shows its resources page first.
+const FIRST_SCREEN: Record<string, string> = { Resources: 'ResourcesMain' };
 
 test('with no session the app opens signed out, on the welcome screen', async ({ page }) => {
   const errors = pageErrors(page);
@@ -54,7 +58,9 @@ test('every route of the signed-out group opens without an error', async ({ page
   expect(routes).toHaveLength(37);
   for (const name of routes) {
     await navigateTo(page, 'Main', { screen: name });
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe(name);
+    await expect
+      .poll(async () => (await currentRoute(page))?.name)
+      .toBe(FIRST_SCREEN[name] ?? name);
     // The server-down route draws the health gate, which shows nothing while the server is up.
     if (name === 'serverDown') continue;
     const built = BUILT_SCREENS[name];
@@ -62,7 +68,7 @@ test('every route of the signed-out group opens without an error', async ({ page
     else await expect(shownRoute(page)).toHaveText(name);
   }
   await navigateTo(page, 'Resources');
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Resources');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ResourcesMain');
   expect(errors).toEqual([]);
 });
 
@@ -87,7 +93,7 @@ test.describe('signed in', () => {
   test('the inbox link lands on the Messages tab', async ({ page }) => {
     await page.goto('/userInbox');
     await expect(shownRoute(page)).toHaveText('userInbox');
-    await expect(page.getByText('Messages', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
   });
 
   test('a link with a malformed ad id stays on the home tab', async ({ page }) => {

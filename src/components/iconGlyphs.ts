@@ -16,6 +16,10 @@ const filled =
 
 const glyphs = {
   'chevron-left': stroked('<path d="M14.8 6.2 9 12l5.8 5.8"/>', 2.4),
+  menu: filled(
+    '<rect x="3" y="5.5" width="18" height="2" rx="1"/><rect x="3" y="11" width="18" height="2" rx="1"/>' +
+      '<rect x="3" y="16.5" width="18" height="2" rx="1"/>',
+  ),
   'chevron-down': stroked('<path d="M6.2 9.2 12 15l5.8-5.8"/>', 2.4),
   'eye-outline': stroked(
     '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/>' +

@@ -30,6 +30,9 @@ const env = {
   SUPPORT_ADDRESS: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   HELP_DESK_LINK: process.env.EXPO_PUBLIC_HELP_DESK_LINK,
+  RIGHTS_NOTICE: process.env.EXPO_PUBLIC_RIGHTS_NOTICE,
+  PRIVACY_REQUEST_LINK: process.env.EXPO_PUBLIC_PRIVACY_REQUEST_LINK,
+  COOKIE_CENTER_LINK: process.env.EXPO_PUBLIC_COOKIE_CENTER_LINK,
   HOLD_STRAIGHT_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_STRAIGHT_SITE_LINK,
   HOLD_GAY_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_GAY_SITE_LINK,
 };
@@ -91,6 +94,12 @@ export const SUPPORT_PHONE = pick(env.SUPPORT_PHONE, '+10000000000');
 
 // The service's help desk (its own site beside the main website).
 export const HELP_DESK_LINK = pick(env.HELP_DESK_LINK, `${origin}/help/`);
+
+// The operator's rights notice at the foot of the resources page; the year is put before it.
+export const RIGHTS_NOTICE = pick(env.RIGHTS_NOTICE, 'Zembrafold. All rights reserved.');
+// The outside privacy-request form and the cookie-preferences page.
+export const PRIVACY_REQUEST_LINK = pick(env.PRIVACY_REQUEST_LINK, `${origin}/privacy-request/`);
+export const COOKIE_CENTER_LINK = pick(env.COOKIE_CENTER_LINK, `${origin}/cookies/`);
 
 // The two sites a suspended member is pointed to, with the operator's tracking parameters:
 // neutral placeholders until the operator sets them.

@@ -1,51 +1,226 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { UserChatProvider } from '@/chat/UserChatProvider';
+import { chatScreens } from '@/chat/screens';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { logOut } from '@/core/session/logOut';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { NotiifcationBadge } from '@/notifications/NotiifcationBadge';
+import { showAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { useTheme } from '@/theme';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { authRoutes } from './authRoutes';
+import { DrawerHeaderContent } from './drawer/DrawerHeaderContent';
+import { DrawerLinksContext } from './drawer/drawerLinks';
+import { DASHBOARD_TABS } from './drawer/highlight';
+import { useProfilePicture } from './drawer/profile';
+import { useHighlightedRoute } from './drawer/useHighlightedRoute';
+import type { DrawerNavLink } from './drawerNavLinks';
 import MainDashBoard from './MainDashBoard';
-import { headerTitleStyle, whiteHeaderStyle } from './routes';
-import { homeDashBoard } from './tabRoutes';
+import { headerTitleStyle } from './routes';
+import { homeDashBoard, loggedInStack } from './tabRoutes';
 
-const Stack = createStackNavigator();
+export { homeDashBoard } from './tabRoutes';
 
-const dashBoardTitleStyle = { fontWeight: '700' as const, fontSize: tabletOr(24, 18) };
+const Drawer = createDrawerNavigator();
 
-/**
- * The signed-in group's first route. Until the signed-in drawer exists, a plain stack in its
- * place: the dashboard under a header titled with the active tab, then the drawer's extra
- * screens with their own header options, under the same route names.
- */
-export default function LoggedInStack() {
-  const activeTab = useAppSelector((state) => state.appFeatures.activeTab);
+const dashBoardTitleStyle = {
+  color: '#212121',
+  fontWeight: '700' as const,
+  fontSize: tabletOr(24, 18),
+};
+
+const drawerHeaderStyle = {
+  backgroundColor: '#fff',
+  borderBottomWidth: 0,
+  borderBottomColor: '#dddddd',
+  elevation: 0,
+  shadowOpacity: 0,
+};
+
+/** The header's left button: the member's picture, which opens the drawer. */
+function AvatarButton({ onPress }: { onPress: () => void }) {
+  const picture = useProfilePicture();
+  const size = tabletOr(40, 30);
   return (
-    <Stack.Navigator
-      initialRouteName={homeDashBoard}
-      screenOptions={{
-        headerTitleAlign: 'center',
-        headerTitleStyle,
-        headerStyle: whiteHeaderStyle,
-        headerShadowVisible: false,
-      }}
+    <Pressable
+      testID="header.avatar"
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.avatarButton}
     >
-      <Stack.Screen
+      <View style={styles.avatarRing}>
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={[styles.avatar, { width: size, height: size }]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const bell = () => <NotiifcationBadge />;
+const nothing = () => null;
+
+/** The app's version name; none when the device cannot tell it, rather than a made-up one. */
+function readVersion(): string {
+  try {
+    return device.getVersion() || '';
+  } catch {
+    return '';
+  }
+}
+
+const DRAWER_OPTIONS = {
+  drawerType: 'front',
+  overlayColor: 'rgba(0, 0, 0, 0.5)',
+  drawerHideStatusBarOnOpen: false,
+  swipeEnabled: true,
+  swipeEdgeWidth: 50,
+  swipeMinDistance: 20,
+  // A swipe starts after 10 points across; the panel's own rule ends it on vertical travel.
+  configureGestureHandler: (gesture) => gesture.activeOffsetX([-10, 10]),
+  headerTitleAlign: 'center',
+  headerTitleStyle,
+  headerStyle: drawerHeaderStyle,
+  headerShadowVisible: false,
+} satisfies DrawerNavigationOptions;
+
+/** The drawer and its screens; a new highlight reaches only the panel, through the context. */
+const DrawerScreens = memo(function DrawerScreens() {
+  const dispatch = useAppDispatch();
+  const analytics = usePostHog();
+  const activeTab = useAppSelector((state) => state.appFeatures.activeTab);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const { Layout, darkMode } = useTheme();
+  const { width } = useWindowDimensions();
+  // Read once, when the drawer mounts.
+  const [version] = useState(readVersion);
+
+  const logoutHandler = useCallback(() => {
+    showAlert(
+      'Confirm Logout',
+      'Are you sure you want to logout? You will need to sign in again to access your account.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Logout', style: 'destructive', onPress: () => void dispatch(logOut(analytics)) },
+      ],
+      { cancelable: true },
+    );
+  }, [dispatch, analytics]);
+
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <DrawerHeaderContent {...props} version={version} onLogoutPress={logoutHandler} />
+    ),
+    [version, logoutHandler],
+  );
+
+  const panelBackground = darkMode ? Layout.black.color : Layout.white.color;
+  const screenOptions = useCallback(
+    ({ navigation }: { navigation: { openDrawer: () => void } }): DrawerNavigationOptions => ({
+      ...DRAWER_OPTIONS,
+      drawerStyle: { backgroundColor: panelBackground, width: width - 80 },
+      headerLeft: () => <AvatarButton onPress={() => navigation.openDrawer()} />,
+      headerRight: isAuthenticated ? bell : nothing,
+    }),
+    [panelBackground, width, isAuthenticated],
+  );
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={homeDashBoard}
+      drawerContent={drawerContent}
+      screenOptions={screenOptions}
+    >
+      <Drawer.Screen
         name={homeDashBoard}
         component={MainDashBoard}
-        options={{
-          title: activeTab,
-          headerTitleStyle: dashBoardTitleStyle,
-          headerLeft: () => null,
-        }}
+        options={{ title: activeTab, headerTitleStyle: dashBoardTitleStyle }}
       />
       {authRoutes.map((route) => (
-        <Stack.Screen
+        <Drawer.Screen
           key={route.name}
           name={route.name}
           component={route.component}
           options={route.option}
         />
       ))}
-    </Stack.Navigator>
+    </Drawer.Navigator>
+  );
+});
+
+type Props = StackScreenProps<ParamListBase>;
+
+/**
+ * The signed-in app's drawer: the bottom tabs first, then the extra screens, every one under
+ * the same header (avatar, title, bell); its panel shows the member, the menu and logout.
+ */
+function SignedInDrawer({ navigation }: Props) {
+  const [highlighted, setHighlighted] = useHighlightedRoute(navigation);
+
+  const linkPressHandler = useCallback(
+    ({ route, routeData }: DrawerNavLink) => {
+      if (!route) return;
+      setHighlighted(route);
+      const params = routeData === '' ? undefined : routeData;
+      if (DASHBOARD_TABS.includes(route)) {
+        // Back to this drawer, never a second one on top of it.
+        navigation.popTo(loggedInStack, {
+          screen: homeDashBoard,
+          params: { screen: route, params },
+        });
+      } else {
+        navigation.navigate(route, params);
+      }
+    },
+    [navigation, setHighlighted],
+  );
+
+  const links = useMemo(() => ({ highlighted, linkPressHandler }), [highlighted, linkPressHandler]);
+  return (
+    <DrawerLinksContext.Provider value={links}>
+      <DrawerScreens />
+    </DrawerLinksContext.Provider>
   );
 }
+
+/** The signed-in group's first route; offline, the connectivity page covers the whole drawer. */
+const LoggedInStack = WithInternetConnectivity(SignedInDrawer);
+export default LoggedInStack;
+
+/** The conversation route: the conversation screen inside its context. */
+export function ChatHeader() {
+  return (
+    <UserChatProvider>
+      <chatScreens.UserChatScreen />
+    </UserChatProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarButton: { padding: 5, borderRadius: 50 },
+  avatarRing: {
+    borderRadius: 100,
+    borderWidth: 2,
+    borderColor: '#8268EC',
+    marginLeft: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { borderRadius: 30 },
+});

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { enableScreens } from 'react-native-screens';
 
-import { chatScreens, ChatHeaderLeft, HeaderRight } from '@/chat/screens';
+import { ChatHeaderLeft, HeaderRight } from '@/chat/screens';
 import { ActionButton } from '@/components/ActionButton';
 import { ButtonButtonWithFilter } from '@/components/ButtonButtonWithFilter';
 import { CustomBackButton } from '@/components/headerButtons';
@@ -25,11 +25,11 @@ import { tabletOr } from '@/theme/tabletOr';
 import { CustomHeaderTitle } from './CustomHeaderTitle';
 import { installE2eControls } from './e2eControls';
 import { createLinking } from './linking';
-import LoggedInStack from './LoggedInStack';
+import LoggedInStack, { ChatHeader } from './LoggedInStack';
 import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
 import { signedInRoutes, signedInRoutesAfterChat, type SignedInRoute } from './signedInRoutes';
 import SignOutStack from './SignOutStack';
-import { guestScreens } from './screens';
+import { GuestDrawer } from './guestDrawer';
 import { loggedInStack } from './tabRoutes';
 import { transitions } from './transitions';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
@@ -90,7 +90,7 @@ function RootStack() {
     return (
       <Stack.Navigator screenOptions={rootScreenOptions}>
         <Stack.Screen name="Main" component={SignOutStack} />
-        <Stack.Screen name="Resources" component={guestScreens.GuestDrawer} />
+        <Stack.Screen name="Resources" component={GuestDrawer} />
       </Stack.Navigator>
     );
   }
@@ -119,7 +119,7 @@ function RootStack() {
       {signedInRoutes.map(register)}
       <Stack.Screen
         name={ROUTES.chatScreenUrl}
-        component={chatScreens.UserChatScreen}
+        component={ChatHeader}
         options={{
           title: addEllipsisAfterCharCount(getDisplayName(partnerName), 20),
           headerTitleStyle: chatTitleStyle,

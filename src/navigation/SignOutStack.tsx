@@ -19,7 +19,7 @@ import { useTheme } from '@/theme';
 import type { ThemeLayout } from '@/theme/Layout';
 
 import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
-import { guestScreens } from './screens';
+import { GuestDrawer } from './guestDrawer';
 import { transitions } from './transitions';
 import type { ScreenComponent } from './types';
 
@@ -229,7 +229,7 @@ const ROUTES_BEFORE_FEED: readonly SignedOutRoute[] = [
 
 const ROUTES_AFTER_FEED: readonly SignedOutRoute[] = [
   { name: routeNames.allCategories, component: postBrowseScreens.GuestHome, options: hidden() },
-  { name: 'Resources', component: guestScreens.GuestDrawer, options: hidden('Resources') },
+  { name: 'Resources', component: GuestDrawer, options: hidden('Resources') },
   {
     name: 'SuspendAccount',
     component: authScreens.SuspendAccount,

@@ -20,6 +20,9 @@ import {
   settle,
 } from './__fixtures__/navigatorHarness';
 
+// The header bell makes its own load of the same requests; these tests watch the root's alone.
+jest.mock('@/notifications/NotiifcationBadge', () => ({ NotiifcationBadge: () => null }));
+
 const transport = installFakeTransport(apiClient, queryHttp);
 
 const PROFILE = '/api/account_setting_user_info_mobile.php';

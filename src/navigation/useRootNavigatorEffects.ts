@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { chatMutation } from '@/chat/chatApi';
-import { saveToken } from '@/chat/iapTokenSlice';
 import { captureProductEvent, identifyProfileMember } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { navigationRef } from '@/core/navigationRef';
@@ -11,38 +9,11 @@ import { setDeviceToken } from '@/core/slices/authSlice';
 import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FCMService } from '@/notifications/FCMService';
-import { fetchAllNotifications, fetchNotificationCount } from '@/notifications/notificationsSlice';
+import { fetchNotificationsOnAppStart } from '@/notifications/loadNotifications';
 import { push } from '@/platform/push';
 import { saveInstallDate } from '@/settings/reviewPrompt';
 
 export const NOTIFICATIONS_START_DELAY_MS = 1000;
-
-/**
- * The messaging token (asked for when the store has none), then the notification count and
- * the list. Every failure ends the run quietly; a failed count means no list.
- */
-export const fetchNotificationsOnAppStart =
-  (accessToken: string | null, userId: number | string | null): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!accessToken || !userId) return;
-    try {
-      let inAppToken = getState().iapToken.token;
-      if (!inAppToken) {
-        const request = dispatch(
-          chatMutation.endpoints.getUserToken.initiate({ user_id: userId, token: accessToken }),
-        );
-        const answer = await request.unwrap().finally(() => request.reset());
-        if (!answer?.token) return;
-        inAppToken = answer.token;
-        // A new input: one more run follows with the stored token.
-        dispatch(saveToken(inAppToken));
-      }
-      await dispatch(fetchNotificationCount({ accessToken, inAppToken })).unwrap();
-      await dispatch(fetchAllNotifications({ accessToken, inAppToken })).unwrap();
-    } catch {
-      // Silent: the next change of an input tries again.
-    }
-  };
 
 /** Starts the push service and hands it the handlers that open a message's screen. */
 async function registerNotifications() {

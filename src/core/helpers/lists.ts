@@ -86,8 +86,11 @@ export const resourcesSections: readonly ResourceLink[] = [
   { name: 'Sitemap', isInternal: false, url: webPageUrl('/sitemap/') },
 ];
 
+/** The privacy policy, which the rights notice of the resources page opens too. */
+export const PRIVACY_POLICY_LINK = webPageUrl('/about/privacy_policy/');
+
 export const companySections: readonly { name: string; url: string }[] = [
-  { name: 'Privacy', url: webPageUrl('/about/privacy_policy/') },
+  { name: 'Privacy', url: PRIVACY_POLICY_LINK },
   { name: 'Guidelines', url: webPageUrl('/guidelines/') },
   { name: 'Refund Policy', url: webPageUrl('/about/refunds/') },
   { name: '18-2257', url: webPageUrl('/about/2257/') },

@@ -35,6 +35,25 @@ describe('web alert dialog', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
+  it.each([
+    [true, 'closes'],
+    [false, 'stays'],
+  ])('with cancelable %s a tap beside the alert: it %s', async (cancelable, outcome) => {
+    const onDismiss = jest.fn();
+    const onCancel = jest.fn();
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert('Confirm Logout', undefined, [{ text: 'Cancel', onPress: onCancel }], {
+        cancelable,
+        onDismiss,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('alert.outside'));
+    expect(screen.queryByText('Confirm Logout') === null).toBe(outcome === 'closes');
+    expect(onDismiss).toHaveBeenCalledTimes(outcome === 'closes' ? 1 : 0);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
   it('shows a second alert only after the first is answered', async () => {
     await render(<AlertHost />);
     await act(() => {

@@ -31,6 +31,13 @@ export function AlertHost() {
       onRequestClose={() => dismissable && queue.answer('dismiss')}
     >
       <View style={styles.backdrop} testID="alert.backdrop">
+        {/* A tap beside a cancelable alert closes it, as on the phones. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="alert.outside"
+          accessible={false}
+          onPress={() => dismissable && queue.answer('dismiss')}
+        />
         <View style={styles.box} accessibilityRole="alert" testID="alert.box">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -1,0 +1,37 @@
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ROUTES } from '../routes';
+import { homeDashBoard, loggedInStack } from '../tabRoutes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** The dashboard's tabs: a link to one of them opens it inside the dashboard. */
+export const DASHBOARD_TABS: readonly string[] = [
+  ROUTES.chooseCategory,
+  'userInbox',
+  ROUTES.createPostScreen,
+  ROUTES.manageUserPostScreen,
+  ROUTES.StoriesUrl,
+];
+
+const focusedRoute = (state: AnyState): AnyRoute | undefined =>
+  state.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * The drawer link that stands for what the root stack shows: the focused tab while the
+ * dashboard is in front (none before the tabs have a state), Home for the drawer's other
+ * screens, and any other screen of the root stack by its own name.
+ */
+export function linkRouteOf(rootState: AnyState): string | undefined {
+  const root = focusedRoute(rootState);
+  if (!root) return undefined;
+  if (root.name !== loggedInStack) return root.name;
+  const inDrawer = root.state ? focusedRoute(root.state) : undefined;
+  if (inDrawer?.name === homeDashBoard) return getFocusedRouteNameFromRoute(inDrawer);
+  return ROUTES.chooseCategory;
+}

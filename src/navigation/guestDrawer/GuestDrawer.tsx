@@ -1,0 +1,55 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
+
+import { authScreens } from '@/auth/screens';
+import { responsiveFontSize } from '@/core/helpers/responsive';
+import { locationScreens } from '@/location/screens';
+
+import { whiteHeaderStyle } from '../routes';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { CustomHeaderButton } from './CustomHeaderButton';
+import { Resources } from './Resources';
+
+const Drawer = createDrawerNavigator();
+
+const menuButton = () => <CustomHeaderButton />;
+const drawerContent = (props: Parameters<typeof CustomDrawerContent>[0]) => (
+  <CustomDrawerContent {...props} />
+);
+
+/** The signed-out visitor's drawer: the resources page first, then sign-up, login and the city. */
+export function GuestDrawer() {
+  const { width } = useWindowDimensions();
+  const screenOptions: DrawerNavigationOptions = {
+    drawerStyle: { width: width - 80, backgroundColor: '#ffffff' },
+    headerStyle: whiteHeaderStyle,
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontWeight: 'bold', color: '#000000', fontSize: responsiveFontSize(14) },
+    headerLeft: menuButton,
+  };
+  return (
+    <Drawer.Navigator
+      initialRouteName="ResourcesMain"
+      drawerContent={drawerContent}
+      screenOptions={screenOptions}
+    >
+      <Drawer.Screen name="ResourcesMain" component={Resources} options={{ title: 'Resources' }} />
+      <Drawer.Screen
+        name="UserSignUp"
+        component={authScreens.EmailVerification}
+        options={{ title: 'Create Account' }}
+      />
+      <Drawer.Screen
+        name="UserLogin"
+        component={authScreens.LoginScreen}
+        options={{ headerShown: false }}
+      />
+      <Drawer.Screen
+        name="SelectUserCityScreen"
+        component={locationScreens.SelectCity}
+        options={{ title: 'Location' }}
+      />
+    </Drawer.Navigator>
+  );
+}

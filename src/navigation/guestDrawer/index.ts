@@ -1,0 +1,3 @@
+export { GuestDrawer } from './GuestDrawer';
+export { CustomHeaderButton } from './CustomHeaderButton';
+export { Resources } from './Resources';
