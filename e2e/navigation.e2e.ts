@@ -25,6 +25,12 @@ const BUILT_SCREENS: Record<string, string> = {
   TempSuspend: 'tempSuspend',
   UserLocation: 'userLocation.screen',
   ChangeCountry: 'changeCountry.screen',
+  Terms: 'terms.page',
+  UserInserts: 'interests.page',
+  PhoneVerification: 'phoneEntry.page',
+  PhoneOtpConfirmation: 'phoneCode.page',
+  ExistingPhoneVerificationScreen: 'existingPhone.page',
+  PhoneReverify: 'phoneReverify.page',
   Resources: 'resources.page',
 };
 

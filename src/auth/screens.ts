@@ -7,6 +7,12 @@ import {
   ForgotPasswordConfirmation,
 } from './forgotPassword';
 import { SuspendAccount, TempSuspend } from './hold';
+import { UserInterest } from './interests/UserInterest';
+import { ExistingPhoneVerificationScreen } from './phone/ExistingPhoneVerificationScreen';
+import { PhonReVerify } from './phone/PhonReVerify';
+import { PhoneOtpConfirmation } from './phone/PhoneOtpConfirmation';
+import { PhoneVerification } from './phone/PhoneVerification';
+import { Terms } from './terms/Terms';
 import { EmailOtpVerify } from './signup/EmailOtpVerify';
 import { EmailVerification } from './signup/EmailVerification';
 import { GetStarted } from './signup/GetStarted';
@@ -26,12 +32,12 @@ export const authScreens = {
   /** The account form, route "CreateAccount". */
   CreateAccount: GetStarted,
   /** The interests step, route "UserInserts". */
-  UserInterest: PlaceholderScreen,
-  Terms: PlaceholderScreen,
+  UserInterest,
+  Terms,
   /** The sign-up phone entry, route "PhoneVerification" (signed-out stack and drawer). */
-  PhoneVerification: PlaceholderScreen,
-  PhoneOtpConfirmation: PlaceholderScreen,
-  ExistingPhoneVerificationScreen: PlaceholderScreen,
+  PhoneVerification,
+  PhoneOtpConfirmation,
+  ExistingPhoneVerificationScreen,
   SetupProfile: PlaceholderScreen,
   ForgotPassword,
   ForgotPasswordAnimation,
@@ -39,7 +45,7 @@ export const authScreens = {
   /** The second account form, route "GoogleSignup". */
   GoogleSignUp: PlaceholderScreen,
   /** The one-screen phone re-verification, route "PhoneReverify". */
-  PhonReVerify: PlaceholderScreen,
+  PhonReVerify,
   SuspendAccount,
   TempSuspend,
 } satisfies ScreenTable;

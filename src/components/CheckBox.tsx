@@ -11,6 +11,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppFontFaimlyPrimary } from '@/theme/variables';
 
+import { pressInAtOnce } from './pressInAtOnce';
+
 const BOX = 22;
 
 export interface CheckBoxProps {
@@ -23,6 +25,10 @@ export interface CheckBoxProps {
   /** SVG text drawn in place of the control's own ticked and empty boxes. */
   checkedIcon?: string;
   uncheckedIcon?: string;
+  /** The size at which those two are drawn. */
+  iconSize?: number;
+  /** Toggles as soon as the finger lands, not on release. */
+  toggleOnPressIn?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -40,14 +46,17 @@ export function CheckBox({
   fillColor = '#3579F7',
   checkedIcon,
   uncheckedIcon,
+  iconSize = BOX,
+  toggleOnPressIn = false,
   style,
   labelStyle,
   testID,
 }: CheckBoxProps) {
   const custom = checked ? checkedIcon : uncheckedIcon;
+  const toggle = () => onToggle(!checked);
   return (
     <Pressable
-      onPress={() => onToggle(!checked)}
+      {...(toggleOnPressIn ? { ...pressInAtOnce, onPressIn: toggle } : { onPress: toggle })}
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={label}
@@ -56,7 +65,7 @@ export function CheckBox({
       testID={testID}
     >
       {custom ? (
-        <SvgXml xml={custom} width={BOX} height={BOX} />
+        <SvgXml xml={custom} width={iconSize} height={iconSize} />
       ) : (
         <View
           style={[

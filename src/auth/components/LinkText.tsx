@@ -25,6 +25,8 @@ export interface LinkTextProps {
   /** Shows `textOnResentCode` in place of the text, and the link without its text. */
   resentCode?: boolean;
   textOnResentCode?: string;
+  /** Takes no touches, e.g. while the request the link starts is running. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function LinkText({
   isLoading = false,
   resentCode = false,
   textOnResentCode,
+  disabled = false,
   testID,
 }: LinkTextProps) {
   const plain = resentCode ? (textOnResentCode ?? '') : (leftText ?? '');
@@ -50,8 +53,10 @@ export function LinkText({
       <Pressable
         {...pressInAtOnce}
         onPressIn={onPressLink}
+        disabled={disabled}
         hitSlop={linkSlop}
         accessibilityRole="link"
+        accessibilityState={{ disabled }}
         testID={testID && `${testID}.link`}
       >
         {isLoading ? (

@@ -1,5 +1,6 @@
 // The sign-up and code screens' shared pieces.
 export { AccountDeletedModal } from './AccountDeletedModal';
+export { BackToStepLink } from './BackToStepLink';
 export { ageOptions, generateAgeOptions } from './ageOptions';
 export { styles } from './codeScreenStyles';
 export { getAppEnvironment } from './getAppEnvironment';

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LinkText, styles as codeStyles } from '@/auth/components';
+import { BackToStepLink, LinkText, styles as codeStyles } from '@/auth/components';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 import { IconGlyph } from '@/components/IconGlyph';
 import { InputCustom } from '@/components/InputCustom';
@@ -256,17 +256,10 @@ export function ForgotPasswordConfirmation() {
           </Pressable>
         )}
         <View style={codeStyles.backStep}>
-          <Pressable
+          <BackToStepLink
             onPress={() => navigation.navigate('ForgotPassword')}
-            accessibilityRole="link"
-            style={styles.back}
             testID="resetPassword.back"
-          >
-            <SvgXml xml={SignUpIcons.backLongArrow} width={21} height={12} />
-            <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-              Back to step 1
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
       {countdown.resendCodeView && countdown.remainingTime !== 0 ? (
@@ -290,6 +283,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   fields: { gap: 14, marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   resend: { marginTop: 20 },
 });

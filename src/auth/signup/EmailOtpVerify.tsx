@@ -16,9 +16,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { eye, eyeClose, LinkText, styles as codeStyles, TitleBlock } from '@/auth/components';
+import {
+  BackToStepLink,
+  eye,
+  eyeClose,
+  LinkText,
+  styles as codeStyles,
+  TitleBlock,
+} from '@/auth/components';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 import {
   useEmailVerifyMutation,
@@ -27,7 +33,6 @@ import {
   type StatusAnswer,
 } from '@/auth/signUpApi';
 import { InputCustom, type InputCustomProps } from '@/components/InputCustom';
-import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -273,18 +278,7 @@ export function EmailOtpVerify() {
           </Text>
         )}
         <View style={codeStyles.backStep}>
-          <Pressable
-            {...pressInAtOnce}
-            onPressIn={navigateToPrevHandler}
-            accessibilityRole="link"
-            style={styles.back}
-            testID="emailOtp.back"
-          >
-            <SvgXml xml={SignUpIcons.backLongArrow} />
-            <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-              Back to step 1
-            </Text>
-          </Pressable>
+          <BackToStepLink onPress={navigateToPrevHandler} actOnPressIn testID="emailOtp.back" />
         </View>
       </View>
       <LoginButton
@@ -339,5 +333,4 @@ function FormField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

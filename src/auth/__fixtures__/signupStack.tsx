@@ -1,0 +1,108 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
+import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import type { RootState } from '@/core/store/rootReducer';
+
+const Stack = createStackNavigator();
+
+/** A screen that shows only its route's name and params, for the routes a step leads to. */
+function Stand() {
+  const route = useRoute();
+  return <Text testID="stand">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface StackScreen {
+  name: string;
+  component?: ComponentType<any>;
+  params?: object;
+}
+
+export const signupRef = createNavigationContainerRef<ParamListBase>();
+
+/** The routes of the stack, bottom first, with their params. */
+export const stackRoutes = () =>
+  signupRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
+
+/** The route in front. */
+export const frontRoute = () => signupRef.getCurrentRoute()?.name;
+
+/**
+ * Draws the given screens in one stack over a plain store: the first ones lie beneath, and the
+ * last is opened on top of them with its params, as a member would open it. `others` are
+ * stand-in routes that the screens may open.
+ */
+export async function renderSignupStack(
+  screens: StackScreen[],
+  {
+    others = [],
+    newUser = {},
+    state = {},
+  }: {
+    /** Routes registered but not opened: a stand-in by name, or a real screen. */
+    others?: (string | StackScreen)[];
+    newUser?: Partial<NewUserState>;
+    state?: Partial<RootState>;
+  } = {},
+) {
+  const store = plainStore({ ...state, newUser: { ...initialNewUserState, ...newUser } });
+  const names = new Set(screens.map((screen) => screen.name));
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={signupRef}
+        initialState={{
+          index: screens.length - 2,
+          routes: screens.slice(0, -1).map(({ name, params }) => ({ name, params })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component ?? Stand} />
+          ))}
+          {others
+            .map((other) => (typeof other === 'string' ? { name: other } : other))
+            .filter(({ name }) => !names.has(name))
+            .map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component ?? Stand} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  const front = screens[screens.length - 1];
+  await act(() => signupRef.navigate(front.name, front.params));
+  await settle();
+  return { store, view };
+}
+
+/** Lets pending answers and zero-delay timers run (fake timers). */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** Moves the fake clock on, letting what falls due run. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** A 200 answer with this body. */
+export const ok = (json: unknown): FakeReply => ({ status: 200, json });
+
+/** The form fields of each request sent, in order. */
+export const sentFields = (transport: FakeTransport) =>
+  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
+
+type WithToasts = { getState: () => { toast: { toasts: { message: string; type: string }[] } } };
+
+/** The toasts queued so far, as [type, text]. */
+export const toastsOf = (store: WithToasts) =>
+  store.getState().toast.toasts.map(({ type, message }) => [type, message]);

@@ -1,0 +1,161 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styles as codeStyles } from '@/auth/components/codeScreenStyles';
+import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
+import { TitleBlock } from '@/auth/components/TitleBlock';
+import { useOnOpen } from '@/auth/signup/useOnOpen';
+import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
+import { trackScreenView } from '@/core/analytics/appsFlyer';
+import { platformName } from '@/core/helpers/platformName';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showError, showToast } from '@/core/toast/toastSlice';
+import { SignUpIcons } from '@/icons';
+import { LoginButton } from '@/theme/components/LoginButton';
+
+import { PhoneNumberField } from './PhoneNumberField';
+import { PhonePage } from './PhonePage';
+import { sendPhoneCode } from './phoneRequests';
+import { usePhoneAnalytics } from './usePhoneAnalytics';
+
+type PhoneParams = { PhoneVerification: { incompleteSignup?: boolean } | undefined };
+
+const CODE_LIFE_S = 120;
+const NOT_SENT = 'The code could not be sent. Please try again.';
+
+/** The sign-up's phone entry: the number, and a texted code to it. */
+export function PhoneVerification() {
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<PhoneParams, 'PhoneVerification'>>();
+  const incompleteSignup = params?.incompleteSignup === true;
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.newUser.userEmailID);
+  const events = usePhoneAnalytics('PhoneVerification', 'phone_verification');
+  const [phone, setPhone] = useState('');
+  const [codeIsSending, setCodeIsSending] = useState(false);
+  const sending = useRef(false);
+
+  // The code's life counted out of sight: it only tells analytics when a resend would be due.
+  const countdown = useCodeCountdown({ seconds: CODE_LIFE_S, resendAt: 60, startRunning: true });
+  const { remainingTime } = countdown;
+  const { feature } = events;
+  useEffect(() => {
+    if (remainingTime === 60) feature('resend_button_available', { time_remaining: 60 });
+    if (remainingTime === 0) feature('phone_verification_timer_expired');
+  }, [remainingTime, feature]);
+
+  useOnOpen(() => {
+    events.product('phone_verification_screen_viewed');
+    trackScreenView('PhoneVerification', {
+      flow_type: 'signup',
+      step: 'phone_verification',
+      platform: platformName(),
+    });
+  });
+
+  useResumedSignupHeader(incompleteSignup);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'POP') {
+          feature('phone_verification_navigation_back', { phone_entered: phone !== '' });
+        }
+      }),
+    [navigation, feature, phone],
+  );
+
+  const onChangeText = (text: string) => {
+    setPhone(text);
+    events.product('phone_number_entered');
+    if (text) feature('phone_number_entered', { phone_length: text.length });
+  };
+
+  const sendCodeHandler = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    events.button('send_code_button');
+    events.product('phone_verification_requested');
+    setCodeIsSending(true);
+    feature('phone_verification_otp_request', { request_type: 'initial' });
+    const outcome = await sendPhoneCode(email, phone);
+    sending.current = false;
+    setCodeIsSending(false);
+
+    if (outcome.kind === 'failed') {
+      events.product('phone_verification_failed', { error: outcome.reason });
+      feature('phone_verification_api_error', {
+        error_message: outcome.reason,
+        request_type: 'initial',
+      });
+      dispatch(showError(outcome.memberText));
+      return;
+    }
+    const { status, message } = outcome.answer;
+    if (status === 'success') {
+      dispatch(showToast({ type: 'success', message: message ?? 'We have sent you a code.' }));
+      countdown.restart();
+      feature('phone_verification_timer_started', { timer_duration: CODE_LIFE_S });
+      events.product('user_clicked_on_send_phone_verification_code', { platform: platformName() });
+      feature('phone_verification_otp_sent_success', { next_step: 'phone_otp_confirmation' });
+      navigation.navigate('PhoneOtpConfirmation', { tel: phone });
+    } else if (status === 'error') {
+      events.product('phone_verification_failed', { error: message ?? '' });
+      feature('phone_verification_otp_error', {
+        error_message: message ?? '',
+        request_type: 'initial',
+      });
+      dispatch(showError(message || NOT_SENT));
+    } else {
+      dispatch(showError(message || NOT_SENT));
+    }
+  };
+
+  const redirectExternalPage = () => {
+    events.button('skip_verification_button');
+    events.product('user_does_not_want_to_Verify_phone', { timestamp: new Date().toISOString() });
+    feature('phone_verification_skipped', { next_step: 'no_phone_verify' });
+    navigation.navigate('NoPhoneVerify', { authData: email });
+  };
+
+  return (
+    <PhonePage testID="phoneEntry.page">
+      <TitleBlock
+        icon={SignUpIcons.phone}
+        title="Phone Verification"
+        fontSize={30}
+        subtitle="We'll send you a quick code via text, and you can enter it on the next page. That will verify you're not a bot."
+      />
+      <View style={styles.field}>
+        <PhoneNumberField
+          onChangeText={onChangeText}
+          placeholder="111-111-1111"
+          autoFocus={Platform.OS !== 'ios'}
+          testID="phoneEntry.phone"
+        />
+      </View>
+      <LoginButton
+        title={codeIsSending ? 'Validating Phone' : 'Send me a code'}
+        onPress={() => void sendCodeHandler()}
+        isLoading={codeIsSending}
+        disabled={codeIsSending}
+        testID="phoneEntry.submit"
+      />
+      <View style={codeStyles.infoBottom}>
+        <Pressable onPress={redirectExternalPage} accessibilityRole="link" hitSlop={10}>
+          <Text style={codeStyles.signupText} testID="phoneEntry.decline">
+            I don&apos;t want to verify
+          </Text>
+        </Pressable>
+      </View>
+    </PhonePage>
+  );
+}
+
+export default PhoneVerification;
+
+const styles = StyleSheet.create({
+  field: { marginTop: 30, marginBottom: 24 },
+});

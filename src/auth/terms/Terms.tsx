@@ -1,0 +1,149 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useSignupFunnel } from '@/auth/signup/signupFunnel';
+import { useOnOpen } from '@/auth/signup/useOnOpen';
+import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
+import { CheckBox } from '@/components/CheckBox';
+import { captureProductEvent } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
+import { platformName } from '@/core/helpers/platformName';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { SignUpIcons } from '@/icons';
+import { LoginButton } from '@/theme/components/LoginButton';
+import { tabletOr } from '@/theme/tabletOr';
+
+import { LongTextScrollView } from './LongTextScrollView';
+
+type TermsParams = { Terms: { incompleteSignup?: boolean } | undefined };
+
+/** The sign-up's terms step: the legal text, the agreement box and "Agree". */
+export function Terms() {
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const { params } = useRoute<RouteProp<TermsParams, 'Terms'>>();
+  const incompleteSignup = params?.incompleteSignup === true;
+  const dispatch = useAppDispatch();
+  const postHog = usePostHog();
+  const [checked, setChecked] = useState(false);
+  const [accepting, setAccepting] = useState(false);
+  const [termsText, setTermsText] = useState<string | null>(null);
+
+  const funnel = useSignupFunnel({
+    step: 'terms_acceptance',
+    screenName: 'Terms',
+    entryPoint: 'terms_screen',
+    startedStep: 'terms_acceptance_started',
+    abandonValues: () => ({ terms_accepted: checked }),
+  });
+  const tracker = useAppsFlyerTracking('Terms', {
+    flow_type: 'signup',
+    step: 'terms_acceptance',
+    platform: platformName(),
+  });
+
+  useOnOpen(() => captureProductEvent(postHog, 'terms_screen_viewed'));
+
+  // The text is a separate piece of the bundle, fetched when this step opens.
+  useEffect(() => {
+    let live = true;
+    void import('./termsText').then(({ ZF_Terms }) => {
+      if (live) setTermsText(ZF_Terms);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useResumedSignupHeader(incompleteSignup);
+
+  const toggle = (value: boolean) => {
+    setChecked(value);
+    captureProductEvent(postHog, 'terms_checkbox_toggled', { checked: value });
+    funnel.trackStep('terms_checkbox_toggled', { checked: value });
+  };
+
+  const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = nativeEvent.contentOffset.y;
+    captureProductEvent(postHog, 'terms_scrolled', { position: y });
+    if (y > 0 && y % 500 < 50) funnel.trackStep('terms_scrolled', { scroll_position: y });
+  };
+
+  const agree = () => {
+    setAccepting(true);
+    funnel.trackStep('terms_submission_started', { terms_accepted: checked });
+    tracker.trackButtonClick('agree_terms_button', {
+      terms_accepted: true,
+      flow_type: 'signup',
+      step: 'terms_acceptance',
+    });
+    captureProductEvent(postHog, 'terms_accepted', { userAgreed: true });
+    funnel.trackStep('terms_acceptance_success', {
+      time_spent: funnel.timeSpent(),
+      next_screen: 'UserInserts',
+    });
+    setAccepting(false);
+    dispatch(changeUserStep(USER_COMPLETED_STEP.TERMS_IS_ACCEPTED));
+    navigation.navigate('UserInserts');
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={100}
+      onScroll={scrolled}
+      testID="terms.page"
+    >
+      <Text style={styles.title}>Terms and Condition</Text>
+      <LongTextScrollView text={termsText ?? ''} loading={termsText === null} />
+      <CheckBox
+        checked={checked}
+        onToggle={toggle}
+        toggleOnPressIn
+        label="I agree to Terms, Privacy and Guidelines"
+        checkedIcon={SignUpIcons.checkedIcon}
+        uncheckedIcon={SignUpIcons.uncheckedIcon}
+        iconSize={27}
+        style={styles.agreement}
+        labelStyle={{ fontSize: tabletOr(20, 14) }}
+        testID="terms.agree"
+      />
+      <View style={styles.button}>
+        <LoginButton
+          title={accepting ? 'Accepting' : 'Agree'}
+          onPress={agree}
+          disabled={!checked || accepting}
+          testID="terms.submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default Terms;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  title: {
+    fontSize: 32,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#000000',
+    marginVertical: 20,
+  },
+  agreement: { alignSelf: 'center', marginTop: 20 },
+  button: { marginTop: 20 },
+});
