@@ -167,15 +167,14 @@ describe('logging in', () => {
       uniqueId: 'test-device-id',
       appVersion: '1.0.0',
     });
+    // The typed address stays out of analytics.
     expect(analytics.capture).toHaveBeenCalledWith('login_attempt', {
-      email: EMAIL,
       deviceType: 'android',
       fp: 'test-device-id',
       environment: 'production',
     });
     expect(analytics.capture).toHaveBeenCalledWith('total_users_login', { platform: 'android' });
     expect(analytics.identify).toHaveBeenCalledWith('42', {
-      email: EMAIL,
       lastLoginAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
     expect(toasts()).toEqual([['success', 'Successfully logged in']]);

@@ -15,7 +15,11 @@ import { useUserLoginMutation } from '@/auth/signUpApi';
 import { CheckBox } from '@/components/CheckBox';
 import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { captureProductEvent, type ProductAnalytics } from '@/core/analytics/postHog';
+import {
+  captureProductEvent,
+  identifyMember,
+  type ProductAnalytics,
+} from '@/core/analytics/postHog';
 import { isQueryError } from '@/core/api/api';
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
 import {
@@ -47,13 +51,10 @@ const FAILURE_TEXT = 'Something went wrong, Please try again later.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function identifyMember(analytics: ProductAnalytics, userId: unknown, email: string) {
-  if (userId === undefined || userId === null || userId === '') return;
-  try {
-    analytics?.identify(String(userId), { email, lastLoginAt: new Date().toISOString() });
-  } catch {
-    // Measurement only.
-  }
+function identifyLoggedInMember(analytics: ProductAnalytics, userId: unknown) {
+  if (typeof userId !== 'string' && typeof userId !== 'number') return;
+  if (userId === '') return;
+  identifyMember(analytics, userId, { lastLoginAt: new Date().toISOString() });
 }
 
 /** The text of a failed login: the query layer's text for the member, or the error's own. */
@@ -157,11 +158,11 @@ function LoginForm() {
         if (outcome.verifiedPhone) {
           settleRememberedLogin(typedEmail, typedPassword);
           dispatch(showSuccess('Successfully logged in'));
-          identifyMember(analytics, outcome.userId, typedEmail);
+          identifyLoggedInMember(analytics, outcome.userId);
         } else {
           captureProductEvent(analytics, 'total_users_login', { platform: platformName() });
           settleRememberedLogin(typedEmail, typedPassword);
-          identifyMember(analytics, outcome.userId, typedEmail);
+          identifyLoggedInMember(analytics, outcome.userId);
           dispatch(showSuccess('Successfully logged in'));
         }
         await wait(SIGN_IN_DELAY_MS);

@@ -24,7 +24,7 @@ import {
 } from '@/auth/signUpApi';
 import { InputCustom } from '@/components/InputCustom';
 import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
-import { captureProductEvent } from '@/core/analytics/postHog';
+import { captureProductEvent, identifyMember } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
@@ -263,7 +263,7 @@ export function GetStarted() {
           time_spent: funnel.timeSpent(),
           next_screen: 'UserLocation',
         });
-        identifyNewMember(analytics, answer.userId, email);
+        identifyNewMember(analytics, answer.userId);
         // Until the location step opens, the button stays as busy as during the request.
         handOver.current = setTimeout(() => {
           submitting.current = false;
@@ -364,14 +364,9 @@ export function GetStarted() {
 function identifyNewMember(
   analytics: ReturnType<typeof usePostHog>,
   userId: number | string | undefined,
-  email: string,
 ) {
-  if (!analytics || userId === undefined || userId === null || userId === '') return;
-  try {
-    analytics.identify(String(userId), { email, accountCreatedAt: new Date().toISOString() });
-  } catch {
-    // Measurement only.
-  }
+  if (userId === undefined || userId === null || userId === '') return;
+  identifyMember(analytics, userId, { accountCreatedAt: new Date().toISOString() });
 }
 
 export default GetStarted;

@@ -49,6 +49,29 @@ export function resetProductAnalytics(client: ProductAnalytics): void {
 /** An event's properties, as the client takes them. */
 export type EventProperties = Parameters<PostHog['capture']>[1];
 
+// Fields that name or reach a person, or open an account: never sent with an event or a person.
+const PERSONAL_FIELDS = new Set([
+  'email',
+  'phone',
+  'phone_number',
+  'tel',
+  'password',
+  'code',
+  'otp',
+  'token',
+]);
+
+/** The properties without the personal fields. */
+export function withoutPersonalFields<T extends Record<string, unknown> | undefined>(
+  properties: T,
+): T {
+  if (!properties) return properties;
+  const kept = Object.entries(properties).filter(
+    ([key]) => !PERSONAL_FIELDS.has(key.toLowerCase()),
+  );
+  return Object.fromEntries(kept) as T;
+}
+
 /** Records one event; without a client nothing is sent. */
 export function captureProductEvent(
   client: ProductAnalytics,
@@ -56,9 +79,22 @@ export function captureProductEvent(
   properties?: EventProperties,
 ): void {
   try {
-    client?.capture(name, properties);
+    client?.capture(name, withoutPersonalFields(properties));
   } catch {
     // The outcome of capture is never checked.
+  }
+}
+
+/** Ties later events to a member who has just logged in or signed up, with their traits. */
+export function identifyMember(
+  client: ProductAnalytics,
+  userId: string | number,
+  traits: Record<string, string | number | boolean>,
+): void {
+  try {
+    client?.identify(String(userId), withoutPersonalFields(traits));
+  } catch {
+    // As with capture.
   }
 }
 
