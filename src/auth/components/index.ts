@@ -3,6 +3,7 @@ export { AccountDeletedModal } from './AccountDeletedModal';
 export { BackToStepLink } from './BackToStepLink';
 export { ageOptions, generateAgeOptions } from './ageOptions';
 export { styles } from './codeScreenStyles';
+export { FlexHeader } from './FlexHeader';
 export { getAppEnvironment } from './getAppEnvironment';
 export { HeaderLoginScreen } from './HeaderLoginScreen';
 export { InputCustom } from './InputCustom';
