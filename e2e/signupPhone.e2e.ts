@@ -53,6 +53,12 @@ async function sendCodeTo(page: Page, typed: string) {
   await expect(page.getByText('Code expires in', { exact: false })).toBeVisible();
 }
 
+/** How many texts the stand-in has sent to the number. */
+async function textsSentTo(standIn: RunningStandIn, tel: string) {
+  const response = await fetch(`${standIn.url}/__dev/outbox?to=${encodeURIComponent(tel)}`);
+  return ((await response.json()) as { messages: unknown[] }).messages.length;
+}
+
 async function typeTextedCode(page: Page, standIn: RunningStandIn, tel: string) {
   await page.getByTestId('phoneCode.code.input').fill(await latestCode(standIn, tel));
   await page.getByTestId('phoneCode.submit').click();
@@ -146,7 +152,10 @@ test('a number verified on another account leads to its screen, and either way o
     params: { incompleteSignup: true },
   });
 
+  // The new code, not the one already typed.
+  const sent = await textsSentTo(standIn, '+12055550100');
   await page.getByTestId('phoneEntry.submit').click();
+  await expect.poll(() => textsSentTo(standIn, '+12055550100')).toBe(sent + 1);
   await typeTextedCode(page, standIn, '+12055550100');
   await page.getByTestId('existingPhone.continue').click();
   await expect(shownRoute(page)).toHaveText('SetupProfile');
