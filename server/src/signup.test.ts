@@ -229,7 +229,7 @@ describe('sign-up', () => {
       ['an unknown identity', { i_am: 'robot' }],
       ['a blank name', { full_name: '   ' }],
       ['an age under 18', { age1: '17' }],
-      ['a couple without a second age', { i_am: 'couple', age2: '' }],
+      ['an age that is no number', { age1: 'thirty' }],
       ['an address that never verified', { email: 'stranger@zembrafold.test' }],
     ] as const) {
       const { body } = await createAccount({ email, ...fields });
@@ -238,6 +238,42 @@ describe('sign-up', () => {
     }
     const trans = await createAccount({ email, i_am: 'tscd' });
     assert.equal(trans.body.status, 'success');
+  });
+
+  it('takes the second account form as it sends it: ages as chosen or empty, no device type', async () => {
+    const email = 'second@zembrafold.test';
+    await verifiedEmail(email);
+    const stored = () =>
+      server.ctx.db.prepare('SELECT gender, age1, age2 FROM members WHERE email = ?').get(email);
+    const send = (fields: Record<string, string>) =>
+      api(server, '/api/create_account_mobile.php/', {
+        email,
+        username: 'second_form',
+        full_name: 'Second Form',
+        ...fields,
+      });
+    for (const [fields, expected] of [
+      [
+        { i_am: 'trans', age1: '80+' },
+        { gender: 'tscd', age1: 80, age2: null },
+      ],
+      [
+        { i_am: 'male', age1: '' },
+        { gender: 'male', age1: null, age2: null },
+      ],
+      [
+        { i_am: 'couple', age1: '', age2: '44' },
+        { gender: 'couple', age1: null, age2: 44 },
+      ],
+      [
+        { i_am: 'couple', age1: '30', age2: '' },
+        { gender: 'couple', age1: 30, age2: null },
+      ],
+    ] as const) {
+      const { body } = await send(fields);
+      assert.equal(body.status, 'success', JSON.stringify(fields));
+      assert.deepEqual(stored(), expected);
+    }
   });
 
   it('saves interests as one text of known choices', async () => {

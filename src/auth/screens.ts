@@ -16,6 +16,7 @@ import { Terms } from './terms/Terms';
 import { EmailOtpVerify } from './signup/EmailOtpVerify';
 import { EmailVerification } from './signup/EmailVerification';
 import { GetStarted } from './signup/GetStarted';
+import { GoogleSignUp } from './signup/GoogleSignUp';
 import { LoginScreen } from './login/LoginScreen';
 import HomeScreen from './welcome/HomeScreen';
 
@@ -43,7 +44,7 @@ export const authScreens = {
   ForgotPasswordAnimation,
   ForgotPasswordConfirmation,
   /** The second account form, route "GoogleSignup". */
-  GoogleSignUp: PlaceholderScreen,
+  GoogleSignUp,
   /** The one-screen phone re-verification, route "PhoneReverify". */
   PhonReVerify,
   SuspendAccount,

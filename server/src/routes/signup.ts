@@ -30,11 +30,16 @@ const USER_NAME_RULE = 'User names have 3 to 30 letters, digits, "." or "_".';
 
 export const INTERESTS = ['Male', 'Female', 'Couple', 'Trans', 'Cd'];
 
-/** An age as the age pickers send it: "18" to "80", or "80+". */
-function ageOf(value: string | undefined) {
-  const match = /^(\d{1,3})\+?$/.exec(value?.trim() ?? '');
+/**
+ * An age as the age pickers send it: "18" to "80", or "80+"; null for an age left unchosen
+ * (empty or not sent), which the second account form sends as it is; false for anything else.
+ */
+function ageOf(value: string | undefined): number | null | false {
+  const given = value?.trim() ?? '';
+  if (!given) return null;
+  const match = /^(\d{1,3})\+?$/.exec(given);
   const age = match ? Number(match[1]) : NaN;
-  return age >= 18 && age <= 80 ? age : null;
+  return age >= 18 && age <= 80 ? age : false;
 }
 
 const yesNo = (flag: boolean) => (flag ? 1 : 0);
@@ -142,7 +147,7 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (fullName.length > 60) return failure('Names can have at most 60 characters.');
     const age1 = ageOf(text(fields, 'age1'));
     const age2 = identity === 'couple' ? ageOf(text(fields, 'age2')) : null;
-    if (age1 === null || (identity === 'couple' && age2 === null)) {
+    if (age1 === false || age2 === false) {
       return failure('Please choose an age between 18 and 80+.');
     }
     updateMember(ctx.db, member.id, {

@@ -52,9 +52,8 @@ import {
   SIGNUP_FUNNEL_TOTAL_STEPS,
   useSignupFunnel,
 } from './signupFunnel';
+import { useUserNameCheck } from './useUserNameCheck';
 
-/** The pause in typing after which the user name is checked. */
-export const USER_NAME_CHECK_DELAY_MS = 1000;
 /** The wait between the created account and the location step. */
 export const LOCATION_HAND_OVER_MS = 300;
 const SCREEN = 'CreateAccount';
@@ -90,15 +89,40 @@ export function GetStarted() {
     defaultValues: { age: '20', firstAge: '18', secondAge: '25' },
   });
   const [age, firstAge, secondAge] = useWatch({ control, name: ['age', 'firstAge', 'secondAge'] });
-  const [username, setUsername] = useState('');
-  const [response, setResponse] = useState<1 | 0 | null>(null);
-  const [displayLoader, setDisplayLoader] = useState(false);
+  const { username, response, displayLoader, changeUserName } = useUserNameCheck({
+    check: async (text) =>
+      answerWithStatus<StatusAnswer>(await checkUserNameEligible({ username: text })),
+    onAvailable: (text) => {
+      trackFeatureUsage('username_check_success', { username: text, available: true, ...FLOW });
+      captureProductEvent(analytics, 'username_checked_success', {
+        username: text,
+        available: true,
+      });
+    },
+    onTaken: (text, answer) => {
+      dispatch(showToast({ message: answer.message ?? '', type: 'error' }));
+      trackFeatureUsage('username_check_error', {
+        username: text,
+        available: false,
+        error_message: answer.message ?? '',
+        ...FLOW,
+      });
+      captureProductEvent(analytics, 'username_checked_error', {
+        username: text,
+        available: false,
+      });
+    },
+    onFailed: (text, error) =>
+      trackFeatureUsage('username_check_error', {
+        username: text,
+        available: null,
+        error_message: errorText(error),
+        ...FLOW,
+      }),
+  });
   const [isLoading, setIsLoading] = useState(false);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
-  const scheduledCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Counts the checks and the changes of the field: an answer to an earlier one is dropped.
-  const latestCheck = useRef(0);
   const submitting = useRef(false);
 
   // Opened with an unfinished sign-up, the header's left control is the stack's standard one.
@@ -131,76 +155,11 @@ export function GetStarted() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userEmailID]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(scheduledCheck.current);
-      clearTimeout(handOver.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(handOver.current), []);
 
   const changeName = (text: string) => {
     dispatch(changeFullName(text));
     if (text) funnel.trackStep('full_name_entered', { name_length: text.length });
-  };
-
-  const checkUserName = async (text: string) => {
-    const check = ++latestCheck.current;
-    const isCurrent = () => check === latestCheck.current;
-    setDisplayLoader(true);
-    try {
-      const answer = answerWithStatus<StatusAnswer>(
-        await checkUserNameEligible({ username: text }),
-      );
-      if (!isCurrent()) return;
-      if (answer?.status === 'success') {
-        setResponse(1);
-        trackFeatureUsage('username_check_success', { username: text, available: true, ...FLOW });
-        captureProductEvent(analytics, 'username_checked_success', {
-          username: text,
-          available: true,
-        });
-      } else if (answer?.status === 'error') {
-        dispatch(showToast({ message: answer.message ?? '', type: 'error' }));
-        setResponse(0);
-        trackFeatureUsage('username_check_error', {
-          username: text,
-          available: false,
-          error_message: answer.message ?? '',
-          ...FLOW,
-        });
-        captureProductEvent(analytics, 'username_checked_error', {
-          username: text,
-          available: false,
-        });
-      }
-    } catch (error) {
-      if (!isCurrent()) return;
-      setResponse(null);
-      trackFeatureUsage('username_check_error', {
-        username: text,
-        available: null,
-        error_message: errorText(error),
-        ...FLOW,
-      });
-    } finally {
-      if (check === latestCheck.current) setDisplayLoader(false);
-    }
-  };
-
-  const handleCheckUserName = (text: string) => {
-    setUsername(text);
-    setResponse(null);
-    clearTimeout(scheduledCheck.current);
-    scheduledCheck.current = undefined;
-    // A check on its way is about an earlier text now.
-    latestCheck.current += 1;
-    setDisplayLoader(false);
-    if (!text) return;
-    scheduledCheck.current = setTimeout(() => {
-      scheduledCheck.current = undefined;
-      void checkUserName(text);
-    }, USER_NAME_CHECK_DELAY_MS);
   };
 
   const chooseIdentity = (option: string) => {
@@ -306,7 +265,7 @@ export function GetStarted() {
         placeholderTextColor={sideWidePlaceholderColor}
         autoCapitalize="none"
         value={username}
-        onChangeText={handleCheckUserName}
+        onChangeText={changeUserName}
         response={response}
         displayLoader={displayLoader}
         testID="createAccount.username"

@@ -18,3 +18,16 @@ export function handleServerError(error: unknown, callback: () => void): void {
 
 /** Kept for callers; it reports nothing. */
 export function errorLog(_error: unknown): void {}
+
+/**
+ * A banner with a title line and a text line, at the top and the given distance down, in the
+ * newest toast area: a screen that draws its own `BannerToastArea` gets it there.
+ */
+export function showBannerToast(
+  type: 'success' | 'error',
+  title: string,
+  text: string,
+  topOffset: number,
+): void {
+  Toast.show({ type, text1: title, text2: text, position: 'top', topOffset });
+}

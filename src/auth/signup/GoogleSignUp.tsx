@@ -1,0 +1,178 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { InputCustom as AvailabilityInput, FlexHeader, SelectableButton } from '@/auth/components';
+import { ageOptions } from '@/auth/components/ageOptions';
+import type { StatusAnswer } from '@/auth/signUpApi';
+import { DropdownComponent, type DropdownEntry } from '@/components/DropdownComponent';
+import { apiClient } from '@/core/api/apiClient';
+import { showBannerToast, showToastError } from '@/core/helpers/feedback';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { BannerToastArea } from '@/core/toast/BannerToastArea';
+import { LoginButton } from '@/theme/components/LoginButton';
+import { fontSizes, sideWidePlaceholderColor } from '@/theme/variables';
+
+import { errorText } from './answers';
+import { useUserNameCheck } from './useUserNameCheck';
+
+const CHECK_PATH = '/api/user_name_verify_mobile.php';
+const CREATE_PATH = '/api/create_account_mobile.php/';
+const IDENTITIES = ['Female', 'Male', 'Trans', 'Couple'] as const;
+const MISSING_DETAILS = 'Please fill in all the required details.';
+
+/** The ages 18 to 79, then "80+", each sent as the text shown. */
+const AGES: readonly DropdownEntry[] = ageOptions.map(({ label }) => ({ label, value: label }));
+
+const PARTNERS = [
+  { field: 'firstAge', label: 'Person One', style: 'personOne' },
+  { field: 'secondAge', label: 'Person Two', style: 'personTwo' },
+] as const;
+
+interface AccountForm {
+  age: string;
+  gender: string;
+  firstAge: string;
+  secondAge: string;
+}
+
+const answerOf = async (request: Promise<{ data: unknown }>) => {
+  const { data } = await request;
+  return typeof data === 'object' && data !== null ? (data as StatusAnswer) : null;
+};
+
+/** The second account form: user name, who the member is and the age or ages. */
+export function GoogleSignUp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { userEmailID, fullName } = useAppSelector((state) => state.newUser);
+  const { control, getValues, setValue } = useForm<AccountForm>({
+    defaultValues: { age: '', gender: '', firstAge: '', secondAge: '' },
+  });
+  const [age, gender, firstAge, secondAge] = useWatch({
+    control,
+    name: ['age', 'gender', 'firstAge', 'secondAge'],
+  });
+  const { username, response, displayLoader, changeUserName } = useUserNameCheck({
+    check: (text) => answerOf(apiClient.post(CHECK_PATH, { username: text })),
+    onTaken: (_, answer) => showToastError(answer.message ?? ''),
+  });
+  const [isLoading, setIsLoading] = useState(false);
+  // Set at once, before the button shows its spinner: a second press sends nothing.
+  const submitting = useRef(false);
+
+  const handleFormSubmit = async () => {
+    if (submitting.current) return;
+    const form = getValues();
+    if (!fullName || !form.gender) {
+      showBannerToast('error', 'Error:', MISSING_DETAILS, 70);
+      return;
+    }
+    const isCouple = form.gender.toLowerCase() === 'couple';
+    const fields = {
+      email: userEmailID,
+      i_am: form.gender.toLowerCase(),
+      username,
+      full_name: fullName,
+      age1: isCouple ? form.firstAge : form.age,
+      ...(isCouple ? { age2: form.secondAge } : {}),
+    };
+    submitting.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await answerOf(apiClient.post(CREATE_PATH, fields));
+      if (answer?.status === 'success') {
+        showBannerToast('success', 'Congratulations!! 🎉🎉', answer.message ?? '', 100);
+        dispatch(changeUserStep(USER_COMPLETED_STEP.ACCOUNT_IS_CREATED));
+        navigation.navigate('UserLocation');
+      } else if (answer?.status === 'error') {
+        showBannerToast('error', 'Error:', answer.message ?? '', 100);
+      }
+    } catch (error) {
+      showBannerToast('error', 'Error:', errorText(error), 100);
+    } finally {
+      submitting.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="googleSignUp.screen"
+    >
+      <FlexHeader heading="Setup Account" onPressPrev={goBack} disableNextBtn />
+      <Text style={[styles.heading, { fontSize: fontSizes.fontSize60px }]}>Create Account</Text>
+      <AvailabilityInput
+        label="Username"
+        placeholder="JhonDoe"
+        placeholderTextColor={sideWidePlaceholderColor}
+        autoCapitalize="none"
+        value={username}
+        onChangeText={changeUserName}
+        response={response}
+        displayLoader={displayLoader}
+        testID="googleSignUp.username"
+      />
+      <DropdownComponent
+        label="My age"
+        data={AGES}
+        value={age}
+        onChange={(value) => setValue('age', value)}
+        testID="googleSignUp.age"
+      />
+      <View style={styles.identity}>
+        <Text style={styles.caption}>I am / we are</Text>
+        <SelectableButton
+          options={IDENTITIES}
+          selectedOption={gender}
+          onOptionPress={(option) => setValue('gender', option)}
+          testID="googleSignUp.identity"
+        />
+      </View>
+      {gender === 'Couple' ? (
+        <View style={styles.couple}>
+          {PARTNERS.map(({ field, label, style }) => (
+            <View key={field} style={styles[style]}>
+              <DropdownComponent
+                label={label}
+                data={AGES}
+                value={field === 'firstAge' ? firstAge : secondAge}
+                onChange={(value) => setValue(field, value)}
+                testID={`googleSignUp.${field}`}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <LoginButton
+        title="Continue"
+        onPress={() => void handleFormSubmit()}
+        isLoading={isLoading}
+        disabled={response !== 1}
+        testID="googleSignUp.continue"
+      />
+      <BannerToastArea />
+    </ScrollView>
+  );
+}
+
+export default GoogleSignUp;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },
+  heading: { fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  identity: { gap: 8 },
+  caption: { color: '#707784', marginLeft: 10, fontSize: 12 },
+  couple: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  personOne: { width: '48%' },
+  personTwo: { width: '50%' },
+});
