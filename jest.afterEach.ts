@@ -9,6 +9,7 @@ import { resetCrash } from '@/platform/crash/fake';
 import { resetDevice } from '@/platform/device/fake';
 import { resetFastStores } from '@/platform/fast-store/fake';
 import { resetPermissions } from '@/platform/permissions/fake';
+import { resetPicker } from '@/platform/picker/fake';
 import { resetPush } from '@/platform/push/fake';
 import { resetSecureStore } from '@/platform/secure-store/fake';
 import { resetSplash } from '@/platform/splash/fake';
@@ -24,6 +25,7 @@ afterEach(async () => {
   resetDevice();
   resetFastStores();
   resetPermissions();
+  resetPicker();
   resetPush();
   resetSecureStore();
   resetSplash();

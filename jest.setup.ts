@@ -42,6 +42,7 @@ jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'))
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/fast-store', () => jest.requireActual('@/platform/fast-store/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
+jest.mock('@/platform/picker', () => jest.requireActual('@/platform/picker/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));

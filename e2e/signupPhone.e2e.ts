@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, latestCode, type RunningStandIn } from '../server/src/testing';
-import {
-  currentRoute,
-  enableNavigationControls,
-  pageErrors,
-  shownRoute,
-  storeBeforeLoad,
-} from './app';
+import { currentRoute, enableNavigationControls, pageErrors, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
 
 const EMAIL = 'unfinished@zembrafold.test';
@@ -103,7 +97,7 @@ test('a new member goes on from the location step through terms, interests and p
   await sendCodeTo(page, '(205) 555-0199');
   await typeTextedCode(page, standIn, '+12055550199');
 
-  await expect(shownRoute(page)).toHaveText('SetupProfile');
+  await expect(page.getByText('Profile Details')).toBeVisible();
   await expect.poll(() => storedStep(page)).toBe('PHONE_IS_VERIFIED');
   expect(member(standIn, EMAIL)).toEqual({
     signup_step: 'PHONE_IS_VERIFIED',
@@ -125,7 +119,7 @@ test('a wrong code is refused and a right one still passes', async ({ page, stan
 
   await page.getByTestId('phoneCode.code.input').fill(code);
   await page.getByTestId('phoneCode.submit').click();
-  await expect(shownRoute(page)).toHaveText('SetupProfile');
+  await expect(page.getByText('Profile Details')).toBeVisible();
 });
 
 test('a number verified on another account leads to its screen, and either way on works', async ({
@@ -158,7 +152,7 @@ test('a number verified on another account leads to its screen, and either way o
   await expect.poll(() => textsSentTo(standIn, '+12055550100')).toBe(sent + 1);
   await typeTextedCode(page, standIn, '+12055550100');
   await page.getByTestId('existingPhone.continue').click();
-  await expect(shownRoute(page)).toHaveText('SetupProfile');
+  await expect(page.getByText('Profile Details')).toBeVisible();
   // Nothing moves until the member finishes the sign-up with that number.
   expect(await storedStep(page)).toBe('INTEREST_IS_ADDED');
   expect(member(standIn, 'demo@zembrafold.test').phone).toBe('+12055550100');

@@ -12,6 +12,7 @@ import { ExistingPhoneVerificationScreen } from './phone/ExistingPhoneVerificati
 import { PhonReVerify } from './phone/PhonReVerify';
 import { PhoneOtpConfirmation } from './phone/PhoneOtpConfirmation';
 import { PhoneVerification } from './phone/PhoneVerification';
+import { SetupProfile } from './profile/SetupProfile';
 import { Terms } from './terms/Terms';
 import { EmailOtpVerify } from './signup/EmailOtpVerify';
 import { EmailVerification } from './signup/EmailVerification';
@@ -39,7 +40,7 @@ export const authScreens = {
   PhoneVerification,
   PhoneOtpConfirmation,
   ExistingPhoneVerificationScreen,
-  SetupProfile: PlaceholderScreen,
+  SetupProfile,
   ForgotPassword,
   ForgotPasswordAnimation,
   ForgotPasswordConfirmation,

@@ -3,29 +3,14 @@
  */
 // The sign-up and login endpoints against the real stand-in: what they send is what it takes.
 import { configureStore } from '@reduxjs/toolkit';
-import type { ChildProcess } from 'node:child_process';
-
-import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { nodeAxios, withStandIn } from '@/core/api/__fixtures__/standInProcess';
 import { api } from '@/core/api/api';
 import { queryHttp } from '@/core/api/baseQuery';
 import { _NO, _YES } from '@/components/serverFlags';
 
 import { isTokenSyncAccepted, signUpApi, type LoginAnswer } from './signUpApi';
 
-let server: ChildProcess;
-let url = '';
-
-beforeAll(async () => {
-  const started = await startStandIn();
-  server = started.child;
-  url = started.url;
-  queryHttp.defaults.baseURL = url;
-  queryHttp.defaults.adapter = nodeHttp;
-}, 30000);
-
-afterAll(() => {
-  server?.kill();
-});
+const standIn = withStandIn(queryHttp);
 
 const store = configureStore({
   reducer: { [api.reducerPath]: api.reducer },
@@ -35,7 +20,7 @@ const store = configureStore({
 const { endpoints } = signUpApi;
 
 async function latestCode(to: string): Promise<string> {
-  const { data } = await nodeAxios.get(`${url}/__dev/outbox`, {
+  const { data } = await nodeAxios.get(`${standIn.url}/__dev/outbox`, {
     params: { to, channel: 'email' },
   });
   return data.messages[0].code;

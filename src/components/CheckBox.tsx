@@ -29,6 +29,8 @@ export interface CheckBoxProps {
   iconSize?: number;
   /** Toggles as soon as the finger lands, not on release. */
   toggleOnPressIn?: boolean;
+  /** How far the touch area reaches beyond the control. */
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -48,6 +50,7 @@ export function CheckBox({
   uncheckedIcon,
   iconSize = BOX,
   toggleOnPressIn = false,
+  hitSlop = 8,
   style,
   labelStyle,
   testID,
@@ -60,7 +63,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={label}
-      hitSlop={8}
+      hitSlop={hitSlop}
       style={[styles.row, style]}
       testID={testID}
     >

@@ -35,6 +35,7 @@ const env = {
   COOKIE_CENTER_LINK: process.env.EXPO_PUBLIC_COOKIE_CENTER_LINK,
   HOLD_STRAIGHT_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_STRAIGHT_SITE_LINK,
   HOLD_GAY_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_GAY_SITE_LINK,
+  STOCK_AVATAR_URL: process.env.EXPO_PUBLIC_STOCK_AVATAR_URL,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -111,3 +112,7 @@ export const HOLD_GAY_SITE_LINK = pick(
   env.HOLD_GAY_SITE_LINK,
   'https://example.com/gay-connections/',
 );
+
+// The stock avatar of the profile set-up before a picture is chosen. Empty: the bundled
+// placeholder, so that a fresh build loads no picture from any host.
+export const STOCK_AVATAR_URL = pick(env.STOCK_AVATAR_URL, '');

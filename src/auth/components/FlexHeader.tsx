@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { useTheme } from '@/theme';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
@@ -29,7 +30,12 @@ export function FlexHeader({ onPressPrev, heading, onPressNext, disableNextBtn }
       </View>
       <View style={styles.side}>
         {disableNextBtn ? null : (
-          <Pressable onPressIn={onPressNext} accessibilityRole="button" testID="flexHeader.skip">
+          <Pressable
+            {...pressInAtOnce}
+            onPressIn={onPressNext}
+            accessibilityRole="button"
+            testID="flexHeader.skip"
+          >
             <Text style={[styles.skip, { color: Colors.blue }]}>Skip</Text>
           </Pressable>
         )}

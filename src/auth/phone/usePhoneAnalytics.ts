@@ -7,9 +7,9 @@ import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
 
 /**
- * The events of a phone screen: button and feature events carry the flow and the step, and
- * product events go out only when product analytics is on. No event carries the number, the
- * member's e-mail or the code: at most their lengths.
+ * The events of a phone screen or of the profile set-up: button and feature events carry the
+ * flow and the step, and product events go out only when product analytics is on. No event
+ * carries the number, the member's e-mail or the code: at most their lengths.
  */
 export function usePhoneAnalytics(screenName: string, step: string) {
   const tracker = useAppsFlyerTracking(screenName, {

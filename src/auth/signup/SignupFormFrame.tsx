@@ -14,6 +14,8 @@ export interface SignupFormFrameProps {
   children: ReactNode;
   /** The scroll view, for scrolling the form back to its top. */
   scrollRef?: Ref<KeyboardAwareScrollViewRef>;
+  /** How far the focused field stays above the keyboard, in points. */
+  bottomOffset?: number;
   testID?: string;
 }
 
@@ -21,11 +23,16 @@ export interface SignupFormFrameProps {
  * The page of a sign-up form: it scrolls so that the focused field stays above the keyboard,
  * closes the keyboard on a tap beside the controls, and keeps its column to 65 % of a tablet.
  */
-export function SignupFormFrame({ children, scrollRef, testID }: SignupFormFrameProps) {
+export function SignupFormFrame({
+  children,
+  scrollRef,
+  bottomOffset = ABOVE_KEYBOARD,
+  testID,
+}: SignupFormFrameProps) {
   return (
     <KeyboardAwareScrollView
       ref={scrollRef}
-      bottomOffset={ABOVE_KEYBOARD}
+      bottomOffset={bottomOffset}
       // A tap on a control while the keyboard is up reaches the control.
       keyboardShouldPersistTaps="handled"
       bounces={false}

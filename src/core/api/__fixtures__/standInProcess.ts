@@ -4,6 +4,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import type { AxiosInstance } from 'axios';
+
 const root = resolve(__dirname, '../../../..');
 
 // The app resolves the browser build of axios; Node's build brings the HTTP adapter.
@@ -30,4 +32,26 @@ export function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
     child.stderr?.on('data', take);
     child.on('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${output}`)));
   });
+}
+
+/**
+ * A stand-in for the tests of one file: started before them and stopped after, the given clients
+ * sent to it over Node's HTTP adapter. Its address is filled in once it is up.
+ */
+export function withStandIn(...clients: AxiosInstance[]): { url: string } {
+  const standIn = { url: '' };
+  let child: ChildProcess | undefined;
+  beforeAll(async () => {
+    const started = await startStandIn();
+    child = started.child;
+    standIn.url = started.url;
+    for (const client of clients) {
+      client.defaults.baseURL = started.url;
+      client.defaults.adapter = nodeHttp;
+    }
+  }, 30000);
+  afterAll(() => {
+    child?.kill();
+  });
+  return standIn;
 }

@@ -1,0 +1,634 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { FlexHeader } from '@/auth/components/FlexHeader';
+import { getAppEnvironment } from '@/auth/components/getAppEnvironment';
+import { SelectableButton } from '@/auth/components/SelectableButton';
+import { usePhoneAnalytics } from '@/auth/phone/usePhoneAnalytics';
+import { SignupFormFrame } from '@/auth/signup/SignupFormFrame';
+import { useSignupFunnel } from '@/auth/signup/signupFunnel';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { InputCustom } from '@/components/InputCustom';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
+import { identifyMember } from '@/core/analytics/postHog';
+import { STOCK_AVATAR_URL } from '@/core/config';
+import { platformName } from '@/core/helpers/platformName';
+import { moveToTop } from '@/core/helpers/scroll';
+import { capitalizeText } from '@/core/helpers/text';
+import { getFcmToken, saveAccessToken, saveRefreshToken } from '@/core/session/tokens';
+import { setCredentials } from '@/core/slices/authSlice';
+import {
+  changeFullName,
+  changeUserGender,
+  changeUserStep,
+  USER_COMPLETED_STEP,
+  type UserGender,
+} from '@/core/slices/newUserSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/toastSlice';
+import { SignUpIcons } from '@/icons';
+import { device } from '@/platform/device';
+import { permissions } from '@/platform/permissions';
+import { picker, type PickedImage } from '@/platform/picker';
+import { profilePlaceholder } from '@/theme/assets/images';
+import { LoginButton } from '@/theme/components/LoginButton';
+import { tabletOr } from '@/theme/tabletOr';
+import { AskPhotoLibraryAccess, Colors, permissionImageDeniedMessage } from '@/theme/variables';
+
+import { convertStringToArray } from './interestChips';
+import { checkPicture } from './pictureCheck';
+import {
+  PROFILE_PICTURE_NAME,
+  pingOutcome,
+  profileForm,
+  profileSaveOutcome,
+  saveProfileInfo,
+  sendUserPing,
+} from './profileRequests';
+import { registerForPush } from './registerForPush';
+
+const SCREEN = 'SetupProfile';
+const GENDERS: readonly UserGender[] = ['Female', 'Male', 'Trans', 'Couple'];
+const PICTURE_SIZE = 300;
+const PICTURE_QUALITY = 0.8;
+const AVATAR = 148;
+const WIDE_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
+const BLUE = '#3579F7';
+
+const stockAvatar = STOCK_AVATAR_URL ? { uri: STOCK_AVATAR_URL } : profilePlaceholder;
+
+const errorText = (error: unknown, fallback = 'Unknown Error') =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+type Navigation = StackNavigationProp<Record<string, object | undefined>>;
+type ProfileFormValues = { about: string };
+
+/** The last sign-up step: the profile, then the first sign-in. */
+export function SetupProfile() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { userEmailID, userId, fullName, userGender, nearByCity, interest } = useAppSelector(
+    (state) => state.newUser,
+  );
+  const events = usePhoneAnalytics(SCREEN, 'profile_setup');
+  const { feature, product, postHog } = events;
+  const funnel = useSignupFunnel({ step: 'profile_setup', recordsAbandon: false });
+  const { control, handleSubmit } = useForm<ProfileFormValues>({ defaultValues: { about: '' } });
+  const [busy, setBusy] = useState(false);
+  const [picture, setPicture] = useState<PickedImage | null>(null);
+  const [showInfoPublic, setShowInfoPublic] = useState(false);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
+  // From the upload until the sign-in has answered, Skip, the picker and Continue are ignored.
+  const requesting = useRef(false);
+  const picking = useRef(false);
+  const interests = useMemo(() => convertStringToArray(interest), [interest]);
+  const user_id = userId ?? '';
+
+  const errorToast = (message: string) => dispatch(showToast({ type: 'error', message }));
+  const successToast = (message: string) => dispatch(showToast({ type: 'success', message }));
+
+  useEffect(() => {
+    product('profile_setup_screen_viewed');
+    const context = {
+      user_id: userId ?? '',
+      has_interests: Boolean(interest),
+      has_location: Boolean(nearByCity),
+    };
+    funnel.trackScreen(SCREEN, { funnel_entry_point: 'profile_setup_screen', ...context });
+    funnel.trackStep('profile_setup_started', { entry_point: 'profile_setup_screen', ...context });
+    // Again whenever the location or interests steps bring changes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, interest, nearByCity]);
+
+  useEffect(() => {
+    void dispatch(registerForPush());
+  }, [dispatch]);
+
+  // --- The picture ---
+
+  const openImagePickerHandler = async () => {
+    let image: PickedImage;
+    try {
+      image = await picker.openCropPicker({
+        size: PICTURE_SIZE,
+        quality: PICTURE_QUALITY,
+        circularOverlay: true,
+      });
+    } catch (error) {
+      feature('profile_image_picker_error', { user_id, error_message: errorText(error) });
+      product('image_picker_error_profile_setup', {
+        message: errorText(error, 'Unknown error'),
+        error: String(error),
+      });
+      errorToast('Failed to pick image.');
+      return;
+    }
+    const check = checkPicture(image);
+    switch (check.kind) {
+      case 'missing':
+        feature('profile_image_picker_error', { user_id, error_message: 'Unknown Error' });
+        errorToast('Failed to pick image.');
+        return;
+      case 'gif':
+        errorToast('GIF images are not allowed.');
+        feature('profile_image_gif_rejected', {
+          user_id,
+          file_name: check.fileName,
+          source_url: check.sourceURL,
+        });
+        product('image_upload_rejected_profile_setup', {
+          reason: 'GIF detected via filename or sourceURL',
+          fileName: check.fileName,
+          sourceURL: check.sourceURL,
+        });
+        return;
+      case 'extension':
+        errorToast('Only JPG, PNG or WEBP images are allowed.');
+        feature('profile_image_invalid_extension_rejected', {
+          user_id,
+          file_extension: check.extension,
+          file_name: check.fileName,
+        });
+        product('image_upload_rejected_profile_setup', {
+          reason: 'Invalid file extension',
+          fileExtension: check.extension,
+          fileName: check.fileName,
+        });
+        return;
+      case 'accepted':
+        setPicture(image);
+        feature('profile_image_selected', {
+          user_id,
+          file_extension: check.extension,
+          mime_type: check.mime,
+          file_name: check.fileName,
+        });
+        return;
+      case 'mime':
+        errorToast('Unsupported file type.');
+        feature('profile_image_invalid_mime_rejected', {
+          user_id,
+          mime_type: check.mime,
+          file_name: check.fileName,
+        });
+        product('image_upload_rejected', {
+          reason: 'Invalid MIME type',
+          mimeType: check.mime,
+          fileName: check.fileName,
+        });
+        return;
+    }
+  };
+
+  /** Photo access first: granted opens the picker, asked once if it still may be. */
+  const pickWithAccess = async () => {
+    let status;
+    try {
+      status = await permissions.check(AskPhotoLibraryAccess);
+    } catch (error) {
+      feature('profile_image_permission_check_error', {
+        user_id,
+        error_message: errorText(error),
+      });
+      return;
+    }
+    if (status === 'granted') return openImagePickerHandler();
+    if (status === 'denied') {
+      try {
+        if ((await permissions.request(AskPhotoLibraryAccess)) === 'granted') {
+          return openImagePickerHandler();
+        }
+      } catch (error) {
+        feature('profile_image_permission_request_error', {
+          user_id,
+          error_message: errorText(error),
+        });
+        return;
+      }
+      errorToast(permissionImageDeniedMessage);
+      feature('profile_image_permission_denied', { user_id });
+      return;
+    }
+    // Limited access counts as refused: the picker does not open.
+    errorToast(permissionImageDeniedMessage);
+    feature(`profile_image_permission_${status}`, { user_id });
+  };
+
+  const openImagePicker = async () => {
+    if (requesting.current || picking.current) return;
+    picking.current = true;
+    feature('profile_image_picker_opened', { user_id });
+    try {
+      await pickWithAccess();
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  // --- The first sign-in ---
+
+  const handleDashLogin = async (skip: boolean) => {
+    const email = userEmailID;
+    const environment = getAppEnvironment();
+    const device_type = platformName();
+    let fcmToken: string | null = null;
+    let uniqueId = '';
+    let appVersion = '';
+    try {
+      fcmToken = await getFcmToken();
+      uniqueId = await device.getUniqueId();
+      appVersion = device.getVersion();
+    } catch {
+      // The device's details are sent as far as they could be read.
+    }
+    feature('dashboard_login_attempt', { user_id, device_type, environment });
+    try {
+      const distinctId = postHog?.getDistinctId();
+      if (typeof distinctId === 'string' && distinctId.trim() !== '') {
+        identifyMember(postHog, distinctId, {
+          email,
+          user_id: String(user_id),
+          platform: device_type,
+          appVersion,
+          environment,
+          ...(skip ? { skip: 1 } : {}),
+        });
+      }
+    } catch {
+      // Measurement only.
+    }
+    product('fresh_user_attempting_login', {
+      login_time: new Date().toISOString(),
+      email,
+      device_type,
+      uniqueId,
+      environment,
+    });
+
+    setBusy(true);
+    try {
+      const answer = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
+      moveToTop(scroll);
+      const outcome = pingOutcome(answer);
+      if (outcome.kind === 'signIn') {
+        dispatch(changeUserStep(USER_COMPLETED_STEP.PROFILE_IS_SETUP));
+        feature('dashboard_login_success', { user_id });
+        product('fresh_user_login_success', {
+          firstLoginAt: new Date().toISOString(),
+          email,
+          uniqueId,
+          environment,
+        });
+        // The root stack now swaps the signed-out screens, this one included, for the app.
+        dispatch(setCredentials(outcome.credentials));
+        const { accessToken, refreshToken } = outcome.deviceTokens;
+        void saveAccessToken(accessToken).catch(() => undefined);
+        if (refreshToken) void saveRefreshToken(refreshToken).catch(() => undefined);
+      } else if (outcome.kind === 'refused' || outcome.kind === 'noSession') {
+        errorToast(outcome.message);
+        feature('dashboard_login_error', { user_id, error_message: outcome.message });
+      }
+    } catch (error) {
+      // No answer: the member stays and may press Continue or Skip again.
+      feature('dashboard_login_api_error', { user_id, error_message: errorText(error) });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const skipHandler = async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    try {
+      events.button('skip_profile_setup_button', { user_id });
+      feature('profile_setup_skipped', { user_id, next_step: 'dashboard_login' });
+      await handleDashLogin(true);
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  // --- The profile ---
+
+  const invalid = (message: string, errorType: string) => {
+    moveToTop(scroll);
+    errorToast(message);
+    feature('profile_setup_validation_error', { error_type: errorType });
+  };
+
+  const handleFormSubmit = async ({ about }: ProfileFormValues) => {
+    if (requesting.current) return;
+    if (!fullName) return invalid('Profile name is empty.', 'empty_full_name');
+    if (!userEmailID) return invalid('email id not found.Please login again.', 'missing_email');
+    requesting.current = true;
+    setBusy(true);
+    try {
+      feature('profile_save_attempt', {
+        user_id,
+        has_profile_picture: picture !== null,
+        show_info_public: showInfoPublic,
+        about_length: about.length,
+      });
+      const form = await profileForm({
+        email: userEmailID,
+        gender: userGender,
+        fullName,
+        about,
+        showToPublic: showInfoPublic,
+        picture,
+      });
+      product('profile_save_attempt', {
+        show_profile_to_public: showInfoPublic ? 1 : 0,
+        profile_picture: picture
+          ? { name: PROFILE_PICTURE_NAME, type: picture.mime, size: picture.size ?? 'unknown' }
+          : null,
+      });
+      const answer = await saveProfileInfo(form);
+      moveToTop(scroll);
+      const outcome = profileSaveOutcome(answer);
+      switch (outcome.kind) {
+        case 'refused':
+          errorToast(outcome.message);
+          if (!outcome.flagged) product('profile_save_failed', { error: outcome.message });
+          feature('profile_save_error', { user_id, error_message: outcome.message });
+          return;
+        case 'saved':
+          successToast(outcome.message);
+          feature('profile_save_success', {
+            user_id,
+            has_profile_picture: picture !== null,
+            show_info_public: showInfoPublic,
+            next_step: 'dashboard_login',
+          });
+          if (outcome.userId !== undefined && outcome.userId !== null && outcome.userId !== '') {
+            identifyMember(postHog, outcome.userId, {
+              email: outcome.email ?? '',
+              firstLoginAt: new Date().toISOString(),
+            });
+          }
+          product('profile_save_success', { userId, email: userEmailID });
+          await handleDashLogin(false);
+          return;
+        case 'changeLimit':
+          errorToast(outcome.message);
+          feature('profile_change_limit_reached', { user_id });
+          await handleDashLogin(false);
+          return;
+        case 'none':
+          return;
+      }
+    } catch (error) {
+      product('profile_save_failed', { error: errorText(error) });
+      feature('profile_save_api_error', { user_id, error_message: errorText(error) });
+    } finally {
+      requesting.current = false;
+      setBusy(false);
+    }
+  };
+
+  // --- The form's controls ---
+
+  const chooseGender = (option: string) => {
+    dispatch(changeUserGender(option as UserGender));
+    feature('profile_gender_selected', { selected_gender: option });
+  };
+
+  const typeFullName = (text: string) => {
+    dispatch(changeFullName(text));
+    if (text) feature('profile_full_name_entered', { name_length: text.length });
+  };
+
+  const togglePublic = (next: boolean) => {
+    setShowInfoPublic(next);
+    feature('profile_visibility_toggled', { show_info_public: next });
+  };
+
+  const editLocation = () => {
+    events.button('edit_location_button');
+    navigation.navigate('UserLocation', { prevPage: SCREEN });
+  };
+
+  const editInterests = () => {
+    events.button('edit_interests_button');
+    navigation.navigate('UserInserts', { prevPage: SCREEN });
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const { height } = Dimensions.get('window');
+  const labelSize = { fontSize: tabletOr(18, 12) };
+  return (
+    <SafeAreaView style={styles.safe} testID="setupProfile.page">
+      <FlexHeader
+        heading="Profile Setup"
+        onPressPrev={goBack}
+        onPressNext={() => void skipHandler()}
+      />
+      <SignupFormFrame
+        scrollRef={scroll}
+        bottomOffset={height * Platform.select({ ios: 0.25, default: 0.4 })}
+      >
+        <Text style={styles.title}>Profile Details</Text>
+        <View style={styles.avatarBlock}>
+          <View style={styles.avatar}>
+            <Image
+              source={picture ? { uri: picture.path } : stockAvatar}
+              style={styles.avatarImage}
+              testID="setupProfile.avatar"
+            />
+            <Pressable
+              onPress={() => void openImagePicker()}
+              hitSlop={WIDE_TOUCH}
+              accessibilityRole="button"
+              accessibilityLabel="Add a profile picture"
+              style={styles.camera}
+              testID="setupProfile.camera"
+            >
+              <SvgXml xml={SignUpIcons.cameraIcon} width={60} height={60} />
+            </Pressable>
+          </View>
+          <Pressable
+            onPress={() => void openImagePicker()}
+            hitSlop={WIDE_TOUCH}
+            accessibilityRole="link"
+            testID="setupProfile.changePicture"
+          >
+            <Text style={styles.link}>Change profile picture</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.group}>
+          <Text style={[styles.label, labelSize]}>Gender</Text>
+          <SelectableButton
+            options={GENDERS}
+            selectedOption={userGender}
+            onOptionPress={chooseGender}
+            onLongPress={(option) => dispatch(changeUserGender(option as UserGender))}
+            testID="setupProfile.gender"
+          />
+        </View>
+        <InputCustom
+          label="Full Name"
+          placeholder="Enter Your Full Name"
+          autoCapitalize="none"
+          value={fullName ?? ''}
+          onChangeText={typeFullName}
+          testID="setupProfile.fullName"
+        />
+        <View style={styles.group}>
+          <Text style={[styles.label, labelSize]}>Location</Text>
+          <View style={styles.locationBox}>
+            <Text style={styles.locationText} testID="setupProfile.location">
+              {nearByCity ? capitalizeText(nearByCity) : ''}
+            </Text>
+            <Button
+              title="Edit"
+              type="xs-mini"
+              textColor={BLUE}
+              borderColor={BLUE}
+              onPress={editLocation}
+              testID="setupProfile.editLocation"
+            />
+          </View>
+        </View>
+        {interests.length > 0 ? (
+          <View style={styles.group}>
+            <View style={styles.interestHeading}>
+              <Text style={[styles.interestTitle, labelSize]}>Interest</Text>
+              <Pressable
+                {...pressInAtOnce}
+                onPressIn={editInterests}
+                accessibilityRole="link"
+                testID="setupProfile.editInterests"
+              >
+                <Text style={[styles.underlined, labelSize]}>Edit Interests</Text>
+              </Pressable>
+            </View>
+            <FlatList
+              horizontal
+              data={interests}
+              keyExtractor={(item) => item.name}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <View style={styles.chip}>
+                  <Text style={styles.chipText}>{item.name}</Text>
+                </View>
+              )}
+              testID="setupProfile.interests"
+            />
+          </View>
+        ) : null}
+        <Controller
+          control={control}
+          name="about"
+          render={({ field: { value, onChange } }) => (
+            <InputCustom
+              label="About me"
+              placeholder="Give a glimpse of your personality..."
+              multiline
+              numberOfLines={10}
+              textAlignVertical="top"
+              style={styles.about}
+              value={value}
+              onChangeText={(text) => {
+                onChange(text);
+                if (text) feature('profile_about_entered', { about_length: text.length });
+              }}
+              testID="setupProfile.about"
+            />
+          )}
+        />
+        <CheckBox
+          label="Show my profile picture and name to the public"
+          checked={showInfoPublic}
+          onToggle={togglePublic}
+          checkedIcon={SignUpIcons.checkedIcon}
+          uncheckedIcon={SignUpIcons.uncheckedIcon}
+          toggleOnPressIn
+          hitSlop={30}
+          style={styles.public}
+          testID="setupProfile.public"
+        />
+        <Text style={styles.note}>
+          Note: You can change your profile information once every 30 days
+        </Text>
+        <LoginButton
+          title={busy ? 'Setting Up Your Account' : 'Continue'}
+          onPress={() => void handleSubmit(handleFormSubmit)()}
+          isLoading={busy}
+          disabled={busy}
+          animated
+          testID="setupProfile.continue"
+        />
+      </SignupFormFrame>
+    </SafeAreaView>
+  );
+}
+
+export default SetupProfile;
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  title: { fontSize: 22, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  avatarBlock: { alignItems: 'center', gap: 12 },
+  avatar: { width: AVATAR, height: AVATAR },
+  avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+  },
+  link: { color: Colors.blue, fontWeight: '600' },
+  group: { gap: 8 },
+  label: { color: '#707784', marginLeft: 10 },
+  locationBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#E8E6EA',
+    borderRadius: 10,
+    backgroundColor: '#F2F4F5',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+  },
+  locationText: { flex: 1, color: '#212121', fontSize: 14 },
+  interestHeading: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 10 },
+  interestTitle: { fontWeight: '700', color: '#000000' },
+  underlined: { color: Colors.blue, textDecorationLine: 'underline' },
+  chip: {
+    marginRight: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.blue,
+    backgroundColor: '#ffffff',
+  },
+  chipText: { color: Colors.blue, fontWeight: '600' },
+  about: { height: 110 },
+  public: { alignSelf: 'flex-start' },
+  note: { color: '#707784', fontSize: 12 },
+});

@@ -1,0 +1,49 @@
+import {
+  PickerCancelledError,
+  type CropPickerOptions,
+  type ImagePicker,
+  type PickedImage,
+} from './types';
+
+export * from './types';
+
+// Test double: each opening takes the next queued outcome; with none queued the member backs out.
+type Outcome = { image: PickedImage } | { error: Error };
+
+let queue: Outcome[] = [];
+let openings: CropPickerOptions[] = [];
+
+export const picker: ImagePicker = {
+  async openCropPicker(options) {
+    openings.push(options);
+    const next = queue.shift() ?? { error: new PickerCancelledError() };
+    if ('error' in next) throw next.error;
+    return next.image;
+  },
+  async appendToForm(form, field, image, fileName) {
+    // Node's FormData takes no file address: a small file of the picture's type stands in.
+    form.append(field, new Blob([`picture at ${image.path}`], { type: image.mime }), fileName);
+  },
+};
+
+/** The member picks this file at the next opening. */
+export function queuePickedImage(image: PickedImage) {
+  queue.push({ image });
+}
+
+/** The member backs out at the next opening. */
+export function queuePickerCancel() {
+  queue.push({ error: new PickerCancelledError() });
+}
+
+/** The picker fails at the next opening. */
+export function queuePickerError(error: Error) {
+  queue.push({ error });
+}
+
+export const pickerOpenings = () => [...openings];
+
+export function resetPicker() {
+  queue = [];
+  openings = [];
+}
