@@ -38,6 +38,7 @@ jest.mock('react-native-screens', () => ({
 // Our platform modules: tests drive their fakes.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/fast-store', () => jest.requireActual('@/platform/fast-store/fake'));
