@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // The Firebase project files belong to the operator: their paths are settings, never committed.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+// The app reads the same key for its store links (src/core/config.ts keeps the same fallback).
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.zembrafold.app';
 
 const config: ExpoConfig = {
   name: 'Zembrafold',
@@ -14,7 +16,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   icon: './src/theme/assets/images/AppFevicon.png',
   android: {
-    package: 'com.zembrafold.app',
+    package: androidPackage,
     versionCode: 1,
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearSessionHandoff } from '@/core/session/handoff';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetAttribution } from '@/platform/attribution/fake';
+import { resetClipboard } from '@/platform/clipboard/fake';
 import { resetCrash } from '@/platform/crash/fake';
 import { resetDevice } from '@/platform/device/fake';
 import { resetFastStores } from '@/platform/fast-store/fake';
@@ -21,6 +22,7 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   resetAlerts();
   resetAttribution();
+  resetClipboard();
   resetCrash();
   resetDevice();
   resetFastStores();

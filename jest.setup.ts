@@ -35,9 +35,91 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
+// A status-bar element sends its props in a later immediate and clears the pending one first. An
+// id from fake timers handed to the real clearImmediate (the element unmounting after a test has
+// gone back to real timers) breaks Node's count of immediates, and the event loop then spins for
+// good. An id taken under other timers than the current ones is dropped instead.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const actual = jest.requireActual('react-native/Libraries/Components/StatusBar/StatusBar');
+  const StatusBar = actual.default;
+  const update = StatusBar._updatePropsStack;
+  let timersOfPending: unknown;
+  StatusBar._updatePropsStack = () => {
+    if (timersOfPending !== setImmediate) StatusBar._updateImmediate = null;
+    timersOfPending = setImmediate;
+    update();
+  };
+  return actual;
+});
+
+// The real sheet moves on reanimated worklets that cannot run here. This one stands at its stop
+// at once, draws its backdrop (a press on it acts as the real one's press behaviour) and, like
+// the real one at the end of its closing move, reports -1 through onChange when it closes.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const SheetContext = React.createContext(null);
+  const BottomSheet = React.forwardRef(function BottomSheet(props: any, ref: any) {
+    const [index, setIndex] = React.useState(props.index ?? 0);
+    const snapToIndex = (next: number) => {
+      setIndex(next);
+      props.onChange?.(next, 0, 0);
+      if (next === -1) props.onClose?.();
+    };
+    const methods = {
+      snapToIndex,
+      snapToPosition: () => {},
+      expand: () => snapToIndex(props.snapPoints.length - 1),
+      collapse: () => snapToIndex(0),
+      close: () => snapToIndex(-1),
+      forceClose: () => snapToIndex(-1),
+    };
+    React.useImperativeHandle(ref, () => methods);
+    const Backdrop = props.backdropComponent;
+    return React.createElement(
+      SheetContext.Provider,
+      { value: methods },
+      Backdrop
+        ? React.createElement(Backdrop, { animatedIndex: { value: index }, style: {} })
+        : null,
+      React.createElement(
+        View,
+        { testID: 'bottomSheet', snapPoints: props.snapPoints, index },
+        props.children,
+      ),
+    );
+  });
+  function BottomSheetBackdrop(props: any) {
+    const sheet = React.useContext(SheetContext);
+    const behavior = props.pressBehavior ?? 'close';
+    const onPress = () => {
+      props.onPress?.();
+      if (behavior === 'close') sheet.close();
+      else if (behavior === 'collapse') sheet.snapToIndex(props.disappearsOnIndex ?? 0);
+      else if (typeof behavior === 'number') sheet.snapToIndex(behavior);
+    };
+    return React.createElement(Pressable, {
+      accessibilityRole: 'button',
+      accessibilityLabel: props.accessibilityLabel ?? 'Bottom sheet backdrop',
+      opacity: props.opacity,
+      appearsOnIndex: props.appearsOnIndex,
+      disappearsOnIndex: props.disappearsOnIndex,
+      onPress,
+    });
+  }
+  return {
+    __esModule: true,
+    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+    default: BottomSheet,
+    BottomSheetBackdrop,
+    BottomSheetView: View,
+  };
+});
+
 // Our platform modules: tests drive their fakes.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/fast-store', () => jest.requireActual('@/platform/fast-store/fake'));

@@ -57,6 +57,15 @@ const glyphs = {
       '<path d="M8.2 10.4 12 3.2c1.6-.2 2.9 1 2.7 2.6l-.6 3.7h5.1a2 2 0 0 1 2 2.3l-1.3 7.4' +
       'a2 2 0 0 1-2 1.6H8.2z"/>',
   ),
+  // A phone with an arrow pointing down into it.
+  'system-update': stroked(
+    '<rect x="6" y="2" width="12" height="20" rx="2"/>' +
+      '<path d="M6 5h12M6 19h12M12 8.5v6.5M9.2 12.4 12 15.2l2.8-2.8"/>',
+    1.8,
+  ),
+  'check-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="m8 12.3 2.7 2.7L16.2 9.5"/>',
+  ),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

@@ -17,6 +17,7 @@ const env = {
   APPS_FLYER_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_KEY,
   APPS_FLYER_DEFAULT_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_DEFAULT_KEY,
   IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID,
+  ANDROID_PACKAGE_ID: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
   ENV: process.env.EXPO_PUBLIC_ENV,
   REVIEW_TEST_MODE: process.env.EXPO_PUBLIC_REVIEW_TEST_MODE,
   API_BASIC_USER: process.env.EXPO_PUBLIC_API_BASIC_USER,
@@ -69,8 +70,11 @@ export const APPS_FLYER_KEY = pick(env.APPS_FLYER_KEY, '');
 // The build's own attribution key, used when APPS_FLYER_KEY is empty; empty means no attribution.
 export const APPS_FLYER_DEFAULT_KEY = pick(env.APPS_FLYER_DEFAULT_KEY, '');
 export const iosAppId = pick(env.IOS_APP_ID, '0000000000');
-export type AppEnv = 'prod' | 'staging';
-export const ENV: AppEnv = env.ENV === 'staging' ? 'staging' : 'prod';
+// The same id as the Android build's own package (android.package in app.config.ts).
+export const androidPackageId = pick(env.ANDROID_PACKAGE_ID, 'com.zembrafold.app');
+// "prod" and "staging" are the builds we make; any other value is kept as it is.
+export type AppEnv = 'prod' | 'staging' | (string & {});
+export const ENV: AppEnv = pick(env.ENV, 'prod');
 export const REVIEW_TEST_MODE = pick(env.REVIEW_TEST_MODE, '');
 
 // The main API's fixed Basic credential: a setting, the same value the stand-in expects.

@@ -10,6 +10,7 @@ import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import {
   currentRoute,
   drawNavigator,
+  ok,
   PROFILE_ANSWER,
   serverAnswers,
 } from './__fixtures__/navigatorHarness';
@@ -77,5 +78,45 @@ describe('the bottom tabs', () => {
     );
     expect(currentRoute()).toBe('userInbox');
     expect(store.getState().appFeatures.activeTab).toBe('Messages');
+  });
+});
+
+describe('the update sheet of the tabs', () => {
+  it('rises at its top stop once the profile has loaded with isUpdateRequired 1', async () => {
+    serverAnswers(transport, {
+      '/api/account_setting_user_info_mobile.php': ok({
+        status: 'success',
+        user_profile_data: { user_id: '42' },
+        app_settings: { isUpdateRequired: 1 },
+      }),
+    });
+    await signedIn();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    for (const text of [
+      'App Update Available',
+      "We've got some exciting new features for you!",
+      "What's New:",
+      'Enhanced user interface for better experience',
+      'Improved performance and bug fixes',
+      'Update Now',
+      "I'll do it later",
+      'This update is recommended for the best experience',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const sheet = screen.getByTestId('bottomSheet');
+    expect(sheet).toHaveProp('snapPoints', ['65%', '95%']);
+    expect(sheet).toHaveProp('index', 1);
+    expect(screen.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveProp(
+      'opacity',
+      0.5,
+    );
+  });
+
+  it('stays away while the profile asks for no update', async () => {
+    await signedIn();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('tabs.home')).toBeTruthy();
+    expect(screen.queryByText('App Update Available')).toBeNull();
   });
 });

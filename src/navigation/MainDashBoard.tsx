@@ -14,6 +14,7 @@ import { postBrowseScreens } from '@/posts/browse/screens';
 import { postManageScreens } from '@/posts/manage/screens';
 import { storyScreens } from '@/stories/screens';
 
+import { AppUpdateSheet, useAppUpdate } from './appUpdate';
 import { ROUTES } from './routes';
 import {
   CreatePostTabIcon,
@@ -144,10 +145,14 @@ const tabOptions = TABS.map((tab) => ({
 const focusListeners = (dispatch: AppDispatch) =>
   TABS.map((tab) => ({ focus: () => dispatch(changeActiveTab({ tabName: tab.title })) }));
 
-/** The signed-in app's five bottom tabs; the focused tab's title goes to the drawer's header. */
+/**
+ * The signed-in app's five bottom tabs; the focused tab's title goes to the drawer's header.
+ * Once the member's profile has loaded they may offer the app update in a sheet over the tabs.
+ */
 function MainDashBoard() {
   const dispatch = useAppDispatch();
   const listeners = useMemo(() => focusListeners(dispatch), [dispatch]);
+  const { mounted, sheetRef, handleUpdateNow, handleLater, handleSheetChange } = useAppUpdate();
   return (
     <SafeAreaView
       style={styles.area}
@@ -164,6 +169,14 @@ function MainDashBoard() {
           />
         ))}
       </Tabs.Navigator>
+      {mounted ? (
+        <AppUpdateSheet
+          ref={sheetRef}
+          onChange={handleSheetChange}
+          onUpdateNow={handleUpdateNow}
+          onLater={handleLater}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

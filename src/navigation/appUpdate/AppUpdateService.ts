@@ -1,0 +1,6 @@
+/** Answers to the update prompt stay on the device: reporting one only writes a log line. */
+export const AppUpdateService = {
+  async reportUpdateAction(action: string): Promise<void> {
+    console.log('Update action reported:', action);
+  },
+};

@@ -1,0 +1,52 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import AppUpdateDrawer, { type AppUpdateDrawerProps } from './AppUpdateDrawer';
+
+const SNAP_POINTS = ['65%', '95%'];
+const TOP = SNAP_POINTS.length - 1;
+
+// Dims the screen at the top stop and clears at the lower one; a tap on it closes the sheet.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={TOP}
+      disappearsOnIndex={0}
+      opacity={0.5}
+      pressBehavior="close"
+    />
+  );
+}
+
+interface AppUpdateSheetProps extends AppUpdateDrawerProps {
+  ref: Ref<BottomSheet>;
+  /** The stop the sheet settled at; -1 once it is closed. */
+  onChange: (index: number) => void;
+}
+
+/** The update sheet over the bottom tabs, opened at its top stop; drag it down to close. */
+export function AppUpdateSheet({ ref, onChange, onUpdateNow, onLater }: AppUpdateSheetProps) {
+  return (
+    <BottomSheet
+      ref={ref}
+      index={TOP}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      onChange={onChange}
+    >
+      <BottomSheetView style={styles.body}>
+        <AppUpdateDrawer onUpdateNow={onUpdateNow} onLater={onLater} />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
