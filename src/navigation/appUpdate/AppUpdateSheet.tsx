@@ -41,6 +41,8 @@ export function AppUpdateSheet({ ref, onChange, onUpdateNow, onLater }: AppUpdat
       enablePanDownToClose
       backdropComponent={Backdrop}
       onChange={onChange}
+      // The web build reports a close only here, not through onChange.
+      onClose={() => onChange(-1)}
     >
       <BottomSheetView style={styles.body}>
         <AppUpdateDrawer onUpdateNow={onUpdateNow} onLater={onLater} />
