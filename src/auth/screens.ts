@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import {
@@ -21,8 +20,7 @@ import { GoogleSignUp } from './signup/GoogleSignUp';
 import { LoginScreen } from './login/LoginScreen';
 import HomeScreen from './welcome/HomeScreen';
 
-// The sign-up and login screens the navigators register. Each line stays a placeholder until
-// its screen exists; replacing a line here is all it takes to put the screen in place.
+// The sign-up and login screens the navigators register, by the names the navigators use.
 export const authScreens = {
   /** The welcome screen, route "WelcomeScreen". */
   HomeScreen,
