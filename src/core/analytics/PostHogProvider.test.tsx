@@ -39,7 +39,7 @@ describe('PostHogProvider', () => {
   it('with a key, makes one client before the screens are first drawn', async () => {
     process.env.POST_HOG_API_KEY = 'phc_testProjectKey';
     const client = stubClient() as unknown as Client;
-    const create = jest.spyOn(postHog, 'createPostHogClient').mockReturnValue(client);
+    const create = jest.spyOn(postHog, 'createPostHogClient').mockResolvedValue(client);
     const seen: (Client | null)[] = [];
 
     await showBelowProvider(seen);
@@ -62,6 +62,17 @@ describe('PostHogProvider', () => {
     expect(screen.getByText('screen')).toBeTruthy();
     expect(seen.every((each) => each === null)).toBe(true);
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('with a key whose library cannot be loaded, draws the screens without a client', async () => {
+    process.env.POST_HOG_API_KEY = 'phc_testProjectKey';
+    jest.spyOn(postHog, 'createPostHogClient').mockRejectedValue(new Error('chunk failed'));
+    const seen: (Client | null)[] = [];
+
+    await showBelowProvider(seen);
+
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(seen.every((each) => each === null)).toBe(true);
   });
 
   it('gives no client to a caller outside any provider', async () => {

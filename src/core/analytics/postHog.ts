@@ -1,4 +1,4 @@
-import { PostHog, type PostHogOptions } from 'posthog-react-native';
+import type { PostHog, PostHogOptions } from 'posthog-react-native';
 
 import { POST_HOG_API_KEY, POST_HOG_HOST } from '@/core/config';
 
@@ -30,8 +30,13 @@ export function readPostHogKey(): string {
   return (POST_HOG_API_KEY || process.env.POST_HOG_API_KEY || '').trim();
 }
 
-export function createPostHogClient(key: string): PostHog {
-  return new PostHog(key, postHogOptions);
+/**
+ * Makes the client. The library is loaded here, on first use, so that a build without a key
+ * (web, tests, development) never loads it, and one with a key keeps it out of its first bundle.
+ */
+export async function createPostHogClient(key: string): Promise<PostHog> {
+  const { PostHog: Client } = await import('posthog-react-native');
+  return new Client(key, postHogOptions);
 }
 
 /**

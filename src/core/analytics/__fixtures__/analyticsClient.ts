@@ -9,6 +9,8 @@ export function fakeAnalyticsClient() {
   const client = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
   jest
     .spyOn(postHog, 'createPostHogClient')
-    .mockReturnValue(client as unknown as ReturnType<typeof postHog.createPostHogClient>);
+    .mockResolvedValue(
+      client as unknown as Awaited<ReturnType<typeof postHog.createPostHogClient>>,
+    );
   return client;
 }
