@@ -34,3 +34,22 @@ export function toChatViewMessage(
     pending: false,
   };
 }
+
+/** How many messages of a conversation make it an exchange rather than a one-sided start. */
+const EXCHANGE_MIN_MESSAGES = 8;
+
+/**
+ * True when 8 or more of the messages are received ones or the member's own. The member's id
+ * is the caller's to give; without it only the received ones count.
+ */
+export function checkMessageExchange(
+  messages: readonly ChatMessage[],
+  memberId?: number | string,
+): boolean {
+  const counted = messages.filter(
+    (message) =>
+      message.received === true ||
+      (memberId !== undefined && String(message.user._id) === String(memberId)),
+  );
+  return counted.length >= EXCHANGE_MIN_MESSAGES;
+}

@@ -2,10 +2,11 @@ import Toast from 'react-native-toast-message';
 
 import { failDeviceRead, setDevice } from '@/platform/device/fake';
 
-import { toChatViewMessage } from './chatMessage';
+import { checkMessageExchange, toChatViewMessage } from './chatMessage';
 import { handleServerError, showToastError, showToastSuccess } from './feedback';
 import { deviceDetails, extractFilename, generateUniqueId, getRandomColor } from './ids';
 import { resourcesSections, storyConfigurations } from './lists';
+import { hasOneActivePost } from './posts';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -109,6 +110,50 @@ describe('the chat-record converter', () => {
       sent: false,
       received: true,
     });
+  });
+});
+
+describe('checkMessageExchange', () => {
+  const from = (userId: number, received: boolean) => ({
+    _id: `${userId}-${Math.random()}`,
+    text: 'hi',
+    createdAt: 0,
+    user: { _id: userId },
+    received,
+  });
+  const times = (count: number, make: () => ReturnType<typeof from>) =>
+    Array.from({ length: count }, make);
+
+  it.each([
+    ['seven received', times(7, () => from(8, true)), 7, false],
+    ['eight received', times(8, () => from(8, true)), 7, true],
+    [
+      'four received and four of the member',
+      [...times(4, () => from(8, true)), ...times(4, () => from(7, false))],
+      7,
+      true,
+    ],
+    ['eight of the member, no id given', times(8, () => from(7, false)), undefined, false],
+    ['eight of the member, id as text', times(8, () => from(7, false)), '7', true],
+  ])('%s', (_, messages, memberId, expected) => {
+    expect(checkMessageExchange(messages, memberId)).toBe(expected);
+  });
+});
+
+describe('hasOneActivePost', () => {
+  it.each([
+    ['one active post', { all_user_posts_array: [{ active: 1 }] }, true],
+    [
+      'one active among inactive ones',
+      { all_user_posts_array: [{ active: 0 }, { active: '1' }] },
+      true,
+    ],
+    ['two active posts', { all_user_posts_array: [{ active: 1 }, { active: 1 }] }, false],
+    ['one inactive post', { all_user_posts_array: [{ active: 0 }] }, false],
+    ['no list', { all_user_posts_array: 'none' }, false],
+    ['no record', null, false],
+  ])('%s', (_, record, expected) => {
+    expect(hasOneActivePost(record)).toBe(expected);
   });
 });
 

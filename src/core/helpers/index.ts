@@ -8,6 +8,7 @@ export * from './links';
 export * from './lists';
 export * from './photoPermissions';
 export * from './platformName';
+export * from './posts';
 export * from './rememberedLogin';
 export * from './responsive';
 export * from './scroll';
