@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Keyboard,
@@ -22,7 +22,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
-import { CustomBackButton } from '@/components/headerButtons';
+import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
 import { InputCustom } from '@/components/InputCustom';
 import { trackError, type EventValues } from '@/core/analytics/appsFlyer';
 import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';
@@ -207,13 +207,7 @@ export default function UserLocation() {
   );
 
   // Opened again for a sign-up that the welcome screen resumes: there is no way back.
-  useLayoutEffect(() => {
-    if (!incompleteSignup) return;
-    navigation.setOptions({
-      headerLeft: () => null,
-      headerRight: () => <CustomBackButton userLogout />,
-    });
-  }, [incompleteSignup, navigation]);
+  useResumedSignupHeader(incompleteSignup);
 
   // Back from the country screen's Confirm: the choices start again.
   useEffect(() => {

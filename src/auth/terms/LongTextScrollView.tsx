@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -33,6 +33,8 @@ export function LongTextScrollView({ text, onScroll, loading = false }: LongText
   const [pressedTarget, setPressedTarget] = useState<string | null>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
+  // The legal text is long: split once, not again at each link press or tick of the agreement.
+  const pieces = useMemo(() => parseTextWithLinks(text), [text]);
 
   const press = (target: string) => {
     setPressedTarget(target);
@@ -55,7 +57,7 @@ export function LongTextScrollView({ text, onScroll, loading = false }: LongText
         <Text style={styles.heading}>Effective Date: 05/23/2025</Text>
         {loading ? <ActivityIndicator color={Colors.blue} testID="terms.loading" /> : null}
         <Text style={[styles.body, textSize]} testID="terms.text">
-          {parseTextWithLinks(text).map((piece, index) =>
+          {pieces.map((piece, index) =>
             piece.type === 'text' ? (
               piece.content
             ) : (

@@ -1,34 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
 
-import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { frontRoute, renderSignupStack, stackRoutes } from '@/auth/__fixtures__/signupStack';
+import type { NewUserState } from '@/core/slices/newUserSlice';
 
 import UserCountryChangeScreen from '../UserCountryChangeScreen';
-import UserLocation, { type UserLocationParams } from '../UserLocation';
+import UserLocation from '../UserLocation';
 import UserLocationScreen from '../UserLocationScreen';
 
-const Stack = createStackNavigator();
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export { stackRoutes };
+export const currentRoute = frontRoute;
 
-/** The routes of the stack, bottom first, with their parameters. */
-export const stackRoutes = () =>
-  navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-function Stand() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
+const LOCATION_SCREENS: Record<string, ComponentType> = {
+  UserLocation,
+  ChangeCountry: UserLocationScreen,
+  userCountryChange: UserCountryChangeScreen,
+};
+const NEIGHBOURS = ['CreateAccount', 'Terms', 'SetupProfile', 'locationChange'];
 
 export interface OpenOptions {
   newUser?: Partial<NewUserState>;
@@ -48,24 +35,15 @@ export async function openInStack({
   open = 'UserLocation',
   params,
 }: OpenOptions = {}) {
-  const store = plainStore({ newUser: { ...initialNewUserState, ...newUser } });
-  await render(
-    <GestureHandlerRootView>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={below} screenOptions={{ animation: 'none' }}>
-            {['CreateAccount', 'Terms', 'SetupProfile', 'locationChange'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Stand} />
-            ))}
-            <Stack.Screen name="UserLocation" component={UserLocation} />
-            <Stack.Screen name="ChangeCountry" component={UserLocationScreen} />
-            <Stack.Screen name="userCountryChange" component={UserCountryChangeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </GestureHandlerRootView>,
+  const { store } = await renderSignupStack(
+    [{ name: below }, { name: open, component: LOCATION_SCREENS[open], params }],
+    {
+      newUser,
+      others: [
+        ...NEIGHBOURS,
+        ...Object.entries(LOCATION_SCREENS).map(([name, component]) => ({ name, component })),
+      ],
+    },
   );
-  await act(() => navigationRef.navigate(open, params as UserLocationParams));
-  await act(() => jest.advanceTimersByTimeAsync(0));
   return store;
 }
