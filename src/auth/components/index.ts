@@ -8,7 +8,7 @@ export { getAppEnvironment } from './getAppEnvironment';
 export { HeaderLoginScreen } from './HeaderLoginScreen';
 export { InputCustom } from './InputCustom';
 export { LinkText } from './LinkText';
-export { eye, eyeClose } from './passwordIcons';
+export { eye, eyeClose, hiddenPasswordProps } from './passwordIcons';
 export { PremiumPicker } from './PremiumPicker';
 export { SelectableButton } from './SelectableButton';
 export { TitleBlock } from './TitleBlock';

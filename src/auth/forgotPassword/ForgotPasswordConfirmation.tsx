@@ -9,9 +9,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BackToStepLink, LinkText, styles as codeStyles } from '@/auth/components';
+import {
+  BackToStepLink,
+  hiddenPasswordProps,
+  LinkText,
+  styles as codeStyles,
+} from '@/auth/components';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
-import { IconGlyph } from '@/components/IconGlyph';
 import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -41,10 +45,6 @@ const CODE_LENGTH = 8;
 const NEW_CODE_FAILURE = 'Something went wrong, Please try again later.';
 const RESENT_NOTICE =
   'Your code has been resent. Please verify it by checking your email for the OTP.';
-
-const passwordIcon = (hidden: boolean) => (
-  <IconGlyph name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color="#9e9e9e" />
-);
 
 /** Step two of the reset: the new password twice and the mailed code, within the code's life. */
 export function ForgotPasswordConfirmation() {
@@ -194,26 +194,20 @@ export function ForgotPasswordConfirmation() {
         <InputCustom
           label="New Password"
           placeholder="Enter your password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={showPassword}
+          {...hiddenPasswordProps(showPassword, () => setShowPassword((hidden) => !hidden))}
           value={password}
           onChangeText={setPassword}
-          icon={passwordIcon(showPassword)}
-          onIconClick={() => setShowPassword((hidden) => !hidden)}
           error={entredPasswordIsInValid}
           testID="resetPassword.password"
         />
         <InputCustom
           label="Confirm Password"
           placeholder="Confirm password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={showConfirmPassword}
+          {...hiddenPasswordProps(showConfirmPassword, () =>
+            setShowConfirmPassword((hidden) => !hidden),
+          )}
           value={confirmPassword}
           onChangeText={setConfirmPassword}
-          icon={passwordIcon(showConfirmPassword)}
-          onIconClick={() => setShowConfirmPassword((hidden) => !hidden)}
           error={entredPasswordIsInValid}
           testID="resetPassword.confirm"
         />

@@ -19,8 +19,7 @@ import {
 
 import {
   BackToStepLink,
-  eye,
-  eyeClose,
+  hiddenPasswordProps,
   LinkText,
   styles as codeStyles,
   TitleBlock,
@@ -233,7 +232,7 @@ export function EmailOtpVerify() {
         label="Password"
         placeholder="Enter your password"
         autoFocus
-        {...hiddenText(showPassword, () => setShowPassword((hidden) => !hidden))}
+        {...hiddenPasswordProps(showPassword, () => setShowPassword((hidden) => !hidden))}
         error={marks.password}
         testID="emailOtp.password"
       />
@@ -242,7 +241,9 @@ export function EmailOtpVerify() {
         name="confirmPassword"
         label="Confirm Password"
         placeholder="Enter confirm password"
-        {...hiddenText(showConfirmPassword, () => setShowConfirmPassword((hidden) => !hidden))}
+        {...hiddenPasswordProps(showConfirmPassword, () =>
+          setShowConfirmPassword((hidden) => !hidden),
+        )}
         error={marks.password}
         testID="emailOtp.confirmPassword"
       />
@@ -304,15 +305,6 @@ export function EmailOtpVerify() {
 }
 
 export default EmailOtpVerify;
-
-/** A password field: hidden while `hidden`, with the eye that shows or hides it. */
-const hiddenText = (hidden: boolean, toggle: () => void) => ({
-  autoCapitalize: 'none' as const,
-  autoCorrect: false,
-  secureTextEntry: hidden,
-  icon: hidden ? eyeClose : eye,
-  onIconClick: toggle,
-});
 
 /** One field of the form, held by the form library. */
 function FormField({
