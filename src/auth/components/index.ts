@@ -8,6 +8,7 @@ export { getAppEnvironment } from './getAppEnvironment';
 export { HeaderLoginScreen } from './HeaderLoginScreen';
 export { InputCustom } from './InputCustom';
 export { LinkText } from './LinkText';
+export { NewCodeLink } from './NewCodeLink';
 export { eye, eyeClose, hiddenPasswordProps } from './passwordIcons';
 export { PremiumPicker } from './PremiumPicker';
 export { SelectableButton } from './SelectableButton';

@@ -6,13 +6,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
   BackToStepLink,
   hiddenPasswordProps,
   LinkText,
+  NewCodeLink,
   styles as codeStyles,
 } from '@/auth/components';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
@@ -234,20 +235,11 @@ export function ForgotPasswordConfirmation() {
             {countdown.countdownText}
           </Text>
         ) : (
-          <Pressable
+          <NewCodeLink
             onPress={() => void resendCodeHandler()}
-            disabled={codeResending}
-            accessibilityRole="link"
+            busy={codeResending}
             testID="resetPassword.newCode"
-          >
-            {codeResending ? (
-              <ActivityIndicator size="small" color="#3579F7" />
-            ) : (
-              <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-                Generate a new OTP
-              </Text>
-            )}
-          </Pressable>
+          />
         )}
         <View style={codeStyles.backStep}>
           <BackToStepLink

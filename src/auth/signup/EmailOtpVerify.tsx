@@ -7,20 +7,13 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
   BackToStepLink,
   hiddenPasswordProps,
   LinkText,
+  NewCodeLink,
   styles as codeStyles,
   TitleBlock,
 } from '@/auth/components';
@@ -55,7 +48,6 @@ export const EMAIL_CODE_RESEND_AT = 60;
 /** How long the fields stay marked after a refusal. */
 export const FIELD_MARK_MS = 4000;
 const SCREEN = 'EmailVerifyOtp';
-const LINK_BLUE = '#3579F7';
 
 type Params = { EmailOtpVerify: { userEmail?: string } | undefined };
 type Form = { password: string; confirmPassword: string; userEntredOTP: string };
@@ -259,20 +251,11 @@ export function EmailOtpVerify() {
       />
       <View style={styles.row}>
         {offerNewCode ? (
-          <Pressable
+          <NewCodeLink
             onPress={() => void sendCodeHandler(false)}
-            disabled={codeResending}
-            accessibilityRole="link"
+            busy={codeResending}
             testID="emailOtp.newCode"
-          >
-            {codeResending ? (
-              <ActivityIndicator size="small" color={LINK_BLUE} />
-            ) : (
-              <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-                Generate a new OTP
-              </Text>
-            )}
-          </Pressable>
+          />
         ) : (
           <Text style={codeStyles.codeVerificationText} testID="emailOtp.countdown">
             {countdown.countdownText}
