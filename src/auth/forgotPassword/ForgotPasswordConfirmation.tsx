@@ -17,6 +17,7 @@ import {
   styles as codeStyles,
 } from '@/auth/components';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
+import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -43,7 +44,6 @@ export const RESET_RESEND_AT = 100;
 export const BACK_TO_LOGIN_MS = 2000;
 
 const CODE_LENGTH = 8;
-const NEW_CODE_FAILURE = 'Something went wrong, Please try again later.';
 const RESENT_NOTICE =
   'Your code has been resent. Please verify it by checking your email for the OTP.';
 
@@ -123,7 +123,7 @@ export function ForgotPasswordConfirmation() {
         email,
         error: failureMessage(error) ?? '',
       });
-      dispatch(showError(NEW_CODE_FAILURE));
+      dispatch(showError(SOMETHING_WENT_WRONG));
     } finally {
       busy.current.resend = false;
       setCodeResending(false);
