@@ -41,6 +41,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 import { answerWithStatus, errorText, SOMETHING_WENT_WRONG } from './answers';
 import { SignupFormFrame } from './SignupFormFrame';
 import { useSignupFunnel } from './signupFunnel';
+import { useOnOpen } from './useOnOpen';
 
 /** The e-mailed code's life, and the seconds left when "Resend Code" is offered. */
 export const EMAIL_CODE_SECONDS = 120;
@@ -90,11 +91,7 @@ export function EmailOtpVerify() {
   const submitting = useRef(false);
   const resending = useRef(false);
 
-  useEffect(() => {
-    captureProductEvent(analytics, 'otp_verification_screen_viewed');
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => captureProductEvent(analytics, 'otp_verification_screen_viewed'));
 
   // A running countdown goes on unchanged.
   useEffect(() => {
