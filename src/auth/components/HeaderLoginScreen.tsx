@@ -12,14 +12,13 @@ export function HeaderLoginScreen() {
   const { Images } = useTheme();
   const { loginScreen } = Images;
   const height = Dimensions.get('window').height * 0.25;
-  const corner = { width: cornerSize, height: cornerSize };
   return (
     <View style={[styles.frame, { height }]} testID="login.header">
       <Image source={loginScreen.center} style={styles.centre} resizeMode="contain" />
-      <Image source={loginScreenTopLeft} style={[styles.corner, styles.topLeft, corner]} />
-      <Image source={loginScreen.bottomLeft} style={[styles.corner, styles.bottomLeft, corner]} />
-      <Image source={loginScreen.topRight} style={[styles.corner, styles.topRight, corner]} />
-      <Image source={loginScreen.bottomRight} style={[styles.corner, styles.bottomRight, corner]} />
+      <Image source={loginScreenTopLeft} style={[styles.corner, styles.topLeft]} />
+      <Image source={loginScreen.bottomLeft} style={[styles.corner, styles.bottomLeft]} />
+      <Image source={loginScreen.topRight} style={[styles.corner, styles.topRight]} />
+      <Image source={loginScreen.bottomRight} style={[styles.corner, styles.bottomRight]} />
     </View>
   );
 }
@@ -27,7 +26,7 @@ export function HeaderLoginScreen() {
 const styles = StyleSheet.create({
   frame: { width: '100%', position: 'relative' },
   centre: { width: '100%', height: '100%' },
-  corner: { position: 'absolute', resizeMode: 'contain' },
+  corner: { position: 'absolute', resizeMode: 'contain', width: cornerSize, height: cornerSize },
   topLeft: { top: 0, left: 0 },
   bottomLeft: { bottom: 0, left: 0 },
   topRight: { top: 0, right: 0 },

@@ -19,11 +19,6 @@ export interface CodeCountdownOptions {
   onExpired?: () => void;
 }
 
-/**
- * The one-time-code countdown of the code screens, in steps of one second. It offers the resend
- * row once `resendAt` is reached, takes it away at 0, and drops the "code resent" notice when
- * the count passes 60 or 30.
- */
 interface CountdownState {
   remainingTime: number;
   timerStarted: boolean;

@@ -6,12 +6,18 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BackToStepLink, LinkText, styles as codeStyles } from '@/auth/components';
+import {
+  BackToStepLink,
+  hiddenPasswordProps,
+  LinkText,
+  NewCodeLink,
+  styles as codeStyles,
+} from '@/auth/components';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
-import { IconGlyph } from '@/components/IconGlyph';
+import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -38,13 +44,8 @@ export const RESET_RESEND_AT = 100;
 export const BACK_TO_LOGIN_MS = 2000;
 
 const CODE_LENGTH = 8;
-const NEW_CODE_FAILURE = 'Something went wrong, Please try again later.';
 const RESENT_NOTICE =
   'Your code has been resent. Please verify it by checking your email for the OTP.';
-
-const passwordIcon = (hidden: boolean) => (
-  <IconGlyph name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color="#9e9e9e" />
-);
 
 /** Step two of the reset: the new password twice and the mailed code, within the code's life. */
 export function ForgotPasswordConfirmation() {
@@ -122,7 +123,7 @@ export function ForgotPasswordConfirmation() {
         email,
         error: failureMessage(error) ?? '',
       });
-      dispatch(showError(NEW_CODE_FAILURE));
+      dispatch(showError(SOMETHING_WENT_WRONG));
     } finally {
       busy.current.resend = false;
       setCodeResending(false);
@@ -194,26 +195,20 @@ export function ForgotPasswordConfirmation() {
         <InputCustom
           label="New Password"
           placeholder="Enter your password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={showPassword}
+          {...hiddenPasswordProps(showPassword, () => setShowPassword((hidden) => !hidden))}
           value={password}
           onChangeText={setPassword}
-          icon={passwordIcon(showPassword)}
-          onIconClick={() => setShowPassword((hidden) => !hidden)}
           error={entredPasswordIsInValid}
           testID="resetPassword.password"
         />
         <InputCustom
           label="Confirm Password"
           placeholder="Confirm password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={showConfirmPassword}
+          {...hiddenPasswordProps(showConfirmPassword, () =>
+            setShowConfirmPassword((hidden) => !hidden),
+          )}
           value={confirmPassword}
           onChangeText={setConfirmPassword}
-          icon={passwordIcon(showConfirmPassword)}
-          onIconClick={() => setShowConfirmPassword((hidden) => !hidden)}
           error={entredPasswordIsInValid}
           testID="resetPassword.confirm"
         />
@@ -240,20 +235,11 @@ export function ForgotPasswordConfirmation() {
             {countdown.countdownText}
           </Text>
         ) : (
-          <Pressable
+          <NewCodeLink
             onPress={() => void resendCodeHandler()}
-            disabled={codeResending}
-            accessibilityRole="link"
+            busy={codeResending}
             testID="resetPassword.newCode"
-          >
-            {codeResending ? (
-              <ActivityIndicator size="small" color="#3579F7" />
-            ) : (
-              <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-                Generate a new OTP
-              </Text>
-            )}
-          </Pressable>
+          />
         )}
         <View style={codeStyles.backStep}>
           <BackToStepLink

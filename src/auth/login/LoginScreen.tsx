@@ -11,6 +11,7 @@ import {
   LinkText,
   withSafeScrollKeyboard,
 } from '@/auth/components';
+import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import { useUserLoginMutation } from '@/auth/signUpApi';
 import { CheckBox } from '@/components/CheckBox';
 import { InputCustom } from '@/components/InputCustom';
@@ -46,8 +47,6 @@ import { loginOutcome, type LoginOutcome } from './loginOutcome';
 export const NAVIGATION_DELAY_MS = 200;
 /** The wait between the success toast and the switch to the signed-in app. */
 export const SIGN_IN_DELAY_MS = 500;
-
-const FAILURE_TEXT = 'Something went wrong, Please try again later.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -172,7 +171,7 @@ function LoginForm() {
       }
       case 'unrecognised':
         captureProductEvent(analytics, 'login_failed', { reason: outcome.reason });
-        dispatch(showError(FAILURE_TEXT));
+        dispatch(showError(SOMETHING_WENT_WRONG));
         unlock();
         return;
     }
@@ -206,7 +205,7 @@ function LoginForm() {
       crash.log(`Login failed with error: ${text}`);
       crash.recordError(error instanceof Error ? error : new Error(text));
       setIsLoading(false);
-      dispatch(showError(isQueryError(error) ? text : FAILURE_TEXT));
+      dispatch(showError(isQueryError(error) ? text : SOMETHING_WENT_WRONG));
       unlock();
     }
   };

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import type { LoginAnswer } from '@/auth/signUpApi';
 import { _NO, _YES } from '@/components/serverFlags';
 import type { Credentials } from '@/core/slices/authSlice';
@@ -61,8 +62,6 @@ export type LoginOutcome =
       userId: number | string | undefined;
     }
   | { kind: 'unrecognised'; reason: string };
-
-const SERVER_ERROR_TEXT = 'Something went wrong, Please try again later.';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -151,7 +150,7 @@ export function loginOutcome(
     if (message === 'account_grace_delete') return { kind: 'accountDeleted' };
     if (message === 'account_suspended') return navigate(answer, 'SuspendAccount', base, 200);
     if (message === 'temporary_suspended') return navigate(answer, 'TempSuspend', base, 200);
-    return { kind: 'error', message: text(message) ?? SERVER_ERROR_TEXT };
+    return { kind: 'error', message: text(message) ?? SOMETHING_WENT_WRONG };
   }
   if (answer.account_deactivate === _YES) {
     return navigate(

@@ -7,21 +7,13 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
   BackToStepLink,
-  eye,
-  eyeClose,
+  hiddenPasswordProps,
   LinkText,
+  NewCodeLink,
   styles as codeStyles,
   TitleBlock,
 } from '@/auth/components';
@@ -49,6 +41,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 import { answerWithStatus, errorText, SOMETHING_WENT_WRONG } from './answers';
 import { SignupFormFrame } from './SignupFormFrame';
 import { useSignupFunnel } from './signupFunnel';
+import { useOnOpen } from './useOnOpen';
 
 /** The e-mailed code's life, and the seconds left when "Resend Code" is offered. */
 export const EMAIL_CODE_SECONDS = 120;
@@ -56,7 +49,6 @@ export const EMAIL_CODE_RESEND_AT = 60;
 /** How long the fields stay marked after a refusal. */
 export const FIELD_MARK_MS = 4000;
 const SCREEN = 'EmailVerifyOtp';
-const LINK_BLUE = '#3579F7';
 
 type Params = { EmailOtpVerify: { userEmail?: string } | undefined };
 type Form = { password: string; confirmPassword: string; userEntredOTP: string };
@@ -99,11 +91,7 @@ export function EmailOtpVerify() {
   const submitting = useRef(false);
   const resending = useRef(false);
 
-  useEffect(() => {
-    captureProductEvent(analytics, 'otp_verification_screen_viewed');
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => captureProductEvent(analytics, 'otp_verification_screen_viewed'));
 
   // A running countdown goes on unchanged.
   useEffect(() => {
@@ -233,7 +221,7 @@ export function EmailOtpVerify() {
         label="Password"
         placeholder="Enter your password"
         autoFocus
-        {...hiddenText(showPassword, () => setShowPassword((hidden) => !hidden))}
+        {...hiddenPasswordProps(showPassword, () => setShowPassword((hidden) => !hidden))}
         error={marks.password}
         testID="emailOtp.password"
       />
@@ -242,7 +230,9 @@ export function EmailOtpVerify() {
         name="confirmPassword"
         label="Confirm Password"
         placeholder="Enter confirm password"
-        {...hiddenText(showConfirmPassword, () => setShowConfirmPassword((hidden) => !hidden))}
+        {...hiddenPasswordProps(showConfirmPassword, () =>
+          setShowConfirmPassword((hidden) => !hidden),
+        )}
         error={marks.password}
         testID="emailOtp.confirmPassword"
       />
@@ -258,20 +248,11 @@ export function EmailOtpVerify() {
       />
       <View style={styles.row}>
         {offerNewCode ? (
-          <Pressable
+          <NewCodeLink
             onPress={() => void sendCodeHandler(false)}
-            disabled={codeResending}
-            accessibilityRole="link"
+            busy={codeResending}
             testID="emailOtp.newCode"
-          >
-            {codeResending ? (
-              <ActivityIndicator size="small" color={LINK_BLUE} />
-            ) : (
-              <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-                Generate a new OTP
-              </Text>
-            )}
-          </Pressable>
+          />
         ) : (
           <Text style={codeStyles.codeVerificationText} testID="emailOtp.countdown">
             {countdown.countdownText}
@@ -304,15 +285,6 @@ export function EmailOtpVerify() {
 }
 
 export default EmailOtpVerify;
-
-/** A password field: hidden while `hidden`, with the eye that shows or hides it. */
-const hiddenText = (hidden: boolean, toggle: () => void) => ({
-  autoCapitalize: 'none' as const,
-  autoCorrect: false,
-  secureTextEntry: hidden,
-  icon: hidden ? eyeClose : eye,
-  onIconClick: toggle,
-});
 
 /** One field of the form, held by the form library. */
 function FormField({

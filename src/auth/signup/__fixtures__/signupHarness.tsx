@@ -1,19 +1,18 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
 import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { CustomToast } from '@/core/toast/CustomToast';
+import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
 
 const Stack = createStackNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -21,12 +20,6 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** The routes of the stack, bottom first, with their parameters. */
 export const stackRoutes = () =>
   navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
-
-/** Stands in for a neighbouring screen: it names its route. */
-function Neighbour() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
 
 export interface SignupRoute {
   name: string;
@@ -60,7 +53,7 @@ export async function drawSignup(routes: SignupRoute[], newUser: Partial<NewUser
             <Stack.Screen
               key={name}
               name={name}
-              component={routes.find((route) => route.name === name)?.component ?? Neighbour}
+              component={routes.find((route) => route.name === name)?.component ?? RouteStand}
             />
           ))}
         </Stack.Navigator>
