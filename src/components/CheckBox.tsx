@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { svg } from '@/icons/document';
+import { outline } from '@/icons/glyphs';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
 
 import { pressInAtOnce } from './pressInAtOnce';
@@ -36,9 +38,9 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-const tick = (color: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6.5 12.3 10.2 16l7.3-7.6"` +
-  ` fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+const whiteTick = svg([24, 24], outline('#ffffff', 2.6, '<path d="M6.5 12.3 10.2 16l7.3-7.6"/>'), {
+  unsized: true,
+});
 
 /** A box with its label, ticked and unticked by a press on either. */
 export function CheckBox({
@@ -76,7 +78,7 @@ export function CheckBox({
             checked ? { backgroundColor: fillColor, borderColor: fillColor } : null,
           ]}
         >
-          {checked ? <SvgXml xml={tick('#ffffff')} width={BOX - 4} height={BOX - 4} /> : null}
+          {checked ? <SvgXml xml={whiteTick} width={BOX - 4} height={BOX - 4} /> : null}
         </View>
       )}
       <Text style={[styles.label, labelStyle]}>{label}</Text>

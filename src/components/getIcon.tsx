@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { placed, svg } from '@/icons/document';
-import { glyph } from '@/icons/glyphs';
+import { glyph, outline } from '@/icons/glyphs';
 
 const blue = '#3579F7';
 
@@ -14,9 +14,7 @@ const framed = (symbol: string) =>
     `<rect x="0.5" y="0.5" width="51" height="51" rx="9.5" fill="#fff" stroke="${blue}"/>` + symbol,
   );
 
-const line = (d: string, width = 2) =>
-  `<path d="${d}" stroke="${blue}" stroke-width="${width}" stroke-linecap="round"` +
-  ` stroke-linejoin="round" fill="none"/>`;
+const line = (d: string, width = 2) => outline(blue, width, `<path d="${d}"/>`);
 
 const dot = (cx: number, cy: number, r: number) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${blue}"/>`;

@@ -1,3 +1,6 @@
+import { svg } from '@/icons/document';
+import { outline } from '@/icons/glyphs';
+
 // Glyphs addressed by the names of the common icon fonts, drawn by us on a 24-unit grid in one
 // colour. Screens that need another glyph add it here under its font name.
 
@@ -6,8 +9,7 @@ type Draw = (color: string) => string;
 const stroked =
   (shapes: string, width = 2): Draw =>
   (color) =>
-    `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"` +
-    ` stroke-linejoin="round">${shapes}</g>`;
+    outline(color, width, shapes);
 
 const filled =
   (shapes: string): Draw =>
@@ -74,5 +76,5 @@ export type IconGlyphName = keyof typeof glyphs;
 export function iconGlyphDocument(name: string, color: string): string | null {
   const draw = (glyphs as Record<string, Draw | undefined>)[name];
   if (!draw) return null;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${draw(color)}</svg>`;
+  return svg([24, 24], draw(color), { unsized: true });
 }
