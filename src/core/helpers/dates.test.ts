@@ -55,6 +55,10 @@ describe('date texts', () => {
     ['convertDate', () => convertDate('05-03-25'), 'March 5, 2025'],
     ['formatTimestamp2', () => formatTimestamp2(date), 'Mar 5 2025, 3 PM - 3PM'],
     ['formatUpdatedAtTime', () => formatUpdatedAtTime(date), 'Mar 5 2025, 3:07 PM, 3:07 PM'],
+    // The date library throws on an invalid date: these must give an empty text instead.
+    ['convertDate of a malformed text', () => convertDate('March'), ''],
+    ['formatTimestamp2 of nothing readable', () => formatTimestamp2('soon'), ''],
+    ['formatUpdatedAtTime of nothing readable', () => formatUpdatedAtTime('soon'), ''],
   ])('%s', (_, write, expected) => {
     expect(write()).toBe(expected);
   });

@@ -27,22 +27,25 @@ export function getCurrentYear(): number {
   return new Date().getFullYear();
 }
 
-/** "Mar 5 2025, 3 PM - 3PM". */
+/** "Mar 5 2025, 3 PM - 3PM"; an unreadable date gives "". */
 export function formatTimestamp2(value: DateInput): string {
-  const date = new Date(value);
+  const date = readable(value);
+  if (!date) return '';
   return `${format(date, 'MMM d yyyy, h a')} - ${format(date, 'ha')}`;
 }
 
-/** "Mar 5 2025, 3:07 PM, 3:07 PM". */
+/** "Mar 5 2025, 3:07 PM, 3:07 PM"; an unreadable date gives "". */
 export function formatUpdatedAtTime(value: DateInput): string {
-  const date = new Date(value);
+  const date = readable(value);
+  if (!date) return '';
   return `${format(date, 'MMM d yyyy, h:mm a')}, ${format(date, 'h:mm a')}`;
 }
 
-/** "05-03-25" (day, month, two-digit year) as "March 5, 2025". */
+/** "05-03-25" (day, month, two-digit year) as "March 5, 2025"; anything else gives "". */
 export function convertDate(text: string): string {
   const [day, month, year] = text.split('-').map(Number);
-  return format(new Date(2000 + year, month - 1, day), 'MMMM d, yyyy');
+  const date = readable(new Date(2000 + year, month - 1, day));
+  return date ? format(date, 'MMMM d, yyyy') : '';
 }
 
 const UNITS: [limit: number, size: number, name: string][] = [
