@@ -3,7 +3,7 @@
  */
 // The sign-up and login endpoints against the real stand-in: what they send is what it takes.
 import { configureStore } from '@reduxjs/toolkit';
-import { nodeAxios, withStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { latestCode, withStandIn } from '@/core/api/__fixtures__/standInProcess';
 import { api } from '@/core/api/api';
 import { queryHttp } from '@/core/api/baseQuery';
 import { _NO, _YES } from '@/components/serverFlags';
@@ -19,19 +19,12 @@ const store = configureStore({
 
 const { endpoints } = signUpApi;
 
-async function latestCode(to: string): Promise<string> {
-  const { data } = await nodeAxios.get(`${standIn.url}/__dev/outbox`, {
-    params: { to, channel: 'email' },
-  });
-  return data.messages[0].code;
-}
-
 it('a new member signs up, and members log in and sync their push token', async () => {
   const email = 'newcomer@example.test';
 
   const sent = await store.dispatch(endpoints.emailVerify.initiate({ email })).unwrap();
   expect(sent.status).toBe('success');
-  const code = await latestCode(email);
+  const code = await latestCode(standIn, email, 'email');
   expect(code).toMatch(/^\d{4}$/);
 
   const verified = await store

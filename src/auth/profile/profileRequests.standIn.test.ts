@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The profile upload and the first sign-in against the real stand-in: what they send is taken.
-import { nodeAxios, withStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { latestCode, nodeAxios, withStandIn } from '@/core/api/__fixtures__/standInProcess';
 import { apiClient, ZfHeader } from '@/core/api/apiClient';
 import { toFormBody } from '@/core/api/formBody';
 
@@ -24,11 +24,6 @@ const post = async (path: string, fields: Record<string, string>) =>
   (await nodeAxios.post(`${standIn.url}${path}`, toFormBody(fields), { headers: { ...ZfHeader } }))
     .data;
 
-async function latestCode(to: string): Promise<string> {
-  const { data } = await nodeAxios.get(`${standIn.url}/__dev/outbox`, { params: { to } });
-  return data.messages[0].code;
-}
-
 /** A sign-up taken through every step before the profile. */
 async function signUpToPhone(email: string, tel: string) {
   await post('/api/validate_and_send_otp/', { email, userDeviceType: 'android' });
@@ -37,7 +32,7 @@ async function signUpToPhone(email: string, tel: string) {
     email,
     new_password: password,
     new_password_confirm: password,
-    code: await latestCode(email),
+    code: await latestCode(standIn, email),
     userDeviceType: 'android',
   });
   const userId: number = verified.user_id;
@@ -70,7 +65,7 @@ async function signUpToPhone(email: string, tel: string) {
   await post('/api/phone_verify_mobile_v2.php', {
     ...phone,
     action: 'verify',
-    verification_code: await latestCode(tel),
+    verification_code: await latestCode(standIn, tel),
   });
   return userId;
 }

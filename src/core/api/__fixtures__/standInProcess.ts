@@ -55,3 +55,15 @@ export function withStandIn(...clients: AxiosInstance[]): { url: string } {
   });
   return standIn;
 }
+
+/** The code of the newest message the stand-in sent to an address (its outbox). */
+export async function latestCode(
+  standIn: { url: string },
+  to: string,
+  channel?: 'email' | 'sms',
+): Promise<string> {
+  const { data } = await nodeAxios.get(`${standIn.url}/__dev/outbox`, {
+    params: channel ? { to, channel } : { to },
+  });
+  return data.messages[0].code;
+}
