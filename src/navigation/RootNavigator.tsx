@@ -54,6 +54,7 @@ const rootScreenOptions: StackNavigationOptions = {
 };
 
 const signedInScreenOptions: StackNavigationOptions = {
+  ...rootScreenOptions,
   headerShown: true,
   headerTitleAlign: 'center',
   headerLeft: backButton,
@@ -95,7 +96,7 @@ function RootStack() {
     );
   }
   return (
-    <Stack.Navigator screenOptions={{ ...rootScreenOptions, ...signedInScreenOptions }}>
+    <Stack.Navigator screenOptions={signedInScreenOptions}>
       <Stack.Screen
         name={loggedInStack}
         component={LoggedInStack}

@@ -244,6 +244,15 @@ const ROUTES_AFTER_FEED: readonly SignedOutRoute[] = [
   },
 ];
 
+const register = (route: SignedOutRoute) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={route.component}
+    options={route.options}
+  />
+);
+
 const GuestFeed = postBrowseScreens.AllPostByArea;
 
 // On iOS both side containers of the guest feed's header sit 18 higher.
@@ -254,14 +263,6 @@ export default function SignOutStack() {
   const { Layout } = useTheme();
   // The mounted guest feed, whose filter the header's button opens.
   const feed = useRef<FeedHandle>(null);
-  const register = (route: SignedOutRoute) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={route.options}
-    />
-  );
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={sharedOptions}>
