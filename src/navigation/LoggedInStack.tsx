@@ -35,11 +35,7 @@ export { homeDashBoard } from './tabRoutes';
 
 const Drawer = createDrawerNavigator();
 
-const dashBoardTitleStyle = {
-  color: '#212121',
-  fontWeight: '700' as const,
-  fontSize: tabletOr(24, 18),
-};
+const dashBoardTitleStyle = { ...headerTitleStyle, fontSize: tabletOr(24, 18) };
 
 const drawerHeaderStyle = {
   backgroundColor: '#fff',
