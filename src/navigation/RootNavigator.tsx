@@ -76,6 +76,10 @@ const register = (route: SignedInRoute) => (
   />
 );
 
+// The routes never change: their screens are described once, not at every render of the stack.
+const screensBeforeChat = signedInRoutes.map(register);
+const screensAfterChat = signedInRoutesAfterChat.map(register);
+
 const chatTitleStyle = { fontWeight: '700' as const, fontSize: tabletOr(24, 16) };
 const Feed = postBrowseScreens.AllPostByArea;
 
@@ -117,7 +121,7 @@ function RootStack() {
       >
         {(props) => <Feed {...props} ref={feed} />}
       </Stack.Screen>
-      {signedInRoutes.map(register)}
+      {screensBeforeChat}
       <Stack.Screen
         name={ROUTES.chatScreenUrl}
         component={ChatHeader}
@@ -128,7 +132,7 @@ function RootStack() {
           headerRight: () => <HeaderRight />,
         }}
       />
-      {signedInRoutesAfterChat.map(register)}
+      {screensAfterChat}
     </Stack.Navigator>
   );
 }

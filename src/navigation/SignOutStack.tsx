@@ -253,6 +253,10 @@ const register = (route: SignedOutRoute) => (
   />
 );
 
+// Described once: the tables never change.
+const screensBeforeFeed = ROUTES_BEFORE_FEED.map(register);
+const screensAfterFeed = ROUTES_AFTER_FEED.map(register);
+
 const GuestFeed = postBrowseScreens.AllPostByArea;
 
 // On iOS both side containers of the guest feed's header sit 18 higher.
@@ -266,7 +270,7 @@ export default function SignOutStack() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={sharedOptions}>
-        {ROUTES_BEFORE_FEED.map(register)}
+        {screensBeforeFeed}
         <Stack.Screen
           name={ROUTES.managePost}
           options={{
@@ -288,7 +292,7 @@ export default function SignOutStack() {
           component={storyScreens.GuestFetchStoriesBy}
           options={({ navigation }) => commonHeaderOptions(navigation, Layout)}
         />
-        {ROUTES_AFTER_FEED.map(register)}
+        {screensAfterFeed}
       </Stack.Navigator>
     </GestureHandlerRootView>
   );
