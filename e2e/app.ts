@@ -59,14 +59,19 @@ export function pageErrors(page: Page) {
   return errors;
 }
 
-/** The welcome screen, when it is the screen in front. */
-export const welcomeShown = (page: Page) =>
-  page.getByTestId('welcome.screen').filter({ visible: true });
-
 /** A built screen, by the test id of its page, when it is the screen in front. */
 export const screenShown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
+/** The welcome screen, when it is the screen in front. */
+export const welcomeShown = (page: Page) => screenShown(page, 'welcome.screen');
+
 /** The login screen, when it is the screen in front. */
-export const loginShown = (page: Page) =>
-  page.getByTestId('login.screen').filter({ visible: true });
+export const loginShown = (page: Page) => screenShown(page, 'login.screen');
+
+/** Fills the login form on screen and sends it. */
+export async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { control, DEMO_EMAIL, type RunningStandIn } from '../server/src/testing';
-import { loginShown, pageErrors, welcomeShown } from './app';
+import { control, DEMO_EMAIL, latestCode } from '../server/src/testing';
+import { logIn, loginShown, pageErrors, welcomeShown } from './app';
 import { expect, test } from './fixtures';
 
 const NEW_PASSWORD = 'Fresh2027pass';
-
-/** The latest reset code the stand-in mailed to the address. */
-async function mailedCode(standIn: RunningStandIn, to: string): Promise<string> {
-  const response = await fetch(
-    `${standIn.url}/__dev/outbox?to=${encodeURIComponent(to)}&channel=email`,
-  );
-  const { messages } = (await response.json()) as { messages: { code: string }[] };
-  return messages[0].code;
-}
 
 /** From the login screen's "Reset Here" to the second step, with a code on its way. */
 async function askForCode(page: Page) {
@@ -41,7 +32,7 @@ test('a forgotten password is reset with the mailed code, and the new one logs i
 }) => {
   const errors = pageErrors(page);
   await askForCode(page);
-  const code = await mailedCode(standIn, DEMO_EMAIL);
+  const code = await latestCode(standIn, DEMO_EMAIL);
   expect(code).toMatch(/^\d{8}$/);
 
   const wrong = code === '00000000' ? '11111111' : '00000000';
@@ -53,16 +44,14 @@ test('a forgotten password is reset with the mailed code, and the new one logs i
   await expect(page.getByText('Complete Reset')).toBeVisible();
   await expect(loginShown(page)).toBeVisible();
 
-  await page.getByTestId('login.email').fill(DEMO_EMAIL);
-  await page.getByTestId('login.password').fill(NEW_PASSWORD);
-  await page.getByTestId('login.submit').click();
+  await logIn(page, DEMO_EMAIL, NEW_PASSWORD);
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('an expired code is refused with the server message', async ({ page, standIn }) => {
   await askForCode(page);
-  const code = await mailedCode(standIn, DEMO_EMAIL);
+  const code = await latestCode(standIn, DEMO_EMAIL);
   await control(standIn, 'codes/expire', { to: DEMO_EMAIL });
   await reset(page, code);
   await expect(page.getByText('This code has expired. Please request a new code.')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD_TEXT as PASSWORD } from '../server/src/testing';
-import { loginShown, pageErrors, welcomeShown } from './app';
+import { logIn, loginShown, pageErrors, welcomeShown } from './app';
 import { expect, test } from './fixtures';
 
 async function openLogin(page: Page) {
@@ -9,12 +9,6 @@ async function openLogin(page: Page) {
   await expect(welcomeShown(page)).toBeVisible();
   await page.getByTestId('welcome.login').click();
   await expect(loginShown(page)).toBeVisible();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
 }
 
 const signedIn = (page: Page) => expect(page.getByTestId('tabs.home')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { memberByEmail } from '../server/src/data/members';
 import { latestCode } from '../server/src/testing';
-import { loginShown, pageErrors, screenShown, welcomeShown } from './app';
+import { logIn, loginShown, pageErrors, screenShown, welcomeShown } from './app';
 import { expect, test } from './fixtures';
 
 const ADDRESS = 'road.runner@example.test';
@@ -20,8 +20,6 @@ async function mailedCode(page: Page, to: string) {
   const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
   return outbox.messages[0]?.code as string;
 }
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('a new member signs up from the welcome screen to the signed-in app, logs out and logs in again', async ({
   page,
@@ -52,9 +50,9 @@ test('a new member signs up from the welcome screen to the signed-in app, logs o
   await page.getByTestId('createAccount.continue').click();
 
   await expect(screenShown(page, 'userLocation.screen')).toBeVisible();
-  await expect(visible(page, 'userLocation.city')).toHaveValue('Birmingham');
-  await visible(page, 'userLocation.zip').fill('35203');
-  await visible(page, 'userLocation.continue').click();
+  await expect(screenShown(page, 'userLocation.city')).toHaveValue('Birmingham');
+  await screenShown(page, 'userLocation.zip').fill('35203');
+  await screenShown(page, 'userLocation.continue').click();
 
   await expect(page.getByText('New Terms of Use')).toBeVisible();
   await page.getByTestId('terms.agree').click();
@@ -64,12 +62,12 @@ test('a new member signs up from the welcome screen to the signed-in app, logs o
   await page.getByTestId('interests.option.Male').click();
   await page.getByTestId('interests.submit').click();
 
-  await expect(visible(page, 'phoneEntry.phone.number')).toBeVisible();
-  await visible(page, 'phoneEntry.phone.number').fill('(205) 555-0142');
-  await visible(page, 'phoneEntry.submit').click();
-  await expect(visible(page, 'phoneCode.countdown')).toContainText('Code expires in');
-  await visible(page, 'phoneCode.code.input').fill(await latestCode(standIn, TEL));
-  await visible(page, 'phoneCode.submit').click();
+  await expect(screenShown(page, 'phoneEntry.phone.number')).toBeVisible();
+  await screenShown(page, 'phoneEntry.phone.number').fill('(205) 555-0142');
+  await screenShown(page, 'phoneEntry.submit').click();
+  await expect(screenShown(page, 'phoneCode.countdown')).toContainText('Code expires in');
+  await screenShown(page, 'phoneCode.code.input').fill(await latestCode(standIn, TEL));
+  await screenShown(page, 'phoneCode.submit').click();
 
   // The profile: a picture through the browser's file chooser, a few words, and on.
   await expect(screenShown(page, 'setupProfile.page')).toBeVisible();
@@ -99,9 +97,7 @@ test('a new member signs up from the welcome screen to the signed-in app, logs o
   await expect(welcomeShown(page)).toBeVisible();
   await page.getByTestId('welcome.login').click();
   await expect(loginShown(page)).toBeVisible();
-  await page.getByTestId('login.email').fill(ADDRESS);
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.submit').click();
+  await logIn(page, ADDRESS, PASSWORD);
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -5,15 +5,13 @@ import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
 import { navigationRef } from '@/core/navigationRef';
 import { setBadgeState } from '@/core/slices/appFeaturesSlice';
-import { setCredentials } from '@/core/slices/authSlice';
 import { setUserProfileData, updateUserCityInfo } from '@/core/slices/loggedInSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { failDeviceRead, setDevice } from '@/platform/device/fake';
 
 import {
   currentRoute,
-  drawNavigator,
+  drawSignedIn,
   PROFILE_ANSWER,
   sentPaths,
   serverAnswers,
@@ -36,13 +34,6 @@ const highlightedLinks = () =>
     .map((row) => drawerNavLinks.find((link) => `drawer.link.${link.route}` === row.props.testID))
     .map((link) => link?.name);
 
-async function signedIn() {
-  const store = plainStore();
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
-  await drawNavigator(store);
-  return store;
-}
-
 const go = (name: string, params?: object) => () => act(() => navigationRef.navigate(name, params));
 const tab = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
@@ -53,7 +44,7 @@ beforeEach(() => {
 
 describe('the highlighted link', () => {
   it('is Home at first, under the title Home', async () => {
-    await signedIn();
+    await drawSignedIn();
     expect(highlightedLinks()).toEqual(['Home']);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
   });
@@ -69,14 +60,14 @@ describe('the highlighted link', () => {
     ['a screen without a link', go('postReply', { random_add_id: '12' }), []],
     ['a drawer screen beside the tabs', go('PhoneVerification'), ['Home']],
   ])('follows %s', async (_place, goThere, links) => {
-    await signedIn();
+    await drawSignedIn();
     await tab('tabs.inbox')();
     await goThere();
     expect(highlightedLinks()).toEqual(links);
   });
 
   it('moves at once to a pressed link, and back to the tab when its screen closes', async () => {
-    await signedIn();
+    await drawSignedIn();
     await tab('tabs.managePosts')();
     await fireEvent.press(inPanel('drawer.link.favPost'));
     expect(currentRoute()).toBe('favPost');
@@ -88,7 +79,7 @@ describe('the highlighted link', () => {
   });
 
   it('opens a tab from its link inside the dashboard, which takes its title', async () => {
-    const store = await signedIn();
+    const store = await drawSignedIn();
     await fireEvent.press(inPanel('drawer.link.userInbox'));
     expect(currentRoute()).toBe('userInbox');
     expect(store.getState().appFeatures.activeTab).toBe('Messages');
@@ -98,7 +89,7 @@ describe('the highlighted link', () => {
 
 describe('the profile header', () => {
   it("shows the member's name and location as the store changes", async () => {
-    const store = await signedIn();
+    const store = await drawSignedIn();
     expect(inPanel('drawer.name')).toHaveTextContent('N/A');
     expect(inPanel('drawer.location')).toHaveTextContent('Birmingham,');
 
@@ -120,7 +111,7 @@ describe('the profile header', () => {
     [0, false],
     [null, false],
   ])('with the badge setting %s shows the verified badge: %s', async (value, shown) => {
-    const store = await signedIn();
+    const store = await drawSignedIn();
     await act(() => store.dispatch(setBadgeState({ type: 'verified', value })));
     expect(queryInPanel('drawer.verifiedBadge') !== null).toBe(shown);
   });
@@ -129,7 +120,7 @@ describe('the profile header', () => {
     ['drawer.picture', 'profileInfoChange'],
     ['drawer.location', 'locationChange'],
   ])('%s opens %s', async (testID, route) => {
-    await signedIn();
+    await drawSignedIn();
     await fireEvent.press(inPanel(testID));
     expect(currentRoute()).toBe(route);
   });
@@ -151,7 +142,7 @@ describe('the version line', () => {
     ['the device has none', null, () => setDevice({ version: '' })],
   ])('when %s reads %s', async (_case, line, arrange) => {
     arrange();
-    await signedIn();
+    await drawSignedIn();
     if (line) expect(inPanel('drawer.version')).toHaveTextContent(line);
     else expect(queryInPanel('drawer.version')).toBeNull();
   });
@@ -159,7 +150,7 @@ describe('the version line', () => {
 
 describe('logout', () => {
   it('asks first; "Cancel" keeps the member signed in where they were', async () => {
-    const store = await signedIn();
+    const store = await drawSignedIn();
     await tab('tabs.inbox')();
     await fireEvent.press(inPanel('drawer.logout'));
     expect(currentAlert()).toMatchObject({
@@ -182,7 +173,7 @@ describe('logout', () => {
   });
 
   it('"Logout" ends the session with the server and shows the signed-out start', async () => {
-    const store = await signedIn();
+    const store = await drawSignedIn();
     await fireEvent.press(inPanel('drawer.logout'));
     await act(() => pressAlertButton('Logout'));
     await settle();

@@ -35,11 +35,7 @@ export { homeDashBoard } from './tabRoutes';
 
 const Drawer = createDrawerNavigator();
 
-const dashBoardTitleStyle = {
-  color: '#212121',
-  fontWeight: '700' as const,
-  fontSize: tabletOr(24, 18),
-};
+const dashBoardTitleStyle = { ...headerTitleStyle, fontSize: tabletOr(24, 18) };
 
 const drawerHeaderStyle = {
   backgroundColor: '#fff',
@@ -100,6 +96,16 @@ const DRAWER_OPTIONS = {
   headerShadowVisible: false,
 } satisfies DrawerNavigationOptions;
 
+// Described once: the drawer draws again at every change of tab, the table never changes.
+const drawerExtraScreens = authRoutes.map((route) => (
+  <Drawer.Screen
+    key={route.name}
+    name={route.name}
+    component={route.component}
+    options={route.option}
+  />
+));
+
 /** The drawer and its screens; a new highlight reaches only the panel, through the context. */
 const DrawerScreens = memo(function DrawerScreens() {
   const dispatch = useAppDispatch();
@@ -152,14 +158,7 @@ const DrawerScreens = memo(function DrawerScreens() {
         component={MainDashBoard}
         options={{ title: activeTab, headerTitleStyle: dashBoardTitleStyle }}
       />
-      {authRoutes.map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.option}
-        />
-      ))}
+      {drawerExtraScreens}
     </Drawer.Navigator>
   );
 });

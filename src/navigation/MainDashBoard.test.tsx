@@ -4,12 +4,10 @@ import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
 import { navigationRef } from '@/core/navigationRef';
-import { setCredentials } from '@/core/slices/authSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 
 import {
   currentRoute,
-  drawNavigator,
+  drawSignedIn,
   ok,
   PROFILE_ANSWER,
   serverAnswers,
@@ -24,13 +22,6 @@ import {
 
 const transport = installFakeTransport(apiClient, queryHttp);
 
-async function signedIn() {
-  const store = plainStore();
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
-  await drawNavigator(store);
-  return store;
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   serverAnswers(transport, { '/api/account_setting_user_info_mobile.php': PROFILE_ANSWER });
@@ -43,7 +34,7 @@ describe('the bottom tabs', () => {
     ['tabs.createPost', 'createNewPost', 'Create New Post'],
     ['tabs.stories', 'Stories', 'Stories'],
   ])('%s opens %s and titles the header "%s"', async (button, route, title) => {
-    const store = await signedIn();
+    const store = await drawSignedIn();
     expect(store.getState().appFeatures.activeTab).toBe('Home');
     await fireEvent.press(screen.getByTestId(button));
     expect(currentRoute()).toBe(route);
@@ -69,7 +60,7 @@ describe('the bottom tabs', () => {
   });
 
   it('shows a tab opened from outside and takes its title', async () => {
-    const store = await signedIn();
+    const store = await drawSignedIn();
     await act(() =>
       navigationRef.navigate('LoggedInStack', {
         screen: 'MainDashBoard',
@@ -90,7 +81,7 @@ describe('the update sheet of the tabs', () => {
         app_settings: { isUpdateRequired: 1 },
       }),
     });
-    await signedIn();
+    await drawSignedIn();
     await act(() => jest.advanceTimersByTimeAsync(100));
     for (const text of [
       'App Update Available',
@@ -114,7 +105,7 @@ describe('the update sheet of the tabs', () => {
   });
 
   it('stays away while the profile asks for no update', async () => {
-    await signedIn();
+    await drawSignedIn();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('tabs.home')).toBeTruthy();
     expect(screen.queryByText('App Update Available')).toBeNull();

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { memo, useMemo, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { chatScreens } from '@/chat/screens';
 import { changeActiveTab } from '@/core/slices/appFeaturesSlice';
@@ -154,10 +154,7 @@ function MainDashBoard() {
   const listeners = useMemo(() => focusListeners(dispatch), [dispatch]);
   const { mounted, sheetRef, handleUpdateNow, handleLater, handleSheetChange } = useAppUpdate();
   return (
-    <SafeAreaView
-      style={styles.area}
-      edges={Platform.OS === 'ios' ? ['left', 'right'] : ['left', 'right', 'bottom']}
-    >
+    <SafeAreaView style={styles.area} edges={safeEdges}>
       <Tabs.Navigator initialRouteName={ROUTES.chooseCategory} screenOptions={screenOptions}>
         {TABS.map((tab, index) => (
           <Tabs.Screen
@@ -180,6 +177,9 @@ function MainDashBoard() {
     </SafeAreaView>
   );
 }
+
+// The bar draws its own bottom inset on iOS.
+const safeEdges: Edge[] = Platform.OS === 'ios' ? ['left', 'right'] : ['left', 'right', 'bottom'];
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ffffff' },

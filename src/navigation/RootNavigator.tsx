@@ -54,6 +54,7 @@ const rootScreenOptions: StackNavigationOptions = {
 };
 
 const signedInScreenOptions: StackNavigationOptions = {
+  ...rootScreenOptions,
   headerShown: true,
   headerTitleAlign: 'center',
   headerLeft: backButton,
@@ -75,6 +76,10 @@ const register = (route: SignedInRoute) => (
   />
 );
 
+// The routes never change: their screens are described once, not at every render of the stack.
+const screensBeforeChat = signedInRoutes.map(register);
+const screensAfterChat = signedInRoutesAfterChat.map(register);
+
 const chatTitleStyle = { fontWeight: '700' as const, fontSize: tabletOr(24, 16) };
 const Feed = postBrowseScreens.AllPostByArea;
 
@@ -95,7 +100,7 @@ function RootStack() {
     );
   }
   return (
-    <Stack.Navigator screenOptions={{ ...rootScreenOptions, ...signedInScreenOptions }}>
+    <Stack.Navigator screenOptions={signedInScreenOptions}>
       <Stack.Screen
         name={loggedInStack}
         component={LoggedInStack}
@@ -116,7 +121,7 @@ function RootStack() {
       >
         {(props) => <Feed {...props} ref={feed} />}
       </Stack.Screen>
-      {signedInRoutes.map(register)}
+      {screensBeforeChat}
       <Stack.Screen
         name={ROUTES.chatScreenUrl}
         component={ChatHeader}
@@ -127,7 +132,7 @@ function RootStack() {
           headerRight: () => <HeaderRight />,
         }}
       />
-      {signedInRoutesAfterChat.map(register)}
+      {screensAfterChat}
     </Stack.Navigator>
   );
 }

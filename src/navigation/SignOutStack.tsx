@@ -244,6 +244,19 @@ const ROUTES_AFTER_FEED: readonly SignedOutRoute[] = [
   },
 ];
 
+const register = (route: SignedOutRoute) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={route.component}
+    options={route.options}
+  />
+);
+
+// Described once: the tables never change.
+const screensBeforeFeed = ROUTES_BEFORE_FEED.map(register);
+const screensAfterFeed = ROUTES_AFTER_FEED.map(register);
+
 const GuestFeed = postBrowseScreens.AllPostByArea;
 
 // On iOS both side containers of the guest feed's header sit 18 higher.
@@ -254,18 +267,10 @@ export default function SignOutStack() {
   const { Layout } = useTheme();
   // The mounted guest feed, whose filter the header's button opens.
   const feed = useRef<FeedHandle>(null);
-  const register = (route: SignedOutRoute) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={route.options}
-    />
-  );
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={sharedOptions}>
-        {ROUTES_BEFORE_FEED.map(register)}
+        {screensBeforeFeed}
         <Stack.Screen
           name={ROUTES.managePost}
           options={{
@@ -287,7 +292,7 @@ export default function SignOutStack() {
           component={storyScreens.GuestFetchStoriesBy}
           options={({ navigation }) => commonHeaderOptions(navigation, Layout)}
         />
-        {ROUTES_AFTER_FEED.map(register)}
+        {screensAfterFeed}
       </Stack.Navigator>
     </GestureHandlerRootView>
   );

@@ -13,7 +13,8 @@ type PayloadHandler = (payload: NormalizedPayload) => void;
 
 const RETRY_PAUSE_MS = 500;
 
-function chatParams(data: PushData) {
+/** The conversation route's parameters for a chat message. */
+export function chatParams(data: PushData) {
   return {
     channelName: data.channelName,
     senderID: data.poster_user_id,

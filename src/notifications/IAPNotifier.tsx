@@ -7,6 +7,7 @@ import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { push, type PushData, type PushMessage } from '@/platform/push';
 
+import { chatParams } from './FCMService';
 import { addInAppMessage, addLikedPost, updateInAppMessageIsRead } from './notificationsSlice';
 
 const BANNER_TITLES: Record<string, string> = {
@@ -33,13 +34,7 @@ const openFromBanner =
     if (data.message_id) {
       dispatch(updateInAppMessageIsRead({ notification_message_id: data.message_id, is_read: 1 }));
     }
-    navigationRef.navigate('ChatScreen', {
-      channelName: data.channelName,
-      senderID: data.poster_user_id,
-      receiverID: data.user_id,
-      sender_name: data.user_name,
-      profileImgSrc: data.profile_image,
-    });
+    navigationRef.navigate('ChatScreen', chatParams(data));
   };
 
 const showBanner =

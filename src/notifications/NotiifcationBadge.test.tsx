@@ -4,12 +4,11 @@ import { saveToken } from '@/chat/iapTokenSlice';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
-import { setCredentials } from '@/core/slices/authSlice';
 import { setUserProfileData } from '@/core/slices/loggedInSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import {
   currentRoute,
-  drawNavigator,
+  drawSignedIn,
   ok,
   PROFILE_ANSWER,
   sentPaths,
@@ -42,12 +41,6 @@ function answer(replies: Record<string, FakeReply> = {}) {
   });
 }
 
-async function signedIn(store = plainStore()) {
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
-  await drawNavigator(store);
-  return store;
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -65,7 +58,7 @@ describe('the bell', () => {
     answer();
     const store = plainStore({ notifications: unread(count) });
     store.dispatch(saveToken('messaging-1'));
-    await signedIn(store);
+    await drawSignedIn(store);
     const badge = screen.queryByTestId('header.bellCount');
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);
@@ -73,14 +66,14 @@ describe('the bell', () => {
 
   it('opens the notification list', async () => {
     answer();
-    await signedIn();
+    await drawSignedIn();
     await fireEvent.press(screen.getByTestId('header.bell'));
     expect(currentRoute()).toBe('userNotifications');
   });
 
   it('waits for the member id, then gets the token and loads the count and the list', async () => {
     answer({ [PROFILE]: ok({ status: 'success', user_profile_data: {}, app_settings: {} }) });
-    const store = await signedIn();
+    const store = await drawSignedIn();
     expect(sentPaths(transport)).toEqual([PROFILE]);
 
     await act(() => store.dispatch(setUserProfileData({ user_profile_data: { user_id: '42' } })));
@@ -94,7 +87,7 @@ describe('the bell', () => {
     answer();
     const store = plainStore();
     store.dispatch(saveToken('messaging-1'));
-    await signedIn(store);
+    await drawSignedIn(store);
     expect(sentPaths(transport)).toEqual([PROFILE]);
   });
 
@@ -103,7 +96,7 @@ describe('the bell', () => {
     ['a failed count', { [COUNT]: { status: 500, json: {} } }, [PROFILE, TOKEN, COUNT]],
   ])('stops quietly after %s, the badge as it was', async (_case, replies, sent) => {
     answer(replies);
-    const store = await signedIn();
+    const store = await drawSignedIn();
     // Short of the root navigator's own load, which starts at 1000 ms.
     await act(() => jest.advanceTimersByTimeAsync(900));
     expect([...new Set(sentPaths(transport))]).toEqual(sent);

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
 import { navigationRef } from '@/core/navigationRef';
+import { setCredentials } from '@/core/slices/authSlice';
+import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import type { Store } from '@reduxjs/toolkit';
 
 import { RootNavigator } from '../RootNavigator';
@@ -47,6 +49,18 @@ export async function drawNavigator(store: Store) {
   );
   await settle();
   return view;
+}
+
+/** The store with a member's session in it. */
+export function signedInStore(store = plainStore()) {
+  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
+  return store;
+}
+
+/** Draws the root navigator for a signed-in member; the store comes back. */
+export async function drawSignedIn(store = plainStore()) {
+  await drawNavigator(signedInStore(store));
+  return store;
 }
 
 /** Lets pending answers and zero-delay timers run, without moving the clock further. */

@@ -5,13 +5,17 @@ import { Linking } from 'react-native';
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
-import { setCredentials } from '@/core/slices/authSlice';
 import { setUserProfileData } from '@/core/slices/loggedInSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 
-import { drawNavigator, ok, serverAnswers, settle } from '../__fixtures__/navigatorHarness';
+import {
+  drawNavigator,
+  ok,
+  serverAnswers,
+  settle,
+  signedInStore,
+} from '../__fixtures__/navigatorHarness';
 
 const transport = installFakeTransport(apiClient, queryHttp);
 
@@ -35,12 +39,6 @@ async function openTabs(store = signedInStore()) {
   const view = await drawNavigator(store);
   await act(() => jest.advanceTimersByTimeAsync(100));
   return { store, view };
-}
-
-function signedInStore() {
-  const store = plainStore();
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
-  return store;
 }
 
 const sheetShown = () => screen.queryByText('App Update Available') !== null;

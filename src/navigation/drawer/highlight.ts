@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../routes';
-import { homeDashBoard, loggedInStack } from '../tabRoutes';
+import { homeDashBoard, loggedInStack, userChatScreen } from '../tabRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -13,7 +13,7 @@ type AnyRoute = AnyState['routes'][number];
 /** The dashboard's tabs: a link to one of them opens it inside the dashboard. */
 export const DASHBOARD_TABS: readonly string[] = [
   ROUTES.chooseCategory,
-  'userInbox',
+  userChatScreen,
   ROUTES.createPostScreen,
   ROUTES.manageUserPostScreen,
   ROUTES.StoriesUrl,
