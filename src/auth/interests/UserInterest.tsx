@@ -12,6 +12,7 @@ import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { isQueryError } from '@/core/api/queryError';
+import { errorMessageOf } from '@/core/helpers/feedback';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { moveToTop } from '@/core/helpers/scroll';
 import {
@@ -124,7 +125,7 @@ export function UserInterest() {
       }
     } catch (error) {
       captureProductEvent(postHog, 'interest_submission_failed', {
-        error: error instanceof Error && error.message ? error.message : 'Unknown Error',
+        error: errorMessageOf(error),
       });
       trackError('interest_submission_exception', 'Request failed', 'UserInterest');
     } finally {

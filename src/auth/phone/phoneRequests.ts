@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { apiClient, EMPTY_RESPONSE_CODE } from '@/core/api/apiClient';
 import { QUERY_ERROR_TEXT } from '@/core/api/queryError';
+import { errorMessageOf } from '@/core/helpers/feedback';
 import { platformName } from '@/core/helpers/platformName';
 
 // The sign-up writes this path without the closing "/".
@@ -42,7 +43,7 @@ async function post(fields: Record<string, string>): Promise<PhoneOutcome> {
   } catch (error) {
     return {
       kind: 'failed',
-      reason: error instanceof Error && error.message ? error.message : 'Unknown Error',
+      reason: errorMessageOf(error),
       memberText: memberTextOfFailure(error),
     };
   }

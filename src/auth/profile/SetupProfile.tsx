@@ -28,6 +28,7 @@ import { InputCustom } from '@/components/InputCustom';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { identifyMember } from '@/core/analytics/postHog';
 import { STOCK_AVATAR_URL } from '@/core/config';
+import { errorMessageOf } from '@/core/helpers/feedback';
 import { platformName } from '@/core/helpers/platformName';
 import { moveToTop } from '@/core/helpers/scroll';
 import { capitalizeText } from '@/core/helpers/text';
@@ -72,9 +73,6 @@ const WIDE_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
 const BLUE = '#3579F7';
 
 const stockAvatar = STOCK_AVATAR_URL ? { uri: STOCK_AVATAR_URL } : profilePlaceholder;
-
-const errorText = (error: unknown, fallback = 'Unknown Error') =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 type Navigation = StackNavigationProp<Record<string, object | undefined>>;
 type ProfileFormValues = { about: string };
@@ -131,9 +129,9 @@ export function SetupProfile() {
         circularOverlay: true,
       });
     } catch (error) {
-      feature('profile_image_picker_error', { user_id, error_message: errorText(error) });
+      feature('profile_image_picker_error', { user_id, error_message: errorMessageOf(error) });
       product('image_picker_error_profile_setup', {
-        message: errorText(error, 'Unknown error'),
+        message: errorMessageOf(error, 'Unknown error'),
         error: String(error),
       });
       errorToast('Failed to pick image.');
@@ -204,7 +202,7 @@ export function SetupProfile() {
     } catch (error) {
       feature('profile_image_permission_check_error', {
         user_id,
-        error_message: errorText(error),
+        error_message: errorMessageOf(error),
       });
       return;
     }
@@ -217,7 +215,7 @@ export function SetupProfile() {
       } catch (error) {
         feature('profile_image_permission_request_error', {
           user_id,
-          error_message: errorText(error),
+          error_message: errorMessageOf(error),
         });
         return;
       }
@@ -306,7 +304,7 @@ export function SetupProfile() {
       }
     } catch (error) {
       // No answer: the member stays and may press Continue or Skip again.
-      feature('dashboard_login_api_error', { user_id, error_message: errorText(error) });
+      feature('dashboard_login_api_error', { user_id, error_message: errorMessageOf(error) });
     } finally {
       setBusy(false);
     }
@@ -394,8 +392,8 @@ export function SetupProfile() {
           return;
       }
     } catch (error) {
-      product('profile_save_failed', { error: errorText(error) });
-      feature('profile_save_api_error', { user_id, error_message: errorText(error) });
+      product('profile_save_failed', { error: errorMessageOf(error) });
+      feature('profile_save_api_error', { user_id, error_message: errorMessageOf(error) });
     } finally {
       requesting.current = false;
       setBusy(false);

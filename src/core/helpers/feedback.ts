@@ -31,3 +31,8 @@ export function showBannerToast(
 ): void {
   Toast.show({ type, text1: title, text2: text, position: 'top', topOffset });
 }
+
+/** An error's own message, for analytics and logs; the fallback when it has none. */
+export function errorMessageOf(error: unknown, fallback = 'Unknown Error'): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
