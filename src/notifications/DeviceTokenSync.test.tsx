@@ -3,9 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as tokenSync from '@/auth/syncDeviceToken';
-import { setCredentials } from '@/core/slices/authSlice';
 import { changeUserVerification } from '@/core/slices/newUserSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 
 import { DEVICE_TOKEN_SYNCED_KEY, DeviceTokenSync } from './DeviceTokenSync';
 
@@ -28,18 +27,12 @@ async function drawWith(deviceToken: string | null, store = plainStore()) {
   return { ...view, store };
 }
 
-const signedIn = () => {
-  const store = plainStore();
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
-  return store;
-};
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('the device-token sync', () => {
   it('sends a new token once, with the device and the session, and notes it as sent', async () => {
     const sync = syncAnswers(true);
-    const { rerender, store } = await drawWith('token-1', signedIn());
+    const { rerender, store } = await drawWith('token-1', signedInStore());
     expect(sync).toHaveBeenCalledWith({
       fcmToken: 'token-1',
       deviceType: 'android',
@@ -70,9 +63,9 @@ describe('the device-token sync', () => {
   it('leaves a token the server has, or a token without session or sign-up, unsent', async () => {
     const sync = syncAnswers(true);
     await AsyncStorage.setItem(DEVICE_TOKEN_SYNCED_KEY, 'token-1');
-    await drawWith('token-1', signedIn());
+    await drawWith('token-1', signedInStore());
     await drawWith('token-2');
-    await drawWith(null, signedIn());
+    await drawWith(null, signedInStore());
     expect(sync).not.toHaveBeenCalled();
   });
 
@@ -81,14 +74,14 @@ describe('the device-token sync', () => {
     ['fails', new Error('offline')],
   ])('keeps the token unsent when its sync %s', async (_case, outcome) => {
     syncAnswers(outcome);
-    await drawWith('token-1', signedIn());
+    await drawWith('token-1', signedInStore());
     expect(await AsyncStorage.getItem(DEVICE_TOKEN_SYNCED_KEY)).toBeNull();
   });
 
   it('is not fooled by the renewed token saved under "fcmToken" before it was sent', async () => {
     const sync = syncAnswers(true);
     await AsyncStorage.setItem('fcmToken', 'token-1');
-    await drawWith('token-1', signedIn());
+    await drawWith('token-1', signedInStore());
     expect(sync).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { userChatActions } from '@/chat/userChatSlice';
 import { TwoScreens, navigationRef } from '@/components/__fixtures__/TwoScreens';
 import { TopBannerHost } from '@/components/TopBanner';
-import { setCredentials } from '@/core/slices/authSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { emitPushMessage, type PushMessage } from '@/platform/push/fake';
 
 import { IAPNotifier } from './IAPNotifier';
@@ -37,8 +36,7 @@ const post = (data: Record<string, string>): PushMessage => ({
 });
 
 async function drawNotifier() {
-  const store = plainStore();
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
+  const store = signedInStore();
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider>

@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 
 import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
 import { navigationRef } from '@/core/navigationRef';
-import { setCredentials } from '@/core/slices/authSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import type { Store } from '@reduxjs/toolkit';
 
 import { RootNavigator } from '../RootNavigator';
+
+export { signedInStore };
 
 /** The path of a request sent to the fake server. */
 export const pathOf = (request: SentRequest) => new URL(request.url).pathname;
@@ -49,12 +50,6 @@ export async function drawNavigator(store: Store) {
   );
   await settle();
   return view;
-}
-
-/** The store with a member's session in it. */
-export function signedInStore(store = plainStore()) {
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
-  return store;
 }
 
 /** Draws the root navigator for a signed-in member; the store comes back. */

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import { addVerifiedNumber, setCredentials } from '@/core/slices/authSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { addVerifiedNumber } from '@/core/slices/authSlice';
+import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { crashLogs } from '@/platform/crash/fake';
 
 import { useProfileLoad } from './useProfileLoad';
@@ -19,12 +19,6 @@ function mountWith(store: ReturnType<typeof plainStore>) {
   return renderHook(() => useProfileLoad(), { wrapper });
 }
 
-const signedIn = () => {
-  const store = plainStore();
-  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
-  return store;
-};
-
 beforeEach(() => jest.useFakeTimers());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
@@ -34,7 +28,7 @@ describe("the home's profile load", () => {
       status: 200,
       json: { status: 'success', user_profile_data: { user_id: 42, city_name: 'Birmingham' } },
     });
-    const store = signedIn();
+    const store = signedInStore();
     await mountWith(store);
     await settle();
     expect(store.getState().loggedIn.userProfileData).toMatchObject({
@@ -54,7 +48,7 @@ describe("the home's profile load", () => {
       status: 200,
       json: { status: 'error', message: 'Your session has ended.' },
     });
-    const store = signedIn();
+    const store = signedInStore();
     await mountWith(store);
     await settle();
     expect(crashLogs()).toContain('fetchUserProfileData:');

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { api } from '@/core/api/api';
+import { setCredentials } from '@/core/slices/authSlice';
 
 import { createAppStore } from '../createAppStore';
 import { rootReducer, type RootState } from '../rootReducer';
@@ -40,4 +41,10 @@ export function plainStore(preloadedState?: Partial<RootState>) {
     middleware: (defaults) =>
       defaults({ immutableCheck: false, serializableCheck: false }).concat(api.middleware),
   });
+}
+
+/** The store with a member's session in it. */
+export function signedInStore(store = plainStore()) {
+  store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
+  return store;
 }
