@@ -128,7 +128,13 @@ const steps = {
   },
   jest: {
     run: () =>
-      run(bin('jest'), ['--ci', '--json', `--outputFile=${resolve(results, 'jest.json')}`]),
+      run(bin('jest'), [
+        '--ci',
+        '--json',
+        `--outputFile=${resolve(results, 'jest.json')}`,
+        // A shared machine can hold Jest to fewer workers than its cores.
+        ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
+      ]),
     count: ({ code }) => {
       const report = readJson(resolve(results, 'jest.json'));
       if (!report) return { passed: 0, failed: 1 };
