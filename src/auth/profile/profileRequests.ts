@@ -3,7 +3,7 @@ import { identityField } from '@/auth/signUpApi';
 import { apiClient, ZfHeaderImage } from '@/core/api/apiClient';
 import { toFormBody } from '@/core/api/formBody';
 import { platformName } from '@/core/helpers/platformName';
-import type { Credentials } from '@/core/slices/authSlice';
+import type { SignInSession } from '@/core/session/signIn';
 import type { UserGender } from '@/core/slices/newUserSlice';
 import { picker, type PickedImage } from '@/platform/picker';
 
@@ -147,9 +147,7 @@ export function userIdOf(value: UserPingAnswer['user_id']): number | string | nu
 export type PingOutcome =
   | {
       kind: 'signIn';
-      credentials: Credentials;
-      /** Only the tokens that are there and not empty, for device storage. */
-      deviceTokens: { accessToken: string; refreshToken?: string };
+      session: SignInSession;
     }
   /** "success" without an access token: no session to sign in with. */
   | { kind: 'noSession'; message: string }
@@ -162,16 +160,19 @@ export function pingOutcome(answer: UserPingAnswer): PingOutcome {
     if (!accessToken) return { kind: 'noSession', message: NOT_SIGNED_IN };
     return {
       kind: 'signIn',
-      credentials: {
-        user: answer.user?.email ?? null,
-        accessToken,
-        refreshToken: answer.refresh_jwt,
+      // The ping's one token is both the session's and the message server's.
+      session: {
+        email: answer.user?.email ?? null,
+        tokens: {
+          token: accessToken,
+          inAppToken: accessToken,
+          refreshToken: text(answer.refresh_jwt),
+        },
         phone_number: answer.phone_number,
         city_name: answer.city_name,
         newDevice: true,
         user_id: userIdOf(answer.user_id),
       },
-      deviceTokens: { accessToken, refreshToken: text(answer.refresh_jwt) },
     };
   }
   if (answer.status === 'error') {
