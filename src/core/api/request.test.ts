@@ -55,7 +55,13 @@ describe('the main-API request helper', () => {
     ['an empty text', { status: 200, text: '' }, 'empty', 'EMPTY_RESPONSE', 200],
     ['a list', { status: 200, json: [1, 2] }, 'notObject', 'EMPTY_RESPONSE', 200],
     ['a JSON text', { status: 200, text: '"maintenance"' }, 'notObject', 'EMPTY_RESPONSE', 200],
-    ['a page that is not JSON', { status: 200, text: '<html>' }, 'notObject', 'EMPTY_RESPONSE', 200],
+    [
+      'a page that is not JSON',
+      { status: 200, text: '<html>' },
+      'notObject',
+      'EMPTY_RESPONSE',
+      200,
+    ],
   ])('tells %s apart', async (_, reply, kind, status, httpStatus) => {
     transport.otherwise(reply);
     const outcome = await settle(postForm('/api/x.php', {}));

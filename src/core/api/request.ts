@@ -20,12 +20,7 @@ import { queryError, type QueryError, type QueryErrorStatus } from './queryError
  * - `notObject`: a body that is not a JSON object (a list, a number, a text, no JSON at all).
  */
 export type RequestProblemKind =
-  | 'timeout'
-  | 'unreachable'
-  | 'refused'
-  | 'serverError'
-  | 'empty'
-  | 'notObject';
+  'timeout' | 'unreachable' | 'refused' | 'serverError' | 'empty' | 'notObject';
 
 /** A failed request: the query layer's `QueryError` (status and text for the member), and why. */
 export interface RequestProblem extends QueryError {
@@ -39,8 +34,7 @@ export interface RequestProblem extends QueryError {
 }
 
 export type RequestOutcome<Answer> =
-  | { ok: true; answer: Answer }
-  | { ok: false; problem: RequestProblem };
+  { ok: true; answer: Answer } | { ok: false; problem: RequestProblem };
 
 /** One request to the main API. */
 export interface MainApiRequest {
