@@ -270,9 +270,14 @@ export function SetupProfile() {
 
     setBusy(true);
     try {
-      const answer = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
+      const sent = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
+      if (!sent.ok) {
+        // No answer: the member stays and may press Continue or Skip again.
+        feature('dashboard_login_api_error', { user_id, error_message: sent.problem.reason });
+        return;
+      }
       moveToTop(scroll);
-      const outcome = pingOutcome(answer);
+      const outcome = pingOutcome(sent.answer);
       if (outcome.kind === 'signIn') {
         dispatch(changeUserStep(USER_COMPLETED_STEP.PROFILE_IS_SETUP));
         feature('dashboard_login_success', { user_id });
@@ -343,9 +348,14 @@ export function SetupProfile() {
           ? { name: PROFILE_PICTURE_NAME, type: picture.mime, size: picture.size ?? 'unknown' }
           : null,
       });
-      const answer = await saveProfileInfo(form);
+      const sent = await saveProfileInfo(form);
+      if (!sent.ok) {
+        product('profile_save_failed', { error: sent.problem.reason });
+        feature('profile_save_api_error', { user_id, error_message: sent.problem.reason });
+        return;
+      }
       moveToTop(scroll);
-      const outcome = profileSaveOutcome(answer);
+      const outcome = profileSaveOutcome(sent.answer);
       switch (outcome.kind) {
         case 'refused':
           errorToast(outcome.message);

@@ -1,7 +1,6 @@
 import { getAppEnvironment } from '@/auth/components/getAppEnvironment';
 import { identityField } from '@/auth/signUpApi';
-import { apiClient, ZfHeaderImage } from '@/core/api/apiClient';
-import { toFormBody } from '@/core/api/formBody';
+import { postForm } from '@/core/api/request';
 import { platformName } from '@/core/helpers/platformName';
 import type { SignInSession } from '@/core/session/signIn';
 import type { UserGender } from '@/core/slices/newUserSlice';
@@ -60,16 +59,9 @@ export async function profileForm(details: ProfileDetails): Promise<FormData> {
   return form;
 }
 
-const objectOr = <T extends object>(data: unknown): T =>
-  (typeof data === 'object' && data !== null ? data : {}) as T;
-
-/** Sends the profile; a failure (after the client's repeats) reaches the caller. */
-export async function saveProfileInfo(form: FormData): Promise<ProfileInfoAnswer> {
-  const { data } = await apiClient.post<ProfileInfoAnswer>(PROFILE_INFO_PATH, form, {
-    headers: { ...ZfHeaderImage },
-  });
-  return objectOr<ProfileInfoAnswer>(data);
-}
+/** Sends the profile as a multipart upload; the outcome after the client's repeats. */
+export const saveProfileInfo = (form: FormData) =>
+  postForm<ProfileInfoAnswer>(PROFILE_INFO_PATH, form);
 
 export interface PingDetails {
   userId: number | string | null;
@@ -80,23 +72,18 @@ export interface PingDetails {
   skip: boolean;
 }
 
-/** The first sign-in; a failure (after the client's repeats) reaches the caller. */
-export async function sendUserPing(details: PingDetails): Promise<UserPingAnswer> {
-  const { data } = await apiClient.post<UserPingAnswer>(
-    USER_PING_PATH,
-    toFormBody({
-      user_id: details.userId,
-      email: details.email,
-      fcm_token: details.fcmToken,
-      device_type: platformName(),
-      uniqueId: details.uniqueId,
-      environment: getAppEnvironment(),
-      appVersion: details.appVersion,
-      ...(details.skip ? { skip: 1 } : {}),
-    }),
-  );
-  return objectOr<UserPingAnswer>(data);
-}
+/** The first sign-in; the outcome after the client's repeats. */
+export const sendUserPing = (details: PingDetails) =>
+  postForm<UserPingAnswer>(USER_PING_PATH, {
+    user_id: details.userId,
+    email: details.email,
+    fcm_token: details.fcmToken,
+    device_type: platformName(),
+    uniqueId: details.uniqueId,
+    environment: getAppEnvironment(),
+    appVersion: details.appVersion,
+    ...(details.skip ? { skip: 1 } : {}),
+  });
 
 /** What the screen does with the upload's answer. */
 export type ProfileSaveOutcome =
