@@ -8,6 +8,8 @@ import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
+import { pictureRoutes } from './pictures';
+import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
@@ -25,6 +27,8 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
+  postRoutes(app, ctx);
+  pictureRoutes(app, ctx);
   devRoutes(app, ctx);
   if (ctx.testMode) {
     testControlRoutes(app, ctx);
