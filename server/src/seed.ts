@@ -4,6 +4,7 @@ import { addNotification } from './data/notifications';
 import type { Db } from './db';
 import { hashPassword } from './passwords';
 import { seedAds } from './seedAds';
+import { seedPostReplies } from './seedPostReplies';
 
 export interface DemoLogin {
   email: string;
@@ -208,6 +209,7 @@ export function seed(db: Db) {
       content: 'Hi! Is your ad still up?',
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
+    seedPostReplies(db);
   })();
 }
 
