@@ -26,7 +26,6 @@ interface MessageJson {
   base64Data?: unknown;
 }
 
-
 // Why a message is refused, as the app tells the member.
 const REFUSALS = {
   blocked: 'You have blocked this member. Unblock them to send a message.',
@@ -68,7 +67,8 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(403).send(refusedRequest('This token belongs to another member.'));
       }
       const { fields } = await readForm(request);
-      if (text(fields, 'action') !== 'insert_chat_messages_data') return refusedRequest('Unknown action');
+      if (text(fields, 'action') !== 'insert_chat_messages_data')
+        return refusedRequest('Unknown action');
       let message: MessageJson;
       try {
         const parsed: unknown = JSON.parse(text(fields, 'messageJSON') ?? '');
@@ -77,13 +77,15 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
       } catch {
         return refusedRequest('messageJSON must be a JSON object');
       }
-      if (idOf(message.sender_id) !== senderId) return refusedRequest('sender_id must be your own id.');
+      if (idOf(message.sender_id) !== senderId)
+        return refusedRequest('sender_id must be your own id.');
       const receiverId = idOf(message.chat_user);
       const receiver = receiverId !== null ? memberById(ctx.db, receiverId) : undefined;
       if (!receiver || receiver.id === senderId || receiver.account_status === 'deleted') {
         return refusedRequest('This member can no longer receive messages.');
       }
-      if (message.base64Data !== undefined) return refusedRequest('Photos cannot be sent here yet.');
+      if (message.base64Data !== undefined)
+        return refusedRequest('Photos cannot be sent here yet.');
       if (typeof message.chat_message !== 'string' || message.chat_message.trim() === '') {
         return refusedRequest('Please write a message.');
       }
