@@ -109,7 +109,12 @@ describe('post detail routes', () => {
       ['device_os', 'Android'],
     ])
       form.append(name, value);
-    if (photo) form.append('photo', new Blob([photo.bytes], { type: photo.type }), photo.name);
+    if (photo)
+      form.append(
+        'photo',
+        new Blob([new Uint8Array(photo.bytes)], { type: photo.type }),
+        photo.name,
+      );
     return fetch(`${server.url}/api/posts/posts_send_message_mobile.php`, {
       method: 'POST',
       headers: { Authorization: basicHeader },

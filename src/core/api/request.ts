@@ -6,13 +6,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import {
-  apiClient,
-  EMPTY_RESPONSE_CODE,
-  MAX_RETRIES,
-  ZfHeader,
-  ZfHeaderImage,
-} from './apiClient';
+import { apiClient, EMPTY_RESPONSE_CODE, MAX_RETRIES, ZfHeader, ZfHeaderImage } from './apiClient';
 import { toFormBody, type FormFields } from './formBody';
 import { queryError, type QueryError, type QueryErrorStatus } from './queryError';
 
