@@ -57,11 +57,9 @@ export type SaveOutcome =
  * own retries) is a refusal with a message for the member: nothing of the choice is lost.
  */
 export async function saveSettingsLocation(input: SettingsSaveInput): Promise<SaveOutcome> {
-  try {
-    const answer = await requestLocationSave(settingsSaveQuery(input));
-    if (answer.status === 'success') return { kind: 'saved', answer };
-    return { kind: 'refused', message: answer.message || SAVE_FAILED_TEXT };
-  } catch {
-    return { kind: 'refused', message: SAVE_FAILED_TEXT };
-  }
+  const outcome = await requestLocationSave(settingsSaveQuery(input));
+  if (!outcome.ok) return { kind: 'refused', message: SAVE_FAILED_TEXT };
+  const { answer } = outcome;
+  if (answer.status === 'success') return { kind: 'saved', answer };
+  return { kind: 'refused', message: answer.message || SAVE_FAILED_TEXT };
 }

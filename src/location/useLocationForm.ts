@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
-import type { CityListAnswer } from './locationApi';
-import { requestCityList } from './locationApi';
+import { requestCityList, type CityListAnswer } from './locationApi';
 import { queryOf, type FormStep, type ListRequest } from './settingsLocationForm';
 
 type AnswerEvent = { type: 'listAnswered'; ticket: number; answer: CityListAnswer | null };
@@ -36,9 +35,8 @@ export function useLocationForm<F, E extends { type: string }>(
       if (open.current) dispatch({ type: 'listAnswered', ticket: request.ticket, answer });
     };
     current.requests.forEach((request) =>
-      requestCityList(queryOf(request)).then(
-        (answer) => answered(request, answer),
-        () => answered(request, null),
+      void requestCityList(queryOf(request)).then((outcome) =>
+        answered(request, outcome.ok ? outcome.answer : null),
       ),
     );
     if (current.toast) toast(current.toast);
