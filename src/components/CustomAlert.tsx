@@ -60,9 +60,7 @@ export function CustomAlert({ type, message, isVisible, onHide }: CustomAlertPro
         { transform: [{ translateY: offset }] },
       ]}
     >
-      <Text style={[styles.text, { fontSize: tabletOr(20, 12) }]}>
-        {firstUpper(message ?? '')}
-      </Text>
+      <Text style={[styles.text, { fontSize: tabletOr(20, 12) }]}>{firstUpper(message ?? '')}</Text>
     </Animated.View>
   );
 }

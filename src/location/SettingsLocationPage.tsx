@@ -53,7 +53,11 @@ export function SettingsLocationPage({
   const usa = hasStates(form.country);
   const tablet = tabletOr(true, false);
   return (
-    <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID={`${testID}.screen`}>
+    <SafeAreaView
+      style={styles.safe}
+      edges={['bottom', 'left', 'right']}
+      testID={`${testID}.screen`}
+    >
       {banner}
       <ScrollView
         ref={scroll}

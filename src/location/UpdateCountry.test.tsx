@@ -114,7 +114,11 @@ describe('the settings country change', () => {
     await press('settingsLocation.changeCountry');
     await choose('updateCountry.country', 'Canada');
     await press('updateCountry.confirm');
-    expect(frontRoute()).toBe('accountSettingLocation');
+    // Back to the screen on the stack, not a second one.
+    expect(stackRoutes()).toEqual([
+      ['accountSettings', null],
+      ['accountSettingLocation', { reset_country: 'CA' }],
+    ]);
     expect(screen.getByText('Currently set for Canada.')).toBeOnTheScreen();
     expect(screen.queryByTestId('settingsLocation.state')).toBeNull();
     expect(labels('settingsLocation.city')).toEqual(['Select City', 'Toronto', 'Calgary']);

@@ -48,10 +48,12 @@ export default function UpdateCountry() {
   const changeCountryHandler = () => {
     const country: CountryCode = chosen === 'CA' ? 'CA' : 'US';
     dispatch(updateUserCityInfo(DEFAULT_LOCATIONS[country]));
-    navigation.navigate(ROUTES.accountSettingLocation, { reset_country: country });
+    navigation.navigate(ROUTES.accountSettingLocation, { reset_country: country }, { pop: true });
   };
 
-  const cancelHandler = () => navigation.navigate(ROUTES.accountSettingLocation);
+  // Both return to the location screen already on the stack, or open it when there is none.
+  const cancelHandler = () =>
+    navigation.navigate(ROUTES.accountSettingLocation, undefined, { pop: true });
 
   return (
     <CountryChoiceLayout

@@ -184,7 +184,8 @@ export function settingsLocationStep(form: LocationForm, event: FormEvent): Form
     case 'opened': {
       const opened = { ...form, saved: event.saved, params: event.params };
       const toast = event.params.choose_city ? CHOOSE_CITY_TEXT : undefined;
-      if (event.params.reset_country) return { ...resetTo(opened, event.params.reset_country), toast };
+      if (event.params.reset_country)
+        return { ...resetTo(opened, event.params.reset_country), toast };
       return { ...listsOf(takeSaved(opened)), toast };
     }
     case 'profileChanged':

@@ -39,7 +39,8 @@ export function settingsSaveQuery(input: SettingsSaveInput): LocationSaveQuery {
 /** The profile's location fields from a save answer. */
 export const cityInfoOf = (answer: LocationSaveAnswer): CityInfo => ({
   city_name: answer.city_name,
-  current_city: answer.city_id === undefined || answer.city_id === null ? null : String(answer.city_id),
+  current_city:
+    answer.city_id === undefined || answer.city_id === null ? null : String(answer.city_id),
   country_name: answer.country_name,
   state_name: answer.state_name,
   state_disp_name: answer.state_disp_name,
@@ -49,8 +50,7 @@ export const cityInfoOf = (answer: LocationSaveAnswer): CityInfo => ({
 });
 
 export type SaveOutcome =
-  | { kind: 'saved'; answer: LocationSaveAnswer }
-  | { kind: 'refused'; message: string };
+  { kind: 'saved'; answer: LocationSaveAnswer } | { kind: 'refused'; message: string };
 
 /**
  * Sends a save. An "error" answer, one of no known kind, or a failed request (after the client's

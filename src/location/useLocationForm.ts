@@ -34,10 +34,11 @@ export function useLocationForm<F, E extends { type: string }>(
     const answered = (request: ListRequest, answer: CityListAnswer | null) => {
       if (open.current) dispatch({ type: 'listAnswered', ticket: request.ticket, answer });
     };
-    current.requests.forEach((request) =>
-      void requestCityList(queryOf(request)).then((outcome) =>
-        answered(request, outcome.ok ? outcome.answer : null),
-      ),
+    current.requests.forEach(
+      (request) =>
+        void requestCityList(queryOf(request)).then((outcome) =>
+          answered(request, outcome.ok ? outcome.answer : null),
+        ),
     );
     if (current.toast) toast(current.toast);
   }, [current]);

@@ -115,13 +115,15 @@ export function useSettingsLocation() {
     const { answer } = outcome;
     if (answer.city_name) dispatch(updateUserCityInfo(cityInfoOf(answer)));
     if (answer.message) dispatch(showSuccess(answer.message));
+    // Back to the page on the stack, rather than a second copy of it.
     const next = params?.nextPageUrl;
-    if (next) navigation.navigate(next);
+    if (next) navigation.navigate(next, undefined, { pop: true });
     else {
-      navigation.navigate(loggedInStack, {
-        screen: homeDashBoard,
-        params: { screen: ROUTES.chooseCategory, params: {} },
-      });
+      navigation.navigate(
+        loggedInStack,
+        { screen: homeDashBoard, params: { screen: ROUTES.chooseCategory, params: {} } },
+        { pop: true },
+      );
     }
   };
 
