@@ -35,6 +35,8 @@ const palette = {
   skeletonGrey: '#E2E2E2',
   galleryButton: 'rgba(255, 255, 255, 0.31)',
   galleryCross: '#0D0D0D',
+  /** The top banner's bar for anything but a success. */
+  alertError: '#d32f2f',
 };
 
 export const Colors: Readonly<ThemeColors> = Object.freeze(palette);
