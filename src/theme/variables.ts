@@ -32,7 +32,6 @@ const palette = {
   photoHighlight: '#7F69E4',
   choiceBackground: '#F2F4F5',
   removeMark: '#FF532E',
-  skeletonGrey: '#E2E2E2',
   galleryButton: 'rgba(255, 255, 255, 0.31)',
   galleryCross: '#0D0D0D',
   /** The top banner's bar for anything but a success. */
