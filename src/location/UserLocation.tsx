@@ -12,10 +12,8 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -46,7 +44,8 @@ import { tabletOr } from '@/theme/tabletOr';
 import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
 
 import { AgeSelectionDropdown } from './AgeSelectionDropdown';
-import { getTitleByAbbreviation, hasStates } from './countries';
+import { hasStates } from './countries';
+import { CountryLine } from './CountryLine';
 import { LocationHeading } from './LocationHeading';
 import {
   countryCitiesQuery,
@@ -435,20 +434,11 @@ export default function UserLocation() {
                 testID="userLocation.continue"
               />
             </View>
-            <View style={styles.countryRow}>
-              <Text style={[styles.countryText, { fontSize: tabletOr(20, 14) }]}>
-                {`Currently set for ${getTitleByAbbreviation(userCountry) ?? userCountry}.`}
-              </Text>
-              <Pressable
-                onPress={changeCountryHandler}
-                accessibilityRole="link"
-                hitSlop={8}
-                testID="userLocation.changeCountry"
-                style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-              >
-                <Text style={[styles.link, { fontSize: tabletOr(20, 14) }]}>Change Country</Text>
-              </Pressable>
-            </View>
+            <CountryLine
+              country={userCountry}
+              onChangeCountry={changeCountryHandler}
+              testID="userLocation.changeCountry"
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -463,14 +453,4 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
   field: { marginBottom: 16 },
   button: { marginTop: 14 },
-  countryRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 16,
-    gap: 4,
-  },
-  countryText: { color: Colors.textGrey },
-  link: { color: Colors.blue, fontWeight: '700' },
 });
