@@ -340,7 +340,12 @@ export default function UserLocation() {
       });
       funnel.markStepCompleted();
       if (answer.message) toastOf('success', answer.message);
-      if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED) {
+      // The profile step beneath may have been reached with any later step (a number kept from
+      // another account skips the phone code): an edit from it returns there, step unchanged.
+      const editedFromProfile =
+        prevPage === 'SetupProfile' &&
+        navigation.getState().routes.some((entry) => entry.name === 'SetupProfile');
+      if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED || editedFromProfile) {
         navigation.popTo('SetupProfile');
       } else {
         dispatch(changeUserStep(USER_COMPLETED_STEP.LOCATION_IS_SET));

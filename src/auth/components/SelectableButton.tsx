@@ -60,7 +60,8 @@ export function SelectableButton({
         delayLongPress={LONG_PRESS_MS}
         android_ripple={{ color: Palette.chosenGround }}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        // A radio carries "checked"; screen readers ignore "selected" on it.
+        accessibilityState={{ checked: chosen }}
         testID={`${testID}.${option}`}
       >
         <Animated.View

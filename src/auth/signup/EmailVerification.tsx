@@ -22,7 +22,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
-import { answerWithStatus, errorText, SOMETHING_WENT_WRONG } from './answers';
+import { errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
 import { isWellFormedEmail } from './emailAddress';
 import { SignupFormFrame } from './SignupFormFrame';
 import { useSignupFunnel } from './signupFunnel';
@@ -131,11 +131,9 @@ export function EmailVerification() {
     try {
       const result = await emailVerify({ email: candidate });
       Keyboard.dismiss();
-      const answer = answerWithStatus<StatusAnswer>(result);
-      if (answer) {
-        showToastBasedOnStatus(answer, answer.message ?? '', candidate);
-        handleNavigation(answer, candidate);
-      }
+      const answer = requiredAnswer<StatusAnswer>(result);
+      showToastBasedOnStatus(answer, answer.message ?? '', candidate);
+      handleNavigation(answer, candidate);
     } catch (error) {
       setEnteredMailIsInvalid(true);
       dispatch(showError(SOMETHING_WENT_WRONG));
