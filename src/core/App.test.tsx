@@ -45,7 +45,7 @@ describe('the app', () => {
     await render(<App />);
     // Past the health gate, on the signed-in group's first tab.
     expect(await screen.findByTestId('tabs.home')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('chooseCategory');
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(store.getState().auth.acc_token).toBe('access-1');
 
     await waitFor(() => expect(splashState().hidden).toBe(true));

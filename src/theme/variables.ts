@@ -26,6 +26,8 @@ const palette = {
   textRed: '#FF0000',
   textPurple: '#7F69E4',
   borderGrey: '#E8E6EA',
+  /** The light blue of a category entry on the home cards. */
+  categoryItem: '#E1EBFE',
 };
 
 export const Colors: Readonly<ThemeColors> = Object.freeze(palette);

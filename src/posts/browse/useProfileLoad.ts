@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getFcmToken } from '@/core/session/tokens';
 import {
@@ -15,7 +15,8 @@ import { device } from '@/platform/device';
  * The signed-in home's load of the member's profile: when the home mounts, and again whenever
  * the sign-in flag, the session's phone or the profile's id changes, unless a signed-in member's
  * profile is there already. `onProfile` gets the answer once it is stored (the home's account
- * checks read its top-level fields).
+ * checks read its top-level fields). A failed load is reported as `failed` until `retry` runs it
+ * again.
  */
 export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefined) => void) {
   const dispatch = useAppDispatch();
@@ -27,6 +28,8 @@ export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefine
   useEffect(() => {
     handler.current = onProfile;
   });
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (isAuthenticated && profileUserId) return;
@@ -47,7 +50,14 @@ export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefine
         dispatch(_offLoading());
       } catch {
         crash.log('fetchUserProfileData:');
+        setFailed(true);
       }
     })();
-  }, [dispatch, isAuthenticated, phone, profileUserId]);
+  }, [dispatch, isAuthenticated, phone, profileUserId, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { failed, retry };
 }
