@@ -50,10 +50,12 @@ describe('the app', () => {
 
     await waitFor(() => expect(splashState().hidden).toBe(true));
     expect(attributionStarts()).toHaveLength(1);
-    expect(attributionEvents().map((event) => event.name)).toEqual([
-      'af_app_install',
-      'af_app_open',
-    ]);
+    // Launch events; the home adds its own screen view.
+    expect(
+      attributionEvents()
+        .map((event) => event.name)
+        .filter((name) => name !== 'screen_view'),
+    ).toEqual(['af_app_install', 'af_app_open']);
     // The whole app's code loads inside the test, which takes a while on a busy machine.
   }, 30_000);
 });
