@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError } from 'axios';
 
 import { api, type QueryError } from '@/core/api/api';
-import { apiClient, ZfHeader } from '@/core/api/apiClient';
+import { postForm } from '@/core/api/request';
 import { REVIEW_TEST_MODE } from '@/core/config';
 
 export const REVIEW_STATUS_PATH = '/api/get_review_model_status.php';
@@ -30,22 +29,12 @@ export const reviewPromptApi = api.injectEndpoints({
   endpoints: (build) => ({
     checkReviewPrompt: build.mutation<ReviewPromptStatus, { auth_token: string }>({
       queryFn: async ({ auth_token }) => {
-        try {
-          const { data } = await apiClient.post<ReviewPromptStatus>(
-            REVIEW_STATUS_PATH,
-            { auth_token },
-            { headers: { ...ZfHeader } },
-          );
-          return { data };
-        } catch (error) {
-          const response = isAxiosError(error) ? error.response : undefined;
-          const failure: ReviewPromptError = {
-            status: response?.status ?? 500,
-            data: response?.data ?? (error instanceof Error ? error.message : String(error)),
-          };
-          // This endpoint's failures carry the HTTP status, not one of the layer's own kinds.
-          return { error: failure as unknown as QueryError };
-        }
+        const outcome = await postForm<ReviewPromptStatus>(REVIEW_STATUS_PATH, { auth_token });
+        if (outcome.ok) return { data: outcome.answer };
+        const { httpStatus, body, reason } = outcome.problem;
+        const failure: ReviewPromptError = { status: httpStatus ?? 500, data: body ?? reason };
+        // This endpoint's failures carry the HTTP status, not one of the layer's own kinds.
+        return { error: failure as unknown as QueryError };
       },
     }),
   }),

@@ -3,11 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
 import { healthRoutes } from './health';
+import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
+import { pictureRoutes } from './pictures';
+import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
@@ -15,17 +18,25 @@ import { pushControlRoutes } from './pushControls';
 import { testControlRoutes } from './testControls';
 
 // Every route module of the stand-in, registered in this order.
-export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  options: { outbox: boolean },
+) {
   healthRoutes(app, ctx);
   sessionRoutes(app, ctx);
   notificationRoutes(app, ctx);
   messageServerRoutes(app, ctx);
+  inboxRoutes(app, ctx);
   signupRoutes(app, ctx);
   passwordRoutes(app, ctx);
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
-  devRoutes(app, ctx);
+  postRoutes(app, ctx);
+  pictureRoutes(app, ctx);
+  // Every code sent can be read there: only on a loopback address or for tests.
+  if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {
     testControlRoutes(app, ctx);
     pushControlRoutes(app, ctx);
