@@ -218,4 +218,8 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: '006-review-last-prompt',
+    sql: `ALTER TABLE members ADD COLUMN review_last_prompt TEXT;`,
+  },
 ];

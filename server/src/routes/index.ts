@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
 import { healthRoutes } from './health';
+import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
@@ -33,6 +34,7 @@ export function registerRoutes(
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
+  homeRoutes(app, ctx);
   postRoutes(app, ctx);
   pictureRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
