@@ -12,10 +12,8 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -45,7 +43,8 @@ import { tabletOr } from '@/theme/tabletOr';
 import { sideWidePlaceholderColor } from '@/theme/variables';
 
 import { AgeSelectionDropdown } from './AgeSelectionDropdown';
-import { getTitleByAbbreviation, hasStates } from './countries';
+import { hasStates } from './countries';
+import { CountryLine } from './CountryLine';
 import { LocationHeading } from './LocationHeading';
 import {
   countryCitiesQuery,
@@ -340,7 +339,12 @@ export default function UserLocation() {
       });
       funnel.markStepCompleted();
       if (answer.message) toastOf('success', answer.message);
-      if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED) {
+      // The profile step beneath may have been reached with any later step (a number kept from
+      // another account skips the phone code): an edit from it returns there, step unchanged.
+      const editedFromProfile =
+        prevPage === 'SetupProfile' &&
+        navigation.getState().routes.some((entry) => entry.name === 'SetupProfile');
+      if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED || editedFromProfile) {
         navigation.popTo('SetupProfile');
       } else {
         dispatch(changeUserStep(USER_COMPLETED_STEP.LOCATION_IS_SET));
@@ -434,20 +438,11 @@ export default function UserLocation() {
                 testID="userLocation.continue"
               />
             </View>
-            <View style={styles.countryRow}>
-              <Text style={[styles.countryText, { fontSize: tabletOr(20, 14) }]}>
-                {`Currently set for ${getTitleByAbbreviation(userCountry) ?? userCountry}.`}
-              </Text>
-              <Pressable
-                onPress={changeCountryHandler}
-                accessibilityRole="link"
-                hitSlop={8}
-                testID="userLocation.changeCountry"
-                style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-              >
-                <Text style={[styles.link, { fontSize: tabletOr(20, 14) }]}>Change Country</Text>
-              </Pressable>
-            </View>
+            <CountryLine
+              country={userCountry}
+              onChangeCountry={changeCountryHandler}
+              testID="userLocation.changeCountry"
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -462,14 +457,4 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
   field: { marginBottom: 16 },
   button: { marginTop: 14 },
-  countryRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 16,
-    gap: 4,
-  },
-  countryText: { color: '#707784' },
-  link: { color: '#3579F7', fontWeight: '700' },
 });

@@ -59,7 +59,8 @@ export function SelectableButton({
         delayLongPress={LONG_PRESS_MS}
         android_ripple={{ color: '#E1EBFE' }}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        // A radio carries "checked"; screen readers ignore "selected" on it.
+        accessibilityState={{ checked: chosen }}
         testID={`${testID}.${option}`}
       >
         <Animated.View

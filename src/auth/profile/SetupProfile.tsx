@@ -31,6 +31,7 @@ import { STOCK_AVATAR_URL } from '@/core/config';
 import { errorMessageOf } from '@/core/helpers/feedback';
 import { moveToTop } from '@/core/helpers/scroll';
 import { capitalizeText } from '@/core/helpers/text';
+import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import { readDeviceDetails } from '@/core/session/deviceDetails';
 import { signIn } from '@/core/session/signIn';
 import {
@@ -273,6 +274,7 @@ export function SetupProfile() {
       const sent = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
       if (!sent.ok) {
         // No answer: the member stays and may press Continue or Skip again.
+        errorToast(SOMETHING_WENT_WRONG);
         feature('dashboard_login_api_error', { user_id, error_message: sent.problem.reason });
         return;
       }
@@ -292,9 +294,12 @@ export function SetupProfile() {
       } else if (outcome.kind === 'refused' || outcome.kind === 'noSession') {
         errorToast(outcome.message);
         feature('dashboard_login_error', { user_id, error_message: outcome.message });
+      } else {
+        errorToast(SOMETHING_WENT_WRONG);
       }
     } catch (error) {
       // No answer: the member stays and may press Continue or Skip again.
+      errorToast(SOMETHING_WENT_WRONG);
       feature('dashboard_login_api_error', { user_id, error_message: errorMessageOf(error) });
     } finally {
       setBusy(false);
@@ -350,6 +355,7 @@ export function SetupProfile() {
       });
       const sent = await saveProfileInfo(form);
       if (!sent.ok) {
+        errorToast(SOMETHING_WENT_WRONG);
         product('profile_save_failed', { error: sent.problem.reason });
         feature('profile_save_api_error', { user_id, error_message: sent.problem.reason });
         return;
@@ -385,9 +391,11 @@ export function SetupProfile() {
           await handleDashLogin(false);
           return;
         case 'none':
+          errorToast(SOMETHING_WENT_WRONG);
           return;
       }
     } catch (error) {
+      errorToast(SOMETHING_WENT_WRONG);
       product('profile_save_failed', { error: errorMessageOf(error) });
       feature('profile_save_api_error', { user_id, error_message: errorMessageOf(error) });
     } finally {

@@ -20,7 +20,7 @@ import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
 
-import { answerWithStatus, errorText, SOMETHING_WENT_WRONG } from './answers';
+import { errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
 import { isWellFormedEmail } from './emailAddress';
 import { SignupFormFrame } from './SignupFormFrame';
 import { useSignupFunnel } from './signupFunnel';
@@ -129,11 +129,9 @@ export function EmailVerification() {
     try {
       const result = await emailVerify({ email: candidate });
       Keyboard.dismiss();
-      const answer = answerWithStatus<StatusAnswer>(result);
-      if (answer) {
-        showToastBasedOnStatus(answer, answer.message ?? '', candidate);
-        handleNavigation(answer, candidate);
-      }
+      const answer = requiredAnswer<StatusAnswer>(result);
+      showToastBasedOnStatus(answer, answer.message ?? '', candidate);
+      handleNavigation(answer, candidate);
     } catch (error) {
       setEnteredMailIsInvalid(true);
       dispatch(showError(SOMETHING_WENT_WRONG));
