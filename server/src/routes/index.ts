@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
+import { postDetailRoutes } from './postDetail';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -36,6 +37,7 @@ export function registerRoutes(
   profileRoutes(app, ctx);
   homeRoutes(app, ctx);
   postRoutes(app, ctx);
+  postDetailRoutes(app, ctx);
   pictureRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
