@@ -1,4 +1,9 @@
-import { postForm, requestMainApi, type RequestOutcome } from '@/core/api/request';
+import {
+  postForm,
+  requestMainApi,
+  type RequestOutcome,
+  type RequestProblem,
+} from '@/core/api/request';
 import { toFormBody } from '@/core/api/formBody';
 import { MESSAGE_SERVER } from '@/core/config';
 import { readDeviceDetails } from '@/core/session/deviceDetails';
@@ -35,6 +40,10 @@ export interface PostDetailRecord {
   verified_badge?: unknown;
   [field: string]: unknown;
 }
+
+/** A failure for analytics: its own text and the answer's status, never a body or a token. */
+export const problemText = (problem: RequestProblem) =>
+  `${problem.reason} (${problem.httpStatus ?? 'no answer'})`;
 
 /** A main-API answer read for its `status` and `message`. */
 export interface StatusAnswer {
