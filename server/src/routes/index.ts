@@ -8,6 +8,7 @@ import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
+import { postingRoutes } from './posting';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
@@ -25,6 +26,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
+  postingRoutes(app, ctx);
   devRoutes(app, ctx);
   if (ctx.testMode) {
     testControlRoutes(app, ctx);

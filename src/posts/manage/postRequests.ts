@@ -1,0 +1,94 @@
+import { apiClient } from '@/core/api/apiClient';
+import { errorMessageOf } from '@/core/helpers/feedback';
+
+import type { ReplyVia } from './replyVia';
+
+export const NEW_POST_START_PATH = '/api/posts/new_post_start_mobile.php';
+export const NEW_POST_CHOOSE_PATH = '/api/posts/new_post_start_choose_mobile.php';
+export const NEW_POST_TEXT_PATH = '/api/posts/new_post_mobile.php';
+
+/** The posting check's answer. */
+export interface PostEligibilityAnswer {
+  status?: string;
+  redirect_url?: string;
+  post_count?: number | string;
+  message?: string;
+}
+
+export interface ExtraCategoryChoice {
+  value: string;
+  cat_name: string;
+}
+
+/** The looking-for answer; only these two fields are read. */
+export interface PostCategoryChoiceAnswer {
+  value?: string;
+  category_choices?: ExtraCategoryChoice[];
+}
+
+export interface PostTextAnswer {
+  status?: string;
+  message?: string;
+  auth_code?: string;
+  redirect_url?: string;
+}
+
+/** The server's answer, or the failure's own text once the client gave up. */
+export type PostOutcome<Answer> = { ok: true; answer: Answer } | { ok: false; reason: string };
+
+async function post<Answer>(path: string, fields: Record<string, string>) {
+  try {
+    const { data } = await apiClient.post<Answer>(path, fields);
+    const answer = (typeof data === 'object' && data !== null ? data : {}) as Answer;
+    return { ok: true, answer } as PostOutcome<Answer>;
+  } catch (error) {
+    return { ok: false, reason: errorMessageOf(error) } as PostOutcome<Answer>;
+  }
+}
+
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** May the member post now, in the city of the profile (its handle)? */
+export const requestPostEligibility = (cityHandle: unknown, authToken: unknown) =>
+  post<PostEligibilityAnswer>(NEW_POST_START_PATH, {
+    city_name: asText(cityHandle),
+    auth_token: asText(authToken),
+  });
+
+export interface LookingForQuery {
+  cityHandle: unknown;
+  category: unknown;
+  gender: unknown;
+  lookingFor: number;
+  authToken: unknown;
+}
+
+/** Which category the ad goes to, or the categories to choose from. */
+export const requestPostCategory = (query: LookingForQuery) =>
+  post<PostCategoryChoiceAnswer>(NEW_POST_CHOOSE_PATH, {
+    city_name: asText(query.cityHandle),
+    category: asText(query.category),
+    gender: asText(query.gender),
+    lookingfor: String(query.lookingFor),
+    auth_token: asText(query.authToken),
+  });
+
+export interface PostTextQuery {
+  postTitle: string;
+  postBody: string;
+  cityHandle: unknown;
+  catName: string;
+  replyVia: ReplyVia;
+  authToken: unknown;
+}
+
+/** The ad's title and body, sent as typed; the answer names the ad in progress. */
+export const submitPostText = (query: PostTextQuery) =>
+  post<PostTextAnswer>(NEW_POST_TEXT_PATH, {
+    post_body: query.postBody,
+    post_subject: query.postTitle,
+    city_name: asText(query.cityHandle),
+    cat_name: query.catName,
+    reply_via: query.replyVia,
+    auth_token: asText(query.authToken),
+  });
