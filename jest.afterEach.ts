@@ -13,6 +13,7 @@ import { resetPermissions } from '@/platform/permissions/fake';
 import { resetPicker } from '@/platform/picker/fake';
 import { resetPush } from '@/platform/push/fake';
 import { resetSecureStore } from '@/platform/secure-store/fake';
+import { resetShare } from '@/platform/share/fake';
 import { resetSplash } from '@/platform/splash/fake';
 
 afterEach(async () => {
@@ -30,6 +31,7 @@ afterEach(async () => {
   resetPicker();
   resetPush();
   resetSecureStore();
+  resetShare();
   resetSplash();
   clearSessionHandoff();
   await AsyncStorage.clear();

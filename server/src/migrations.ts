@@ -161,4 +161,20 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: '004-member-blocks-flagged-words',
+    sql: `
+      CREATE TABLE member_blocks (
+        blocker_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        blocked_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (blocker_id, blocked_id)
+      );
+      CREATE TABLE flagged_words (
+        word TEXT PRIMARY KEY COLLATE NOCASE
+      );
+      CREATE UNIQUE INDEX chat_messages_by_sender_temp_id ON chat_messages(sender_id, temp_id)
+        WHERE temp_id IS NOT NULL;
+    `,
+  },
 ];

@@ -3,6 +3,7 @@ import { CA_CITIES, US_STATES, cityHandle } from './data/locations';
 import { addNotification } from './data/notifications';
 import type { Db } from './db';
 import { hashPassword } from './passwords';
+import { seedPostReplies } from './seedPostReplies';
 
 export interface DemoLogin {
   email: string;
@@ -205,6 +206,7 @@ export function seed(db: Db) {
       content: 'Hi! Is your ad still up?',
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
+    seedPostReplies(db);
   })();
 }
 

@@ -1,6 +1,7 @@
 import { getAppEnvironment } from '@/auth/components/getAppEnvironment';
 import { api, toFormBody } from '@/core/api/api';
 import type { FormFields } from '@/core/api/formBody';
+import { postForm } from '@/core/api/request';
 import { platformName } from '@/core/helpers/platformName';
 
 /** A yes/no field as the server sends it: compare with `_YES`/`_NO`, never loosely. */
@@ -83,6 +84,9 @@ export interface SyncDeviceTokenArgs {
 export const identityField = (identity: string) =>
   identity === 'Trans' ? 'tscd' : identity.toLowerCase();
 
+export const USER_NAME_CHECK_PATH = '/api/user_name_verify_mobile.php';
+export const ACCOUNT_CREATE_PATH = '/api/create_account_mobile.php/';
+
 const post = (url: string, fields: FormFields) => ({
   url,
   method: 'POST' as const,
@@ -122,11 +126,11 @@ export const signUpApi = api.injectEndpoints({
         }),
     }),
     checkUserNameEligible: build.mutation<StatusAnswer, { username: string }>({
-      query: ({ username }) => post('/api/user_name_verify_mobile.php', { username }),
+      query: ({ username }) => post(USER_NAME_CHECK_PATH, { username }),
     }),
     accountCreate: build.mutation<AccountCreateAnswer, AccountCreateArgs>({
       query: ({ email, identity, username, full_name, age1, age2 }) =>
-        post('/api/create_account_mobile.php/', {
+        post(ACCOUNT_CREATE_PATH, {
           email,
           i_am: identityField(identity),
           username,
@@ -166,6 +170,25 @@ export function isTokenSyncAccepted(answer: unknown): boolean {
     (answer as { status?: unknown }).status === 'error'
   );
 }
+
+/** The second account form's fields: `i_am` as the lower-case identity, no device type. */
+export interface SecondAccountFields {
+  email: string;
+  i_am: string;
+  username: string;
+  full_name: string;
+  age1: string;
+  /** Sent for a couple only. */
+  age2?: string;
+}
+
+/** The second account form's name check, through the main API's client. */
+export const requestUserNameCheck = (username: string) =>
+  postForm<StatusAnswer>(USER_NAME_CHECK_PATH, { username });
+
+/** The second account form's creation, through the main API's client. */
+export const requestSecondAccountCreate = (fields: SecondAccountFields) =>
+  postForm<StatusAnswer>(ACCOUNT_CREATE_PATH, { ...fields });
 
 export const {
   useUserLoginMutation,

@@ -1,7 +1,13 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { format } from 'date-fns/format';
 
-import { formatListTime, formatTimestampIfNeeded, parseListTime } from './listTime';
+import { fetchUserMessagesList } from './fetchUserMessagesList';
+import {
+  formatListTime,
+  formatTimestampIfNeeded,
+  parseListTime,
+  sortRowsNewestFirst,
+} from './listTime';
 import type { ChatEventPayload, InboxConversation } from './types';
 
 export type SortOrder = 'newest' | 'oldest';
@@ -60,19 +66,6 @@ export interface InboxMessageData {
 
 const byRoom = (rows: InboxConversation[], roomLink: string) =>
   rows.find((row) => row.room_link === roomLink);
-
-/** Rows with a readable list time first, newest first; the others after them. */
-export function sortRowsNewestFirst(rows: InboxConversation[]) {
-  const readable: { row: InboxConversation; at: number }[] = [];
-  const unreadable: InboxConversation[] = [];
-  for (const row of rows) {
-    const at = parseListTime(row.updated_at_time);
-    if (at === null) unreadable.push(row);
-    else readable.push({ row, at });
-  }
-  readable.sort((a, b) => b.at - a.at);
-  return [...readable.map((entry) => entry.row), ...unreadable];
-}
 
 const setBlocked = (state: UserInboxState, roomLinks: string[], isBlocked: boolean) => {
   state.messages.forEach((row) => {
@@ -224,6 +217,32 @@ const userInboxSlice = createSlice({
       state.userMsgToken = null;
     },
     resetInboxState: () => initialUserInboxState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUserMessagesList.pending, (state, { meta }) => {
+        if (meta.arg.silentFetch) state.silentLoading = true;
+        else state.loading = true;
+        state.error = null;
+      })
+      .addCase(fetchUserMessagesList.fulfilled, (state, { payload, meta }) => {
+        if (meta.arg.silentFetch) state.silentLoading = false;
+        // Any reply but "success" keeps the rows and ends only the flag this fetch raised.
+        if (!payload) {
+          if (!meta.arg.silentFetch) state.loading = false;
+          return;
+        }
+        state.loading = false;
+        state.messages = payload.messages;
+        state.r_data = payload.r_data;
+        state.allMsgHistory = payload.r_data;
+        state.isSubscibedToAllChannels = false;
+      })
+      .addCase(fetchUserMessagesList.rejected, (state, { payload, error, meta }) => {
+        if (meta.arg.silentFetch) state.silentLoading = false;
+        state.loading = false;
+        state.error = payload ?? error.message ?? 'Something went wrong';
+      });
   },
 });
 

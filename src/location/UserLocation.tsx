@@ -142,9 +142,8 @@ export default function UserLocation() {
         setCityEntries(entries);
         dispatch(changeUserCityTown(entries[0]?.value ?? ''));
       };
-      requestCityList(query).then(
-        (answer) => offer(entriesOf(answer) ?? []),
-        () => offer([]),
+      void requestCityList(query).then((outcome) =>
+        offer((outcome.ok ? entriesOf(outcome.answer) : null) ?? []),
       );
     },
     [dispatch],
@@ -168,20 +167,13 @@ export default function UserLocation() {
     const ticket = ++stateTicket.current;
     dispatch(changeUserState(DEFAULT_STATE));
     setStatesLoading(true);
-    requestCityList(statesQuery()).then(
-      (answer) => {
-        if (ticket !== stateTicket.current) return;
-        const entries = stateOptions(answer);
-        setStatesLoading(false);
-        if (entries) setStateEntries(entries);
-        else statesFailed();
-      },
-      () => {
-        if (ticket !== stateTicket.current) return;
-        setStatesLoading(false);
-        statesFailed();
-      },
-    );
+    void requestCityList(statesQuery()).then((outcome) => {
+      if (ticket !== stateTicket.current) return;
+      const entries = outcome.ok ? stateOptions(outcome.answer) : null;
+      setStatesLoading(false);
+      if (entries) setStateEntries(entries);
+      else statesFailed();
+    });
     getNearByCities(DEFAULT_STATE);
   }, [dispatch, getNearByCities, statesFailed]);
 
@@ -312,7 +304,7 @@ export default function UserLocation() {
     };
     trackStep('location_api_call_started', details);
     try {
-      const answer = await requestLocationSave(
+      const outcome = await requestLocationSave(
         locationSaveQuery({
           country: userCountry,
           state: userState,
@@ -322,6 +314,12 @@ export default function UserLocation() {
           changeLocation: '0',
         }),
       );
+      if (!outcome.ok) {
+        trackError('location_api_exception', 'Request failed', SCREEN);
+        toastOf('error', SAVE_FAILED_TEXT);
+        return;
+      }
+      const { answer } = outcome;
       moveToTop();
       if (answer.status !== 'success') {
         // An "error", or an answer of no known kind: the member stays, with every choice kept.
@@ -348,9 +346,6 @@ export default function UserLocation() {
         dispatch(changeUserStep(USER_COMPLETED_STEP.LOCATION_IS_SET));
         navigation.navigate('Terms');
       }
-    } catch {
-      trackError('location_api_exception', 'Request failed', SCREEN);
-      toastOf('error', SAVE_FAILED_TEXT);
     } finally {
       savingNow.current = false;
       setSaving(false);

@@ -1,4 +1,4 @@
-import { apiClient, ZfHeader } from '@/core/api/apiClient';
+import { postForm } from '@/core/api/request';
 
 import type { CountryCode } from './countries';
 
@@ -143,16 +143,10 @@ export interface LocationSaveAnswer {
   city_handle?: string;
 }
 
-const post = async <T>(path: string, fields: Readonly<Record<string, string>>): Promise<T> => {
-  const { data } = await apiClient.post<unknown>(path, fields, { headers: { ...ZfHeader } });
-  // A body that is not an object reads as an answer without any of the expected fields.
-  return (isRecord(data) ? data : {}) as T;
-};
-
-/** One list request; a failure (after the client's own retries) rejects. */
+/** One list request; the outcome after the client's own repeats. */
 export const requestCityList = (query: CityListQuery) =>
-  post<CityListAnswer>(CITY_LIST_PATH, query);
+  postForm<CityListAnswer>(CITY_LIST_PATH, query);
 
-/** One location save; a failure (after the client's own retries) rejects. */
+/** One location save; the outcome after the client's own repeats. */
 export const requestLocationSave = (query: LocationSaveQuery) =>
-  post<LocationSaveAnswer>(LOCATION_SAVE_PATH, query);
+  postForm<LocationSaveAnswer>(LOCATION_SAVE_PATH, query);

@@ -80,7 +80,8 @@ describe('the list requests', () => {
   it('posts a list request form-encoded with the form headers and no session token', async () => {
     transport.reply({ status: 200, json: { states: ['Alabama'] } });
     await expect(requestCityList(stateCitiesQuery('New York'))).resolves.toEqual({
-      states: ['Alabama'],
+      ok: true,
+      answer: { states: ['Alabama'] },
     });
     const [sent] = transport.sent;
     expect(sent.method).toBe('POST');
@@ -92,10 +93,12 @@ describe('the list requests', () => {
     );
   });
 
-  it('reads a body that is not an object as an answer without lists', async () => {
+  it('reads a body that is not an object as a failed request', async () => {
     transport.reply({ status: 200, text: '"maintenance"' });
-    const answer = await requestCityList(statesQuery());
-    expect(stateOptions(answer)).toBeNull();
+    await expect(requestCityList(statesQuery())).resolves.toMatchObject({
+      ok: false,
+      problem: { kind: 'notObject' },
+    });
   });
 });
 
@@ -202,8 +205,8 @@ describe('the location save', () => {
       changeLocation: '0',
     });
     await expect(requestLocationSave(query)).resolves.toEqual({
-      status: 'error',
-      message: 'Please Select City first.',
+      ok: true,
+      answer: { status: 'error', message: 'Please Select City first.' },
     });
     expect(transport.sent[0].url).toBe(`${API_URL}/api/zipcode_mobile.php`);
     expect(transport.sent[0].body).not.toContain('auth_token');

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
 import { syncDeviceToken } from '@/auth/syncDeviceToken';
+import { readDeviceDetails } from '@/core/session/deviceDetails';
 import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
-import { device } from '@/platform/device';
 
 /**
  * The token the server last accepted. It is kept apart from the saved push token ("fcmToken"):
@@ -27,13 +27,13 @@ export const syncNewDeviceToken =
   async (dispatch, getState) => {
     try {
       if (!deviceToken || (await readSyncedDeviceToken()) === deviceToken) return;
-      const uniqueId = await device.getUniqueId();
+      const { deviceType, uniqueId } = await readDeviceDetails();
       const { auth, newUser } = getState();
       if (!auth.acc_token && !newUser.userId) return;
       const done = await dispatch(
         syncDeviceToken({
           fcmToken: deviceToken,
-          deviceType: device.getSystemName(),
+          deviceType,
           uniqueId,
           environment: 'production',
           userId: newUser.userId ?? '',

@@ -31,3 +31,36 @@ export function roomOfPair(db: Db, a: number, b: number): string | undefined {
     .get(`${a}-${b}`, `${b}-${a}`) as { room_link: string } | undefined;
   return row?.room_link;
 }
+
+export interface ChatMessageRow extends NewChatMessage {
+  id: number;
+}
+
+/** The message this sender already stored under the temporary id, if any. */
+export function messageBySenderTempId(
+  db: Db,
+  senderId: number,
+  tempId: string,
+): ChatMessageRow | undefined {
+  return db
+    .prepare('SELECT * FROM chat_messages WHERE sender_id = ? AND temp_id = ?')
+    .get(senderId, tempId) as ChatMessageRow | undefined;
+}
+
+export function messagesOfRoom(db: Db, roomLink: string): ChatMessageRow[] {
+  return db
+    .prepare('SELECT * FROM chat_messages WHERE room_link = ? ORDER BY id')
+    .all(roomLink) as ChatMessageRow[];
+}
+
+/** The last message of every room the member writes or is written to in, latest first. */
+export function lastMessagesOfMember(db: Db, memberId: number): ChatMessageRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM chat_messages WHERE id IN (
+         SELECT MAX(id) FROM chat_messages WHERE sender_id = @id OR receiver_id = @id
+         GROUP BY room_link)
+       ORDER BY id DESC`,
+    )
+    .all({ id: memberId }) as ChatMessageRow[];
+}

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
 import { healthRoutes } from './health';
+import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
@@ -21,6 +22,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   sessionRoutes(app, ctx);
   notificationRoutes(app, ctx);
   messageServerRoutes(app, ctx);
+  inboxRoutes(app, ctx);
   signupRoutes(app, ctx);
   passwordRoutes(app, ctx);
   locationRoutes(app, ctx);

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { insertChatMessage, roomOfPair } from '../data/chatMessages';
+import { blockRelation } from '../data/blocks';
+import {
+  insertChatMessage,
+  messageBySenderTempId,
+  roomOfPair,
+  type ChatMessageRow,
+} from '../data/chatMessages';
+import { hasFlaggedWord } from '../data/flaggedWords';
 import { memberById } from '../data/members';
 import { readForm, text } from '../forms';
 
@@ -19,6 +26,20 @@ interface MessageJson {
 }
 
 const refused = (message: string) => ({ success: false, message });
+
+// Why a message is refused, as the app tells the member.
+const REFUSALS = {
+  blocked: 'You have blocked this member. Unblock them to send a message.',
+  blocked_by: 'This member is not accepting messages from you.',
+  post_deleted: 'This post is no longer available.',
+  flagged_words: 'Your message contains words that are not allowed. Please edit it and try again.',
+} as const;
+export type RefusalType = keyof typeof REFUSALS;
+const refusedAs = (errorType: RefusalType) => ({
+  success: false,
+  errorType,
+  message: REFUSALS[errorType],
+});
 const idOf = (value: unknown) => {
   const id = Number(value);
   return Number.isInteger(id) && id > 0 ? id : null;
@@ -27,6 +48,16 @@ const optionalText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
+  /** The answer to a stored message, the same for its first send and any repeat. */
+  const sent = (row: ChatMessageRow) => ({
+    success: true,
+    id: row.id,
+    sender_id: row.sender_id,
+    receiver_id: row.receiver_id,
+    profile_image: memberById(ctx.db, row.receiver_id)?.profile_image ?? '',
+    message: 'Message sent.',
+  });
+
   app.post<{ Params: { userId: string } }>(
     '/msg/api/messages/:userId',
     { config: { auth: 'bearer' } },
@@ -55,13 +86,19 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (typeof message.chat_message !== 'string' || message.chat_message.trim() === '') {
         return refused('Please write a message.');
       }
+      const tempId = optionalText(message.temp_id) ?? text(fields, 'temp_id') ?? null;
+      // A repeat (the app sends again after renewing its token) gets the first answer again.
+      const stored = tempId ? messageBySenderTempId(ctx.db, senderId, tempId) : undefined;
+      if (stored) return sent(stored);
+      const block = blockRelation(ctx.db, senderId, receiver.id);
+      if (block) return refusedAs(block);
       const fromPostPage = Number(message.from_post_page) === 1;
+      if (hasFlaggedWord(ctx.db, message.chat_message)) return refusedAs('flagged_words');
       const roomLink =
         (!fromPostPage && roomOfPair(ctx.db, senderId, receiver.id)) ||
         `${senderId}-${receiver.id}`;
       const now = ctx.clock.now();
-      const tempId = optionalText(message.temp_id);
-      const id = insertChatMessage(ctx.db, {
+      const row: Omit<ChatMessageRow, 'id'> = {
         room_link: roomLink,
         sender_id: senderId,
         receiver_id: receiver.id,
@@ -70,7 +107,8 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         post_id: optionalText(message.post_id),
         temp_id: tempId,
         created_at: now,
-      });
+      };
+      const id = insertChatMessage(ctx.db, row);
       const sender = memberById(ctx.db, senderId);
       ctx.realtime.publish(roomLink, 'my_event', {
         message_id: id,
@@ -83,14 +121,7 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         profile_image: sender?.profile_image ?? '',
         msg_image: '',
       });
-      return {
-        success: true,
-        id,
-        sender_id: senderId,
-        receiver_id: receiver.id,
-        profile_image: receiver.profile_image,
-        message: 'Message sent.',
-      };
+      return sent({ ...row, id });
     },
   );
 }

@@ -12,7 +12,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 
 import { AnimatedMsg } from './AnimatedMsg';
 import { captureResetEvent } from './resetAnalytics';
-import { failureMessage, sendResetCode } from './resetRequests';
+import { sendResetCode } from './resetRequests';
 import { useTimedMark } from './useTimedMark';
 
 /** How long the code-sent notice stands before the second step opens. */
@@ -72,9 +72,16 @@ export function ForgotPassword() {
     sending.current = true;
     setIsLoading(true);
     try {
-      const answer = await sendResetCode(email);
+      const outcome = await sendResetCode(email);
       setIsLoading(false);
-      if (answer?.status === 'success') {
+      if (!outcome.ok) {
+        const message = outcome.problem.reason;
+        captureResetEvent(analytics, 'email_verification_failed', { email, error: message });
+        dispatch(showError(message));
+        return;
+      }
+      const { answer } = outcome;
+      if (answer.status === 'success') {
         dispatch(showSuccess(answer.message ?? ''));
         setSent({
           userEmail: answer.email ?? email,
@@ -82,18 +89,13 @@ export function ForgotPassword() {
           user_id: answer.user_id,
         });
         captureResetEvent(analytics, 'email_verification_success', { email });
-      } else if (answer?.status === 'error') {
+      } else if (answer.status === 'error') {
         captureResetEvent(analytics, 'email_verification_failed', {
           email,
           error: answer.message ?? '',
         });
         dispatch(showError(answer.message ?? ''));
       }
-    } catch (error) {
-      const message = failureMessage(error);
-      captureResetEvent(analytics, 'email_verification_failed', { email, error: message ?? '' });
-      setIsLoading(false);
-      if (message) dispatch(showError(message));
     } finally {
       sending.current = false;
     }

@@ -27,7 +27,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 
 import { ERROR_MARK_MS } from './ForgotPassword';
 import { captureResetEvent } from './resetAnalytics';
-import { failureMessage, resetPassword, sendNewResetCode } from './resetRequests';
+import { resetPassword, sendNewResetCode } from './resetRequests';
 import { useTimedMark } from './useTimedMark';
 
 /** What the first step hands over: the address as the server gave it, the reference, the id. */
@@ -101,8 +101,14 @@ export function ForgotPasswordConfirmation() {
     busy.current.resend = true;
     setCodeResending(true);
     try {
-      const answer = await sendNewResetCode(email);
-      if (answer?.status === 'success') {
+      const outcome = await sendNewResetCode(email);
+      if (!outcome.ok) {
+        captureResetEvent(analytics, 'otp_resend_failed', { email, error: outcome.problem.reason });
+        dispatch(showError(SOMETHING_WENT_WRONG));
+        return;
+      }
+      const { answer } = outcome;
+      if (answer.status === 'success') {
         captureResetEvent(analytics, 'otp_resend_success', { email });
         countdown.restart();
         setReset({
@@ -112,18 +118,12 @@ export function ForgotPasswordConfirmation() {
         });
         // The notice stands in the resend row; a code asked for at 0:00 has no row to show it.
         countdown.setResentCode(countdown.resendCodeView);
-      } else if (answer?.status === 'error') {
+      } else if (answer.status === 'error') {
         captureResetEvent(analytics, 'otp_resend_failed', { email, error: answer.message ?? '' });
         // The countdown stops at the full life until a new code comes.
         countdown.stop();
         dispatch(showError(answer.message ?? ''));
       }
-    } catch (error) {
-      captureResetEvent(analytics, 'otp_resend_failed', {
-        email,
-        error: failureMessage(error) ?? '',
-      });
-      dispatch(showError(SOMETHING_WENT_WRONG));
     } finally {
       busy.current.resend = false;
       setCodeResending(false);
@@ -142,7 +142,7 @@ export function ForgotPasswordConfirmation() {
     busy.current.reset = true;
     setIsLoading(true);
     try {
-      const answer = await resetPassword({
+      const outcome = await resetPassword({
         email,
         new_password: password,
         new_password_confirm: confirmPassword,
@@ -151,11 +151,18 @@ export function ForgotPasswordConfirmation() {
         user_id: reset.userId,
       });
       setIsLoading(false);
-      if (answer?.status === 'success') {
+      if (!outcome.ok) {
+        const message = outcome.problem.reason;
+        captureResetEvent(analytics, 'password_reset_failed', { email, error: message });
+        dispatch(showError(message));
+        return;
+      }
+      const { answer } = outcome;
+      if (answer.status === 'success') {
         captureResetEvent(analytics, 'password_reset_success', { email });
         setIsPwdReset(true);
         dispatch(showSuccess(answer.message ?? ''));
-      } else if (answer?.status === 'error') {
+      } else if (answer.status === 'error') {
         captureResetEvent(analytics, 'password_reset_failed', {
           email,
           error: answer.message ?? '',
@@ -163,11 +170,6 @@ export function ForgotPasswordConfirmation() {
         dispatch(showError(answer.message ?? ''));
         if (answer.error_Type === 'pwd') markPasswords();
       }
-    } catch (error) {
-      const message = failureMessage(error);
-      captureResetEvent(analytics, 'password_reset_failed', { email, error: message ?? '' });
-      setIsLoading(false);
-      if (message) dispatch(showError(message));
     } finally {
       busy.current.reset = false;
     }

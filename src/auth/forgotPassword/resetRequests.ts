@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/apiClient';
+import { postForm } from '@/core/api/request';
 
 /** The answer to a request for a reset code. */
 export interface ResetCodeAnswer {
@@ -32,32 +32,22 @@ const SEND_CODE_PATH = '/api/forgot_send_code_mobile.php/';
 const NEW_CODE_PATH = '/api/forgot_send_code_mobile.php';
 const RESET_PATH = '/api/forgot_password_choose_verify_code_mobile.php/';
 
-const answerOf = async <T>(request: Promise<{ data: T }>) => (await request).data;
-
 /** Mails a reset code to the account's address. */
 export const sendResetCode = (email: string) =>
-  answerOf(apiClient.post<ResetCodeAnswer>(SEND_CODE_PATH, { email, action: 'submit' }));
+  postForm<ResetCodeAnswer>(SEND_CODE_PATH, { email, action: 'submit' });
 
 /** Mails a fresh code; the earlier one is worthless from then on. */
 export const sendNewResetCode = (email: string) =>
-  answerOf(apiClient.post<ResetCodeAnswer>(NEW_CODE_PATH, { email, action: 'submit' }));
+  postForm<ResetCodeAnswer>(NEW_CODE_PATH, { email, action: 'submit' });
 
 /** Sets the new password with the code and the reference of the latest code. */
 export const resetPassword = (fields: PasswordResetFields) =>
-  answerOf(
-    apiClient.post<PasswordResetAnswer>(RESET_PATH, {
-      email: fields.email,
-      new_password: fields.new_password,
-      new_password_confirm: fields.new_password_confirm,
-      code: fields.code,
-      random_code: fields.random_code,
-      user_id: fields.user_id,
-      action: 'submit',
-    }),
-  );
-
-/** The failure's own text, when it has one. */
-export function failureMessage(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
+  postForm<PasswordResetAnswer>(RESET_PATH, {
+    email: fields.email,
+    new_password: fields.new_password,
+    new_password_confirm: fields.new_password_confirm,
+    code: fields.code,
+    random_code: fields.random_code,
+    user_id: fields.user_id,
+    action: 'submit',
+  });

@@ -174,14 +174,14 @@ describe('logging in', () => {
       environment: 'production',
     });
     expect(analytics.capture).toHaveBeenCalledWith('total_users_login', { platform: 'android' });
-    expect(analytics.identify).toHaveBeenCalledWith('42', {
-      lastLoginAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
-    });
     expect(toasts()).toEqual([['success', 'Successfully logged in']]);
 
     await later(499);
     expect(store.getState().auth.isAuthenticated).toBe(false);
     await later(1);
+    expect(analytics.identify).toHaveBeenCalledWith('42', {
+      lastLoginAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    });
     expect(store.getState().auth).toMatchObject({
       isAuthenticated: true,
       user: EMAIL,

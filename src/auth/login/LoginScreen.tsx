@@ -16,11 +16,7 @@ import { useUserLoginMutation } from '@/auth/signUpApi';
 import { CheckBox } from '@/components/CheckBox';
 import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import {
-  captureProductEvent,
-  identifyMember,
-  type ProductAnalytics,
-} from '@/core/analytics/postHog';
+import { captureProductEvent } from '@/core/analytics/postHog';
 import { isQueryError } from '@/core/api/api';
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
 import {
@@ -30,13 +26,12 @@ import {
   saveLoginCredentials,
   validateEmail,
 } from '@/core/helpers';
-import { clearSessionHandoff, handOffSession } from '@/core/session/handoff';
-import { getFcmToken, saveAccessToken, saveRefreshToken } from '@/core/session/tokens';
-import { setCredentials } from '@/core/slices/authSlice';
+import { readDeviceDetails } from '@/core/session/deviceDetails';
+import { handOffSession } from '@/core/session/handoff';
+import { signIn, type SignInIdentity } from '@/core/session/signIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { crash } from '@/platform/crash';
-import { device } from '@/platform/device';
 import { tabletOr } from '@/theme/tabletOr';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors } from '@/theme/variables';
@@ -50,10 +45,11 @@ export const SIGN_IN_DELAY_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function identifyLoggedInMember(analytics: ProductAnalytics, userId: unknown) {
-  if (typeof userId !== 'string' && typeof userId !== 'number') return;
-  if (userId === '') return;
-  identifyMember(analytics, userId, { lastLoginAt: new Date().toISOString() });
+/** The identity a login ties analytics to: the answer's member, when it names one. */
+function loginIdentity(userId: unknown, email: string): SignInIdentity | undefined {
+  if (typeof userId !== 'string' && typeof userId !== 'number') return undefined;
+  if (userId === '') return undefined;
+  return { distinctId: userId, traits: { email, lastLoginAt: new Date().toISOString() } };
 }
 
 /** The text of a failed login: the query layer's text for the member, or the error's own. */
@@ -126,14 +122,6 @@ function LoginForm() {
     else void clearLoginCredentials();
   };
 
-  const dispatchUserCredentials = (outcome: LoginOutcome & { kind: 'signIn' }) => {
-    dispatch(setCredentials(outcome.credentials));
-    clearSessionHandoff();
-    const { accessToken, refreshToken } = outcome.deviceTokens;
-    if (accessToken) void saveAccessToken(accessToken).catch(() => undefined);
-    if (refreshToken) void saveRefreshToken(refreshToken).catch(() => undefined);
-  };
-
   const carryOut = async (outcome: LoginOutcome, typedEmail: string, typedPassword: string) => {
     switch (outcome.kind) {
       case 'navigate': {
@@ -154,19 +142,19 @@ function LoginForm() {
         unlock();
         return;
       case 'signIn': {
-        if (outcome.verifiedPhone) {
-          settleRememberedLogin(typedEmail, typedPassword);
-          dispatch(showSuccess('Successfully logged in'));
-          identifyLoggedInMember(analytics, outcome.userId);
-        } else {
+        if (!outcome.verifiedPhone) {
           captureProductEvent(analytics, 'total_users_login', { platform: platformName() });
-          settleRememberedLogin(typedEmail, typedPassword);
-          identifyLoggedInMember(analytics, outcome.userId);
-          dispatch(showSuccess('Successfully logged in'));
         }
+        settleRememberedLogin(typedEmail, typedPassword);
+        dispatch(showSuccess('Successfully logged in'));
         await wait(SIGN_IN_DELAY_MS);
         // The root stack now swaps the signed-out screens, this one included, for the app.
-        dispatchUserCredentials(outcome);
+        void dispatch(
+          signIn(outcome.session, {
+            analytics,
+            identity: loginIdentity(outcome.userId, typedEmail),
+          }),
+        );
         return;
       }
       case 'unrecognised':
@@ -179,12 +167,10 @@ function LoginForm() {
 
   const proceedLogin = async (typedEmail: string, typedPassword: string) => {
     try {
-      const appVersion = device.getVersion();
-      const fcmToken = await getFcmToken();
-      const uniqueId = await device.getUniqueId();
+      const { appVersion, fcmToken, uniqueId, deviceType } = await readDeviceDetails();
       captureProductEvent(analytics, 'login_attempt', {
         email: typedEmail,
-        deviceType: platformName(),
+        deviceType,
         fp: uniqueId,
         environment: getAppEnvironment(),
       });

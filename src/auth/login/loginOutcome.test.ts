@@ -23,16 +23,18 @@ const { jwt_token, token_jwt_inapp, refresh_token, ...memberParams } = member;
 const signIn = (verifiedPhone: boolean, answer: LoginAnswer = member): LoginOutcome => ({
   kind: 'signIn',
   verifiedPhone,
-  credentials: {
-    user: EMAIL,
-    accessToken: answer.jwt_token,
-    refreshToken: answer.refresh_token,
+  session: {
+    email: EMAIL,
+    tokens: {
+      token: answer.jwt_token ?? '',
+      inAppToken: answer.token_jwt_inapp,
+      refreshToken: answer.refresh_token,
+    },
     phone_number: answer.phone_number,
     city_name: answer.city_name,
     newDevice: answer.newDevice === 1,
     user_id: answer.user_id,
   },
-  deviceTokens: { accessToken: answer.token_jwt_inapp, refreshToken: answer.refresh_token },
   userId: answer.user_id,
 });
 

@@ -1,8 +1,8 @@
 import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import type { LoginAnswer } from '@/auth/signUpApi';
 import { _NO, _YES } from '@/components/serverFlags';
-import type { Credentials } from '@/core/slices/authSlice';
 import type { SessionHandoff } from '@/core/session/handoff';
+import type { SignInSession } from '@/core/session/signIn';
 import { ROUTES } from '@/navigation/routes';
 
 /**
@@ -56,9 +56,7 @@ export type LoginOutcome =
       kind: 'signIn';
       /** The phone-verified form of the success (no "total_users_login"). */
       verifiedPhone: boolean;
-      credentials: Credentials;
-      /** The message server's bearer token and its renewal token, for device storage. */
-      deviceTokens: { accessToken?: string; refreshToken?: string };
+      session: SignInSession;
       userId: number | string | undefined;
     }
   | { kind: 'unrecognised'; reason: string };
@@ -107,18 +105,17 @@ function signIn(answer: LoginAnswer, email: string, verifiedPhone: boolean): Log
   return {
     kind: 'signIn',
     verifiedPhone,
-    credentials: {
-      user: email,
-      accessToken: answer.jwt_token,
-      refreshToken: answer.refresh_token,
+    session: {
+      email,
+      tokens: {
+        token: text(answer.jwt_token) ?? '',
+        inAppToken: text(answer.token_jwt_inapp),
+        refreshToken: text(answer.refresh_token),
+      },
       phone_number: answer.phone_number,
       city_name: answer.city_name,
       newDevice: answer.newDevice === _YES,
       user_id: answer.user_id,
-    },
-    deviceTokens: {
-      accessToken: text(answer.token_jwt_inapp),
-      refreshToken: text(answer.refresh_token),
     },
     userId: answer.user_id,
   };

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { frontRoute, renderSignupStack, stackRoutes } from '@/auth/__fixtures__/signupStack';
 import { handOffSession, sessionHandoffFor } from '@/core/session/handoff';
 import { attributionEvents } from '@/platform/attribution/fake';
+import { secureStoreContents } from '@/platform/secure-store/fake';
 
 import { ExistingPhoneVerificationScreen } from './ExistingPhoneVerificationScreen';
 import type { ExistingPhoneParams } from './types';
@@ -77,8 +78,8 @@ describe('a number on another account', () => {
   });
 
   describe('after login', () => {
-    it('"Continue with this number" signs the account in with the handed-over session and the number', async () => {
-      handOffSession(77, { token: 'session-77', inAppToken: 'inapp-77' });
+    it('"Continue with this number" signs the account in with the whole handed-over session and the number', async () => {
+      handOffSession(77, { token: 'session-77', inAppToken: 'inapp-77', refreshToken: 'renew-77' });
       const { store } = await open('DeactivatePhoneVerification', AFTER_LOGIN);
       await continueWithNumber();
 
@@ -87,8 +88,13 @@ describe('a number on another account', () => {
         user: 'ann@example.test',
         acc_token: 'session-77',
         phone: '+12055550100',
-        refresh_token: null,
-        user_id: null,
+        refresh_token: 'renew-77',
+        user_id: 77,
+      });
+      // The message server's token and its renewal token, as the login's sign-in keeps them.
+      expect(secureStoreContents()).toMatchObject({
+        accessToken: 'inapp-77',
+        refreshToken: 'renew-77',
       });
       expect(sessionHandoffFor(77)).toBeUndefined();
     });

@@ -6,8 +6,8 @@ import { returnTo } from '@/auth/signup/returnTo';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
-import { clearSessionHandoff, sessionHandoffFor } from '@/core/session/handoff';
-import { setCredentials } from '@/core/slices/authSlice';
+import { sessionHandoffFor } from '@/core/session/handoff';
+import { signInFromHandoff } from '@/core/session/signIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 import { device } from '@/platform/device';
@@ -42,22 +42,20 @@ export function ExistingPhoneVerificationScreen() {
     events.button('continue_with_number_button', authUrl ? { auth_url: authUrl } : undefined);
     events.feature('existing_phone_continue_selected', { next_step: authUrl ?? 'unknown' });
     // The account's session was handed over by the login, never in the route.
-    const session = authData ? sessionHandoffFor(authData.accountId) : undefined;
-    if (authData && !session) {
+    if (authData && !sessionHandoffFor(authData.accountId)) {
       dispatch(showError('Your session has ended. Please log in again.'));
       navigation.navigate('Home');
       return;
     }
     if (authUrl) navigation.navigate(authUrl);
-    if (authData && session) {
+    if (authData) {
       dispatch(
-        setCredentials({
-          user: authData.accountEmail,
-          accessToken: session.token,
+        signInFromHandoff(authData.accountId, {
+          email: authData.accountEmail,
           phone_number: authData.verifiedPhone,
+          user_id: authData.accountId,
         }),
       );
-      clearSessionHandoff();
     }
   };
 

@@ -79,9 +79,9 @@ export function PhonReVerify() {
     const outcome = await sendPhoneCode(email, phone);
     busy.current = false;
     setCodeIsSending(false);
-    if (outcome.kind === 'failed') {
+    if (!outcome.ok) {
       // No code went out: the member stays where they are and is told so.
-      dispatch(showError(outcome.memberText));
+      dispatch(showError(outcome.problem.data));
     } else if (outcome.answer.status === 'success') {
       handleStartTimer();
     } else {
@@ -96,8 +96,8 @@ export function PhonReVerify() {
     const outcome = await verifyPhoneCode(email, otp);
     busy.current = false;
     setCodeIsSending(false);
-    if (outcome.kind === 'failed') {
-      dispatch(showError(outcome.memberText));
+    if (!outcome.ok) {
+      dispatch(showError(outcome.problem.data));
       return;
     }
     const { status, message } = outcome.answer;

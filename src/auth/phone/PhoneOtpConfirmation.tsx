@@ -85,10 +85,10 @@ export function PhoneOtpConfirmation() {
     busy.current = false;
     setCodeResending(false);
 
-    if (outcome.kind === 'failed') {
-      feature('otp_resend_api_error', { error_message: outcome.reason });
+    if (!outcome.ok) {
+      feature('otp_resend_api_error', { error_message: outcome.problem.reason });
       countdown.setResentCode(false);
-      dispatch(showError(outcome.memberText));
+      dispatch(showError(outcome.problem.data));
       return;
     }
     const { status, message } = outcome.answer;
@@ -119,10 +119,10 @@ export function PhoneOtpConfirmation() {
     busy.current = false;
     setCodeIsSending(false);
 
-    if (outcome.kind === 'failed') {
-      events.product('otp_verification_failed', { error: outcome.reason });
-      feature('otp_verification_api_error', { error_message: outcome.reason });
-      dispatch(showError(outcome.memberText));
+    if (!outcome.ok) {
+      events.product('otp_verification_failed', { error: outcome.problem.reason });
+      feature('otp_verification_api_error', { error_message: outcome.problem.reason });
+      dispatch(showError(outcome.problem.data));
       return;
     }
     const { status, message } = outcome.answer;

@@ -84,13 +84,13 @@ export function PhoneVerification() {
     sending.current = false;
     setCodeIsSending(false);
 
-    if (outcome.kind === 'failed') {
-      events.product('phone_verification_failed', { error: outcome.reason });
+    if (!outcome.ok) {
+      events.product('phone_verification_failed', { error: outcome.problem.reason });
       feature('phone_verification_api_error', {
-        error_message: outcome.reason,
+        error_message: outcome.problem.reason,
         request_type: 'initial',
       });
-      dispatch(showError(outcome.memberText));
+      dispatch(showError(outcome.problem.data));
       return;
     }
     const { status, message } = outcome.answer;

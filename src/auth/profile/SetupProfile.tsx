@@ -29,11 +29,10 @@ import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { identifyMember } from '@/core/analytics/postHog';
 import { STOCK_AVATAR_URL } from '@/core/config';
 import { errorMessageOf } from '@/core/helpers/feedback';
-import { platformName } from '@/core/helpers/platformName';
 import { moveToTop } from '@/core/helpers/scroll';
 import { capitalizeText } from '@/core/helpers/text';
-import { getFcmToken, saveAccessToken, saveRefreshToken } from '@/core/session/tokens';
-import { setCredentials } from '@/core/slices/authSlice';
+import { readDeviceDetails } from '@/core/session/deviceDetails';
+import { signIn } from '@/core/session/signIn';
 import {
   changeFullName,
   changeUserGender,
@@ -44,7 +43,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
-import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import { picker, type PickedImage } from '@/platform/picker';
 import { profilePlaceholder } from '@/theme/assets/images';
@@ -244,17 +242,8 @@ export function SetupProfile() {
   const handleDashLogin = async (skip: boolean) => {
     const email = userEmailID;
     const environment = getAppEnvironment();
-    const device_type = platformName();
-    let fcmToken: string | null = null;
-    let uniqueId = '';
-    let appVersion = '';
-    try {
-      fcmToken = await getFcmToken();
-      uniqueId = await device.getUniqueId();
-      appVersion = device.getVersion();
-    } catch {
-      // The device's details are sent as far as they could be read.
-    }
+    // The device's details are sent as far as they could be read.
+    const { deviceType: device_type, fcmToken, uniqueId, appVersion } = await readDeviceDetails();
     feature('dashboard_login_attempt', { user_id, device_type, environment });
     try {
       const distinctId = postHog?.getDistinctId();
@@ -281,9 +270,14 @@ export function SetupProfile() {
 
     setBusy(true);
     try {
-      const answer = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
+      const sent = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
+      if (!sent.ok) {
+        // No answer: the member stays and may press Continue or Skip again.
+        feature('dashboard_login_api_error', { user_id, error_message: sent.problem.reason });
+        return;
+      }
       moveToTop(scroll);
-      const outcome = pingOutcome(answer);
+      const outcome = pingOutcome(sent.answer);
       if (outcome.kind === 'signIn') {
         dispatch(changeUserStep(USER_COMPLETED_STEP.PROFILE_IS_SETUP));
         feature('dashboard_login_success', { user_id });
@@ -294,10 +288,7 @@ export function SetupProfile() {
           environment,
         });
         // The root stack now swaps the signed-out screens, this one included, for the app.
-        dispatch(setCredentials(outcome.credentials));
-        const { accessToken, refreshToken } = outcome.deviceTokens;
-        void saveAccessToken(accessToken).catch(() => undefined);
-        if (refreshToken) void saveRefreshToken(refreshToken).catch(() => undefined);
+        void dispatch(signIn(outcome.session));
       } else if (outcome.kind === 'refused' || outcome.kind === 'noSession') {
         errorToast(outcome.message);
         feature('dashboard_login_error', { user_id, error_message: outcome.message });
@@ -357,9 +348,14 @@ export function SetupProfile() {
           ? { name: PROFILE_PICTURE_NAME, type: picture.mime, size: picture.size ?? 'unknown' }
           : null,
       });
-      const answer = await saveProfileInfo(form);
+      const sent = await saveProfileInfo(form);
+      if (!sent.ok) {
+        product('profile_save_failed', { error: sent.problem.reason });
+        feature('profile_save_api_error', { user_id, error_message: sent.problem.reason });
+        return;
+      }
       moveToTop(scroll);
-      const outcome = profileSaveOutcome(answer);
+      const outcome = profileSaveOutcome(sent.answer);
       switch (outcome.kind) {
         case 'refused':
           errorToast(outcome.message);

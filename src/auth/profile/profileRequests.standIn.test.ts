@@ -88,7 +88,7 @@ it('saves the profile with its picture, then signs the new member in', async () 
   });
   read.mockRestore();
   const saved = await saveProfileInfo(form);
-  expect(saved).toMatchObject({ status: 'success', userId, email });
+  expect(saved).toMatchObject({ ok: true, answer: { status: 'success', userId, email } });
 
   const signedIn = await sendUserPing({
     userId,
@@ -98,9 +98,16 @@ it('saves the profile with its picture, then signs the new member in', async () 
     appVersion: '1.0.0',
     skip: false,
   });
-  expect(signedIn).toMatchObject({ status: 'success', user: { email }, user_id: userId });
-  expect(signedIn.jwt_token).toEqual(expect.any(String));
-  expect(signedIn.refresh_jwt).toEqual(expect.any(String));
+  expect(signedIn).toMatchObject({
+    ok: true,
+    answer: {
+      status: 'success',
+      user: { email },
+      user_id: userId,
+      jwt_token: expect.any(String),
+      refresh_jwt: expect.any(String),
+    },
+  });
 }, 30000);
 
 it('"Skip" signs in without a profile', async () => {
@@ -114,5 +121,5 @@ it('"Skip" signs in without a profile', async () => {
     appVersion: '1.0.0',
     skip: true,
   });
-  expect(signedIn).toMatchObject({ status: 'success', user_id: userId });
+  expect(signedIn).toMatchObject({ ok: true, answer: { status: 'success', user_id: userId } });
 }, 30000);

@@ -23,16 +23,14 @@ describe('the sign-in answer', () => {
     };
     expect(pingOutcome(answer)).toEqual({
       kind: 'signIn',
-      credentials: {
-        user: 'ann@example.test',
-        accessToken: 'jwt-1',
-        refreshToken: '',
+      session: {
+        email: 'ann@example.test',
+        tokens: { token: 'jwt-1', inAppToken: 'jwt-1', refreshToken: undefined },
         phone_number: '+12055550177',
         city_name: 'Birmingham',
         newDevice: true,
         user_id: 42,
       },
-      deviceTokens: { accessToken: 'jwt-1', refreshToken: undefined },
     });
     expect(pingOutcome({ ...answer, jwt_token: '' }).kind).toBe('noSession');
   });

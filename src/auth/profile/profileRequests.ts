@@ -1,9 +1,8 @@
 import { getAppEnvironment } from '@/auth/components/getAppEnvironment';
 import { identityField } from '@/auth/signUpApi';
-import { apiClient, ZfHeaderImage } from '@/core/api/apiClient';
-import { toFormBody } from '@/core/api/formBody';
+import { postForm } from '@/core/api/request';
 import { platformName } from '@/core/helpers/platformName';
-import type { Credentials } from '@/core/slices/authSlice';
+import type { SignInSession } from '@/core/session/signIn';
 import type { UserGender } from '@/core/slices/newUserSlice';
 import { picker, type PickedImage } from '@/platform/picker';
 
@@ -60,16 +59,9 @@ export async function profileForm(details: ProfileDetails): Promise<FormData> {
   return form;
 }
 
-const objectOr = <T extends object>(data: unknown): T =>
-  (typeof data === 'object' && data !== null ? data : {}) as T;
-
-/** Sends the profile; a failure (after the client's repeats) reaches the caller. */
-export async function saveProfileInfo(form: FormData): Promise<ProfileInfoAnswer> {
-  const { data } = await apiClient.post<ProfileInfoAnswer>(PROFILE_INFO_PATH, form, {
-    headers: { ...ZfHeaderImage },
-  });
-  return objectOr<ProfileInfoAnswer>(data);
-}
+/** Sends the profile as a multipart upload; the outcome after the client's repeats. */
+export const saveProfileInfo = (form: FormData) =>
+  postForm<ProfileInfoAnswer>(PROFILE_INFO_PATH, form);
 
 export interface PingDetails {
   userId: number | string | null;
@@ -80,23 +72,18 @@ export interface PingDetails {
   skip: boolean;
 }
 
-/** The first sign-in; a failure (after the client's repeats) reaches the caller. */
-export async function sendUserPing(details: PingDetails): Promise<UserPingAnswer> {
-  const { data } = await apiClient.post<UserPingAnswer>(
-    USER_PING_PATH,
-    toFormBody({
-      user_id: details.userId,
-      email: details.email,
-      fcm_token: details.fcmToken,
-      device_type: platformName(),
-      uniqueId: details.uniqueId,
-      environment: getAppEnvironment(),
-      appVersion: details.appVersion,
-      ...(details.skip ? { skip: 1 } : {}),
-    }),
-  );
-  return objectOr<UserPingAnswer>(data);
-}
+/** The first sign-in; the outcome after the client's repeats. */
+export const sendUserPing = (details: PingDetails) =>
+  postForm<UserPingAnswer>(USER_PING_PATH, {
+    user_id: details.userId,
+    email: details.email,
+    fcm_token: details.fcmToken,
+    device_type: platformName(),
+    uniqueId: details.uniqueId,
+    environment: getAppEnvironment(),
+    appVersion: details.appVersion,
+    ...(details.skip ? { skip: 1 } : {}),
+  });
 
 /** What the screen does with the upload's answer. */
 export type ProfileSaveOutcome =
@@ -147,9 +134,7 @@ export function userIdOf(value: UserPingAnswer['user_id']): number | string | nu
 export type PingOutcome =
   | {
       kind: 'signIn';
-      credentials: Credentials;
-      /** Only the tokens that are there and not empty, for device storage. */
-      deviceTokens: { accessToken: string; refreshToken?: string };
+      session: SignInSession;
     }
   /** "success" without an access token: no session to sign in with. */
   | { kind: 'noSession'; message: string }
@@ -162,16 +147,19 @@ export function pingOutcome(answer: UserPingAnswer): PingOutcome {
     if (!accessToken) return { kind: 'noSession', message: NOT_SIGNED_IN };
     return {
       kind: 'signIn',
-      credentials: {
-        user: answer.user?.email ?? null,
-        accessToken,
-        refreshToken: answer.refresh_jwt,
+      // The ping's one token is both the session's and the message server's.
+      session: {
+        email: answer.user?.email ?? null,
+        tokens: {
+          token: accessToken,
+          inAppToken: accessToken,
+          refreshToken: text(answer.refresh_jwt),
+        },
         phone_number: answer.phone_number,
         city_name: answer.city_name,
         newDevice: true,
         user_id: userIdOf(answer.user_id),
       },
-      deviceTokens: { accessToken, refreshToken: text(answer.refresh_jwt) },
     };
   }
   if (answer.status === 'error') {

@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InputCustom as AvailabilityInput, FlexHeader, SelectableButton } from '@/auth/components';
 import { ageOptions } from '@/auth/components/ageOptions';
-import type { StatusAnswer } from '@/auth/signUpApi';
+import { requestSecondAccountCreate, requestUserNameCheck } from '@/auth/signUpApi';
 import { DropdownComponent, type DropdownEntry } from '@/components/DropdownComponent';
-import { apiClient } from '@/core/api/apiClient';
 import { showBannerToast, showToastError } from '@/core/helpers/feedback';
 import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -15,11 +14,8 @@ import { BannerToastArea } from '@/core/toast/BannerToastArea';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { fontSizes, sideWidePlaceholderColor } from '@/theme/variables';
 
-import { errorText } from './answers';
 import { useUserNameCheck } from './useUserNameCheck';
 
-const CHECK_PATH = '/api/user_name_verify_mobile.php';
-const CREATE_PATH = '/api/create_account_mobile.php/';
 const IDENTITIES = ['Female', 'Male', 'Trans', 'Couple'] as const;
 const MISSING_DETAILS = 'Please fill in all the required details.';
 
@@ -38,11 +34,6 @@ interface AccountForm {
   secondAge: string;
 }
 
-const answerOf = async (request: Promise<{ data: unknown }>) => {
-  const { data } = await request;
-  return typeof data === 'object' && data !== null ? (data as StatusAnswer) : null;
-};
-
 /** The second account form: user name, who the member is and the age or ages. */
 export function GoogleSignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -56,7 +47,10 @@ export function GoogleSignUp() {
     name: ['age', 'gender', 'firstAge', 'secondAge'],
   });
   const { username, response, displayLoader, changeUserName } = useUserNameCheck({
-    check: (text) => answerOf(apiClient.post(CHECK_PATH, { username: text })),
+    check: async (text) => {
+      const outcome = await requestUserNameCheck(text);
+      return outcome.ok ? outcome.answer : null;
+    },
     onTaken: (_, answer) => showToastError(answer.message ?? ''),
   });
   const [isLoading, setIsLoading] = useState(false);
@@ -82,16 +76,19 @@ export function GoogleSignUp() {
     submitting.current = true;
     setIsLoading(true);
     try {
-      const answer = await answerOf(apiClient.post(CREATE_PATH, fields));
-      if (answer?.status === 'success') {
+      const outcome = await requestSecondAccountCreate(fields);
+      if (!outcome.ok) {
+        showBannerToast('error', 'Error:', outcome.problem.reason, 100);
+        return;
+      }
+      const { answer } = outcome;
+      if (answer.status === 'success') {
         showBannerToast('success', 'Congratulations!! 🎉🎉', answer.message ?? '', 100);
         dispatch(changeUserStep(USER_COMPLETED_STEP.ACCOUNT_IS_CREATED));
         navigation.navigate('UserLocation');
-      } else if (answer?.status === 'error') {
+      } else if (answer.status === 'error') {
         showBannerToast('error', 'Error:', answer.message ?? '', 100);
       }
-    } catch (error) {
-      showBannerToast('error', 'Error:', errorText(error), 100);
     } finally {
       submitting.current = false;
       setIsLoading(false);

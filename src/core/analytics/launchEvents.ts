@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { platformName } from '@/core/helpers/platformName';
 import { device } from '@/platform/device';
 
 import { trackAppInstall, trackAppOpen, trackAppReinstall } from './appsFlyer';
@@ -13,7 +14,8 @@ export async function trackAppEvents(): Promise<void> {
     const version = device.getVersion();
     const build = device.getBuildNumber();
     const uniqueId = await device.getUniqueId();
-    const platform = device.getSystemName();
+    // A failed read stops the launch events; the web build names itself as Android.
+    const platform = platformName();
     const app_version = `${version} (${build})`;
 
     const firstLaunch = await AsyncStorage.getItem(APP_FIRST_LAUNCH_KEY);

@@ -1,9 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
-import { authReducer, setCredentials } from '@/core/slices/authSlice';
+import { setUserProfileData } from '@/core/slices/loggedInSlice';
+import { signedInStore } from '@/core/store/__fixtures__/storeHarness';
+import { SIGN_OUT_CLEARS } from '@/core/store/memberData';
+import { appReducer } from '@/core/store/rootReducer';
+import { saveToken } from '@/chat/iapTokenSlice';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { crashLogs, recordedErrors } from '@/platform/crash/fake';
 
@@ -108,8 +111,11 @@ describe('apiClient', () => {
   it.each(['banned', 'temp_suspend'])(
     'an answer with accountStatus "%s" raises the ban alert, and the caller still gets it',
     async (accountStatus) => {
-      const store = configureStore({ reducer: { auth: authReducer } });
-      store.dispatch(setCredentials({ user: 'demo@zembrafold.test', accessToken: 'a1' }));
+      const store = signedInStore();
+      store.dispatch(
+        setUserProfileData({ user_profile_data: { user_id: 42, city_name: 'Mobile' } }),
+      );
+      store.dispatch(saveToken('messaging-a'));
       bindApiClientDispatch(store.dispatch);
       transport.reply({ status: 200, json: { status: 'success', accountStatus, posts: [1] } });
 
@@ -124,7 +130,11 @@ describe('apiClient', () => {
       expect(store.getState().auth.isAuthenticated).toBe(true);
 
       pressAlertButton('OK');
-      expect(store.getState().auth).toMatchObject({ isAuthenticated: false, acc_token: null });
+      // Nothing of this member is left for the next one to sign in on the device.
+      const fresh = appReducer(undefined, { type: '@@init' });
+      for (const key of SIGN_OUT_CLEARS.filter((name) => name !== 'api')) {
+        expect({ [key]: store.getState()[key] }).toEqual({ [key]: fresh[key] });
+      }
       bindApiClientDispatch(undefined);
     },
   );

@@ -8,7 +8,7 @@ import {
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
-import { logOut as signOutOfStore } from '@/core/slices/authSlice';
+import { clearMemberData } from '@/core/store/memberData';
 import { showAlert } from '@/platform/alert';
 import { crash } from '@/platform/crash';
 
@@ -59,14 +59,16 @@ function checkAccountStatus(response: AxiosResponse) {
   if (typeof data !== 'object' || data === null) return;
   if (typeof data.accountStatus !== 'string' || !BANNED_STATUSES.includes(data.accountStatus))
     return;
-  // Only the store's session goes: device storage and the server session stay as they are.
+  // The store's session and the member's data go; device storage and the server session stay.
   showAlert('Account Banned', 'Your account has been banned. Please contact support.', [
-    { text: 'OK', onPress: () => dispatchToStore?.(signOutOfStore()) },
+    { text: 'OK', onPress: () => dispatchToStore?.(clearMemberData()) },
   ]);
 }
 
 function onAnswer(response: AxiosResponse) {
-  if ((response.data === undefined || response.data === null) && response.status !== 204) {
+  // The transport gives the empty text for an answer without a body.
+  const empty = response.data === undefined || response.data === null || response.data === '';
+  if (empty && response.status !== 204) {
     // Straight to the caller: not sent again and not reported.
     throw new AxiosError(
       'Empty response received from server',

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { create, isAxiosError, isCancel } from 'axios';
+import { create } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
@@ -9,6 +9,7 @@ import { crash } from '@/platform/crash';
 import { FORM_CONTENT_TYPE } from './apiClient';
 import { toFormBody, type FormFields } from './formBody';
 import { queryError, type QueryError } from './queryError';
+import { deliver, NOT_JSON, parsedBody, requestConfig } from './request';
 
 export const QUERY_ATTEMPTS = 3;
 export const QUERY_ATTEMPT_TIMEOUT_MS = 60000;
@@ -43,19 +44,6 @@ export function logError(text: string, details: Details) {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const NO_BODY = Symbol('no JSON body');
-
-/** The parsed body; an empty body reads as null, text that is not JSON as none. */
-function parseBody(raw: unknown): unknown {
-  if (raw === undefined || raw === null || raw === '') return null;
-  if (typeof raw !== 'string') return raw;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return NO_BODY;
-  }
-}
-
 async function deviceIsOffline() {
   try {
     return (await NetInfo.fetch()).isConnected === false;
@@ -64,66 +52,45 @@ async function deviceIsOffline() {
   }
 }
 
-const isTimeout = (error: unknown) =>
-  isCancel(error) ||
-  (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'));
-
 /** The raw base query: `{data}`, `{error}` with a `QueryError`, or nothing (see below). */
 export async function baseQuery(
   args: QueryArgs,
 ): Promise<{ data: unknown } | { error: QueryError } | undefined> {
   const endpoint = args.url;
   const body = typeof args.body === 'object' ? toFormBody(args.body) : args.body;
+  const config = requestConfig({
+    path: args.url,
+    method: args.method ?? 'POST',
+    ...(args.params ? { params: args.params } : {}),
+  });
+  // Exactly the two fixed headers, whatever the endpoint named; the body goes as it was built.
+  config.data = body;
+  config.headers = { 'Content-Type': FORM_CONTENT_TYPE, Authorization: basicAuthorization() };
+  const entry = (attempt: number, text: string, status: string) =>
+    logError(`Attempt ${attempt}: ${text}`, { endpoint, status, data: null });
   for (let attempt = 1; attempt <= QUERY_ATTEMPTS; attempt += 1) {
     const last = attempt === QUERY_ATTEMPTS;
-    try {
-      const response = await queryHttp.request({
-        url: args.url,
-        method: args.method ?? 'POST',
-        data: body,
-        params: args.params,
-        headers: { 'Content-Type': FORM_CONTENT_TYPE, Authorization: basicAuthorization() },
-      });
-      const ok = response.status >= 200 && response.status < 300;
-      const parsed = parseBody(response.data);
-      if (response.status === 204) return { data: parsed === NO_BODY ? null : parsed };
-      if (ok && parsed !== NO_BODY) return { data: parsed };
+    const delivery = await deliver(queryHttp, config);
+    if (delivery.kind === 'answer') {
+      const { status, data } = delivery.response;
+      const parsed = parsedBody(data);
+      if (status === 204) return { data: parsed === NOT_JSON ? null : parsed };
+      if (status >= 200 && status < 300 && parsed !== NOT_JSON) return { data: parsed };
       // An error status (whatever its body) or a body that is not JSON.
-      logError(`Attempt ${attempt}: Empty response received`, {
-        endpoint,
-        status: 'EMPTY_RESPONSE',
-        data: null,
-      });
+      entry(attempt, 'Empty response received', 'EMPTY_RESPONSE');
       if (last) return { error: queryError('EMPTY_RESPONSE') };
-    } catch (failure) {
-      if (isTimeout(failure)) {
-        logError(`Attempt ${attempt}: API request timeout`, {
-          endpoint,
-          status: 'TIMEOUT_ERROR',
-          data: null,
-        });
-        if (last) return { error: queryError('TIMEOUT_ERROR') };
-      } else if (await deviceIsOffline()) {
-        logError(`Attempt ${attempt}: Network issue detected`, {
-          endpoint,
-          status: 'NETWORK_ERROR',
-          data: null,
-        });
-        if (last) return { error: queryError('NETWORK_ERROR') };
-      } else if (isAxiosError(failure) && failure.response) {
-        logError(`Attempt ${attempt}: API request failed`, {
-          endpoint,
-          status: failure.name || 'FETCH_ERROR',
-          data: null,
-        });
-      } else {
-        logError(`Attempt ${attempt}: Server unreachable`, {
-          endpoint,
-          status: 'SERVER_UNREACHABLE',
-          data: null,
-        });
-        if (last) return { error: queryError('SERVER_UNREACHABLE') };
-      }
+    } else if (delivery.kind === 'timeout') {
+      entry(attempt, 'API request timeout', 'TIMEOUT_ERROR');
+      if (last) return { error: queryError('TIMEOUT_ERROR') };
+    } else if (await deviceIsOffline()) {
+      entry(attempt, 'Network issue detected', 'NETWORK_ERROR');
+      if (last) return { error: queryError('NETWORK_ERROR') };
+    } else if (delivery.kind === 'answered') {
+      const { error } = delivery;
+      entry(attempt, 'API request failed', (error instanceof Error && error.name) || 'FETCH_ERROR');
+    } else {
+      entry(attempt, 'Server unreachable', 'SERVER_UNREACHABLE');
+      if (last) return { error: queryError('SERVER_UNREACHABLE') };
     }
     if (!last) await wait(QUERY_RETRY_DELAY_MS);
   }

@@ -17,6 +17,8 @@ import { newPostReducer } from '@/posts/manage/newPostSlice';
 import { reviewPromptReducer } from '@/settings/reviewPrompt';
 import { readStoryReducer } from '@/stories/readStorySlice';
 
+import { CLEAR_MEMBER_DATA, withoutMemberData } from './memberData';
+
 /** Wipes the whole store back to its initial state; it belongs to no slice. */
 export const RESET_STORE = 'RESET_STORE';
 export const resetStore = () => ({ type: RESET_STORE });
@@ -43,9 +45,16 @@ export const appReducer = combineReducers({
 
 export type RootState = ReturnType<typeof appReducer>;
 
-/** Every slice, the request cache included, starts again from its initial state on the wipe. */
-export const rootReducer = (state: RootState | undefined, action: UnknownAction) =>
-  appReducer(action.type === RESET_STORE ? undefined : state, action);
+/**
+ * Every slice, the request cache included, starts again from its initial state on the wipe; the
+ * member's own slices do on the end of a session.
+ */
+export const rootReducer = (state: RootState | undefined, action: UnknownAction) => {
+  if (action.type === RESET_STORE) return appReducer(undefined, action);
+  if (action.type === CLEAR_MEMBER_DATA && state)
+    return appReducer(withoutMemberData(state) as RootState, action);
+  return appReducer(state, action);
+};
 
 /** The slices that outlive a restart, under the persistence key "root". */
 export const PERSISTED_KEYS = ['theme', 'auth', 'newUser', 'userChat', 'userInbox'] as const;

@@ -12,6 +12,7 @@ const defaults = {
   model: 'Pixel 8',
   brand: 'google',
   manufacturer: 'Google',
+  timeZone: 'America/Chicago',
 };
 
 // Test double: every answer can be set, and a read can be made to fail.
@@ -34,6 +35,7 @@ export const device: DeviceInfo = {
   getModel: () => answer('getModel', current.model),
   getBrand: () => answer('getBrand', current.brand),
   getManufacturer: async () => answer('getManufacturer', current.manufacturer),
+  getTimeZone: () => answer('getTimeZone', current.timeZone),
 };
 
 export function setDevice(values: Partial<typeof defaults>) {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import DeviceInfoModule from 'react-native-device-info';
 
-import type { DeviceInfo } from './types';
+import { systemTimeZone, type DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
+export { systemTimeZone, type DeviceInfo } from './types';
 
 export const device: DeviceInfo = {
   getVersion: () => DeviceInfoModule.getVersion(),
@@ -15,4 +15,5 @@ export const device: DeviceInfo = {
   getModel: () => DeviceInfoModule.getModel(),
   getBrand: () => DeviceInfoModule.getBrand(),
   getManufacturer: () => DeviceInfoModule.getManufacturer(),
+  getTimeZone: systemTimeZone,
 };

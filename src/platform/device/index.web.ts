@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
 import { storedRandomId } from '../webStoredId';
-import type { DeviceInfo } from './types';
+import { systemTimeZone, type DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
+export { systemTimeZone, type DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = 'zf.deviceUniqueId';
 
@@ -22,4 +22,5 @@ export const device: DeviceInfo = {
   getModel: () => 'Browser',
   getBrand: () => 'web',
   getManufacturer: async () => 'web',
+  getTimeZone: systemTimeZone,
 };

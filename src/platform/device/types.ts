@@ -15,4 +15,16 @@ export interface DeviceInfo {
   getBrand(): string;
   /** The maker's name, e.g. "Google". */
   getManufacturer(): Promise<string>;
+  /** The device's time-zone name, e.g. "America/Chicago"; "UTC" when the system gives none. */
+  getTimeZone(): string;
+}
+
+/** The time zone of the system's date formatting, or "UTC" when it names none. */
+export function systemTimeZone(): string {
+  try {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return typeof zone === 'string' && zone !== '' ? zone : 'UTC';
+  } catch {
+    return 'UTC';
+  }
 }

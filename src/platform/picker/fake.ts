@@ -2,6 +2,7 @@ import {
   PickerCancelledError,
   type CropPickerOptions,
   type ImagePicker,
+  type PhotoPickerOptions,
   type PickedImage,
 } from './types';
 
@@ -11,15 +12,18 @@ export * from './types';
 type Outcome = { image: PickedImage } | { error: Error };
 
 let queue: Outcome[] = [];
-let openings: CropPickerOptions[] = [];
+let openings: (CropPickerOptions | PhotoPickerOptions)[] = [];
+
+const open = async (options: CropPickerOptions | PhotoPickerOptions) => {
+  openings.push(options);
+  const next = queue.shift() ?? { error: new PickerCancelledError() };
+  if ('error' in next) throw next.error;
+  return next.image;
+};
 
 export const picker: ImagePicker = {
-  async openCropPicker(options) {
-    openings.push(options);
-    const next = queue.shift() ?? { error: new PickerCancelledError() };
-    if ('error' in next) throw next.error;
-    return next.image;
-  },
+  openCropPicker: open,
+  openPhotoPicker: open,
   async appendToForm(form, field, image, fileName) {
     // Node's FormData takes no file address: a small file of the picture's type stands in.
     form.append(field, new Blob([`picture at ${image.path}`], { type: image.mime }), fileName);

@@ -1,7 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { PickerCancelledError, type CropPickerOptions, type ImagePicker } from './types';
+import {
+  PickerCancelledError,
+  type CropPickerOptions,
+  type ImagePicker,
+  type PhotoPickerOptions,
+} from './types';
 
 export * from './types';
 
@@ -22,7 +27,51 @@ async function squareJpeg(uri: string, { size, quality }: CropPickerOptions) {
   }
 }
 
+/** The photo scaled down to fit the limits, as a JPEG; unchanged when it fits already. */
+async function withinLimits(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  { maxWidth, maxHeight, quality }: PhotoPickerOptions,
+) {
+  const scale = Math.min(
+    maxWidth ? maxWidth / asset.width : 1,
+    maxHeight ? maxHeight / asset.height : 1,
+  );
+  if (!(scale < 1)) return null;
+  const size = { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) };
+  const context = ImageManipulator.manipulate(asset.uri).resize(size);
+  try {
+    const rendered = await context.renderAsync();
+    try {
+      return await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+    } finally {
+      rendered.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
 export const picker: ImagePicker = {
+  async openPhotoPicker(options) {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: 'images',
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: options.quality,
+      base64: false,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) throw new PickerCancelledError();
+    const sourceURL = asset.fileName ?? asset.uri;
+    const scaled = await withinLimits(asset, options);
+    if (scaled) return { path: scaled.uri, mime: JPEG, sourceURL };
+    return {
+      path: asset.uri,
+      mime: asset.mimeType ?? '',
+      size: asset.fileSize,
+      sourceURL,
+    };
+  },
   async openCropPicker(options) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: 'images',

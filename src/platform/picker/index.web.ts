@@ -47,16 +47,20 @@ function fileInput(): HTMLInputElement {
   return element;
 }
 
+function choose() {
+  const element = fileInput();
+  // Only one chooser at a time: an earlier one that never answered counts as cancelled.
+  settle({ error: new PickerCancelledError() });
+  return new Promise<PickedImage>((resolve, reject) => {
+    pending = { resolve, reject };
+    element.click();
+  });
+}
+
+// Both picks take the file as chosen: the browser has no crop step or resize of its own.
 export const picker: ImagePicker = {
-  openCropPicker() {
-    const element = fileInput();
-    // Only one chooser at a time: an earlier one that never answered counts as cancelled.
-    settle({ error: new PickerCancelledError() });
-    return new Promise<PickedImage>((resolve, reject) => {
-      pending = { resolve, reject };
-      element.click();
-    });
-  },
+  openCropPicker: choose,
+  openPhotoPicker: choose,
   async appendToForm(form, field, image, fileName) {
     const file = files.get(image.path);
     // Any other address (a data URL, say) is read back, and sent with the picture's type.

@@ -4,9 +4,13 @@ import { Provider } from 'react-redux';
 
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import { addVerifiedNumber } from '@/core/slices/authSlice';
+import { Platform } from 'react-native';
+
+import { addVerifiedNumber, setCredentials } from '@/core/slices/authSlice';
+import { setUserProfileData } from '@/core/slices/loggedInSlice';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { crashLogs } from '@/platform/crash/fake';
+import { resetDevice, setDevice } from '@/platform/device/fake';
 
 import { useProfileLoad } from './useProfileLoad';
 
@@ -41,6 +45,40 @@ describe("the home's profile load", () => {
     await act(() => store.dispatch(addVerifiedNumber({ phone_number: '+12055550100' })));
     await settle();
     expect(transport.sent).toHaveLength(1);
+  });
+
+  it("loads again when the stored profile is another member's", async () => {
+    transport.otherwise({
+      status: 200,
+      json: { status: 'success', user_profile_data: { user_id: 43, city_name: 'Mobile' } },
+    });
+    const store = plainStore();
+    store.dispatch(
+      setUserProfileData({ user_profile_data: { user_id: 42, city_name: 'Birmingham' } }),
+    );
+    store.dispatch(setCredentials({ accessToken: 'session-b', user_id: 43 }));
+    await mountWith(store);
+    await settle();
+    expect(transport.sent).toHaveLength(1);
+    expect(store.getState().loggedIn.userProfileData).toMatchObject({
+      user_id: 43,
+      city_name: 'Mobile',
+    });
+  });
+
+  it('names the web build as Android', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    setDevice({ systemName: 'web' });
+    try {
+      transport.otherwise({ status: 200, json: { status: 'success', user_profile_data: {} } });
+      await mountWith(signedInStore());
+      await settle();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      resetDevice();
+    }
+    expect(String(transport.sent[0].body)).toContain('device_type=android');
   });
 
   it('notes the failure for the crash report and stores nothing', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getFcmToken } from '@/core/session/tokens';
+import { readDeviceDetails } from '@/core/session/deviceDetails';
 import {
   _offLoading,
   fetchUserProfileData,
@@ -9,19 +9,22 @@ import {
 } from '@/core/slices/loggedInSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { crash } from '@/platform/crash';
-import { device } from '@/platform/device';
 
 /**
  * The signed-in home's load of the member's profile: when the home mounts, and again whenever
- * the sign-in flag, the session's phone or the profile's id changes, unless a signed-in member's
- * profile is there already. `onProfile` gets the answer once it is stored (the home's account
+ * the sign-in flag, the session's phone, the session's member or the profile's id changes, unless
+ * the signed-in member's own profile is there already. `onProfile` gets the answer once it is stored (the home's account
  * checks read its top-level fields).
  */
 export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefined) => void) {
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const phone = useAppSelector((state) => state.auth.phone);
+  const sessionUserId = useAppSelector((state) => state.auth.user_id);
   const profileUserId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
+  // A profile left by an earlier member on this device is not this member's.
+  const profileIsTheMembers =
+    !!profileUserId && String(profileUserId) === String(sessionUserId ?? '');
   // The latest handler, without making a new one start another load.
   const handler = useRef(onProfile);
   useEffect(() => {
@@ -29,15 +32,14 @@ export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefine
   });
 
   useEffect(() => {
-    if (isAuthenticated && profileUserId) return;
+    if (isAuthenticated && profileIsTheMembers) return;
     void (async () => {
       try {
-        const fcmToken = (await getFcmToken()) ?? '';
-        const uniqueId = await device.getUniqueId();
+        const { fcmToken, deviceType, uniqueId } = await readDeviceDetails();
         const answer = await dispatch(
           fetchUserProfileData({
-            fcm_token: fcmToken,
-            device_type: device.getSystemName(),
+            fcm_token: fcmToken ?? '',
+            device_type: deviceType,
             uniqueId,
             environment: 'production',
           }),
@@ -49,5 +51,5 @@ export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefine
         crash.log('fetchUserProfileData:');
       }
     })();
-  }, [dispatch, isAuthenticated, phone, profileUserId]);
+  }, [dispatch, isAuthenticated, phone, profileIsTheMembers, sessionUserId]);
 }

@@ -83,12 +83,13 @@ export function createFakeTransport() {
     if ('networkError' in reply) {
       return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, raw));
     }
+    // As the real adapters do, an answer without a body gives the empty text.
     const data =
       reply.text !== undefined
         ? reply.text
         : reply.json !== undefined
           ? JSON.stringify(reply.json)
-          : undefined;
+          : '';
     const response = {
       data,
       status: reply.status,

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { addBlock } from './data/blocks';
+import {
+  api,
+  control,
+  sessionFor,
+  startTestServer,
+  type RunningStandIn,
+  type TestSession,
+} from './testing';
+
+// The message server's send and the main API's conversation list.
+describe('message server', () => {
+  let server: RunningStandIn;
+  let demo: TestSession;
+  let partner: TestSession;
+  let published: { channel: string; data: Record<string, unknown> }[];
+
+  before(async () => {
+    server = await startTestServer();
+    const publish = server.ctx.realtime.publish.bind(server.ctx.realtime);
+    server.ctx.realtime.publish = (channel: string, event: string, data: unknown) => {
+      published.push({ channel, data: data as Record<string, unknown> });
+      return publish(channel, event, data);
+    };
+  });
+  after(() => server.close());
+  beforeEach(async () => {
+    await control(server, 'reset');
+    demo = await sessionFor(server, 'demo@zembrafold.test');
+    partner = await sessionFor(server, 'partner@zembrafold.test');
+    published = [];
+  });
+
+  const send = async (
+    session: TestSession,
+    message: Record<string, unknown>,
+    extra: Record<string, string> = {},
+  ) => {
+    const response = await fetch(`${server.url}/msg/api/messages/${session.user_id}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${session.token_jwt_inapp}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({
+        messageJSON: JSON.stringify({ sender_id: session.user_id, ...message }),
+        action: 'insert_chat_messages_data',
+        is_mobile: '1',
+        deviceType: 'android',
+        ...extra,
+      }),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const stored = () =>
+    server.ctx.db.prepare('SELECT room_link, text, temp_id FROM chat_messages').all();
+
+  it('stores and publishes a repeated temporary id once, and answers the repeat alike', async () => {
+    const message = { chat_user: partner.user_id, chat_message: 'Hello', temp_id: 'tmp-1' };
+    const first = await send(demo, message);
+    const repeat = await send(demo, message);
+
+    assert.equal(first.body.success, true);
+    assert.deepEqual(repeat.body, first.body);
+    assert.deepEqual(stored(), [
+      { room_link: `${demo.user_id}-${partner.user_id}`, text: 'Hello', temp_id: 'tmp-1' },
+    ]);
+    assert.equal(published.length, 1);
+    assert.equal(published[0].data.temp_id, 'tmp-1');
+    // Another sender's same temporary id is a message of its own.
+    await send(partner, { chat_user: demo.user_id, chat_message: 'Hi', temp_id: 'tmp-1' });
+    assert.equal(stored().length, 2);
+  });
+
+  it('takes the temporary id from its own form field as well', async () => {
+    const message = { chat_user: partner.user_id, chat_message: 'Hello' };
+    await send(demo, message, { temp_id: 'field-1' });
+    await send(demo, message, { temp_id: 'field-1' });
+    assert.equal(stored().length, 1);
+  });
+
+  for (const [kind, arrange, text] of [
+    ['blocked', () => addBlock(server.ctx.db, demo.user_id, partner.user_id, 0), 'Hello'],
+    ['blocked_by', () => addBlock(server.ctx.db, partner.user_id, demo.user_id, 0), 'Hello'],
+    ['flagged_words', () => {}, 'Pay me by CashApp first'],
+  ] as const) {
+    it(`refuses a message as ${kind}, stores and publishes nothing`, async () => {
+      arrange();
+      const { body } = await send(demo, { chat_user: partner.user_id, chat_message: text });
+      assert.equal(body.success, false);
+      assert.equal(body.errorType, kind);
+      assert.equal(typeof body.message, 'string');
+      assert.equal(body.id, undefined);
+      assert.deepEqual(stored(), []);
+      assert.equal(published.length, 0);
+    });
+  }
+
+  it('lists the conversations from the asking member’s side, with blocked rooms', async () => {
+    await send(demo, {
+      chat_user: partner.user_id,
+      chat_message: 'From the ad',
+      from_post_page: 1,
+    });
+    await send(partner, { chat_user: demo.user_id, chat_message: 'Answer' });
+    addBlock(server.ctx.db, partner.user_id, demo.user_id, 0);
+    const token = (
+      await api(server, '/api/in_app_token_request.php', {
+        user_id: String(partner.user_id),
+        token: partner.jwt_token,
+      })
+    ).body.token;
+    const { body } = await api(server, '/api/in_app_messages_list.php', {
+      token,
+      user_id: String(partner.user_id),
+      sender_id: String(partner.user_id),
+      userTimeZone: 'America/Chicago',
+      auth_token: partner.jwt_token,
+    });
+    const room = `${demo.user_id}-${partner.user_id}`;
+    assert.equal(body.status, 'success');
+    assert.equal(body.getInfoMessages.length, 1);
+    assert.deepEqual(
+      {
+        ...body.getInfoMessages[0],
+        updated_at_time: /^[A-Z][a-z]{2} \d{2}, \d{4}, \d{1,2}:\d{2} [AP]M$/.test(
+          body.getInfoMessages[0].updated_at_time,
+        ),
+        id: typeof body.getInfoMessages[0].id,
+      },
+      {
+        room_link: room,
+        sender_id: partner.user_id,
+        receiver_id: demo.user_id,
+        sender_name: 'Demo Member',
+        senderprofile: '',
+        content: 'Answer',
+        images: '',
+        updated_at_time: true,
+        unread: 0,
+        id: 'number',
+      },
+    );
+    assert.deepEqual(body.r_data.blocked_channels, { [room]: { block_status: { status: 1 } } });
+  });
+
+  it('refuses the list without the member’s own messaging token', async () => {
+    const { body } = await api(server, '/api/in_app_messages_list.php', {
+      token: 'not-a-token',
+      user_id: String(demo.user_id),
+      sender_id: String(demo.user_id),
+      userTimeZone: 'UTC',
+      auth_token: demo.jwt_token,
+    });
+    assert.equal(body.status, 'error');
+  });
+});
