@@ -123,7 +123,7 @@ describe('the looking-for step', () => {
 
   it('sends one request for a double tap', async () => {
     let answer: (reply: FakeReply) => void = () => {};
-    transport.reply({ later: new Promise<FakeReply>((resolve) => (answer = resolve)) });
+    transport.reply(() => ({ later: new Promise<FakeReply>((resolve) => (answer = resolve)) }));
     await open();
     await fireEvent.press(screen.getByText('Men'));
     await fireEvent.press(screen.getByText('Women'));

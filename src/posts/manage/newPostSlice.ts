@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { answerBodyOf, apiClient, FORM_CONTENT_TYPE } from '@/core/api/apiClient';
+import { requestMainApi } from '@/core/api/request';
 
 import { NEW_POST_START_PATH } from './postRequests';
 
@@ -61,16 +61,12 @@ export const checkUserEligibility = createAsyncThunk<
   { state: { auth: { acc_token: string | null; city_name: string | null } }; rejectValue: unknown }
 >('auth/checkUserEligibility', async (_, { getState, rejectWithValue }) => {
   const { acc_token, city_name } = getState().auth;
-  try {
-    const { data } = await apiClient.post(
-      NEW_POST_START_PATH,
-      { city_name: city_name ?? '' },
-      {
-        headers: { 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${acc_token ?? ''}` },
-      },
-    );
-    return data;
-  } catch (error) {
-    return rejectWithValue(answerBodyOf(error) ?? error);
-  }
+  const outcome = await requestMainApi({
+    path: NEW_POST_START_PATH,
+    form: { city_name: city_name ?? '' },
+    headers: { Authorization: `Bearer ${acc_token ?? ''}` },
+  });
+  if (outcome.ok) return outcome.answer;
+  // The server's body when it answered, else the failure itself.
+  return rejectWithValue(outcome.problem.body ?? outcome.problem);
 });

@@ -1,5 +1,4 @@
-import { apiClient } from '@/core/api/apiClient';
-import { errorMessageOf } from '@/core/helpers/feedback';
+import { postForm } from '@/core/api/request';
 
 import type { ReplyVia } from './replyVia';
 
@@ -33,24 +32,11 @@ export interface PostTextAnswer {
   redirect_url?: string;
 }
 
-/** The server's answer, or the failure's own text once the client gave up. */
-export type PostOutcome<Answer> = { ok: true; answer: Answer } | { ok: false; reason: string };
-
-async function post<Answer>(path: string, fields: Record<string, string>) {
-  try {
-    const { data } = await apiClient.post<Answer>(path, fields);
-    const answer = (typeof data === 'object' && data !== null ? data : {}) as Answer;
-    return { ok: true, answer } as PostOutcome<Answer>;
-  } catch (error) {
-    return { ok: false, reason: errorMessageOf(error) } as PostOutcome<Answer>;
-  }
-}
-
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** May the member post now, in the city of the profile (its handle)? */
 export const requestPostEligibility = (cityHandle: unknown, authToken: unknown) =>
-  post<PostEligibilityAnswer>(NEW_POST_START_PATH, {
+  postForm<PostEligibilityAnswer>(NEW_POST_START_PATH, {
     city_name: asText(cityHandle),
     auth_token: asText(authToken),
   });
@@ -65,7 +51,7 @@ export interface LookingForQuery {
 
 /** Which category the ad goes to, or the categories to choose from. */
 export const requestPostCategory = (query: LookingForQuery) =>
-  post<PostCategoryChoiceAnswer>(NEW_POST_CHOOSE_PATH, {
+  postForm<PostCategoryChoiceAnswer>(NEW_POST_CHOOSE_PATH, {
     city_name: asText(query.cityHandle),
     category: asText(query.category),
     gender: asText(query.gender),
@@ -84,7 +70,7 @@ export interface PostTextQuery {
 
 /** The ad's title and body, sent as typed; the answer names the ad in progress. */
 export const submitPostText = (query: PostTextQuery) =>
-  post<PostTextAnswer>(NEW_POST_TEXT_PATH, {
+  postForm<PostTextAnswer>(NEW_POST_TEXT_PATH, {
     post_body: query.postBody,
     post_subject: query.postTitle,
     city_name: asText(query.cityHandle),

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -49,7 +49,10 @@ export const PROFILE = {
 // The record as the screens last saw it, read through the same context.
 let lastRecord: PostState | undefined;
 function RecordSpy() {
-  lastRecord = useNewPostContext().post_state;
+  const { post_state } = useNewPostContext();
+  useEffect(() => {
+    lastRecord = post_state;
+  }, [post_state]);
   return null;
 }
 export const wizardRecord = () => lastRecord!;

@@ -145,7 +145,7 @@ describe('the category screen', () => {
 
   it('ignores a second tap while a check runs', async () => {
     let answer: (reply: FakeReply) => void = () => {};
-    transport.reply({ later: new Promise<FakeReply>((resolve) => (answer = resolve)) });
+    transport.reply(() => ({ later: new Promise<FakeReply>((resolve) => (answer = resolve)) }));
     await open();
     await fireEvent.press(screen.getByText("Let's connect now"));
     await fireEvent.press(screen.getByText("Let's connect now"));

@@ -93,7 +93,7 @@ export function useCategoryChoice() {
     endCheck();
     if (!outcome.ok) {
       crash.log('validateIsUserEligibleToPost Error:');
-      trackError('post_eligibility_check_error', outcome.reason, SCREEN);
+      trackError('post_eligibility_check_error', outcome.problem.reason, SCREEN);
       return undefined;
     }
     const { answer } = outcome;

@@ -136,9 +136,9 @@ export function usePostText() {
       if (!outcome.ok) {
         captureProductEvent(postHog, 'post_submission_failed', {
           status: 'Failed',
-          error: outcome.reason,
+          error: outcome.problem.reason,
         });
-        trackError('post_submission_api_error', outcome.reason || 'Unknown Error', SCREEN);
+        trackError('post_submission_api_error', outcome.problem.reason || 'Unknown Error', SCREEN);
         return;
       }
       const { answer } = outcome;
