@@ -117,6 +117,21 @@ function avatar(file: string, background: string, figure: string, shade: string)
   };
 }
 
+// Where a picture has no source: a framed landscape in greys.
+const noImage: Picture = {
+  file: 'noImage.png',
+  width: 400,
+  height: 300,
+  svg: svg(
+    400,
+    300,
+    `<rect width="400" height="300" fill="#EEF0F3"/>
+     <rect x="140" y="95" width="120" height="110" rx="12" fill="none" stroke="#B8BDC6" stroke-width="8"/>
+     <circle cx="177" cy="132" r="12" fill="#B8BDC6"/>
+     <path d="M148 196 L188 154 L212 178 L228 164 L252 196 Z" fill="#B8BDC6"/>`,
+  ),
+};
+
 // A four-pointed sparkle centred on (x, y).
 const star = (x: number, y: number, r: number, fill: string) => {
   const w = r * 0.28;
@@ -330,6 +345,8 @@ const pictures: Picture[] = [
   appIcon,
   avatar('profile.png', PALE_BLUE, '#A9C4F9', '#7FA6F5'),
   avatar('profilePlaceholder.png', '#ECE8FD', '#BBAEF6', '#9A88EF'),
+  avatar('miniProfilePlaceholder.png', '#E1EBFE', '#A9C3F9', '#7FA5F4'),
+  noImage,
   ...sparkleSet,
   ...icons,
   loginCenter,

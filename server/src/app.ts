@@ -102,6 +102,14 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     index: false,
     list: false,
   });
+  // The cards' built-in picture base, for a build without one configured.
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: '/ad-banners/',
+    decorateReply: false,
+    index: false,
+    list: false,
+  });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {
@@ -110,7 +118,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isPage =
-      request.method === 'GET' && !/^\/(api|msg|uploads|__test|__dev|app)\//.test(path);
+      request.method === 'GET' && !/^\/(api|msg|uploads|ad-banners|__test|__dev|app)\//.test(path);
     // Web paths such as deep links are the app's own routes: hand them the app.
     if (isPage && webRoot && existsSync(resolve(webRoot, 'index.html'))) {
       return reply.type('text/html').sendFile('index.html');

@@ -177,4 +177,45 @@ export const migrations: Migration[] = [
         WHERE temp_id IS NOT NULL;
     `,
   },
+  {
+    id: '005-ads-photos-favorites',
+    sql: `
+      ALTER TABLE categories ADD COLUMN category_group TEXT NOT NULL DEFAULT '';
+      CREATE TABLE zip_codes (
+        zipcode TEXT PRIMARY KEY COLLATE NOCASE,
+        city_id INTEGER NOT NULL REFERENCES cities(id),
+        lat REAL NOT NULL,
+        lng REAL NOT NULL
+      );
+      CREATE TABLE ads (
+        id INTEGER PRIMARY KEY,
+        random_ad_id TEXT NOT NULL UNIQUE,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        category_id INTEGER NOT NULL REFERENCES categories(id),
+        city_id INTEGER NOT NULL REFERENCES cities(id),
+        subject TEXT NOT NULL DEFAULT '',
+        body TEXT NOT NULL DEFAULT '',
+        location TEXT NOT NULL DEFAULT '',
+        lat REAL,
+        lng REAL,
+        type TEXT NOT NULL DEFAULT 'regular',
+        status TEXT NOT NULL DEFAULT 'active',
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX ads_by_city ON ads(city_id, created_at);
+      CREATE INDEX ads_by_member ON ads(member_id);
+      CREATE TABLE ad_photos (
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        file TEXT NOT NULL,
+        PRIMARY KEY (ad_id, position)
+      );
+      CREATE TABLE favorites (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (member_id, ad_id)
+      );
+    `,
+  },
 ];

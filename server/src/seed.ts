@@ -1,8 +1,9 @@
-import { CATEGORIES } from './data/categories';
+import { seedCategories } from './data/categories';
 import { CA_CITIES, US_STATES, cityHandle } from './data/locations';
 import { addNotification } from './data/notifications';
 import type { Db } from './db';
 import { hashPassword } from './passwords';
+import { seedAds } from './seedAds';
 import { seedPostReplies } from './seedPostReplies';
 
 export interface DemoLogin {
@@ -139,6 +140,11 @@ export const DEMO_LOGINS: DemoLogin[] = SEED_MEMBERS.map(({ email, note }) => ({
   note,
 }));
 
+// One hash for every demo account, made once per process: scrypt is slow on purpose, and tests
+// reseed fresh databases often.
+let passwordHashOnce: string | undefined;
+const demoPasswordHash = () => (passwordHashOnce ??= hashPassword(DEMO_PASSWORD));
+
 /** Fills an empty database with demo data. Runs inside one transaction. */
 export function seed(db: Db) {
   db.transaction(() => {
@@ -160,13 +166,9 @@ export function seed(db: Db) {
     }
     for (const [city, zip] of CA_CITIES) insertCity.run('CA', null, city, cityHandle(city), zip);
 
-    const insertCategory = db.prepare(
-      'INSERT INTO categories (name, handle, sort_order) VALUES (?, ?, ?)',
-    );
-    CATEGORIES.forEach(([name, handle], index) => insertCategory.run(name, handle, index + 1));
+    seedCategories(db);
 
-    // One hash for every demo account: scrypt is slow on purpose, and a reset reseeds often.
-    const passwordHash = hashPassword(DEMO_PASSWORD);
+    const passwordHash = demoPasswordHash();
     const cityId = db.prepare(
       'SELECT id FROM cities WHERE country_code = ? AND handle = ? ORDER BY id LIMIT 1',
     );
@@ -197,6 +199,7 @@ export function seed(db: Db) {
 
     const demo = ids.get('demo@zembrafold.test')!;
     const partner = ids.get('partner@zembrafold.test')!;
+    seedAds(db, demo, passwordHash);
     addNotification(db, demo, {
       kind: 'message',
       room_link: `${partner}-${demo}`,

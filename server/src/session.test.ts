@@ -142,7 +142,7 @@ describe('sessions', () => {
     assert.equal(categories.status, 200);
     const list = await categories.json();
     assert.ok(
-      Array.isArray(list) && list.some((c: { handle: string }) => c.handle === 'friendship'),
+      Array.isArray(list) && list.some((c: { handle: string }) => c.handle === 'friendships'),
     );
 
     const withBasic = await fetch(`${server.url}/api/login_info_mobile.php`, {

@@ -9,7 +9,9 @@ import { messageServerRoutes } from './messages';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
+import { pictureRoutes } from './pictures';
 import { postingRoutes } from './posting';
+import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
@@ -28,6 +30,8 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
+  postRoutes(app, ctx);
+  pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
   devRoutes(app, ctx);
   if (ctx.testMode) {

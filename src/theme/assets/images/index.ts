@@ -4,3 +4,5 @@ export { default as LogoDark } from './LogoDark.png';
 export { default as loginScreenTopLeft } from './LoginScreen/topLeft.png';
 export { default as profilePlaceholder } from './profilePlaceholder.png';
 export { default as SplashLogo } from './SplashLogo.png';
+export { default as miniProfilePlaceholder } from './miniProfilePlaceholder.png';
+export { default as noImage } from './noImage.png';
