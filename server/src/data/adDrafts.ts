@@ -77,6 +77,5 @@ export function draftOfCode(db: Db, memberId: number, authCode: string) {
        WHERE d.code_hash = ? AND d.member_id = ?`,
     )
     .get(hashCode(authCode), memberId) as
-    | { id: number; subject: string; body: string; status: string; reply_via: string }
-    | undefined;
+    { id: number; subject: string; body: string; status: string; reply_via: string } | undefined;
 }

@@ -29,8 +29,13 @@ export function postingRoutes(app: FastifyInstance, ctx: ServerContext) {
   /** Where the member must go before posting, or "new_post_start". */
   function postingCheck(member: Member, cityName: string | undefined) {
     const postCount = adCountOf(ctx.db, member.id);
-    const answer = (status: string, redirect_url: string, message: string) =>
-      ({ status, redirect_url, post_count: postCount, message, ...banFlag(member) });
+    const answer = (status: string, redirect_url: string, message: string) => ({
+      status,
+      redirect_url,
+      post_count: postCount,
+      message,
+      ...banFlag(member),
+    });
     if (member.phone_verified !== 1)
       return answer('error', 'account_verify_phone', 'Please verify your phone number to post.');
     if (member.phone_re_verify === 1)
