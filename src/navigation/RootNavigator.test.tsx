@@ -80,6 +80,11 @@ describe('while signed out', () => {
 // Signed-in routes whose screens exist already, by the test id of each screen's page.
 const BUILT_SCREENS: Record<string, string> = {
   userCountryChange: 'userCountryChange.screen',
+  whoIam: 'whoIam.page',
+  lookingFor: 'lookingFor.page',
+  additionalCats: 'additionalCats.waiting',
+  newPost: 'newPost.page',
+  tooManyPost: 'tooManyPost.page',
 };
 
 describe('the signed-in group', () => {

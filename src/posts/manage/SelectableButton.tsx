@@ -2,8 +2,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SvgXml } from 'react-native-svg';
 
 import { SignUpIcons } from '@/icons';
-import { Colors, PostColors } from '@/theme';
+import { Colors } from '@/theme';
 import { tabletOr } from '@/theme/tabletOr';
+
+import { stepStyles } from './stepLayout';
 
 export interface SelectableOption<Id> {
   id: Id;
@@ -46,9 +48,9 @@ export function SelectableButton<Id extends string | number>({
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen, busy: loading }}
             testID={`${testID}.${option.id}`}
-            style={styles.button}
+            style={stepStyles.optionButton}
           >
-            <Text style={[styles.label, { fontSize: tabletOr(20, 16) }]}>
+            <Text style={[stepStyles.optionLabel, { fontSize: tabletOr(20, 16) }]}>
               {shownLabel(option.label) as string}
             </Text>
             {loading ? (
@@ -70,17 +72,4 @@ export function SelectableButton<Id extends string | number>({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', rowGap: 16 },
-  button: {
-    width: '85%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Colors.blue,
-    borderRadius: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 18,
-    backgroundColor: Colors.white,
-  },
-  label: { flex: 1, fontWeight: '600', color: PostColors.text },
 });

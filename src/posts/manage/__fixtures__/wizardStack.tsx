@@ -1,13 +1,11 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialLoggedInState, initialProfile } from '@/core/slices/loggedInSlice';
@@ -21,15 +19,11 @@ import {
   type PostState,
 } from '../PostContext';
 
+import { Stand } from '@/auth/__fixtures__/signupStack';
+
 export { advance, ok, sentFields, settle, toastsOf } from '@/auth/__fixtures__/signupStack';
 
 const Stack = createStackNavigator();
-
-/** A screen that shows only its route's name and params, for the routes a step leads to. */
-function Stand() {
-  const route = useRoute();
-  return <Text testID="stand">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export const wizardRef = createNavigationContainerRef<ParamListBase>();
 

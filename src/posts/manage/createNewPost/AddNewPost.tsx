@@ -5,6 +5,7 @@ import { responsiveFontSize } from '@/core/helpers/responsive';
 import { Colors, PostColors } from '@/theme';
 import { tabletOr } from '@/theme/tabletOr';
 
+import { stepStyles } from '../stepLayout';
 import { POST_CATEGORIES, useCategoryChoice } from './useCategoryChoice';
 
 /** The create-post tab: the member picks a category, which runs the posting check. */
@@ -24,9 +25,11 @@ export function AddNewPost() {
             accessibilityRole="button"
             accessibilityState={{ busy: loading[category.loaderName] }}
             testID={`createPost.category.${category.id}`}
-            style={styles.button}
+            style={[stepStyles.optionButton, styles.button]}
           >
-            <Text style={[styles.label, { fontSize: tabletOr(20, 16) }]}>{category.label}</Text>
+            <Text style={[stepStyles.optionLabel, { fontSize: tabletOr(20, 16) }]}>
+              {category.label}
+            </Text>
             {loading[category.loaderName] ? (
               <ActivityIndicator
                 color={Colors.blue}
@@ -50,17 +53,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', textAlign: 'center', color: PostColors.text },
   city: { textAlign: 'center', color: Colors.textGrey, marginTop: 6, marginBottom: 30 },
   buttons: { alignItems: 'center', rowGap: 16 },
-  button: {
-    width: '85%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Colors.blue,
-    borderRadius: 10,
-    paddingVertical: 18,
-    paddingHorizontal: 18,
-    backgroundColor: Colors.white,
-  },
-  label: { flex: 1, fontWeight: '600', color: PostColors.text },
+  button: { paddingVertical: 18 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { frontRoute, renderWizard, wizardRef, wizardRoutes } from '../__fixtures__/wizardStack';
+import { frontRoute, renderWizard, wizardRoutes } from '../__fixtures__/wizardStack';
 import { handleGoBack, TooManyPost } from './TooManyPost';
 import { LimitPost } from './LimitPost';
 

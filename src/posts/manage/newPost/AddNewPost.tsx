@@ -1,5 +1,9 @@
 import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useRef } from 'react';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 import { SvgXml } from 'react-native-svg';
 
 import { InputCustom } from '@/components/InputCustom';
@@ -11,6 +15,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 
 import { REPLY_VIA_CHOICES } from '../replyVia';
 import { RNTextArea } from '../RNTextArea';
+import { RadioMark } from '../stepLayout';
 import { POST_BODY_LIMIT, usePostText } from './usePostText';
 
 const BODY_PLACEHOLDER =
@@ -22,18 +27,8 @@ const ABOVE_KEYBOARD =
 
 /** The text step, route "newPost": the ad's title, body and reply channel. */
 export function AddNewPost() {
-  const {
-    scrollRef,
-    postTitle,
-    postBody,
-    replyVia,
-    disabled,
-    changeTitle,
-    changeBody,
-    chooseReplyVia,
-    openGuidelines,
-    submit,
-  } = usePostText();
+  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const form = usePostText(scrollRef);
   return (
     <KeyboardAwareScrollView
       ref={scrollRef}
@@ -54,20 +49,20 @@ export function AddNewPost() {
             placeholder="What you're looking for in a few words"
             placeholderTextColor={sideWidePlaceholderColor}
             autoCapitalize="none"
-            value={postTitle}
-            onChangeText={changeTitle}
+            value={form.postTitle}
+            onChangeText={form.changeTitle}
             testID="newPost.title"
           />
           <Text style={styles.label}>Post Body</Text>
           <RNTextArea
             maxCharLimit={POST_BODY_LIMIT}
             numberOfLines={8}
-            defaultCharCount={postBody.length}
+            defaultCharCount={form.postBody.length}
             exceedCharCountColor={PostColors.overLimit}
             placeholder={BODY_PLACEHOLDER}
             placeholderTextColor={sideWidePlaceholderColor}
-            value={postBody}
-            onChangeText={changeBody}
+            value={form.postBody}
+            onChangeText={form.changeBody}
             testID="newPost.body"
           />
           <View style={styles.notice}>
@@ -76,7 +71,7 @@ export function AddNewPost() {
               Review the{' '}
               <Text
                 style={styles.link}
-                onPress={openGuidelines}
+                onPress={form.openGuidelines}
                 accessibilityRole="link"
                 testID="newPost.guidelines"
               >
@@ -88,19 +83,17 @@ export function AddNewPost() {
           <Text style={styles.label}>Receive reply via:</Text>
           <View style={styles.choices} accessibilityRole="radiogroup">
             {REPLY_VIA_CHOICES.map((choice) => {
-              const on = choice.value === replyVia;
+              const on = choice.value === form.replyVia;
               return (
                 <Pressable
                   key={choice.value}
-                  onPress={() => chooseReplyVia(choice.value)}
+                  onPress={() => form.chooseReplyVia(choice.value)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on }}
                   testID={`newPost.replyVia.${choice.value}`}
                   style={styles.choice}
                 >
-                  <View style={[styles.ring, on && styles.ringOn]}>
-                    {on ? <View style={styles.dot} /> : null}
-                  </View>
+                  <RadioMark on={on} />
                   <Text style={styles.choiceText}>{choice.label}</Text>
                 </Pressable>
               );
@@ -108,9 +101,9 @@ export function AddNewPost() {
           </View>
           <View style={styles.submit}>
             <LoginButton
-              title={disabled ? 'Please wait' : 'Continue'}
-              isLoading={disabled}
-              onPress={() => void submit()}
+              title={form.disabled ? 'Please wait' : 'Continue'}
+              isLoading={form.disabled}
+              onPress={() => void form.submit()}
               testID="newPost.submit"
             />
           </View>
@@ -134,17 +127,6 @@ const styles = StyleSheet.create({
   link: { color: Colors.blue, textDecorationLine: 'underline' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: PostColors.radioOff,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: Colors.blue },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.blue },
   choiceText: { fontSize: 14, color: PostColors.text },
   submit: { marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
@@ -36,7 +36,7 @@ const STEP = 'post_content_creation';
 export const guidelinesAddress = () => `${WEB_LINK.replace(/\/+$/, '')}/guidelines/`;
 
 /** The text step's form and its submission. */
-export function usePostText() {
+export function usePostText(scrollRef: RefObject<KeyboardAwareScrollViewRef | null>) {
   const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
   const dispatch = useAppDispatch();
   const postHog = usePostHog();
@@ -48,7 +48,6 @@ export function usePostText() {
   const [disabled, setDisabled] = useState(false);
   // A second press before the button has drawn itself busy sends nothing either.
   const sending = useRef(false);
-  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
 
   const stepValues = { flow_type: POST_CREATION_FLOW, step: STEP, user_id: member.userId };
   const wizardValues = {
@@ -178,7 +177,6 @@ export function usePostText() {
   };
 
   return {
-    scrollRef,
     postTitle,
     postBody,
     replyVia,

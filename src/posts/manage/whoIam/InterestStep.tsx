@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ROUTES } from '@/navigation/routes';
 import { Colors, PostColors } from '@/theme';
 
 import { STATE_CHANGE_HANDLER, useNewPostContext } from '../PostContext';
-import { ChoiceStepPage } from '../stepLayout';
+import { ChoiceStepPage, RadioMark } from '../stepLayout';
 import { useOneAtATime } from '../wizardHooks';
 import type { PostWizardParamList } from '../wizardRoutes';
 
@@ -57,9 +57,7 @@ export function InterestStep() {
             {loading === option.code ? (
               <ActivityIndicator size={30} color={Colors.blue} testID="interestStep.spinner" />
             ) : (
-              <View style={[styles.ring, on && styles.ringOn]}>
-                {on ? <View style={styles.dot} /> : null}
-              </View>
+              <RadioMark on={on} size={30} />
             )}
             <Text style={styles.label}>{option.label}</Text>
           </Pressable>
@@ -73,16 +71,5 @@ export default InterestStep;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  ring: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 2,
-    borderColor: PostColors.radioOff,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: Colors.blue },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.blue },
   label: { fontSize: 16, color: PostColors.text },
 });
