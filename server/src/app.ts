@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, resolve } from 'node:path';
 
+import { createAttempts } from './attempts';
 import { authHook, type BearerVerifier } from './auth';
 import { createClock } from './clock';
 import { defaultFlags, type ServerContext } from './context';
@@ -49,6 +50,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const realtime = createRealtime(settings.pusherKey);
   const faults = createFaults();
   const clock = createClock();
+  const attempts = createAttempts(clock);
   const ownUploads = !options.uploadsDir && options.dbFile === ':memory:';
   const uploadsDir = options.uploadsDir
     ? resolve(options.uploadsDir)
@@ -63,6 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     faults,
     clock,
     flags: defaultFlags(),
+    attempts,
     uploadsDir,
     push,
     testMode: options.testMode === true,
@@ -72,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       seed(db);
       faults.clear();
       clock.reset();
+      attempts.reset();
       Object.assign(ctx.flags, defaultFlags());
     },
   };

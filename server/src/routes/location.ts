@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { citiesOf, findCity, stateNames, stateOf } from '../data/cities';
-import { advanceSignupStep, memberByEmail, updateMember, type Member } from '../data/members';
+import {
+  advanceSignupStep,
+  isSignupComplete,
+  memberByEmail,
+  updateMember,
+  type Member,
+} from '../data/members';
 import { readForm, text, type Fields } from '../forms';
 import { failure, success } from '../reply';
 import { memberOfAuthToken } from '../sessionTokens';
@@ -95,7 +101,8 @@ export function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
 
 /**
  * Whose location is saved. The save names the member by e-mail alone; at sign-up that must be an
- * unfinished sign-up, and a session token, when one is sent, must be that member's.
+ * unfinished sign-up. An account that has finished sign-up is moved only with that member's own
+ * session token; for any other a token, when one is sent, must be the member's too.
  */
 async function ownerOf(
   ctx: ServerContext,
@@ -110,7 +117,7 @@ async function ownerOf(
   const member = email?.trim() ? memberByEmail(ctx.db, email) : undefined;
   if (!member || member.account_status === 'deleted') return 'We could not find your account.';
   const authToken = text(fields, 'auth_token');
-  if (authToken !== undefined) {
+  if (authToken !== undefined || isSignupComplete(member)) {
     const check = await memberOfAuthToken(ctx, authToken);
     if (!check.ok) return check.reason;
     if (check.token.member.id !== member.id) return 'This session belongs to another member.';

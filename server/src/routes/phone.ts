@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { deliverCode } from '../codeDelivery';
+import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
-import { CODE_MESSAGES, checkCode } from '../data/codes';
 import {
   advanceSignupStep,
   isSignupComplete,
@@ -42,18 +41,16 @@ export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (action === 'code') {
       const tel = normalizePhone(text(fields, 'tel'));
       if (!tel) return failure('Please enter a valid phone number.');
-      deliverCode(ctx, 'phone', member.email, { memberId: member.id, target: tel });
+      const delivery = deliverCode(ctx, 'phone', member.email, {
+        memberId: member.id,
+        target: tel,
+      });
+      if (!delivery.ok) return failure(delivery.message);
       return success({ message: `We've sent a code to ${tel}.`, tel });
     }
 
-    const code = checkCode(
-      ctx.db,
-      'phone',
-      member.email,
-      text(fields, 'verification_code') ?? '',
-      ctx.clock.now(),
-    );
-    if (!code.ok) return failure(CODE_MESSAGES[code.reason]);
+    const code = checkSentCode(ctx, 'phone', member.email, text(fields, 'verification_code') ?? '');
+    if (!code.ok) return failure(code.message);
     const tel = code.row.target!;
     if (holderOf(ctx, tel, member.id)) {
       // The code was right; whether the number moves is the member's choice, made next.
