@@ -7,6 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { Colors } from '@/theme/variables';
 
 import { fieldsOf, serveLocations } from './__fixtures__/locationServer';
+import { locationFormOf } from './__fixtures__/pickers';
 import {
   frontRoute,
   openSettingsScreen,
@@ -22,20 +23,7 @@ beforeEach(() => {
   server = serveLocations(transport);
 });
 
-const picker = (field: 'state' | 'city') => screen.getByTestId(`selectLocation.${field}`);
-const labels = (field: 'state' | 'city') =>
-  (picker(field).props.items as { label: string }[]).map((item) => item.label);
-const shown = (field: 'state' | 'city') => labels(field)[picker(field).props.selected];
-const choose = async (field: 'state' | 'city', label: string) => {
-  await fireEvent(picker(field), 'select', {
-    nativeEvent: { position: labels(field).indexOf(label) },
-  });
-  await settle();
-};
-const pressContinue = async () => {
-  await fireEvent.press(screen.getByTestId('selectLocation.continue'));
-  await settle();
-};
+const { labels, shown, choose, pressContinue } = locationFormOf('selectLocation');
 const bannerColour = () =>
   StyleSheet.flatten(screen.getByTestId('customAlert').props.style).backgroundColor;
 

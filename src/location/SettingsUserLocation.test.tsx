@@ -6,6 +6,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { selectSavedLocation } from '@/core/slices/loggedInSlice';
 
 import { fieldsOf, serveLocations } from './__fixtures__/locationServer';
+import { locationFormOf } from './__fixtures__/pickers';
 import {
   frontRoute,
   MEMBER_EMAIL,
@@ -24,20 +25,7 @@ beforeEach(() => {
   server = serveLocations(transport);
 });
 
-const picker = (field: 'state' | 'city') => screen.getByTestId(`settingsLocation.${field}`);
-const labels = (field: 'state' | 'city') =>
-  (picker(field).props.items as { label: string }[]).map((item) => item.label);
-const shown = (field: 'state' | 'city') => labels(field)[picker(field).props.selected];
-const choose = async (field: 'state' | 'city', label: string) => {
-  const position = labels(field).indexOf(label);
-  expect(position).toBeGreaterThanOrEqual(0);
-  await fireEvent(picker(field), 'select', { nativeEvent: { position } });
-  await settle();
-};
-const pressContinue = async () => {
-  await fireEvent.press(screen.getByTestId('settingsLocation.continue'));
-  await settle();
-};
+const { labels, shown, choose, pressContinue } = locationFormOf('settingsLocation');
 const saves = () => server.sentOf('save').map(fieldsOf);
 type Store = Awaited<ReturnType<typeof openSettingsScreen>>;
 const location = (store: Store) => selectSavedLocation(store.getState());

@@ -6,6 +6,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { selectSavedLocation } from '@/core/slices/loggedInSlice';
 
 import { serveLocations } from './__fixtures__/locationServer';
+import { chooseIn, labelsOf, shownIn } from './__fixtures__/pickers';
 import {
   frontRoute,
   openSettingsScreen,
@@ -22,16 +23,6 @@ beforeEach(() => {
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const picker = (testID: string) => screen.getByTestId(testID);
-const labels = (testID: string) =>
-  (picker(testID).props.items as { label: string }[]).map((item) => item.label);
-const shown = (testID: string) => labels(testID)[picker(testID).props.selected];
-const choose = async (testID: string, label: string) => {
-  await fireEvent(picker(testID), 'select', {
-    nativeEvent: { position: labels(testID).indexOf(label) },
-  });
   await settle();
 };
 type Store = Awaited<ReturnType<typeof openSettingsScreen>>;
@@ -78,9 +69,9 @@ describe('the settings country change', () => {
         open: 'ChangeTabCountry',
         profile: { ...savedInBirmingham, ...profile, userCountry: 'CA' },
       });
-      expect(labels('updateCountry.country')).toEqual(['USA', 'Canada']);
-      expect(shown('updateCountry.country')).toBe('USA');
-      if (pick) await choose('updateCountry.country', pick);
+      expect(labelsOf('updateCountry.country')).toEqual(['USA', 'Canada']);
+      expect(shownIn('updateCountry.country')).toBe('USA');
+      if (pick) await chooseIn('updateCountry.country', pick);
       await press('updateCountry.confirm');
       expect(location(store)).toEqual(written);
       expect(stackRoutes()?.at(-1)).toEqual(['accountSettingLocation', { reset_country: reset }]);
@@ -90,7 +81,7 @@ describe('the settings country change', () => {
   it('Cancel writes nothing and opens the location screen without parameters', async () => {
     const store = await openSettingsScreen({ open: 'ChangeTabCountry' });
     const before = store.getState().loggedIn;
-    await choose('updateCountry.country', 'Canada');
+    await chooseIn('updateCountry.country', 'Canada');
     await press('updateCountry.cancel');
     expect(store.getState().loggedIn).toBe(before);
     expect(stackRoutes()?.at(-1)).toEqual(['accountSettingLocation', null]);
@@ -99,7 +90,7 @@ describe('the settings country change', () => {
   it('from the location screen: Canada confirmed resets the form to Canada, Cancel brings the saved location back', async () => {
     await openSettingsScreen();
     // Leave for the country screen and come back without confirming.
-    await choose('settingsLocation.state', 'Texas');
+    await chooseIn('settingsLocation.state', 'Texas');
     await press('settingsLocation.changeCountry');
     expect(frontRoute()).toBe('ChangeTabCountry');
     expect(stackRoutes()?.at(-1)).toEqual([
@@ -108,11 +99,11 @@ describe('the settings country change', () => {
     ]);
     await press('updateCountry.cancel');
     expect(frontRoute()).toBe('accountSettingLocation');
-    expect(shown('settingsLocation.state')).toBe('Alabama');
-    expect(shown('settingsLocation.city')).toBe('Birmingham');
+    expect(shownIn('settingsLocation.state')).toBe('Alabama');
+    expect(shownIn('settingsLocation.city')).toBe('Birmingham');
 
     await press('settingsLocation.changeCountry');
-    await choose('updateCountry.country', 'Canada');
+    await chooseIn('updateCountry.country', 'Canada');
     await press('updateCountry.confirm');
     // Back to the screen on the stack, not a second one.
     expect(stackRoutes()).toEqual([
@@ -121,7 +112,7 @@ describe('the settings country change', () => {
     ]);
     expect(screen.getByText('Currently set for Canada.')).toBeOnTheScreen();
     expect(screen.queryByTestId('settingsLocation.state')).toBeNull();
-    expect(labels('settingsLocation.city')).toEqual(['Select City', 'Toronto', 'Calgary']);
-    expect(shown('settingsLocation.city')).toBe('Toronto');
+    expect(labelsOf('settingsLocation.city')).toEqual(['Select City', 'Toronto', 'Calgary']);
+    expect(shownIn('settingsLocation.city')).toBe('Toronto');
   });
 });

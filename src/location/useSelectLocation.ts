@@ -5,20 +5,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { useEffect, useRef } from 'react';
 
 import { useCustomAlert } from '@/components/CustomAlert';
-import { moveToTop } from '@/core/helpers/scroll';
-import { selectUserAuthenticationInfo } from '@/core/slices/loggedInSlice';
-import { useAppSelector } from '@/core/store/hooks';
 import { ROUTES } from '@/navigation/routes';
 
 import { initialSelectLocationForm, selectLocationStep } from './selectLocationForm';
-import { checkChoice } from './settingsLocationForm';
-import { saveSettingsLocation } from './settingsLocationSave';
 import { useLocationForm } from './useLocationForm';
+import { useSettingsSave } from './useSettingsSave';
 
 /**
  * The select-location twin's flow: the form of the settings screen without the saved location,
@@ -29,11 +23,8 @@ export function useSelectLocation() {
   const country =
     useRoute<RouteProp<Record<string, { country_name?: string } | undefined>, string>>().params
       ?.country_name;
-  const { email, userToken } = useAppSelector(selectUserAuthenticationInfo, shallowEqual);
   const { alert, showSuccessToast, showErrorToast } = useCustomAlert();
-  const scroll = useRef<ScrollView>(null);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { save, saving, scroll } = useSettingsSave(showErrorToast);
   const opened = useRef(false);
 
   // The twin raises no toast of its own: its list rules have none.
@@ -45,26 +36,8 @@ export function useSelectLocation() {
   }, [country, send]);
 
   const confirmHandler = async () => {
-    if (savingNow.current) return;
-    const check = checkChoice(form);
-    if (!check.ok) {
-      showErrorToast(check.message);
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    const outcome = await saveSettingsLocation({
-      country: form.country,
-      state: form.state,
-      abbreviation: check.abbreviation,
-      email,
-      authToken: userToken ?? '',
-    });
-    savingNow.current = false;
-    setSaving(false);
-    moveToTop(scroll);
-    if (outcome.kind === 'refused') showErrorToast(outcome.message);
-    else showSuccessToast(outcome.answer.message ?? '');
+    const answer = await save(form);
+    if (answer) showSuccessToast(answer.message ?? '');
   };
 
   const changeCountryHandler = () => {

@@ -6,30 +6,24 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { moveToTop } from '@/core/helpers/scroll';
-import {
-  selectSavedLocation,
-  selectUserAuthenticationInfo,
-  updateUserCityInfo,
-} from '@/core/slices/loggedInSlice';
+import { selectSavedLocation, updateUserCityInfo } from '@/core/slices/loggedInSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { ROUTES } from '@/navigation/routes';
 import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
 
-import { cityInfoOf, saveSettingsLocation } from './settingsLocationSave';
+import { cityInfoOf } from './settingsLocationSave';
 import {
-  checkChoice,
   initialLocationForm,
   settingsLocationStep,
   type SavedLocation,
   type SettingsLocationParams,
 } from './settingsLocationForm';
 import { useLocationForm } from './useLocationForm';
+import { useSettingsSave } from './useSettingsSave';
 
 /** Calls `effect` when `value` changes after the first drawing. */
 function useOnChange<T>(value: T, effect: (value: T) => void) {
@@ -54,10 +48,7 @@ export function useSettingsLocation() {
     useRoute<RouteProp<Record<string, SettingsLocationParams | undefined>, string>>().params;
   const dispatch = useAppDispatch();
   const saved: SavedLocation = useAppSelector(selectSavedLocation, shallowEqual);
-  const { email, userToken } = useAppSelector(selectUserAuthenticationInfo, shallowEqual);
-  const scroll = useRef<ScrollView>(null);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { save, saving, scroll } = useSettingsSave((message) => dispatch(showError(message)));
 
   const [form, send] = useLocationForm(settingsLocationStep, initialLocationForm, (message) =>
     dispatch(showError(message)),
@@ -89,30 +80,8 @@ export function useSettingsLocation() {
   };
 
   const confirmHandler = async () => {
-    if (savingNow.current) return;
-    const check = checkChoice(form);
-    if (!check.ok) {
-      dispatch(showError(check.message));
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    const outcome = await saveSettingsLocation({
-      country: form.country,
-      state: form.state,
-      abbreviation: check.abbreviation,
-      email,
-      authToken: userToken ?? '',
-      changeLocation: '1',
-    });
-    savingNow.current = false;
-    setSaving(false);
-    moveToTop(scroll);
-    if (outcome.kind === 'refused') {
-      dispatch(showError(outcome.message));
-      return;
-    }
-    const { answer } = outcome;
+    const answer = await save(form, '1');
+    if (!answer) return;
     if (answer.city_name) dispatch(updateUserCityInfo(cityInfoOf(answer)));
     if (answer.message) dispatch(showSuccess(answer.message));
     // Back to the page on the stack, rather than a second copy of it.
