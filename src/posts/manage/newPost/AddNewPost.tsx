@@ -1,4 +1,4 @@
-import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRef } from 'react';
 import {
   KeyboardAwareScrollView,
@@ -10,6 +10,7 @@ import { InputCustom } from '@/components/InputCustom';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { otherIcon } from '@/icons';
 import { device } from '@/platform/device';
+import { isIos } from '@/platform/os';
 import { Colors, PostColors, sideWidePlaceholderColor } from '@/theme';
 import { LoginButton } from '@/theme/components/LoginButton';
 
@@ -22,8 +23,7 @@ const BODY_PLACEHOLDER =
   "Describe who you are, your stats, and what you're looking for. The more text the better. 100 character minimum. Lets save the super juicy explicit stuff for the private convos though";
 
 // The focused field stays this share of the window's height above the keyboard.
-const ABOVE_KEYBOARD =
-  Dimensions.get('window').height * Platform.select({ ios: 0.3, default: 0.2 });
+const ABOVE_KEYBOARD = Dimensions.get('window').height * (isIos() ? 0.3 : 0.2);
 
 /** The text step, route "newPost": the ad's title, body and reply channel. */
 export function AddNewPost() {
