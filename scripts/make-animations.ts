@@ -1,4 +1,8 @@
+<<<<<<< HEAD
 // Writes the looping animations of the connectivity, server-down and posting-limit pages as Lottie JSON
+=======
+// Writes the looping animations (the connectivity and server-down pages, the sent report) as Lottie JSON
+>>>>>>> main
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
 import { writeFileSync } from 'node:fs';
@@ -307,6 +311,7 @@ function serverDown() {
   ]);
 }
 
+<<<<<<< HEAD
 // The posting limit: a clock whose hand sweeps round while a small hourglass beside it turns over.
 function postLimit() {
   index = 0;
@@ -361,15 +366,95 @@ function postLimit() {
     layer('face', [
       group('face', [ellipse(centre[0], centre[1], 140), stroke(blue, 8), fill(pale)]),
     ]),
+=======
+// A report accepted: a green disc swells, a white tick draws itself across it, and a ring
+// spreads out and fades; then it rests and plays again.
+function reportSent() {
+  index = 0;
+  const green = hex('#08B562');
+  const white = hex('#FFFFFF');
+  const tick = group('tick', [
+    path(
+      [
+        [72, 102],
+        [92, 122],
+        [130, 82],
+      ],
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      false,
+    ),
+    trim(
+      moving([
+        [0, 0],
+        [12, 0],
+        [30, 100],
+        [90, 100],
+      ]),
+    ),
+    stroke(white, 12),
+  ]);
+  const disc = group('disc', [ellipse(100, 100, 110), fill(green)]);
+  const ring = group('ring', [
+    ellipse(100, 100, 110),
+    stroke(
+      green,
+      4,
+      moving([
+        [0, 0],
+        [20, 70],
+        [50, 0],
+        [90, 0],
+      ]),
+    ),
+  ]);
+  return composition('report sent', [
+    layer('tick', [tick]),
+    layer('disc', [disc], {
+      a: still([100, 100, 0]),
+      p: still([100, 100, 0]),
+      s: moving([
+        [0, [80, 80, 100]],
+        [14, [106, 106, 100]],
+        [24, [100, 100, 100]],
+        [90, [100, 100, 100]],
+      ]),
+    }),
+    layer('ring', [ring], {
+      a: still([100, 100, 0]),
+      p: still([100, 100, 0]),
+      s: moving([
+        [0, [100, 100, 100]],
+        [50, [170, 170, 100]],
+        [90, [170, 170, 100]],
+      ]),
+    }),
+>>>>>>> main
   ]);
 }
 
 async function main() {
+<<<<<<< HEAD
   const posts = resolve(__dirname, '../src/posts/manage');
   const files: [string, object, string][] = [
     ['noInternet.json', noInternet(), out],
     ['serverDown.json', serverDown(), out],
     ['postLimit.json', postLimit(), posts],
+=======
+  const detail = resolve(__dirname, '../src/posts/browse/detail');
+  const files: [string, object][] = [
+    ['noInternet.json', noInternet()],
+    ['serverDown.json', serverDown()],
+    [resolve(detail, 'reportSent.json'), reportSent()],
+>>>>>>> main
   ];
   for (const [file, animation, folder] of files) {
     const target = resolve(folder, file);

@@ -219,6 +219,7 @@ export const migrations: Migration[] = [
     `,
   },
   {
+<<<<<<< HEAD
     id: '006-ad-drafts',
     sql: `
       ALTER TABLE ads ADD COLUMN reply_via TEXT NOT NULL DEFAULT 'inapp';
@@ -229,6 +230,28 @@ export const migrations: Migration[] = [
         created_at INTEGER NOT NULL
       );
       CREATE INDEX ads_by_member_and_time ON ads(member_id, created_at);
+=======
+    id: '006-ad-likes-reports-replies',
+    sql: `
+      ALTER TABLE ads ADD COLUMN looking_for_age_min INTEGER NOT NULL DEFAULT 18;
+      ALTER TABLE ads ADD COLUMN looking_for_age_max INTEGER NOT NULL DEFAULT 60;
+      CREATE TABLE ad_likes (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (member_id, ad_id)
+      );
+      CREATE TABLE ad_reports (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        reason TEXT NOT NULL,
+        fp TEXT NOT NULL DEFAULT '',
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (member_id, ad_id, reason)
+      );
+      ALTER TABLE outbox ADD COLUMN reply_to TEXT;
+      ALTER TABLE outbox ADD COLUMN attachment TEXT;
+>>>>>>> main
     `,
   },
 ];

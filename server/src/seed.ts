@@ -212,8 +212,12 @@ export function seed(db: Db) {
       content: 'Hi! Is your ad still up?',
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
+<<<<<<< HEAD
     seedPostReplies(db);
     seedPosting(db, passwordHash);
+=======
+    seedPostReplies(db, demo);
+>>>>>>> main
   })();
 }
 

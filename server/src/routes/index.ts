@@ -10,7 +10,11 @@ import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
+<<<<<<< HEAD
 import { postingRoutes } from './posting';
+=======
+import { postDetailRoutes } from './postDetail';
+>>>>>>> main
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -35,6 +39,7 @@ export function registerRoutes(
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
   postRoutes(app, ctx);
+  postDetailRoutes(app, ctx);
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
