@@ -1,8 +1,5 @@
-<<<<<<< HEAD
-// Writes the looping animations of the connectivity, server-down and posting-limit pages as Lottie JSON
-=======
-// Writes the looping animations (the connectivity and server-down pages, the sent report) as Lottie JSON
->>>>>>> main
+// Writes the looping animations (the connectivity and server-down pages, the sent report, the
+// posting limit) as Lottie JSON
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
 import { writeFileSync } from 'node:fs';
@@ -311,7 +308,6 @@ function serverDown() {
   ]);
 }
 
-<<<<<<< HEAD
 // The posting limit: a clock whose hand sweeps round while a small hourglass beside it turns over.
 function postLimit() {
   index = 0;
@@ -366,7 +362,9 @@ function postLimit() {
     layer('face', [
       group('face', [ellipse(centre[0], centre[1], 140), stroke(blue, 8), fill(pale)]),
     ]),
-=======
+  ]);
+}
+
 // A report accepted: a green disc swells, a white tick draws itself across it, and a ring
 // spreads out and fades; then it rests and plays again.
 function reportSent() {
@@ -437,27 +435,20 @@ function reportSent() {
         [90, [170, 170, 100]],
       ]),
     }),
->>>>>>> main
   ]);
 }
 
 async function main() {
-<<<<<<< HEAD
-  const posts = resolve(__dirname, '../src/posts/manage');
-  const files: [string, object, string][] = [
-    ['noInternet.json', noInternet(), out],
-    ['serverDown.json', serverDown(), out],
-    ['postLimit.json', postLimit(), posts],
-=======
   const detail = resolve(__dirname, '../src/posts/browse/detail');
+  const posts = resolve(__dirname, '../src/posts/manage');
   const files: [string, object][] = [
     ['noInternet.json', noInternet()],
     ['serverDown.json', serverDown()],
     [resolve(detail, 'reportSent.json'), reportSent()],
->>>>>>> main
+    [resolve(posts, 'postLimit.json'), postLimit()],
   ];
-  for (const [file, animation, folder] of files) {
-    const target = resolve(folder, file);
+  for (const [file, animation] of files) {
+    const target = resolve(out, file);
     writeFileSync(target, await format(JSON.stringify(animation), { filepath: target }));
     console.log(file);
   }

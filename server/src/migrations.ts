@@ -219,18 +219,6 @@ export const migrations: Migration[] = [
     `,
   },
   {
-<<<<<<< HEAD
-    id: '006-ad-drafts',
-    sql: `
-      ALTER TABLE ads ADD COLUMN reply_via TEXT NOT NULL DEFAULT 'inapp';
-      CREATE TABLE ad_draft_codes (
-        code_hash TEXT PRIMARY KEY,
-        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
-        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-        created_at INTEGER NOT NULL
-      );
-      CREATE INDEX ads_by_member_and_time ON ads(member_id, created_at);
-=======
     id: '006-ad-likes-reports-replies',
     sql: `
       ALTER TABLE ads ADD COLUMN looking_for_age_min INTEGER NOT NULL DEFAULT 18;
@@ -251,7 +239,19 @@ export const migrations: Migration[] = [
       );
       ALTER TABLE outbox ADD COLUMN reply_to TEXT;
       ALTER TABLE outbox ADD COLUMN attachment TEXT;
->>>>>>> main
+    `,
+  },
+  {
+    id: '007-ad-drafts',
+    sql: `
+      ALTER TABLE ads ADD COLUMN reply_via TEXT NOT NULL DEFAULT 'inapp';
+      CREATE TABLE ad_draft_codes (
+        code_hash TEXT PRIMARY KEY,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX ads_by_member_and_time ON ads(member_id, created_at);
     `,
   },
 ];

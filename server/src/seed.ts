@@ -212,12 +212,8 @@ export function seed(db: Db) {
       content: 'Hi! Is your ad still up?',
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
-<<<<<<< HEAD
-    seedPostReplies(db);
-    seedPosting(db, passwordHash);
-=======
     seedPostReplies(db, demo);
->>>>>>> main
+    seedPosting(db, passwordHash);
   })();
 }
 

@@ -10,11 +10,8 @@ import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
-<<<<<<< HEAD
-import { postingRoutes } from './posting';
-=======
 import { postDetailRoutes } from './postDetail';
->>>>>>> main
+import { postingRoutes } from './posting';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
