@@ -242,7 +242,11 @@ export const migrations: Migration[] = [
     `,
   },
   {
-    id: '007-ad-drafts',
+    id: '007-review-last-prompt',
+    sql: `ALTER TABLE members ADD COLUMN review_last_prompt TEXT;`,
+  },
+  {
+    id: '008-ad-drafts',
     sql: `
       ALTER TABLE ads ADD COLUMN reply_via TEXT NOT NULL DEFAULT 'inapp';
       CREATE TABLE ad_draft_codes (
