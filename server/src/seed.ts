@@ -57,6 +57,39 @@ const SEED_MEMBERS: SeedMember[] = [
     zipcode: '35203',
   },
   {
+    email: 'newyork@zembrafold.test',
+    note: 'active member in New York (handle new-york, sent as new_york)',
+    user_name: 'nia_newyork',
+    full_name: 'Nia Newyork',
+    gender: 'female',
+    phone: '+12125550100',
+    phone_verified: 1,
+    city: ['US', 'new-york'],
+    zipcode: '10001',
+  },
+  {
+    email: 'sandiego@zembrafold.test',
+    note: 'active member in San Diego',
+    user_name: 'sol_sandiego',
+    full_name: 'Sol Sandiego',
+    gender: 'male',
+    phone: '+16195550100',
+    phone_verified: 1,
+    city: ['US', 'san-diego'],
+    zipcode: '92101',
+  },
+  {
+    email: 'toronto@zembrafold.test',
+    note: 'active member in Toronto',
+    user_name: 'tao_toronto',
+    full_name: 'Tao Toronto',
+    gender: 'couple',
+    phone: '+14165550100',
+    phone_verified: 1,
+    city: ['CA', 'toronto'],
+    zipcode: 'M5V',
+  },
+  {
     email: 'unfinished@zembrafold.test',
     note: 'unfinished sign-up: account created, location not chosen yet',
     user_name: 'una_unfinished',
@@ -209,7 +242,7 @@ export function seed(db: Db) {
       content: 'Hi! Is your ad still up?',
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
-    seedPostReplies(db);
+    seedPostReplies(db, demo);
   })();
 }
 
