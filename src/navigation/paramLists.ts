@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ForgotPasswordConfirmationParams } from '@/auth/forgotPassword/ForgotPasswordConfirmation';
@@ -14,7 +20,7 @@ import type { ROUTES } from './routes';
 // is still a placeholder takes `ScreenParams`: its builder narrows it to what the screen reads.
 
 /** The parameters of a route whose screen does not read any yet. */
-export type ScreenParams = Record<string, unknown> | undefined;
+export type ScreenParams = object | undefined;
 /** A route opened without parameters, or with an empty record. */
 export type NoParams = Record<string, never> | undefined;
 
@@ -170,6 +176,11 @@ export type SignOutNavigation = StackNavigationProp<SignOutParamList>;
 export type SignOutRoute<Name extends keyof SignOutParamList> = RouteProp<SignOutParamList, Name>;
 /** The navigation of a screen of the signed-in root stack. */
 export type RootNavigation = StackNavigationProp<RootParamList>;
+/** The navigation of a screen inside the signed-in drawer or its tabs: its routes, then the root's. */
+export type SignedInNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList>,
+  CompositeNavigationProp<DrawerNavigationProp<DrawerParamList>, RootNavigation>
+>;
 /** The route of a screen of the signed-in root stack, with its parameters. */
 export type RootRoute<Name extends keyof RootParamList> = RouteProp<RootParamList, Name>;
 
