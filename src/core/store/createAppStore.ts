@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { api } from '@/core/api/api';
 import { PERSISTED_SECRETS } from '@/core/secureKeys';
@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secure-store';
 
 import { PERSISTED_KEYS, rootReducer } from './rootReducer';
 import { createSecretSplittingStorage, type KeyValueStorage } from './secretSplittingStorage';
+import { writeAtOnceMiddleware } from './writeAtOnce';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_THROTTLE_MS = 250;
@@ -31,14 +32,16 @@ export function createAppStore(storage: KeyValueStorage = defaultPersistStorage(
     },
     rootReducer,
   );
+  let persistor: Persistor | undefined;
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
         api.middleware,
+        writeAtOnceMiddleware(() => persistor),
       ),
   });
-  const persistor = persistStore(store);
+  persistor = persistStore(store);
   const stopListeners = setupListeners(store.dispatch);
   return { store, persistor, stopListeners };
 }
