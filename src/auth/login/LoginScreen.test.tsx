@@ -167,8 +167,9 @@ describe('logging in', () => {
       uniqueId: 'test-device-id',
       appVersion: '1.0.0',
     });
-    // The typed address stays out of analytics.
+    // The typed address goes along, as the login's events send it; the password never does.
     expect(analytics.capture).toHaveBeenCalledWith('login_attempt', {
+      email: EMAIL,
       deviceType: 'android',
       fp: 'test-device-id',
       environment: 'production',
@@ -180,6 +181,7 @@ describe('logging in', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     await later(1);
     expect(analytics.identify).toHaveBeenCalledWith('42', {
+      email: EMAIL,
       lastLoginAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
     expect(store.getState().auth).toMatchObject({
