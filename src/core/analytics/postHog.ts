@@ -15,7 +15,8 @@ export const postHogOptions: PostHogOptions = {
   flushAt: 30,
   flushInterval: 15000,
   featureFlagsRequestTimeoutMs: 10000,
-  // Replays record on the phone only; text typed into fields and every image stay masked.
+  // Replays record on the phone only (the recorder package is a native module); text typed into
+  // fields and every image stay masked.
   enableSessionReplay: true,
   sessionReplayConfig: {
     maskAllTextInputs: true,
