@@ -1,4 +1,4 @@
-// Writes the looping animations of the connectivity and server-down pages as Lottie JSON
+// Writes the looping animations (the connectivity and server-down pages, the sent report) as Lottie JSON
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
 import { writeFileSync } from 'node:fs';
@@ -307,10 +307,85 @@ function serverDown() {
   ]);
 }
 
+// A report accepted: a green disc swells, a white tick draws itself across it, and a ring
+// spreads out and fades; then it rests and plays again.
+function reportSent() {
+  index = 0;
+  const green = hex('#08B562');
+  const white = hex('#FFFFFF');
+  const tick = group('tick', [
+    path(
+      [
+        [72, 102],
+        [92, 122],
+        [130, 82],
+      ],
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      false,
+    ),
+    trim(
+      moving([
+        [0, 0],
+        [12, 0],
+        [30, 100],
+        [90, 100],
+      ]),
+    ),
+    stroke(white, 12),
+  ]);
+  const disc = group('disc', [ellipse(100, 100, 110), fill(green)]);
+  const ring = group('ring', [
+    ellipse(100, 100, 110),
+    stroke(
+      green,
+      4,
+      moving([
+        [0, 0],
+        [20, 70],
+        [50, 0],
+        [90, 0],
+      ]),
+    ),
+  ]);
+  return composition('report sent', [
+    layer('tick', [tick]),
+    layer('disc', [disc], {
+      a: still([100, 100, 0]),
+      p: still([100, 100, 0]),
+      s: moving([
+        [0, [80, 80, 100]],
+        [14, [106, 106, 100]],
+        [24, [100, 100, 100]],
+        [90, [100, 100, 100]],
+      ]),
+    }),
+    layer('ring', [ring], {
+      a: still([100, 100, 0]),
+      p: still([100, 100, 0]),
+      s: moving([
+        [0, [100, 100, 100]],
+        [50, [170, 170, 100]],
+        [90, [170, 170, 100]],
+      ]),
+    }),
+  ]);
+}
+
 async function main() {
+  const detail = resolve(__dirname, '../src/posts/browse/detail');
   const files: [string, object][] = [
     ['noInternet.json', noInternet()],
     ['serverDown.json', serverDown()],
+    [resolve(detail, 'reportSent.json'), reportSent()],
   ];
   for (const [file, animation] of files) {
     const target = resolve(out, file);

@@ -9,6 +9,7 @@ import {
   DEMO_PASSWORD_TEXT,
   latestCode,
   login,
+  sessionFor,
   startTestServer,
   type RunningStandIn,
 } from './testing';
@@ -148,8 +149,10 @@ describe('guessing codes', () => {
   }
 
   it('counts the codes texted to a number, whichever account asks', async () => {
+    const unverified = await sessionFor(server, 'unverified@zembrafold.test');
     const ask = (email: string) =>
       api(server, '/api/phone_verify_mobile_v2.php', {
+        ...(email === unverified.email ? { auth_token: unverified.jwt_token } : {}),
         email,
         action: 'code',
         tel: '+12055550188',

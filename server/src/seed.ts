@@ -209,7 +209,7 @@ export function seed(db: Db) {
       content: 'Hi! Is your ad still up?',
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
-    seedPostReplies(db);
+    seedPostReplies(db, demo);
   })();
 }
 

@@ -38,9 +38,10 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
 import { ROUTES } from '@/navigation/routes';
+import { keyboardAvoidingBehavior } from '@/platform/os';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
-import { sideWidePlaceholderColor } from '@/theme/variables';
+import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
 
 import { AgeSelectionDropdown } from './AgeSelectionDropdown';
 import { hasStates } from './countries';
@@ -376,8 +377,8 @@ export default function UserLocation() {
     >
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={height * (Platform.OS === 'ios' ? 0.06 : 0.07)}
+        behavior={keyboardAvoidingBehavior()}
+        keyboardVerticalOffset={height * Platform.select({ ios: 0.06, default: 0.07 })}
       >
         <ScrollView
           ref={scroll}
@@ -451,7 +452,7 @@ export default function UserLocation() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
   column: { alignSelf: 'center' },

@@ -5,10 +5,18 @@ import { queryOf, type FormStep, type ListRequest } from './settingsLocationForm
 
 type AnswerEvent = { type: 'listAnswered'; ticket: number; answer: CityListAnswer | null };
 
+interface Running<F> {
+  form: F;
+  /** The latest list request made: the only one whose answer the form applies. */
+  latest: ListRequest | null;
+  toasts: readonly string[];
+}
+
 /**
- * Runs a location form's steps: each event gives the next form, the list requests it starts are
- * sent, and their answers come back as events (a failure as an answer of null). Answers that
- * arrive after the screen has closed change nothing.
+ * Runs a location form's steps: each event gives the next form, the latest list request is sent,
+ * and its answer comes back as an event (a failure as an answer of null). Steps that React runs
+ * together lose nothing: an earlier request of the batch would be outdated anyway, and every
+ * toast is raised. Answers that arrive after the screen has closed change nothing.
  */
 export function useLocationForm<F, E extends { type: string }>(
   step: (form: F, event: E | AnswerEvent) => FormStep<F>,
@@ -16,11 +24,20 @@ export function useLocationForm<F, E extends { type: string }>(
   onToast: (message: string) => void,
 ) {
   const [current, dispatch] = useReducer(
-    (last: FormStep<F>, event: E | AnswerEvent) => step(last.form, event),
+    (last: Running<F>, event: E | AnswerEvent): Running<F> => {
+      const next = step(last.form, event);
+      return {
+        form: next.form,
+        latest: next.requests.at(-1) ?? last.latest,
+        toasts: next.toast ? [...last.toasts, next.toast] : last.toasts,
+      };
+    },
     undefined,
-    (): FormStep<F> => ({ form: initial, requests: [] }),
+    (): Running<F> => ({ form: initial, latest: null, toasts: [] }),
   );
   const open = useRef(true);
+  const sentTicket = useRef(0);
+  const toastsShown = useRef(0);
   const toast = useEffectEvent((message: string) => onToast(message));
 
   useEffect(() => {
@@ -30,18 +47,24 @@ export function useLocationForm<F, E extends { type: string }>(
     };
   }, []);
 
+  const { latest, toasts } = current;
   useEffect(() => {
-    const answered = (request: ListRequest, answer: CityListAnswer | null) => {
-      if (open.current) dispatch({ type: 'listAnswered', ticket: request.ticket, answer });
-    };
-    current.requests.forEach(
-      (request) =>
-        void requestCityList(queryOf(request)).then((outcome) =>
-          answered(request, outcome.ok ? outcome.answer : null),
-        ),
-    );
-    if (current.toast) toast(current.toast);
-  }, [current]);
+    if (!latest || latest.ticket <= sentTicket.current) return;
+    sentTicket.current = latest.ticket;
+    void requestCityList(queryOf(latest)).then((outcome) => {
+      if (!open.current) return;
+      dispatch({
+        type: 'listAnswered',
+        ticket: latest.ticket,
+        answer: outcome.ok ? outcome.answer : null,
+      });
+    });
+  }, [latest]);
+
+  useEffect(() => {
+    toasts.slice(toastsShown.current).forEach((message) => toast(message));
+    toastsShown.current = toasts.length;
+  }, [toasts]);
 
   return [current.form, dispatch] as const;
 }

@@ -83,6 +83,8 @@ const BUILT_SCREENS: Record<string, string> = {
   locationChange: 'settingsLocation.screen',
   accountSettingLocation: 'settingsLocation.screen',
   ChangeTabCountry: 'updateCountry.screen',
+  // Without an id the post detail stays on its skeleton.
+  postReply: 'postReply.loader',
 };
 
 describe('the signed-in group', () => {

@@ -10,6 +10,7 @@ import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
+import { postDetailRoutes } from './postDetail';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -34,6 +35,7 @@ export function registerRoutes(
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
   postRoutes(app, ctx);
+  postDetailRoutes(app, ctx);
   pictureRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);

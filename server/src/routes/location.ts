@@ -2,16 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { citiesOf, findCity, stateNames, stateOf } from '../data/cities';
-import {
-  advanceSignupStep,
-  isSignupComplete,
-  memberByEmail,
-  updateMember,
-  type Member,
-} from '../data/members';
+import { advanceSignupStep, memberByEmail, updateMember, type Member } from '../data/members';
 import { readForm, text, type Fields } from '../forms';
 import { failure, success } from '../reply';
-import { memberOfAuthToken } from '../sessionTokens';
+import { refusalToActFor } from '../sessionTokens';
 import { signupByEmail } from '../signupAccount';
 
 const COUNTRIES = ['US', 'CA'];
@@ -116,11 +110,5 @@ async function ownerOf(
   }
   const member = email?.trim() ? memberByEmail(ctx.db, email) : undefined;
   if (!member || member.account_status === 'deleted') return 'We could not find your account.';
-  const authToken = text(fields, 'auth_token');
-  if (authToken !== undefined || isSignupComplete(member)) {
-    const check = await memberOfAuthToken(ctx, authToken);
-    if (!check.ok) return check.reason;
-    if (check.token.member.id !== member.id) return 'This session belongs to another member.';
-  }
-  return member;
+  return (await refusalToActFor(ctx, member, text(fields, 'auth_token'))) ?? member;
 }

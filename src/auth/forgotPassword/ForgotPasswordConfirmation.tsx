@@ -24,6 +24,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
+import { Colors } from '@/theme/variables';
 
 import { ERROR_MARK_MS } from './ForgotPassword';
 import { captureResetEvent } from './resetAnalytics';
@@ -272,7 +273,7 @@ export function ForgotPasswordConfirmation() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   fields: { gap: 14, marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -50,6 +50,7 @@ import { profilePlaceholder } from '@/theme/assets/images';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { AskPhotoLibraryAccess, Colors, permissionImageDeniedMessage } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { convertStringToArray } from './interestChips';
 import { checkPicture } from './pictureCheck';
@@ -69,8 +70,6 @@ const PICTURE_SIZE = 300;
 const PICTURE_QUALITY = 0.8;
 const AVATAR = 148;
 const WIDE_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
-const BLUE = '#3579F7';
-
 const stockAvatar = STOCK_AVATAR_URL ? { uri: STOCK_AVATAR_URL } : profilePlaceholder;
 
 type Navigation = StackNavigationProp<Record<string, object | undefined>>;
@@ -504,8 +503,8 @@ export function SetupProfile() {
             <Button
               title="Edit"
               type="xs-mini"
-              textColor={BLUE}
-              borderColor={BLUE}
+              textColor={Colors.blue}
+              borderColor={Colors.blue}
               onPress={editLocation}
               testID="setupProfile.editLocation"
             />
@@ -588,8 +587,8 @@ export function SetupProfile() {
 export default SetupProfile;
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  safe: { flex: 1, backgroundColor: Colors.white },
+  title: { fontSize: 22, fontWeight: '700', color: Colors.black, textAlign: 'center' },
   avatarBlock: { alignItems: 'center', gap: 12 },
   avatar: { width: AVATAR, height: AVATAR },
   avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
@@ -604,21 +603,21 @@ const styles = StyleSheet.create({
   },
   link: { color: Colors.blue, fontWeight: '600' },
   group: { gap: 8 },
-  label: { color: '#707784', marginLeft: 10 },
+  label: { color: Colors.textGrey, marginLeft: 10 },
   locationBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#F2F4F5',
+    backgroundColor: Palette.fieldGround,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
-  locationText: { flex: 1, color: '#212121', fontSize: 14 },
+  locationText: { flex: 1, color: Palette.ink, fontSize: 14 },
   interestHeading: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 10 },
-  interestTitle: { fontWeight: '700', color: '#000000' },
+  interestTitle: { fontWeight: '700', color: Colors.black },
   underlined: { color: Colors.blue, textDecorationLine: 'underline' },
   chip: {
     marginRight: 8,
@@ -627,10 +626,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.blue,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   chipText: { color: Colors.blue, fontWeight: '600' },
   about: { height: 110 },
   public: { alignSelf: 'flex-start' },
-  note: { color: '#707784', fontSize: 12 },
+  note: { color: Colors.textGrey, fontSize: 12 },
 });

@@ -19,6 +19,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
 import { isWellFormedEmail } from './emailAddress';
@@ -158,7 +160,7 @@ export function EmailVerification() {
       <InputCustom
         label="Email"
         placeholder="name@example.com"
-        placeholderTextColor="#d6d6d6"
+        placeholderTextColor={Palette.outline}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -197,6 +199,6 @@ export default EmailVerification;
 
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rule: { flex: 1, height: 1, backgroundColor: '#E8E6EA' },
-  or: { color: '#707784', fontWeight: '600' },
+  rule: { flex: 1, height: 1, backgroundColor: Colors.borderGrey },
+  or: { color: Colors.textGrey, fontWeight: '600' },
 });

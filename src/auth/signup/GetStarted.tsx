@@ -41,7 +41,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess, showToast } from '@/core/toast/toastSlice';
 import { tabletOr } from '@/theme/tabletOr';
 import { LoginButton } from '@/theme/components/LoginButton';
-import { sideWidePlaceholderColor } from '@/theme/variables';
+import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
 
 import { answerWithStatus, errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
 import { accountFields, type AccountAges } from './accountFields';
@@ -333,7 +333,7 @@ export default GetStarted;
 
 const styles = StyleSheet.create({
   identity: { gap: 8 },
-  caption: { color: '#707784', marginLeft: 10 },
+  caption: { color: Colors.textGrey, marginLeft: 10 },
   couple: { flexDirection: 'row', justifyContent: 'space-between' },
   personOne: { width: '48%' },
   personTwo: { width: '50%' },

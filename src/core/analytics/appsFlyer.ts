@@ -1,4 +1,5 @@
 import { APPS_FLYER_DEFAULT_KEY, APPS_FLYER_KEY, iosAppId } from '@/core/config';
+import { log } from '@/core/log';
 import { attribution, type EventValues } from '@/platform/attribution';
 
 import { scrubSecrets } from './scrub';
@@ -81,7 +82,7 @@ const P = APPSFLYER_PARAMS;
 const E = APPSFLYER_EVENTS;
 
 const debugLog = (...line: unknown[]) => {
-  if (__DEV__) console.log(...line);
+  log.info(...line);
 };
 
 const ignore = () => {};
@@ -324,7 +325,7 @@ export function startAttributionSdk(): () => void {
       attribution.start(options);
     } catch (error) {
       // Attribution is measurement only: the app goes on without it.
-      console.log('Attribution SDK could not be started:', error);
+      log.info('Attribution SDK could not be started:', error);
     }
   }
   const stopConversionData = attribution.onInstallConversionData(ignore);

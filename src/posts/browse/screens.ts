@@ -4,6 +4,7 @@ import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity'
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { ReplyToPost } from './detail/ReplyToPost';
 import { SignedInHomePlaceholder } from './SignedInHomePlaceholder';
 
 /** What the feed offers its header through the handle. */
@@ -29,5 +30,5 @@ export const postBrowseScreens = {
   FavoritePosts: PlaceholderScreen,
   SearchResults: PlaceholderScreen,
   /** The post detail, route "postReply"; `random_add_id` may arrive as text. */
-  ReplyToPost: PlaceholderScreen,
+  ReplyToPost,
 } satisfies ScreenTable;
