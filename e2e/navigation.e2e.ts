@@ -102,6 +102,6 @@ test.describe('signed in', () => {
   test('a link with a malformed ad id stays on the home tab', async ({ page }) => {
     await page.goto(`/postReply/${encodeURIComponent('<b>4711</b>')}`);
     await expect(page.getByTestId('tabs.home')).toBeVisible();
-    await expect(shownRoute(page)).toHaveText('chooseCategory');
+    await expect(screenShown(page, 'home')).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import {
   enableNavigationControls,
   navigateTo,
   pageErrors,
+  screenShown,
   shownRoute,
   signInDemoMember,
 } from './app';
@@ -118,5 +119,5 @@ test('the web path of a removed post shows the server’s message and the home t
   await expect(
     page.getByText('This post has been removed and is no longer available.'),
   ).toBeVisible();
-  await expect(shownRoute(page)).toHaveText('chooseCategory');
+  await expect(screenShown(page, 'home')).toBeVisible();
 });

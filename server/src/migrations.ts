@@ -241,4 +241,8 @@ export const migrations: Migration[] = [
       ALTER TABLE outbox ADD COLUMN attachment TEXT;
     `,
   },
+  {
+    id: '007-review-last-prompt',
+    sql: `ALTER TABLE members ADD COLUMN review_last_prompt TEXT;`,
+  },
 ];

@@ -36,6 +36,8 @@ const palette = {
   galleryCross: '#0D0D0D',
   /** The top banner's bar for anything but a success. */
   alertError: '#d32f2f',
+  /** The light blue of a category entry on the home cards. */
+  categoryItem: '#E1EBFE',
 };
 
 export const Colors: Readonly<ThemeColors> = Object.freeze(palette);

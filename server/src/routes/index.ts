@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
 import { healthRoutes } from './health';
+import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
@@ -34,6 +35,7 @@ export function registerRoutes(
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
+  homeRoutes(app, ctx);
   postRoutes(app, ctx);
   postDetailRoutes(app, ctx);
   pictureRoutes(app, ctx);

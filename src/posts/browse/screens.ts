@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { ReplyToPost } from './detail/ReplyToPost';
-import { SignedInHomePlaceholder } from './SignedInHomePlaceholder';
+import { Home } from './Home';
 
 /** What the feed offers its header through the handle. */
 export interface FeedHandle {
@@ -18,7 +18,7 @@ export type FeedScreen = ComponentType<{ ref?: Ref<FeedHandle> }>;
 // The post-browsing screens the navigators register; each line is replaced by its screen.
 export const postBrowseScreens = {
   /** The signed-in home, tab "chooseCategory"; it loads the member's profile. */
-  Home: WithInternetConnectivity(SignedInHomePlaceholder),
+  Home: WithInternetConnectivity(Home),
   /** The guest home, route "chooseCategory" of the signed-out stack. */
   GuestHome: WithInternetConnectivity(PlaceholderScreen),
   /**

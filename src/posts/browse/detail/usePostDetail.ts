@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
@@ -12,11 +12,15 @@ import { device } from '@/platform/device';
 import { share } from '@/platform/share';
 
 import { storeLikedData } from './favoriteOverride';
+import type { RequestOutcome } from '@/core/api/request';
+
 import {
   fetchPostDetail,
+  problemText,
   sendFavorite,
   sendLike,
   type PostDetailRecord,
+  type StatusAnswer,
 } from './postDetailRequests';
 
 export type ReplyVia = 'inapp' | 'email';
@@ -194,55 +198,58 @@ export function usePostDetail(postId: string) {
     [state.posts_photos],
   );
 
-  const postFevAddHandler = useCallback(async () => {
-    // One request at a time: the server turns its mark over on each.
-    if (favouriteBusy.current || !postId) return;
-    favouriteBusy.current = true;
-    const before = state.favorites;
-    setState((s) => ({ ...s, favorites: !before }));
-    void storeLikedData(postId, !before);
-    event(before ? 'post_unfavorited' : 'post_favorited', {
-      post_id: postId,
-      user_id: userId ?? '',
-    });
-    const outcome = await sendFavorite(postId, accToken);
-    favouriteBusy.current = false;
-    const refusal = outcome.ok
-      ? outcome.answer.status === 'error' && (outcome.answer.message || 'Something went wrong.')
-      : outcome.problem.data;
-    if (!outcome.ok) {
-      event('send_favorite_error', {
-        error: `${outcome.problem.reason} (${outcome.problem.httpStatus ?? 'no answer'})`,
-      });
-    }
-    if (!refusal) return;
-    if (currentId.current !== postId) return;
-    setState((s) => ({ ...s, favorites: before }));
-    void storeLikedData(postId, before);
-    toast('error', refusal);
-  }, [accToken, event, postId, state.favorites, toast, userId]);
+  /**
+   * Flips a mark at once and sends it once; taps wait for the answer. A refusal or a missing
+   * answer puts the mark back and says so.
+   */
+  const toggleMark = useCallback(
+    async (mark: {
+      field: 'favorites' | 'like';
+      busy: RefObject<boolean>;
+      events: [whenOff: string, whenOn: string];
+      errorEvent: string;
+      send: (before: boolean) => Promise<RequestOutcome<StatusAnswer>>;
+      onFlip?: (value: boolean) => void;
+    }) => {
+      if (mark.busy.current || !postId) return;
+      mark.busy.current = true;
+      const before = state[mark.field];
+      setState((s) => ({ ...s, [mark.field]: !before }));
+      mark.onFlip?.(!before);
+      event(mark.events[before ? 1 : 0], { post_id: postId, user_id: userId ?? '' });
+      const outcome = await mark.send(before);
+      mark.busy.current = false;
+      if (!outcome.ok) event(mark.errorEvent, { error: problemText(outcome.problem) });
+      const refusal = outcome.ok
+        ? outcome.answer.status === 'error' && (outcome.answer.message || 'Something went wrong.')
+        : outcome.problem.data;
+      if (!refusal || currentId.current !== postId) return;
+      setState((s) => ({ ...s, [mark.field]: before }));
+      mark.onFlip?.(before);
+      toast('error', refusal);
+    },
+    [event, postId, state, toast, userId],
+  );
 
-  const postLikeHandler = useCallback(async () => {
-    if (likeBusy.current || !postId) return;
-    likeBusy.current = true;
-    const before = state.like;
-    setState((s) => ({ ...s, like: !before }));
-    event(before ? 'post_unliked' : 'post_liked', { post_id: postId, user_id: userId ?? '' });
-    const outcome = await sendLike(postId, accToken, before);
-    likeBusy.current = false;
-    const refusal = outcome.ok
-      ? outcome.answer.status === 'error' && (outcome.answer.message || 'Something went wrong.')
-      : outcome.problem.data;
-    if (!outcome.ok) {
-      event('like_disike_error', {
-        error: `${outcome.problem.reason} (${outcome.problem.httpStatus ?? 'no answer'})`,
-      });
-    }
-    if (!refusal) return;
-    if (currentId.current !== postId) return;
-    setState((s) => ({ ...s, like: before }));
-    toast('error', refusal);
-  }, [accToken, event, postId, state.like, toast, userId]);
+  const postFevAddHandler = () =>
+    toggleMark({
+      field: 'favorites',
+      busy: favouriteBusy,
+      events: ['post_favorited', 'post_unfavorited'],
+      errorEvent: 'send_favorite_error',
+      // The server turns its own mark over on each request.
+      send: () => sendFavorite(postId, accToken),
+      onFlip: (value) => void storeLikedData(postId, value),
+    });
+
+  const postLikeHandler = () =>
+    toggleMark({
+      field: 'like',
+      busy: likeBusy,
+      events: ['post_liked', 'post_unliked'],
+      errorEvent: 'like_disike_error',
+      send: (likedBefore) => sendLike(postId, accToken, likedBefore),
+    });
 
   const copyToClipboard = useCallback(async () => {
     if (!postId) return;

@@ -17,6 +17,7 @@ import { permissionImageDeniedMessage } from '@/theme/variables';
 
 import {
   emailReplyForm,
+  problemText,
   sendEmailReply,
   sendFirstMessage,
   type SendMessageReply,
@@ -132,20 +133,26 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
   const sendMsgViaEmail = async () => {
     if (chatMessage.trim() === '') return errorToast('Message is required.');
     begin();
-    const form = await emailReplyForm({
-      email: email === '' ? userEmail : email,
-      text: chatMessage,
-      adId: postId,
-      fp,
-      authToken: accToken,
-      photo,
-    });
+    let form: FormData;
+    try {
+      form = await emailReplyForm({
+        email: email === '' ? userEmail : email,
+        text: chatMessage,
+        adId: postId,
+        fp,
+        authToken: accToken,
+        photo,
+      });
+    } catch (error) {
+      // The photo could not be read back: nothing was sent, and the form stays.
+      end();
+      event('reply_to_post_error', { error: error instanceof Error ? error.message : 'photo' });
+      return errorToast(inAppErrorMsgs.inApp500);
+    }
     const outcome = await sendEmailReply(form);
     end();
     if (!outcome.ok) {
-      event('reply_to_post_error', {
-        error: `${outcome.problem.reason} (${outcome.problem.httpStatus ?? 'no answer'})`,
-      });
+      event('reply_to_post_error', { error: problemText(outcome.problem) });
       return errorToast(inAppErrorMsgs.inApp500);
     }
     const { status, message } = outcome.answer;
