@@ -53,7 +53,7 @@ export const wizardRecord = () => lastRecord!;
 
 export interface WizardScreen {
   name: string;
-  component?: ComponentType<any>;
+  component?: ComponentType<object>;
   params?: object;
 }
 
