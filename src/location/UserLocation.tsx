@@ -28,7 +28,7 @@ import {
   changeUserState,
   changeUserStep,
   USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
 import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/navigation/paramLists';

@@ -39,7 +39,7 @@ import {
   changeUserStep,
   USER_COMPLETED_STEP,
   type UserGender,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
