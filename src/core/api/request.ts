@@ -50,6 +50,11 @@ export interface MainApiRequest {
   params?: Record<string, string | number>;
   /** Merged over the body's headers, header by header (a bearer "Authorization", say). */
   headers?: Record<string, string>;
+  /**
+   * Repeats already spent, for the client's own count: `MAX_RETRIES` sends a request that must
+   * not be repeated exactly once.
+   */
+  retryCount?: number;
 }
 
 const isFormData = (value: unknown): value is FormData =>
@@ -79,6 +84,7 @@ export function requestConfig(request: MainApiRequest): AxiosRequestConfig {
     ...(method === 'POST' ? { data } : {}),
     ...(request.params ? { params: request.params } : {}),
     headers: { ...headers, ...request.headers },
+    ...(request.retryCount !== undefined ? { retryCount: request.retryCount } : {}),
   };
 }
 
