@@ -117,7 +117,7 @@ export function useSignedInFeed(params: ManagePostParams) {
       });
   }, [main, loader, capture]);
 
-  const checkForNewPost = useCallback(async () => {
+  const refreshFeed = useCallback(async () => {
     setRefreshing(true);
     capture('post_by_category_check_for_new_post');
     const outcome = await main.refresh(loader('refresh'));
@@ -132,7 +132,7 @@ export function useSignedInFeed(params: ManagePostParams) {
     setRefreshing(false);
   }, [main, loader, capture, dispatch]);
 
-  const applyFilterHandler = useCallback(async () => {
+  const applyFilter = useCallback(async () => {
     dispatch(changeFilterHandler({ name: 'isPostLoading', value: true }));
     const outcome = await filtered.replace(loader('filter'));
     setSheetShown(false);
@@ -149,6 +149,10 @@ export function useSignedInFeed(params: ManagePostParams) {
     }
     dispatch(changeFilterHandler({ name: 'isPostLoading', value: false }));
   }, [dispatch, filtered, loader, capture]);
+
+  // The screen's handlers start their work and return at once.
+  const checkForNewPost = useCallback(() => void refreshFeed(), [refreshFeed]);
+  const applyFilterHandler = useCallback(() => void applyFilter(), [applyFilter]);
 
   const fetchMoreFilterPosts = useCallback(() => {
     void filtered.loadMore(loader('filteredMore'));
