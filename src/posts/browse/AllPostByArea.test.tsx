@@ -9,6 +9,7 @@ import {
   FEED_PARAMS,
   advance,
   feedPage,
+  laterReply,
   openFeed,
   post,
   sentTo,
@@ -112,8 +113,8 @@ describe('the feed requests', () => {
 
 describe('paging and refreshing', () => {
   it('shows the skeleton, then the first page, and at the last page the end text', async () => {
-    let answer: (reply: FakeReply) => void = () => undefined;
-    transport.reply({ later: new Promise((resolve) => (answer = resolve)) });
+    const [later, answer] = laterReply();
+    transport.reply(later);
     await openFeed();
     expect(screen.getByTestId('feed.loading')).toBeOnTheScreen();
     await act(async () => answer(feedPage([post(1), post(2)], 0)));
@@ -128,10 +129,8 @@ describe('paging and refreshing', () => {
   });
 
   it('sends nothing more while a next page is on its way, and asks for it again after a failure', async () => {
-    let answer: (reply: FakeReply) => void = () => undefined;
-    transport.reply(feedPage([post(1)], 1), {
-      later: new Promise((resolve) => (answer = resolve)),
-    });
+    const [later, answer] = laterReply();
+    transport.reply(feedPage([post(1)], 1), later);
     transport.otherwise({ status: 500, json: { status: 'error' } });
     await openFeed();
     await reachEnd();
@@ -153,12 +152,10 @@ describe('paging and refreshing', () => {
     ['the refresh first', ['refresh', 'page']],
     ['the next page first', ['page', 'refresh']],
   ])('keeps one row per post whichever answer comes first: %s', async (_, order) => {
-    const later: Record<string, (reply: FakeReply) => void> = {};
-    transport.reply(
-      feedPage([post(3), post(2)], 1),
-      { later: new Promise((resolve) => (later.page = resolve)) },
-      { later: new Promise((resolve) => (later.refresh = resolve)) },
-    );
+    const [pageLater, page] = laterReply();
+    const [refreshLater, refresh] = laterReply();
+    const later: Record<string, (reply: FakeReply) => void> = { page, refresh };
+    transport.reply(feedPage([post(3), post(2)], 1), pageLater, refreshLater);
     await openFeed();
     await reachEnd();
     await pull();
@@ -258,8 +255,8 @@ describe('the filtered list', () => {
   });
 
   it('opens the sheet pressed during the first load once the load has ended', async () => {
-    let answer: (reply: FakeReply) => void = () => undefined;
-    transport.reply({ later: new Promise((resolve) => (answer = resolve)) });
+    const [later, answer] = laterReply();
+    transport.reply(later);
     const { feed } = await openFeed();
     await act(() => feed.current?.openFilterHandler());
     expect(screen.queryByTestId('feedFilter.sheet')).toBeNull();
@@ -277,10 +274,8 @@ describe('the favourite toggle', () => {
   const favouriteSends = () => sentTo(transport, FAVORITE_PATH);
 
   it('changes the star at once, keeps the override and sends ad_id and auth_token once', async () => {
-    let answer: (reply: FakeReply) => void = () => undefined;
-    transport.reply(feedPage([post(1)], 0), {
-      later: new Promise((resolve) => (answer = resolve)),
-    });
+    const [later, answer] = laterReply();
+    transport.reply(feedPage([post(1)], 0), later);
     await openFeed();
     await fireEvent.press(star('p1'));
     expect(starOn('p1')).toBe(true);

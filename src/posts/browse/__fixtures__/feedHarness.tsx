@@ -48,6 +48,15 @@ export const feedPage = (posts: PostSummary[], more: 0 | 1 = 0): FakeReply => ({
   json: { status: 'success', posts_list: posts, has_more_posts: more },
 });
 
+/** A reply that comes when the test calls the function handed back. */
+export function laterReply(): [Responder, (reply: FakeReply) => void] {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  const later = new Promise<FakeReply>((resolve) => (answer = resolve));
+  return [() => ({ later }), (reply) => answer(reply)];
+}
+
+type Responder = Parameters<FakeTransport['reply']>[0];
+
 export const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 
 /** The form fields of each request sent to a path, in order, as [name, value] pairs. */

@@ -63,7 +63,10 @@ describe('the sweep of old overrides', () => {
       ['other_key', overrideValue(1, 0)],
     ]);
     await cleanupAsyncStorage();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['add_id_toggle_kept', 'other_key']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'add_id_toggle_kept',
+      'other_key',
+    ]);
   });
 
   it('stops quietly at a bad entry, leaving the rest for the next sweep', async () => {
@@ -73,7 +76,7 @@ describe('the sweep of old overrides', () => {
       ['add_id_toggle_3', overrideValue(1, 0)],
     ]);
     await expect(cleanupAsyncStorage()).resolves.toBeUndefined();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'add_id_toggle_2',
       'add_id_toggle_3',
     ]);
