@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const house = require('./lint/houseRules');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +25,40 @@ module.exports = defineConfig([
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    // The house rules, held for app code; each message says what to do instead.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house },
+    rules: {
+      'house/no-colour-literal': 'error',
+      'house/no-platform-os': 'error',
+      'house/no-console': 'error',
+    },
+  },
+  {
+    // The theme and the artwork own the colours; the platform modules and the theme own the
+    // platform's differences; the logging helper owns the console.
+    files: ['src/theme/**', 'src/icons/**'],
+    rules: { 'house/no-colour-literal': 'off' },
+  },
+  {
+    files: ['src/platform/**', 'src/theme/**'],
+    rules: { 'house/no-platform-os': 'off' },
+  },
+  {
+    files: ['src/core/log.ts'],
+    rules: { 'house/no-console': 'off' },
+  },
+  {
+    // Tests pin what a screen shows (a colour included), switch the platform they run as, and
+    // silence or watch the console.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/**/fake.ts'],
+    rules: {
+      'house/no-colour-literal': 'off',
+      'house/no-platform-os': 'off',
+      'house/no-console': 'off',
+    },
   },
   {
     // Playwright fixtures take `use` and an empty first argument by design.

@@ -89,6 +89,7 @@ const steps = {
           '--exclude-standard',
           'server/**/*.test.ts',
           'bench/**/*.test.ts',
+          'lint/**/*.test.ts',
         ],
         {
           cwd: root,

@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, resolve } from 'node:path';
 
+import { createAttempts } from './attempts';
 import { authHook, type BearerVerifier } from './auth';
 import { createClock } from './clock';
 import { defaultFlags, type ServerContext } from './context';
@@ -13,7 +14,11 @@ import { migrate, openDb, wipe } from './db';
 import { createFaults } from './faults';
 import { createRealtime } from './realtime';
 import { createPush } from './push';
-import { failure } from './reply';
+import { FORM_LIMITS } from './forms';
+import { MAX_PICTURE_BYTES } from './pictures';
+import { errorFormOf } from './reply';
+import { securityHeaders, setSecurityHeaders } from './securityHeaders';
+import { isLoopbackHost, socketOriginAllowed } from './socketOrigin';
 import { registerRoutes } from './routes';
 import { isSeeded, seed } from './seed';
 import { settings } from './settings';
@@ -30,6 +35,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Lets the development web server on another loopback port call this one. */
   allowLoopbackOrigins?: boolean;
+  /** The address the server will listen on: the code outbox is served only on a loopback one. */
+  listenHost?: string;
 }
 
 export interface StandIn {
@@ -43,6 +50,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const realtime = createRealtime(settings.pusherKey);
   const faults = createFaults();
   const clock = createClock();
+  const attempts = createAttempts(clock);
   const ownUploads = !options.uploadsDir && options.dbFile === ':memory:';
   const uploadsDir = options.uploadsDir
     ? resolve(options.uploadsDir)
@@ -57,6 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     faults,
     clock,
     flags: defaultFlags(),
+    attempts,
     uploadsDir,
     push,
     testMode: options.testMode === true,
@@ -66,11 +75,21 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       seed(db);
       faults.clear();
       clock.reset();
+      attempts.reset();
       Object.assign(ctx.flags, defaultFlags());
     },
   };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: FORM_LIMITS.bodyBytes,
+    // A malformed address (bad percent-encoding, say) is bad input like any other.
+    frameworkErrors: (error, request, reply) => {
+      const answer = reply as FastifyReply;
+      setSecurityHeaders(answer);
+      answer.code(400).send(errorFormOf(request)(error.message));
+    },
+  });
 
   // Bearer tokens are checked by the session module once it is registered.
   let verifyBearer: BearerVerifier = async () => null;
@@ -79,7 +98,13 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   });
 
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
+  // Each route says what it takes (see readForm); by default no files at all.
+  // A file past the size limit is cut off, so that the route answers with its size message.
+  await app.register(multipart, {
+    throwFileSizeLimit: false,
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 0 },
+  });
+  app.addHook('onRequest', securityHeaders);
   if (options.allowLoopbackOrigins) app.addHook('onRequest', loopbackCors);
   app.addHook('onRequest', faults.hook);
   app.addHook('preHandler', (request, reply) => authHook(verifyBearer)(request, reply));
@@ -91,10 +116,12 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
         ? error.statusCode
         : 500;
     if (code === 500) request.log.error(error);
-    reply.code(code).send(failure(code === 500 ? 'Something went wrong' : error.message));
+    reply
+      .code(code)
+      .send(errorFormOf(request)(code === 500 ? 'Something went wrong' : error.message));
   });
 
-  registerRoutes(app, ctx);
+  registerRoutes(app, ctx, { outbox: ctx.testMode || isLoopbackHost(options.listenHost) });
   await app.register(fastifyStatic, {
     root: uploadsDir,
     prefix: '/uploads/',
@@ -123,19 +150,28 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     if (isPage && webRoot && existsSync(resolve(webRoot, 'index.html'))) {
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send(failure(`No such endpoint: ${request.method} ${path}`));
+    return reply
+      .code(404)
+      .send(errorFormOf(request)(`No such endpoint: ${request.method} ${path}`));
   });
 
   app.server.on('upgrade', (request, socket, head) => {
+    if (!socketOriginAllowed(request)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
     if (
       !realtime.handleUpgrade(request, socket, head) &&
       !push.handleUpgrade(request, socket, head)
     )
       socket.destroy();
   });
-  app.addHook('onClose', async () => {
+  // Connected sockets would keep the process alive after the port has closed.
+  app.addHook('preClose', async () => {
     realtime.close();
     push.close();
+  });
+  app.addHook('onClose', async () => {
     db.close();
     if (ownUploads) rmSync(uploadsDir, { recursive: true, force: true });
   });

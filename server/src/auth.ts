@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from './reply';
+import type { TokenKind } from './sessionTokens';
 import { settings } from './settings';
 
 /**
@@ -12,6 +13,8 @@ export type RouteAuth = 'basic' | 'bearer' | 'none';
 declare module 'fastify' {
   interface FastifyContextConfig {
     auth?: RouteAuth;
+    /** The kind of token a bearer route takes: the message server's unless said otherwise. */
+    bearerToken?: TokenKind;
   }
   interface FastifyRequest {
     /** The member a verified bearer token belongs to. */
@@ -19,7 +22,7 @@ declare module 'fastify' {
   }
 }
 
-export type BearerVerifier = (token: string) => Promise<number | null>;
+export type BearerVerifier = (token: string, kind: TokenKind) => Promise<number | null>;
 
 const defaultAuth = (url: string): RouteAuth => {
   if (url.startsWith('/api/')) return 'basic';
@@ -42,7 +45,8 @@ export function bearerOf(header: string | undefined) {
 export function authHook(verifyBearer: BearerVerifier) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const url = request.url.split('?')[0];
-    const auth = request.routeOptions.config?.auth ?? defaultAuth(url);
+    const config = request.routeOptions.config;
+    const auth = config?.auth ?? defaultAuth(url);
     if (auth === 'none') return;
     const header = request.headers.authorization;
     if (auth === 'basic') {
@@ -50,7 +54,7 @@ export function authHook(verifyBearer: BearerVerifier) {
       return;
     }
     const token = bearerOf(header);
-    const memberId = token ? await verifyBearer(token) : null;
+    const memberId = token ? await verifyBearer(token, config?.bearerToken ?? 'access') : null;
     if (memberId === null) return refuse(reply, 401, 'Unauthorized: invalid or expired token');
     request.bearerMemberId = memberId;
   };

@@ -1,5 +1,13 @@
+import { LIMITS, waitText } from './attempts';
 import type { ServerContext } from './context';
-import { CODE_MESSAGES, CODE_RULES, checkCode, issueCode, type CodePurpose } from './data/codes';
+import {
+  CODE_MESSAGES,
+  CODE_RULES,
+  checkCode,
+  issueCode,
+  type CodePurpose,
+  type CodeRow,
+} from './data/codes';
 import { addToOutbox } from './data/outbox';
 import { text, type Fields } from './forms';
 import { hashPassword, passwordProblem } from './passwords';
@@ -23,13 +31,28 @@ const TEXTS: Record<
   },
 };
 
-/** Makes a new code and "sends" it: e-mails and texts land in the outbox. */
+const requestsKey = (to: string) => `code-requests:${to.trim().toLowerCase()}`;
+const wrongCodesKey = (purpose: CodePurpose, address: string) =>
+  `wrong-codes:${purpose}:${address.trim().toLowerCase()}`;
+
+export type Delivery = { ok: true; code: string } | { ok: false; message: string };
+
+/**
+ * Makes a new code and "sends" it: e-mails and texts land in the outbox. An address, or a phone
+ * number, is sent only a few codes in a short window; then the request is refused.
+ */
 export function deliverCode(
   ctx: ServerContext,
   purpose: CodePurpose,
   address: string,
   extra: { memberId?: number; target?: string; reference?: string } = {},
-) {
+): Delivery {
+  const keys = [requestsKey(address), ...(extra.target ? [requestsKey(extra.target)] : [])];
+  const waitMs = Math.max(...keys.map((key) => ctx.attempts.waitMs(key, LIMITS.codeRequests)));
+  if (waitMs > 0)
+    return { ok: false, message: `Too many codes were asked for. ${waitText(waitMs)}` };
+  for (const key of keys) ctx.attempts.add(key);
+
   const now = ctx.clock.now();
   const code = issueCode(ctx.db, purpose, address, now, extra);
   const minutes = CODE_RULES[purpose].ttlS / 60;
@@ -46,7 +69,30 @@ export function deliverCode(
     },
     new Date(now).toISOString(),
   );
-  return code;
+  return { ok: true, code };
+}
+
+/**
+ * Checks a typed code against the latest one sent to the address. Wrong codes count for the
+ * address, over every code sent to it: after a few, no code is checked until the window passes.
+ */
+export function checkSentCode(
+  ctx: ServerContext,
+  purpose: CodePurpose,
+  address: string,
+  typed: string,
+  reference?: string,
+): { ok: true; row: CodeRow } | { ok: false; message: string } {
+  const key = wrongCodesKey(purpose, address);
+  const waitMs = ctx.attempts.waitMs(key, LIMITS.wrongCodes);
+  if (waitMs > 0) return { ok: false, message: `Too many wrong codes. ${waitText(waitMs)}` };
+  const check = checkCode(ctx.db, purpose, address, typed, ctx.clock.now(), reference);
+  if (check.ok) {
+    ctx.attempts.clear(key);
+    return check;
+  }
+  if (check.reason === 'wrong' || check.reason === 'locked') ctx.attempts.add(key);
+  return { ok: false, message: CODE_MESSAGES[check.reason] };
 }
 
 /**
@@ -54,24 +100,17 @@ export function deliverCode(
  * first, so that a refused one does not spend the code. Refusals carry `error_Type` "pwd" or
  * "code".
  */
-export function newPasswordWithCode(
+export async function newPasswordWithCode(
   ctx: ServerContext,
   fields: Fields,
   purpose: CodePurpose,
   address: string,
   reference?: string,
-): { passwordHash: string } | { refusal: ReturnType<typeof failure> } {
+): Promise<{ passwordHash: string } | { refusal: ReturnType<typeof failure> }> {
   const password = text(fields, 'new_password');
   const problem = passwordProblem(password, text(fields, 'new_password_confirm'));
   if (problem) return { refusal: failure(problem, { error_Type: 'pwd' }) };
-  const code = checkCode(
-    ctx.db,
-    purpose,
-    address,
-    text(fields, 'code') ?? '',
-    ctx.clock.now(),
-    reference,
-  );
-  if (!code.ok) return { refusal: failure(CODE_MESSAGES[code.reason], { error_Type: 'code' }) };
-  return { passwordHash: hashPassword(password!) };
+  const code = checkSentCode(ctx, purpose, address, text(fields, 'code') ?? '', reference);
+  if (!code.ok) return { refusal: failure(code.message, { error_Type: 'code' }) };
+  return { passwordHash: await hashPassword(password!) };
 }

@@ -1,3 +1,4 @@
+import type { Attempts } from './attempts';
 import type { Clock } from './clock';
 import type { Db } from './db';
 import type { Faults } from './faults';
@@ -19,6 +20,8 @@ export interface ServerContext {
   faults: Faults;
   clock: Clock;
   flags: ServerFlags;
+  /** Recent code requests, wrong codes and wrong passwords; emptied at every reset. */
+  attempts: Attempts;
   /** Folder of uploaded pictures, served under /uploads/. */
   uploadsDir: string;
   /** Simulated push delivery to the web build's device tokens. */

@@ -127,33 +127,57 @@ describe('location save', () => {
     assert.equal(signupStep(SIGNUP), 'ACCOUNT_IS_CREATED');
   });
 
-  it('saves a settings change by the city’s handle, with the placeholder zip', async () => {
-    const { body } = await save({
+  const settingsSave = (fields: Record<string, string>) =>
+    save({
       current_country_code: 'CA',
       location_CA: '30009',
       email: DEMO_EMAIL,
       city_name: 'quebec-city',
       change_location: '1',
+      ...fields,
     });
+  const profileOf = async (token: string) =>
+    (await api(server, '/api/account_setting_user_info_mobile.php', { auth_token: token })).body
+      .user_profile_data;
+
+  it('moves a finished account only with its own session token, keeping the city’s own zip', async () => {
+    const session = await sessionFor(server, DEMO_EMAIL);
+    const other = await sessionFor(server, 'partner@zembrafold.test');
+    for (const [label, token] of [
+      ['no token', undefined],
+      ['an empty token', ''],
+      ['another member’s token', other.jwt_token],
+      ['a token the server did not sign', 'not-a-token'],
+    ] as const) {
+      const { body } = await settingsSave(token === undefined ? {} : { auth_token: token });
+      assert.equal(body.status, 'error', label);
+    }
+    assert.equal((await profileOf(session.jwt_token)).city_handle, 'birmingham');
+
+    const { body } = await settingsSave({ auth_token: session.jwt_token });
     assert.equal(body.status, 'success');
     assert.deepEqual([body.city_name, body.zipcode], ['Quebec City', 'G1R']);
-    const session = await sessionFor(server, DEMO_EMAIL);
-    const profile = await api(server, '/api/account_setting_user_info_mobile.php', {
-      auth_token: session.jwt_token,
-    });
-    assert.equal(profile.body.user_profile_data.country_name, 'CA');
-    assert.equal(profile.body.user_profile_data.city_handle, 'quebec-city');
+    const profile = await profileOf(session.jwt_token);
+    assert.deepEqual(
+      [profile.country_name, profile.city_handle, profile.zipcode],
+      ['CA', 'quebec-city', 'G1R'],
+    );
+  });
 
-    const other = await sessionFor(server, 'partner@zembrafold.test');
-    const foreign = await save({
+  it('takes the select-location save, which sends no change_location, by the same rule', async () => {
+    const session = await sessionFor(server, DEMO_EMAIL);
+    const fields = {
       current_country_code: 'US',
-      state: 'Alabama',
+      state: 'California',
       location_US: '30009',
       email: DEMO_EMAIL,
-      city_name: 'mobile',
-      change_location: '1',
-      auth_token: other.jwt_token,
-    });
-    assert.equal(foreign.body.status, 'error');
+      city_name: 'los-angeles',
+    };
+    assert.equal((await save(fields)).body.status, 'error');
+    const { body } = await save({ ...fields, auth_token: session.jwt_token });
+    assert.deepEqual(
+      [body.status, body.city_name, body.zipcode],
+      ['success', 'Los Angeles', '90001'],
+    );
   });
 });

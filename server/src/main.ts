@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
+import { isLoopbackHost } from './socketOrigin';
 import { DEMO_LOGINS } from './seed';
 
 // Starts the stand-in: `tsx server/src/main.ts [--test] [--dev] [--port N] [--db FILE|:memory:]`.
@@ -17,7 +18,13 @@ async function main() {
   const testMode = process.argv.includes('--test');
   const webRoot = arg('web') ?? resolve(__dirname, '../../dist');
   const allowLoopbackOrigins = process.argv.includes('--dev');
-  const { app } = await buildServer({ dbFile, testMode, webRoot, allowLoopbackOrigins });
+  const { app } = await buildServer({
+    dbFile,
+    testMode,
+    webRoot,
+    allowLoopbackOrigins,
+    listenHost: host,
+  });
   const address = await app.listen({ port, host });
   console.log(
     `Zembrafold stand-in listening on ${address}${testMode ? ' (test controls on)' : ''}`,
@@ -25,8 +32,16 @@ async function main() {
   console.log('Demo logins:');
   for (const login of DEMO_LOGINS)
     console.log(`  ${login.email} / ${login.password}  (${login.note})`);
-  console.log(`Codes that would be e-mailed or texted: ${address}/__dev/outbox`);
-  const stop = () => app.close().then(() => process.exit(0));
+  if (testMode || isLoopbackHost(host)) {
+    console.log(`Codes that would be e-mailed or texted: ${address}/__dev/outbox`);
+  }
+  let stopping = false;
+  const stop = () => {
+    // A second Ctrl-C does not wait for the first.
+    if (stopping) process.exit(1);
+    stopping = true;
+    app.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -39,8 +39,15 @@ describe('phone verification', () => {
   beforeEach(() => server.ctx.reset());
   after(() => server.close());
 
-  const sendCode = (email: string, tel: string, path = '/api/phone_verify_mobile_v2.php') =>
+  /** `own` is the member's session, which a finished account needs. */
+  const sendCode = (
+    email: string,
+    tel: string,
+    path = '/api/phone_verify_mobile_v2.php',
+    own: Record<string, string> = {},
+  ) =>
     api(server, path, {
+      ...own,
       email,
       type_of_verify: 'sms',
       tel,
@@ -48,8 +55,19 @@ describe('phone verification', () => {
       submitphone: 'yes',
       device_type: 'android',
     });
-  const verify = (email: string, code: string, path = '/api/phone_verify_mobile_v2.php') =>
-    api(server, path, { email, action: 'verify', verification_code: code, device_type: 'android' });
+  const verify = (
+    email: string,
+    code: string,
+    path = '/api/phone_verify_mobile_v2.php',
+    own: Record<string, string> = {},
+  ) =>
+    api(server, path, {
+      ...own,
+      email,
+      action: 'verify',
+      verification_code: code,
+      device_type: 'android',
+    });
   const row = (email: string) =>
     server.ctx.db
       .prepare(
@@ -98,8 +116,9 @@ describe('phone verification', () => {
 
   it('asks before taking a number from another account, and takes it once the member goes on', async () => {
     const session = (await login(server, UNVERIFIED)).body;
-    await sendCode(UNVERIFIED, DEMO_PHONE, '/api/phone_verify_mobile_v2.php/');
-    const answer = await verify(UNVERIFIED, await latestCode(server, DEMO_PHONE));
+    const own = { auth_token: session.jwt_token };
+    await sendCode(UNVERIFIED, DEMO_PHONE, '/api/phone_verify_mobile_v2.php/', own);
+    const answer = await verify(UNVERIFIED, await latestCode(server, DEMO_PHONE), undefined, own);
     assert.deepEqual([answer.body.status, answer.body.message], ['error', 'disassociate_check']);
     // Nothing moves until the member carries on with that number.
     assert.equal((row(DEMO_EMAIL) as { phone: string }).phone, DEMO_PHONE);
@@ -120,11 +139,13 @@ describe('phone verification', () => {
 
   it('leaves the other account alone when the member verifies another number instead', async () => {
     const session = (await login(server, UNVERIFIED)).body;
-    await sendCode(UNVERIFIED, DEMO_PHONE);
-    await verify(UNVERIFIED, await latestCode(server, DEMO_PHONE));
-    await sendCode(UNVERIFIED, '+12055550188');
+    const own = { auth_token: session.jwt_token };
+    await sendCode(UNVERIFIED, DEMO_PHONE, undefined, own);
+    await verify(UNVERIFIED, await latestCode(server, DEMO_PHONE), undefined, own);
+    await sendCode(UNVERIFIED, '+12055550188', undefined, own);
     assert.equal(
-      (await verify(UNVERIFIED, await latestCode(server, '+12055550188'))).body.status,
+      (await verify(UNVERIFIED, await latestCode(server, '+12055550188'), undefined, own)).body
+        .status,
       'success',
     );
     await api(server, '/api/account_setting_user_info_mobile.php', {

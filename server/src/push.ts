@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { MAX_FRAME_BYTES, parseObject } from './realtime';
+
 // Push delivery for the web build: a device opens a socket on /__push, registers the push token
 // it uses, and receives the messages sent to that token.
 export const PUSH_PATH = '/__push';
@@ -18,7 +20,7 @@ export interface PushMessage {
 }
 
 export function createPush() {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const byToken = new Map<string, Set<WebSocket>>();
   let nextId = 1;
 
@@ -31,20 +33,20 @@ export function createPush() {
 
   wss.on('connection', (socket: WebSocket) => {
     let token: string | undefined;
+    const refuse = (message: string) => {
+      if (socket.readyState === WebSocket.OPEN)
+        socket.send(JSON.stringify({ type: 'error', message }));
+    };
     socket.on('message', (raw) => {
-      let frame: { type?: unknown; token?: unknown };
-      try {
-        frame = JSON.parse(raw.toString());
-      } catch {
-        return socket.send(JSON.stringify({ type: 'error', message: 'Malformed message' }));
-      }
+      const frame = parseObject(raw.toString());
+      if (!frame) return refuse('Malformed message');
+      if (frame.type !== 'register') return refuse('Unknown message type');
       if (
-        frame.type !== 'register' ||
         typeof frame.token !== 'string' ||
         frame.token === '' ||
         frame.token.length > MAX_TOKEN_LENGTH
       ) {
-        return socket.send(JSON.stringify({ type: 'error', message: 'A token is required' }));
+        return refuse('A token is required');
       }
       forget(token, socket);
       token = frame.token;
@@ -86,7 +88,8 @@ export function createPush() {
   }
 
   function close() {
-    for (const sockets of byToken.values()) for (const socket of sockets) socket.terminate();
+    // Every socket, registered or not, so that none keeps the process alive.
+    for (const socket of wss.clients) socket.terminate();
     byToken.clear();
     wss.close();
   }

@@ -5,6 +5,8 @@ import { WebSocket, WebSocketServer } from 'ws';
 // The realtime service, speaking the Channels protocol (version 7) so that the real client
 // library connects unchanged. Only public channels exist here.
 const ACTIVITY_TIMEOUT_S = 120;
+/** Frames past this are refused: the socket is closed with 1009 (message too big). */
+export const MAX_FRAME_BYTES = 64 * 1024;
 
 interface Connection {
   socket: WebSocket;
@@ -20,7 +22,7 @@ const frame = (event: string, data: unknown, channel?: string) =>
   });
 
 export function createRealtime(appKey: string) {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const connections = new Set<Connection>();
   let nextId = 1;
 
@@ -37,24 +39,26 @@ export function createRealtime(appKey: string) {
         activity_timeout: ACTIVITY_TIMEOUT_S,
       }),
     );
-    socket.on('message', (raw) => handleMessage(connection, raw.toString()));
+    socket.on('message', (raw) => {
+      // No frame may end the server: whatever goes wrong is that socket's error answer.
+      try {
+        handleMessage(connection, raw.toString());
+      } catch {
+        sendError(connection, 'Malformed message');
+      }
+    });
     socket.on('close', () => connections.delete(connection));
     socket.on('error', () => connections.delete(connection));
   });
 
   function handleMessage(connection: Connection, raw: string) {
-    let message: { event?: unknown; data?: unknown; channel?: unknown };
-    try {
-      message = JSON.parse(raw);
-    } catch {
-      return sendError(connection, 'Malformed message');
-    }
-    const data =
-      typeof message.data === 'string'
-        ? safeParse(message.data)
-        : (message.data as Record<string, unknown>);
-    const channel = typeof data?.channel === 'string' ? data.channel : undefined;
+    const message = parseObject(raw);
+    if (!message) return sendError(connection, 'Malformed message');
+    const data = typeof message.data === 'string' ? parseObject(message.data) : message.data;
+    const channel = isObject(data) && typeof data.channel === 'string' ? data.channel : undefined;
     switch (message.event) {
+      case 'pusher:pong':
+        return;
       case 'pusher:ping':
         connection.socket.send(frame('pusher:pong', {}));
         return;
@@ -79,11 +83,12 @@ export function createRealtime(appKey: string) {
         return;
       default:
         // Client events need a private channel, which this service does not offer.
-        return;
+        return sendError(connection, 'Unknown event');
     }
   }
 
   function sendError(connection: Connection, text: string) {
+    if (connection.socket.readyState !== WebSocket.OPEN) return;
     connection.socket.send(frame('pusher:error', { code: null, message: text }));
   }
 
@@ -118,6 +123,8 @@ export function createRealtime(appKey: string) {
   }
 
   function close() {
+    // Every socket, also one still being opened, so that none keeps the process alive.
+    for (const socket of wss.clients) socket.terminate();
     for (const connection of connections) connection.socket.terminate();
     connections.clear();
     wss.close();
@@ -128,9 +135,14 @@ export function createRealtime(appKey: string) {
 
 export type Realtime = ReturnType<typeof createRealtime>;
 
-function safeParse(text: string): Record<string, unknown> | undefined {
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A JSON object, or undefined for anything else (null, a number, a list, bad JSON). */
+export function parseObject(text: string): Record<string, unknown> | undefined {
   try {
-    return JSON.parse(text);
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? value : undefined;
   } catch {
     return undefined;
   }

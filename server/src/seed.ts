@@ -2,7 +2,7 @@ import { seedCategories } from './data/categories';
 import { CA_CITIES, US_STATES, cityHandle } from './data/locations';
 import { addNotification } from './data/notifications';
 import type { Db } from './db';
-import { hashPassword } from './passwords';
+import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
 import { seedPostReplies } from './seedPostReplies';
 
@@ -143,7 +143,7 @@ export const DEMO_LOGINS: DemoLogin[] = SEED_MEMBERS.map(({ email, note }) => ({
 // One hash for every demo account, made once per process: scrypt is slow on purpose, and tests
 // reseed fresh databases often.
 let passwordHashOnce: string | undefined;
-const demoPasswordHash = () => (passwordHashOnce ??= hashPassword(DEMO_PASSWORD));
+const demoPasswordHash = () => (passwordHashOnce ??= hashPasswordNow(DEMO_PASSWORD));
 
 /** Fills an empty database with demo data. Runs inside one transaction. */
 export function seed(db: Db) {

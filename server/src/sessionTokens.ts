@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import type { ServerContext } from './context';
 import { inAppTokenByHash, insertInAppToken } from './data/inAppTokens';
-import { memberById, type Member } from './data/members';
+import { isSignupComplete, memberById, type Member } from './data/members';
 import { secretOf } from './data/secrets';
 import {
   insertSession,
@@ -18,7 +18,7 @@ import { settings } from './settings';
 // session token (`jwt_token`, sent back as `auth_token`), the message server's short-lived bearer
 // token and an opaque refresh token that renews the bearer token. Both tokens are HS256 JWTs
 // naming the session, so revoking the session refuses them all at once.
-type TokenKind = 'session' | 'access';
+export type TokenKind = 'session' | 'access';
 
 export const hashToken = (value: string) => createHash('sha256').update(value).digest('hex');
 
@@ -96,14 +96,18 @@ export interface VerifiedToken {
 
 export type TokenCheck = { ok: true; token: VerifiedToken } | { ok: false; reason: string };
 
-/** A token passes when this server signed it, it has not run out and its session is live. */
+/**
+ * A token passes when this server signed it as the kind asked for (a session token unless said
+ * otherwise), it has not run out and its session is live.
+ */
 export async function checkToken(
   ctx: ServerContext,
   token: string,
-  options: { allowExpired?: boolean } = {},
+  options: { allowExpired?: boolean; kind?: TokenKind } = {},
 ): Promise<TokenCheck> {
   let sessionId: unknown;
   let subject: string | undefined;
+  let kind: unknown;
   try {
     const { payload } = await jwtVerify(token, key(ctx), {
       algorithms: ['HS256'],
@@ -112,10 +116,12 @@ export async function checkToken(
     });
     sessionId = payload.sid;
     subject = payload.sub;
+    kind = payload.typ;
   } catch (error) {
     const expired = (error as { code?: string }).code === 'ERR_JWT_EXPIRED';
     return { ok: false, reason: expired ? 'expired' : 'invalid' };
   }
+  if (kind !== (options.kind ?? 'session')) return { ok: false, reason: 'invalid' };
   const session = typeof sessionId === 'string' ? sessionById(ctx.db, sessionId) : undefined;
   if (!session || String(session.member_id) !== subject) return { ok: false, reason: 'invalid' };
   if (!sessionIsLive(session, ctx.clock.now())) return { ok: false, reason: 'revoked' };
@@ -125,6 +131,23 @@ export async function checkToken(
 }
 
 export const SESSION_ENDED = 'Your session has ended. Please log in again.';
+export const ANOTHER_MEMBER = 'This session belongs to another member.';
+
+/**
+ * Why a request that names an account (by e-mail) may not change it, or null when it may. An
+ * account that has finished sign-up is changed only with its member's own session token; before
+ * that no token exists yet, but one that is sent must be the member's.
+ */
+export async function refusalToActFor(
+  ctx: ServerContext,
+  member: Member,
+  authToken: string | undefined,
+): Promise<string | null> {
+  if (authToken === undefined && !isSignupComplete(member)) return null;
+  const check = await memberOfAuthToken(ctx, authToken);
+  if (!check.ok) return check.reason;
+  return check.token.member.id === member.id ? null : ANOTHER_MEMBER;
+}
 
 /** The member behind an `auth_token` form field, or the message for the refusal. */
 export async function memberOfAuthToken(
@@ -136,12 +159,15 @@ export async function memberOfAuthToken(
   return check.ok ? check : { ok: false, reason: SESSION_ENDED };
 }
 
+/** Accounts whose sessions no longer renew. */
+const HELD = ['deleted', 'suspended', 'temp_suspended'];
+
 /** A fresh bearer token for the session of a live refresh token, or null. */
 export async function renewAccessToken(ctx: ServerContext, refreshToken: string) {
   const session = sessionByRefreshHash(ctx.db, hashToken(refreshToken));
   if (!session || !sessionIsLive(session, ctx.clock.now())) return null;
   const member = memberById(ctx.db, session.member_id);
-  if (!member || member.account_status === 'deleted') return null;
+  if (!member || HELD.includes(member.account_status)) return null;
   return signToken(ctx, member.id, session.id, 'access', settings.accessTokenTtlS);
 }
 

@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, TouchableOpacity, type Insets } from 'react-native';
 
+import { log } from '@/core/log';
+
 import { getIcon } from './getIcon';
 import { usePressScale } from './usePressScale';
 
@@ -15,7 +17,7 @@ export function ActionButton({ type, onPress, hitSlop, testID }: ActionButtonPro
   const { scaleStyle, onPressIn, onPressOut } = usePressScale();
   const icon = getIcon(type);
   if (!icon) {
-    console.warn(`ActionButton: No icon found for type "${type}"`);
+    log.warn(`ActionButton: No icon found for type "${type}"`);
     return null;
   }
   return (

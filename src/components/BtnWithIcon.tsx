@@ -3,10 +3,10 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { fontFamily } from '@/theme/fontFamily';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { usePressScale } from './usePressScale';
-
-const BRAND_BLUE = '#3579F7';
 
 interface BtnWithIconProps {
   title: string;
@@ -35,7 +35,7 @@ export function BtnWithIcon({
   isLoading = false,
   animated = true,
   disabled = false,
-  btnColor = '#D5D9DC',
+  btnColor = Palette.chipBorder,
   iconLeft = '',
   iconRight = '',
   isSelected = false,
@@ -44,7 +44,7 @@ export function BtnWithIcon({
   const { scaleStyle, onPressIn, onPressOut } = usePressScale(animated && !disabled);
   const titleStyle = [
     styles.title,
-    { fontSize: responsiveFontSize(12), color: isSelected ? BRAND_BLUE : '#000000' },
+    { fontSize: responsiveFontSize(12), color: isSelected ? Colors.blue : Colors.black },
   ];
   return (
     <Pressable
@@ -60,15 +60,15 @@ export function BtnWithIcon({
         style={[
           styles.box,
           {
-            backgroundColor: isSelected ? '#E1EBFE' : btnColor,
-            borderColor: isSelected ? BRAND_BLUE : '#D5D9DC',
+            backgroundColor: isSelected ? Palette.chosenGround : btnColor,
+            borderColor: isSelected ? Colors.blue : Palette.chipBorder,
             opacity: disabled ? 0.5 : 1,
           },
           scaleStyle,
         ]}
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={Colors.white} />
         ) : (
           <View style={styles.row}>
             {asNode(iconLeft)}
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('Poppins-Bold'),
     fontWeight: '800',
     textAlign: 'center',
-    color: '#000000',
+    color: Colors.black,
   },
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDevice } from '@/platform/device/fake';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { Button, type ButtonProps } from './Button';
 
@@ -35,21 +37,25 @@ describe('Button', () => {
     [
       'white "normal"',
       { outlined: true },
-      { backgroundColor: '#fff', paddingVertical: 14, borderWidth: 0 },
+      { backgroundColor: Colors.white, paddingVertical: 14, borderWidth: 0 },
     ],
     [
       '"normal" with its border',
       { outlined: true, removeBorder: false },
-      { borderWidth: 1, borderColor: '#d6d6d6' },
+      { borderWidth: 1, borderColor: Palette.outline },
     ],
     [
       '"outlined", whatever border colour it is given',
       { type: 'outlined', borderColor: '#3579F7' },
-      { borderWidth: 1, borderColor: '#000000', backgroundColor: '#fff' },
+      { borderWidth: 1, borderColor: Colors.black, backgroundColor: Colors.white },
     ],
-    ['"xs-mini"', { type: 'xs-mini' }, { paddingHorizontal: 27, borderColor: '#d6d6d6' }],
+    ['"xs-mini"', { type: 'xs-mini' }, { paddingHorizontal: 27, borderColor: Palette.outline }],
     ['"xm-mini" without a background', { type: 'xm-mini' }, { backgroundColor: 'transparent' }],
-    ['"xm-mini" on white', { type: 'xm-mini', bgColor: '#fff' }, { backgroundColor: '#fff' }],
+    [
+      '"xm-mini" on white',
+      { type: 'xm-mini', bgColor: Colors.white },
+      { backgroundColor: Colors.white },
+    ],
   ])('draws a %s box', async (_, props, style) => {
     await render(<Button {...props} title="Label" />);
     expect(boxOf('Label')).toHaveStyle(style);

@@ -13,6 +13,8 @@ import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { fontFamily } from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { usePressScale } from './usePressScale';
 
@@ -69,8 +71,8 @@ function ButtonView({
   onPress,
   type = 'normal',
   outlined = false,
-  textColor = '#000000',
-  borderColor = '#d6d6d6',
+  textColor = Colors.black,
+  borderColor = Palette.outline,
   removeBorder = true,
   bgColor = 'transparent',
   disabled = false,
@@ -118,15 +120,15 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   fitLabel: { alignSelf: 'flex-start' },
   box: { alignItems: 'center', justifyContent: 'center' },
-  normalBlueBox: { borderRadius: 6, backgroundColor: '#3579F7', paddingVertical: 12 },
-  normalWhiteBox: { borderRadius: 6, backgroundColor: '#fff', paddingVertical: 14 },
+  normalBlueBox: { borderRadius: 6, backgroundColor: Colors.blue, paddingVertical: 12 },
+  normalWhiteBox: { borderRadius: 6, backgroundColor: Colors.white, paddingVertical: 14 },
   noBorder: { borderWidth: 0 },
   outlinedBox: {
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingVertical: 14,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: Colors.black,
   },
   xsMiniBox: {
     paddingHorizontal: 27,

@@ -11,7 +11,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { svg } from '@/icons/document';
 import { outline } from '@/icons/glyphs';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { pressInAtOnce } from './pressInAtOnce';
 
@@ -38,16 +39,20 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-const whiteTick = svg([24, 24], outline('#ffffff', 2.6, '<path d="M6.5 12.3 10.2 16l7.3-7.6"/>'), {
-  unsized: true,
-});
+const whiteTick = svg(
+  [24, 24],
+  outline(Colors.white, 2.6, '<path d="M6.5 12.3 10.2 16l7.3-7.6"/>'),
+  {
+    unsized: true,
+  },
+);
 
 /** A box with its label, ticked and unticked by a press on either. */
 export function CheckBox({
   label,
   checked,
   onToggle,
-  fillColor = '#3579F7',
+  fillColor = Colors.blue,
   checkedIcon,
   uncheckedIcon,
   iconSize = BOX,
@@ -93,9 +98,9 @@ const styles = StyleSheet.create({
     height: BOX,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: '#9e9e9e',
+    borderColor: Palette.iconGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginLeft: 10, fontSize: 14, color: '#212121', fontFamily: AppFontFaimlyPrimary },
+  label: { marginLeft: 10, fontSize: 14, color: Palette.ink, fontFamily: AppFontFaimlyPrimary },
 });

@@ -2,6 +2,8 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { Palette } from '@/theme/palette';
+
 /**
  * The dimmed layer behind a bottom sheet. It fades in as the sheet rises to its first stop and
  * lets touches through, so a tap on it neither closes the sheet nor is lost.
@@ -20,7 +22,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.backdrop,
     pointerEvents: 'none',
   },
 });

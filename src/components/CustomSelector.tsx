@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { IconGlyph } from './IconGlyph';
 
@@ -45,9 +46,6 @@ export interface CustomSelectorProps {
 
 // Measured once, when the widget's unit loads.
 const windowHeight = Dimensions.get('window').height;
-
-const GREY = '#707784';
-const DARK = '#212121';
 
 const isEmpty = (value: SelectorValue) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
@@ -85,7 +83,7 @@ export function CustomSelector({
     : data;
   const match = isEmpty(selected) ? undefined : data.find((entry) => entry.value === selected);
   const fieldText = match ? match.label : placeholder;
-  const fieldColor = isEmpty(selected) ? GREY : DARK;
+  const fieldColor = isEmpty(selected) ? Colors.textGrey : Palette.ink;
 
   const openSheet = () => {
     if (disabled) return;
@@ -127,9 +125,9 @@ export function CustomSelector({
           {fieldText}
         </Text>
         {isLoading ? (
-          <ActivityIndicator size={20} color={DARK} testID={`${testID}.loading`} />
+          <ActivityIndicator size={20} color={Palette.ink} testID={`${testID}.loading`} />
         ) : (
-          <IconGlyph name="chevron-down" size={24} color="#888" />
+          <IconGlyph name="chevron-down" size={24} color={Palette.chevron} />
         )}
       </Pressable>
 
@@ -172,7 +170,7 @@ export function CustomSelector({
                   key={`${index}:${String(entry.value)}`}
                   label={entry.label}
                   value={entry.value as string | number}
-                  color={DARK}
+                  color={Palette.ink}
                 />
               ))}
             </Picker>
@@ -185,7 +183,7 @@ export function CustomSelector({
 
 const styles = StyleSheet.create({
   label: {
-    color: GREY,
+    color: Colors.textGrey,
     fontFamily: AppFontFaimlyPrimary,
     fontSize: tabletOr(18, 12),
     fontWeight: '400',
@@ -197,17 +195,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E8E6EA',
-    backgroundColor: '#F2F4F5',
+    borderColor: Colors.borderGrey,
+    backgroundColor: Palette.fieldGround,
     padding: 15,
     minHeight: 50,
   },
   pressed: { opacity: 0.7 },
   fieldText: { flex: 1, fontFamily: 'Arial', fontSize: tabletOr(20, 14) },
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.backdrop },
   above: { flex: 1 },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     minHeight: windowHeight * 0.4,
@@ -220,11 +218,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E8E6EA',
+    borderBottomColor: Colors.borderGrey,
   },
-  cancel: { color: '#007AFF', fontSize: 16, fontWeight: '400' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: DARK },
-  done: { color: '#007AFF', fontSize: 16, fontWeight: '600' },
+  cancel: { color: Palette.sheetAction, fontSize: 16, fontWeight: '400' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: Palette.ink },
+  done: { color: Palette.sheetAction, fontSize: 16, fontWeight: '600' },
   wheel: { flex: 1, margin: 16 },
-  item: { fontSize: tabletOr(20, 16), color: DARK },
+  item: { fontSize: tabletOr(20, 16), color: Palette.ink },
 });

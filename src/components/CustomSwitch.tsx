@@ -1,5 +1,8 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
+
 export interface CustomSwitchProps extends SwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
@@ -16,10 +19,10 @@ export interface CustomSwitchProps extends SwitchProps {
 export function CustomSwitch({
   value,
   onValueChange,
-  trackColorEnabled = '#3579F7',
-  trackColorDisabled = '#767577',
-  thumbColorEnabled = '#ffffff',
-  thumbColorDisabled = '#f4f3f4',
+  trackColorEnabled = Colors.blue,
+  trackColorDisabled = Palette.switchTrackOff,
+  thumbColorEnabled = Colors.white,
+  thumbColorDisabled = Palette.switchThumbOff,
   style,
   ...rest
 }: CustomSwitchProps) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 export interface DropdownEntry {
   label: string;
@@ -83,7 +84,7 @@ export function DropdownComponent({
 
 const styles = StyleSheet.create({
   label: {
-    color: '#707784',
+    color: Colors.textGrey,
     fontFamily: AppFontFaimlyPrimary,
     fontSize: 12,
     marginBottom: 6,
@@ -93,21 +94,21 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: '#D9D9D9',
+    borderColor: Palette.dropdownBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   boxOpen: { borderColor: Colors.blue },
-  value: { fontSize: 14, color: '#212121' },
+  value: { fontSize: 14, color: Palette.ink },
   list: {
     maxHeight: LIST_MAX_HEIGHT,
     marginTop: 4,
     borderWidth: 0.5,
-    borderColor: '#D9D9D9',
+    borderColor: Palette.dropdownBorder,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   item: { paddingVertical: 12, paddingHorizontal: 12 },
-  itemChosen: { backgroundColor: '#F2F4F5' },
+  itemChosen: { backgroundColor: Palette.fieldGround },
 });

@@ -9,6 +9,8 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { IconGlyph } from './IconGlyph';
 
@@ -48,7 +50,7 @@ export function IconButtonWithLabel({
       <IconGlyph
         name={iconName}
         size={tabletOr(24, 18)}
-        color={iconColor ?? '#ADAFBB'}
+        color={iconColor ?? Palette.mutedIcon}
         style={iconStyle}
         testID={testID && `${testID}.icon`}
       />
@@ -69,5 +71,5 @@ export function IconButtonWithLabel({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#707784' },
+  label: { color: Colors.textGrey },
 });

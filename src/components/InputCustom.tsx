@@ -12,7 +12,8 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { pressInAtOnce } from './pressInAtOnce';
 import { useShake } from './useShake';
@@ -22,8 +23,6 @@ export const hitSlopConFig = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // The whole field takes a touch a little above it and to its right as well.
 const fieldHitSlop = { top: 20, right: 10 };
-
-const BRAND_BLUE = '#3579f7';
 
 export interface InputCustomProps extends Omit<TextInputProps, 'autoFocus'> {
   label?: string;
@@ -86,8 +85,8 @@ export function InputCustom({
       <Animated.View style={[styles.box, error && styles.boxError, shakeStyle]}>
         <TextInput
           ref={input}
-          cursorColor={BRAND_BLUE}
-          selectionColor={BRAND_BLUE}
+          cursorColor={Colors.blue}
+          selectionColor={Colors.blue}
           editable={disabled === undefined ? undefined : !disabled}
           {...inputProps}
           style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
@@ -110,7 +109,7 @@ export function InputCustom({
 
 const styles = StyleSheet.create({
   label: {
-    color: '#707784',
+    color: Colors.textGrey,
     fontFamily: AppFontFaimlyPrimary,
     fontWeight: '400',
     textAlign: 'left',
@@ -121,11 +120,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#F2F4F5',
+    backgroundColor: Palette.fieldGround,
   },
-  boxError: { borderColor: '#F15384' },
-  text: { flex: 1, padding: 15, color: '#212121' },
+  boxError: { borderColor: Palette.errorPink },
+  text: { flex: 1, padding: 15, color: Palette.ink },
   icon: { paddingRight: 15 },
 });

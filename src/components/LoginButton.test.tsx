@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setDevice } from '@/platform/device/fake';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { LoginButton } from './LoginButton';
 
@@ -23,7 +25,7 @@ describe('the shared LoginButton', () => {
   });
 
   it.each([
-    [undefined, '#000'],
+    [undefined, Colors.black],
     ['#fff', '#fff'],
   ])(
     'loading and disabled shows only a spinner (colour %s) and ignores taps',
@@ -63,10 +65,10 @@ describe('the shared LoginButton', () => {
   });
 
   it.each([
-    [false, false, 16, '#FFF'],
-    [true, false, 22, '#FFF'],
-    [false, true, 16, '#212121'],
-    [true, true, 16, '#212121'],
+    [false, false, 16, Colors.white],
+    [true, false, 22, Colors.white],
+    [false, true, 16, Palette.ink],
+    [true, true, 16, Palette.ink],
   ])(
     'on a tablet (%s), outlined (%s), the label is %i in %s',
     async (tablet, outlined, size, color) => {

@@ -16,7 +16,8 @@ import {
   type LabelWeightName,
 } from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
-import { responsiveHeights } from '@/theme/variables';
+import { Colors, responsiveHeights } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { usePressScale } from './usePressScale';
 
@@ -50,7 +51,7 @@ function LoginButtonView({
   outlined = false,
   fontWeight = 'extrabold',
   animated = true,
-  loaderColor = '#000',
+  loaderColor = Colors.black,
   testID,
 }: LoginButtonProps) {
   const { scaleStyle, onPressIn, onPressOut } = usePressScale(animated && !disabled);
@@ -102,13 +103,13 @@ export const LoginButton = memo(LoginButtonView);
 const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   box: { borderRadius: 6, paddingVertical: responsiveHeights.height15px },
-  containedBox: { backgroundColor: '#3579F7' },
-  outlinedBox: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
+  containedBox: { backgroundColor: Colors.blue },
+  outlinedBox: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black },
   disabledBox: { opacity: 0.5, backgroundColor: 'lightgrey' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  containedLabel: { color: '#FFF', fontFamily: primaryButtonFont, textAlign: 'center' },
+  containedLabel: { color: Colors.white, fontFamily: primaryButtonFont, textAlign: 'center' },
   outlinedLabel: {
-    color: '#212121',
+    color: Palette.ink,
     fontFamily: fontFamily('Poppins'),
     fontSize: 16,
     textAlign: 'center',

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme/variables';
+
 import { SkeletonLoading } from './SkeletonLoading';
 
 /** The loading placeholder of the feeds, search results and favourites. */
@@ -14,5 +16,5 @@ export function SkeletonCategories() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 20, paddingTop: 10 },
+  box: { backgroundColor: Colors.white, padding: 20, paddingTop: 10 },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { Palette } from '@/theme/palette';
+
 import { LGradient } from './LGradient';
 
 const PULSE_MS = 800;
@@ -47,5 +49,5 @@ export function SkeletonElement({
 }
 
 const styles = StyleSheet.create({
-  bone: { backgroundColor: '#E2E2E2', overflow: 'hidden' },
+  bone: { backgroundColor: Palette.skeletonBone, overflow: 'hidden' },
 });

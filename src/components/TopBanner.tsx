@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
+
 export interface TopBanner {
   title: string;
   body: string;
@@ -64,15 +67,15 @@ const styles = StyleSheet.create({
     right: 12,
     zIndex: 1000,
     elevation: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
   },
-  title: { fontWeight: '700', fontSize: 15, color: '#212121' },
-  body: { marginTop: 2, fontSize: 13, color: '#707784' },
+  title: { fontWeight: '700', fontSize: 15, color: Palette.ink },
+  body: { marginTop: 2, fontSize: 13, color: Colors.textGrey },
 });

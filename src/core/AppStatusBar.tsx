@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
+import { statusBarHasGround } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
+import { Colors } from '@/theme/variables';
 
 /**
  * Sets the system status bar from the theme: opaque, black with light content in dark mode and
@@ -12,10 +14,9 @@ export function AppStatusBar() {
   const { darkMode } = useTheme();
   useEffect(() => {
     StatusBar.setBarStyle(darkMode ? 'light-content' : 'dark-content');
-    // The ground colour and translucency exist on Android only.
-    if (Platform.OS === 'android') {
+    if (statusBarHasGround()) {
       StatusBar.setTranslucent(false);
-      StatusBar.setBackgroundColor(darkMode ? '#000000' : '#ffffff');
+      StatusBar.setBackgroundColor(darkMode ? Colors.black : Colors.white);
     }
   }, [darkMode]);
   return null;

@@ -1,6 +1,9 @@
 import type { FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
+
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
@@ -33,15 +36,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 14, color: '#555555', textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 20, fontWeight: '700', color: Colors.black, marginBottom: 12 },
+  message: { fontSize: 14, color: Palette.quietText, textAlign: 'center', marginBottom: 24 },
   button: {
-    backgroundColor: '#3579f7',
+    backgroundColor: Colors.blue,
     borderRadius: 999,
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
 });

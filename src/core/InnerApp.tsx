@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { log } from '@/core/log';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
 import { splash } from '@/platform/splash';
@@ -23,13 +24,13 @@ export async function initializeFirebase(): Promise<boolean> {
     await new Promise((resolve) => setTimeout(resolve, FIREBASE_WAIT_MS));
     return true;
   } catch (error) {
-    console.log('Firebase initialization error:', error);
+    log.info('Firebase initialization error:', error);
     return false;
   }
 }
 
 function hideSplash() {
-  splash.hide().catch((error) => console.log('Error hiding splash screen:', error));
+  splash.hide().catch((error) => log.info('Error hiding splash screen:', error));
 }
 
 // Font scaling goes off when this module loads, before anything is drawn, so that no text

@@ -2,6 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import type { AgeSelectionDropdownProps, DropdownEntry } from './AgeSelectionDropdown.types';
 import { titleCase } from './titleCase';
@@ -53,7 +55,7 @@ export function AgeSelectionDropdown({
           mode="dialog"
           prompt={placeholder}
           enabled={!disabled}
-          dropdownIconColor="#ccc"
+          dropdownIconColor={Palette.widePlaceholder}
           style={styles.picker}
           testID={testID}
         >
@@ -63,7 +65,7 @@ export function AgeSelectionDropdown({
               label={placeholder || 'Please Select'}
               value={NOTHING}
               enabled={false}
-              color="#ADAFBB"
+              color={Palette.mutedIcon}
             />
           ) : null}
           {entries.map((entry, index) => (
@@ -73,7 +75,7 @@ export function AgeSelectionDropdown({
         {isLoading ? (
           <ActivityIndicator
             size={20}
-            color="#212121"
+            color={Palette.ink}
             style={styles.spinner}
             testID={`${testID}.loading`}
           />
@@ -91,9 +93,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#F2F4F5',
+    backgroundColor: Palette.fieldGround,
     overflow: 'hidden',
   },
   picker: {
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 10,
     borderWidth: 0,
-    color: '#212121',
+    color: Palette.ink,
     backgroundColor: 'transparent',
   },
   spinner: { marginRight: 12 },

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 import { AgeSelectionDropdown, type AgeSelectionDropdownProps } from './AgeSelectionDropdown';
 import { LocationHeading } from './LocationHeading';
@@ -67,7 +68,7 @@ export function CountryChoiceLayout({
             title="Cancel"
             outlined
             removeBorder
-            textColor="#3579F7"
+            textColor={Colors.blue}
             onPress={onCancel}
             testID={`${testID}.cancel`}
           />
@@ -78,7 +79,7 @@ export function CountryChoiceLayout({
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingBottom: 30 },
   confirm: { marginTop: 30 },
   cancel: { marginTop: 10 },

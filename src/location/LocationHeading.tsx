@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { SignUpIcons } from '@/icons';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 export interface LocationHeadingProps {
   title: string;
@@ -27,12 +28,12 @@ export function LocationHeading({ title, titleStyle }: LocationHeadingProps) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 30 },
-  coverage: { color: '#707784', marginTop: 12, textAlign: 'center' },
+  coverage: { color: Colors.textGrey, marginTop: 12, textAlign: 'center' },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#E8E6EA',
+    backgroundColor: Colors.borderGrey,
     marginVertical: 20,
   },
-  title: { color: '#000000', fontWeight: '700', textAlign: 'center', marginBottom: 20 },
+  title: { color: Colors.black, fontWeight: '700', textAlign: 'center', marginBottom: 20 },
 });

@@ -160,22 +160,25 @@ describe('the sign-up location step', () => {
     expect(lastToast(store)).toMatchObject({ type: 'success', message: 'Your location is set.' });
   });
 
-  it('opened from the profile set-up it returns there, under the stored e-mail, and keeps the progress', async () => {
-    const store = await openInStack({
-      newUser: { userCompletedStep: 'PHONE_IS_VERIFIED', userEmailID: EMAIL },
-      below: 'SetupProfile',
-      params: { prevPage: 'SetupProfile' },
-    });
-    await typeZip('35203');
-    await pressContinue();
+  it.each(['PHONE_IS_VERIFIED', 'INTEREST_IS_ADDED'] as const)(
+    'opened from the profile set-up at %s it returns there, under the stored e-mail, and keeps the progress',
+    async (step) => {
+      const store = await openInStack({
+        newUser: { userCompletedStep: step, userEmailID: EMAIL },
+        below: 'SetupProfile',
+        params: { prevPage: 'SetupProfile' },
+      });
+      await typeZip('35203');
+      await pressContinue();
 
-    expect(fieldsOf(server.sentOf('save')[0]).email).toBe(EMAIL);
-    expect(stackRoutes()).toEqual([['SetupProfile', null]]);
-    expect(store.getState().newUser).toMatchObject({
-      userCompletedStep: 'PHONE_IS_VERIFIED',
-      nearByCity: 'Birmingham',
-    });
-  });
+      expect(fieldsOf(server.sentOf('save')[0]).email).toBe(EMAIL);
+      expect(stackRoutes()).toEqual([['SetupProfile', null]]);
+      expect(store.getState().newUser).toMatchObject({
+        userCompletedStep: step,
+        nearByCity: 'Birmingham',
+      });
+    },
+  );
 
   it.each<[string, FakeReply, string]>([
     [

@@ -12,10 +12,8 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -40,12 +38,14 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
 import { ROUTES } from '@/navigation/routes';
+import { keyboardAvoidingBehavior } from '@/platform/os';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
-import { sideWidePlaceholderColor } from '@/theme/variables';
+import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
 
 import { AgeSelectionDropdown } from './AgeSelectionDropdown';
-import { getTitleByAbbreviation, hasStates } from './countries';
+import { hasStates } from './countries';
+import { CountryLine } from './CountryLine';
 import { LocationHeading } from './LocationHeading';
 import {
   countryCitiesQuery,
@@ -340,7 +340,12 @@ export default function UserLocation() {
       });
       funnel.markStepCompleted();
       if (answer.message) toastOf('success', answer.message);
-      if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED) {
+      // The profile step beneath may have been reached with any later step (a number kept from
+      // another account skips the phone code): an edit from it returns there, step unchanged.
+      const editedFromProfile =
+        prevPage === 'SetupProfile' &&
+        navigation.getState().routes.some((entry) => entry.name === 'SetupProfile');
+      if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED || editedFromProfile) {
         navigation.popTo('SetupProfile');
       } else {
         dispatch(changeUserStep(USER_COMPLETED_STEP.LOCATION_IS_SET));
@@ -372,8 +377,8 @@ export default function UserLocation() {
     >
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={height * (Platform.OS === 'ios' ? 0.06 : 0.07)}
+        behavior={keyboardAvoidingBehavior()}
+        keyboardVerticalOffset={height * Platform.select({ ios: 0.06, default: 0.07 })}
       >
         <ScrollView
           ref={scroll}
@@ -434,20 +439,11 @@ export default function UserLocation() {
                 testID="userLocation.continue"
               />
             </View>
-            <View style={styles.countryRow}>
-              <Text style={[styles.countryText, { fontSize: tabletOr(20, 14) }]}>
-                {`Currently set for ${getTitleByAbbreviation(userCountry) ?? userCountry}.`}
-              </Text>
-              <Pressable
-                onPress={changeCountryHandler}
-                accessibilityRole="link"
-                hitSlop={8}
-                testID="userLocation.changeCountry"
-                style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-              >
-                <Text style={[styles.link, { fontSize: tabletOr(20, 14) }]}>Change Country</Text>
-              </Pressable>
-            </View>
+            <CountryLine
+              country={userCountry}
+              onChangeCountry={changeCountryHandler}
+              testID="userLocation.changeCountry"
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -456,20 +452,10 @@ export default function UserLocation() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
   column: { alignSelf: 'center' },
   field: { marginBottom: 16 },
   button: { marginTop: 14 },
-  countryRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 16,
-    gap: 4,
-  },
-  countryText: { color: '#707784' },
-  link: { color: '#3579F7', fontWeight: '700' },
 });

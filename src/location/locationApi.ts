@@ -114,6 +114,8 @@ export interface LocationSaveInput {
   cityName: string;
   /** "0" at sign-up, "1" from the settings; the select-location twin sends none. */
   changeLocation?: '0' | '1';
+  /** The member's session, from the settings screens; sign-up has none yet. */
+  authToken?: string;
 }
 
 export type LocationSaveQuery = Readonly<Record<string, string>>;
@@ -127,6 +129,7 @@ export function locationSaveQuery(input: LocationSaveInput): LocationSaveQuery {
   fields.email = input.email;
   fields.city_name = input.cityName;
   if (input.changeLocation !== undefined) fields.change_location = input.changeLocation;
+  if (input.authToken !== undefined) fields.auth_token = input.authToken;
   return fields;
 }
 

@@ -1,6 +1,9 @@
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import SelectLocation from './SelectLocation';
+import SettingsUserLocation from './SettingsUserLocation';
+import UpdateCountry from './UpdateCountry';
 import UserCountryChangeScreen from './UserCountryChangeScreen';
 import UserLocation from './UserLocation';
 import UserLocationScreen from './UserLocationScreen';
@@ -22,9 +25,11 @@ export const locationScreens = {
   SelectCity: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
   /** The member's change of state and city: "locationChange" and "accountSettingLocation". */
-  ChangeUserLocation: PlaceholderScreen,
+  ChangeUserLocation: SettingsUserLocation,
+  /** Its twin, route "SelectLocation": registered by no navigator, opened by nothing. */
+  SelectLocation,
   /** Route "userCountryChange". */
   UserCountryChangeScreen,
   /** The country choice from the settings, route "ChangeTabCountry". */
-  UpdateCountry: PlaceholderScreen,
+  UpdateCountry,
 } satisfies ScreenTable;

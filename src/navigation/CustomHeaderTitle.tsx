@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 interface CustomHeaderTitleProps {
   userLocation: string;
@@ -29,6 +30,6 @@ export function CustomHeaderTitle({ userLocation, ageRange }: CustomHeaderTitleP
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  city: { fontWeight: 'bold', textAlign: 'center', color: '#212121' },
-  ages: { fontFamily: AppFontFaimlyPrimary, textAlign: 'center', color: '#212121' },
+  city: { fontWeight: 'bold', textAlign: 'center', color: Palette.ink },
+  ages: { fontFamily: AppFontFaimlyPrimary, textAlign: 'center', color: Palette.ink },
 });

@@ -19,6 +19,8 @@ import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { useTheme } from '@/theme';
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { authRoutes } from './authRoutes';
 import { DrawerHeaderContent } from './drawer/DrawerHeaderContent';
@@ -38,9 +40,9 @@ const Drawer = createDrawerNavigator();
 const dashBoardTitleStyle = { ...headerTitleStyle, fontSize: tabletOr(24, 18) };
 
 const drawerHeaderStyle = {
-  backgroundColor: '#fff',
+  backgroundColor: Colors.white,
   borderBottomWidth: 0,
-  borderBottomColor: '#dddddd',
+  borderBottomColor: Palette.headerLine,
   elevation: 0,
   shadowOpacity: 0,
 };
@@ -83,7 +85,7 @@ function readVersion(): string {
 
 const DRAWER_OPTIONS = {
   drawerType: 'front',
-  overlayColor: 'rgba(0, 0, 0, 0.5)',
+  overlayColor: Palette.backdrop,
   drawerHideStatusBarOnOpen: false,
   swipeEnabled: true,
   swipeEdgeWidth: 50,
@@ -216,7 +218,7 @@ const styles = StyleSheet.create({
   avatarRing: {
     borderRadius: 100,
     borderWidth: 2,
-    borderColor: '#8268EC',
+    borderColor: Palette.accentPurple,
     marginLeft: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { postBrowseScreens } from '@/posts/browse/screens';
 import { postManageScreens } from '@/posts/manage/screens';
 import { storyScreens } from '@/stories/screens';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { AppUpdateSheet, useAppUpdate } from './appUpdate';
 import { ROUTES } from './routes';
@@ -107,8 +109,8 @@ const tabBarStyle = Platform.select({
     paddingTop: 8,
     paddingBottom: 20,
     borderTopWidth: 0.5,
-    borderTopColor: '#C6C6C8',
-    shadowColor: '#000000',
+    borderTopColor: Palette.tabLine,
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 4,
@@ -120,7 +122,7 @@ const tabBarStyle = Platform.select({
     paddingTop: 8,
     paddingBottom: 8,
     borderTopWidth: 1,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: Palette.divider,
     elevation: 0,
   },
 });
@@ -131,8 +133,8 @@ const screenOptions = {
   title: '',
   tabBarShowLabel: false,
   tabBarHideOnKeyboard: false,
-  tabBarStyle: [{ backgroundColor: '#ffffff' }, tabBarStyle],
-  tabBarIconStyle: Platform.OS === 'ios' ? { marginTop: 4 } : undefined,
+  tabBarStyle: [{ backgroundColor: Colors.white }, tabBarStyle],
+  tabBarIconStyle: Platform.select({ ios: { marginTop: 4 }, default: undefined }),
   tabBarButton: TabButton,
 };
 
@@ -179,10 +181,13 @@ function MainDashBoard() {
 }
 
 // The bar draws its own bottom inset on iOS.
-const safeEdges: Edge[] = Platform.OS === 'ios' ? ['left', 'right'] : ['left', 'right', 'bottom'];
+const safeEdges: Edge[] = Platform.select({
+  ios: ['left', 'right'],
+  default: ['left', 'right', 'bottom'],
+});
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#ffffff' },
+  area: { flex: 1, backgroundColor: Colors.white },
 });
 
 const Memoised = memo(MainDashBoard);

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Colors } from '@/theme/variables';
+
 /**
  * Stands in for a screen that is not built yet, under whatever route it is registered: it shows
  * the route's name, so that every route opens and can be told apart. The field is there so that
@@ -27,7 +29,13 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 20, fontWeight: '700', color: '#3579f7' },
-  note: { marginTop: 12, minWidth: 200, borderWidth: 1, borderColor: '#E8E6EA', padding: 8 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  name: { fontSize: 20, fontWeight: '700', color: Colors.blue },
+  note: {
+    marginTop: 12,
+    minWidth: 200,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    padding: 8,
+  },
 });

@@ -80,6 +80,9 @@ describe('while signed out', () => {
 // Signed-in routes whose screens exist already, by the test id of each screen's page.
 const BUILT_SCREENS: Record<string, string> = {
   userCountryChange: 'userCountryChange.screen',
+  locationChange: 'settingsLocation.screen',
+  accountSettingLocation: 'settingsLocation.screen',
+  ChangeTabCountry: 'updateCountry.screen',
 };
 
 describe('the signed-in group', () => {

@@ -21,6 +21,7 @@ import { postBrowseScreens, type FeedHandle } from '@/posts/browse/screens';
 import { UserProvider } from '@/posts/manage/PostContext';
 import { useTheme } from '@/theme';
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
 
 import { CustomHeaderTitle } from './CustomHeaderTitle';
 import { installE2eControls } from './e2eControls';
@@ -47,7 +48,7 @@ const rootScreenOptions: StackNavigationOptions = {
   headerShown: false,
   headerStyle: whiteHeaderStyle,
   headerShadowVisible: false,
-  headerTintColor: '#212121',
+  headerTintColor: Palette.ink,
   headerTitleStyle,
   gestureEnabled: true,
   ...transitions.fadeScale,

@@ -17,6 +17,8 @@ import { settingsScreens } from '@/settings/screens';
 import { storyScreens } from '@/stories/screens';
 import { useTheme } from '@/theme';
 import type { ThemeLayout } from '@/theme/Layout';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
 import { GuestDrawer } from './guestDrawer';
@@ -35,11 +37,11 @@ const sharedOptions: StackNavigationOptions = {
   headerShown: true,
   headerTitleAlign: 'center',
   headerLeft: backIfPossible,
-  cardStyle: { backgroundColor: '#ffffff' },
+  cardStyle: { backgroundColor: Colors.white },
   headerStyle: whiteHeaderStyle,
   headerShadowVisible: false,
-  headerTintColor: '#000000',
-  headerTitleStyle: { ...headerTitleStyle, color: '#000000' },
+  headerTintColor: Colors.black,
+  headerTitleStyle: { ...headerTitleStyle, color: Colors.black },
 };
 
 const hidden = (title?: string): StackNavigationOptions => ({ headerShown: false, title });
@@ -58,12 +60,12 @@ export function commonHeaderOptions(
     headerTitleAlign: 'center',
     headerTitleStyle: {
       fontWeight: 'bold',
-      color: '#000000',
+      color: Colors.black,
       fontSize: responsiveFontSize(20),
     },
     headerStyle: whiteHeaderStyle,
     headerShadowVisible: false,
-    headerTintColor: '#000000',
+    headerTintColor: Colors.black,
     headerLeft: back,
     headerRight: () => (
       <View style={[Layout.row, Layout.alignItemsCenter, styles.storyButtons]}>
@@ -71,15 +73,15 @@ export function commonHeaderOptions(
           type="xm-mini"
           title="Login"
           borderColor="transparent"
-          textColor="#000000"
+          textColor={Colors.black}
           testID="storiesHeader.login"
           onPress={() => navigation.navigate('Main', { screen: 'Home', params: {} })}
         />
         <Button
           type="xm-mini"
           title="SignUp"
-          borderColor="#3579F7"
-          textColor="#3579F7"
+          borderColor={Colors.blue}
+          textColor={Colors.blue}
           testID="storiesHeader.signUp"
           onPress={() => navigation.navigate('Main', { screen: 'SignUp', params: {} })}
         />
@@ -95,8 +97,8 @@ const searchResultsOptions: StackNavigationOptions = {
   headerTitleContainerStyle: { alignItems: 'center', justifyContent: 'center' },
   headerStyle: whiteHeaderStyle,
   headerShadowVisible: false,
-  headerTintColor: '#212121',
-  headerTitleStyle: { fontWeight: 'bold', color: '#212121', fontSize: headerTitleStyle.fontSize },
+  headerTintColor: Palette.ink,
+  headerTitleStyle: { fontWeight: 'bold', color: Palette.ink, fontSize: headerTitleStyle.fontSize },
   headerLeft: back,
 };
 

@@ -4,13 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { isAdId } from './linkParams';
 import { ROUTES } from './routes';
 import { homeDashBoard, loggedInStack, userChatScreen } from './tabRoutes';
 
 export const DEEP_LINK_PREFIX = 'zembrafold://';
-
-// An ad id as the service makes them; anything else in a link is refused before it navigates.
-const AD_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 // The table the web build writes its addresses from; the untyped route lists nest any screen.
 const config = {
@@ -44,7 +42,7 @@ export function stateFromLink(path: string): LinkState {
     .split('/');
   if (route === ROUTES.postReply && rest.length === 1) {
     const id = decoded(rest[0]);
-    if (id === null || !AD_ID.test(id)) return undefined;
+    if (!isAdId(id)) return undefined;
     return {
       index: 1,
       routes: [{ name: loggedInStack }, { name: ROUTES.postReply, params: { random_add_id: id } }],

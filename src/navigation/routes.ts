@@ -1,6 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 /**
  * Every route name of the signed-in app, by key. Screens open a route by its key; where a key
@@ -73,14 +75,14 @@ export function routeOfKey(key: string): string | undefined {
 
 /** The title style that navigators merge into their headers; the tablet size is fixed at start. */
 export const headerTitleStyle: TextStyle = Object.freeze({
-  color: '#212121',
+  color: Palette.ink,
   fontWeight: '700',
   fontSize: tabletOr(24, 16),
 });
 
 /** The white header without a line, shadow or elevation under it, as every navigator draws it. */
 export const whiteHeaderStyle: ViewStyle = Object.freeze({
-  backgroundColor: '#ffffff',
+  backgroundColor: Colors.white,
   borderBottomWidth: 0,
   elevation: 0,
   shadowOpacity: 0,

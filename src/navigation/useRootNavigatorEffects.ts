@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { captureProductEvent, identifyProfileMember } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -10,6 +9,7 @@ import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FCMService } from '@/notifications/FCMService';
 import { fetchNotificationsOnAppStart } from '@/notifications/loadNotifications';
+import { registersForPushOnSignIn } from '@/platform/os';
 import { push } from '@/platform/push';
 import { saveInstallDate } from '@/settings/reviewPrompt';
 
@@ -68,8 +68,7 @@ export function useRootNavigatorEffects() {
   }, [dispatch, accessToken, profileUserId, inAppToken]);
 
   useEffect(() => {
-    // The web build takes the Android form; on iOS the in-app notifier serves alone.
-    if (accessToken && Platform.OS !== 'ios') void registerNotifications();
+    if (accessToken && registersForPushOnSignIn()) void registerNotifications();
   }, [accessToken]);
 
   useEffect(

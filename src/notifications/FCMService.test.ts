@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigationRef } from '@/core/navigationRef';
+import { crashLogs } from '@/platform/crash/fake';
 import { emitTokenRefresh, failPushCall, setPushState } from '@/platform/push/fake';
 
 import { FCMService } from './FCMService';
@@ -47,5 +48,48 @@ describe('the push service', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('postReply', { random_add_id: '9' });
     expect(FCMService.getInstance().navigationRetryCount).toBe(0);
+  });
+
+  describe('opening a message', () => {
+    const HOME = [
+      'LoggedInStack',
+      { screen: 'MainDashBoard', params: { screen: 'chooseCategory' } },
+    ];
+    const open = (payload: Parameters<typeof FCMService.navigateToScreen>[0]) => {
+      jest.restoreAllMocks();
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+      FCMService.navigateToScreen(payload);
+      return navigate.mock.calls;
+    };
+    const chat = (channelName: string) =>
+      FCMService.normalizeNotificationPayload({
+        data: { navigationId: 'chat', channelName, poster_user_id: '42', user_id: '7' },
+      });
+    const post = (random_ad_id: string) =>
+      FCMService.normalizeNotificationPayload({ data: { navigationId: 'post', random_ad_id } });
+
+    it('opens the post or the conversation a well-formed message names', () => {
+      expect(open(post('4711'))).toEqual([['postReply', { random_add_id: '4711' }]]);
+      expect(open(chat('42-7'))).toEqual([
+        [
+          'ChatScreen',
+          expect.objectContaining({ channelName: '42-7', senderID: '42', receiverID: '7' }),
+        ],
+      ]);
+    });
+
+    it.each([
+      ['a post id with a path in it', post('../settings'), 'post id'],
+      ['an empty post id', post(''), 'post id'],
+      ['a post id with a query', post('12?x=1'), 'post id'],
+      ['a room link of one id', chat('42'), 'room link'],
+      ['a room link of words', chat('admin-room'), 'room link'],
+      ['a room link with a third part', chat('1-2-3'), 'room link'],
+      ['no room link', chat(''), 'room link'],
+    ])('opens the home for %s, and logs it without its content', (_, payload, what) => {
+      expect(open(payload)).toEqual([HOME]);
+      expect(crashLogs()).toEqual([`Push with a malformed ${what} opened the home`]);
+    });
   });
 });

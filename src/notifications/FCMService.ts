@@ -2,6 +2,10 @@ import { navigationRef } from '@/core/navigationRef';
 import { saveFcmToken } from '@/core/session/tokens';
 import { push, type PushData, type PushMessage } from '@/platform/push';
 
+import { chatDestination, openPushDestination, postDestination } from './pushDestination';
+
+export { chatParams } from './pushDestination';
+
 /** A push message reduced to where it leads. */
 export interface NormalizedPayload {
   type: 'url' | 'post' | 'userInbox' | 'chat' | 'custom';
@@ -12,17 +16,6 @@ export interface NormalizedPayload {
 type PayloadHandler = (payload: NormalizedPayload) => void;
 
 const RETRY_PAUSE_MS = 500;
-
-/** The conversation route's parameters for a chat message. */
-export function chatParams(data: PushData) {
-  return {
-    channelName: data.channelName,
-    senderID: data.poster_user_id,
-    receiverID: data.user_id,
-    sender_name: data.user_name,
-    profileImgSrc: data.profile_image,
-  };
-}
 
 /**
  * The app's link to push messaging: permission, registration, the device token, the messages
@@ -216,9 +209,7 @@ export class FCMService {
   }
 
   private static open({ type, data }: NormalizedPayload) {
-    if (type === 'post') navigationRef.navigate('postReply', { random_add_id: data.random_ad_id });
-    else if (type === 'chat' || type === 'userInbox') {
-      navigationRef.navigate('ChatScreen', chatParams(data));
-    }
+    if (type === 'post') openPushDestination(postDestination(data));
+    else if (type === 'chat' || type === 'userInbox') openPushDestination(chatDestination(data));
   }
 }

@@ -79,6 +79,20 @@ describe('pushes that arrive in front', () => {
     expect(screen.queryByTestId('topBanner')).toBeNull();
   });
 
+  it.each([
+    ['a post whose id is a path', post({ id: '31', random_ad_id: '../settings' })],
+    ['a conversation whose room link is not two ids', chat({ channelName: 'lobby' })],
+  ])('a banner for %s opens the home, not the broken screen', async (_, message) => {
+    await drawNotifier();
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    await arrive(message);
+    await fireEvent.press(screen.getByTestId('topBanner'));
+    expect(navigate).toHaveBeenLastCalledWith('LoggedInStack', {
+      screen: 'MainDashBoard',
+      params: { screen: 'chooseCategory' },
+    });
+  });
+
   it('show no banner for the conversation on screen, and none after its five seconds', async () => {
     jest.useFakeTimers();
     const { store } = await drawNotifier();

@@ -7,8 +7,8 @@ import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { push, type PushData, type PushMessage } from '@/platform/push';
 
-import { chatParams } from './FCMService';
 import { addInAppMessage, addLikedPost, updateInAppMessageIsRead } from './notificationsSlice';
+import { chatDestination, openPushDestination, postDestination } from './pushDestination';
 
 const BANNER_TITLES: Record<string, string> = {
   like: 'Post Liked!',
@@ -25,7 +25,7 @@ const openFromBanner =
   (dispatch) => {
     if (!navigationRef.isReady()) return;
     if (data.navigationId === 'post') {
-      navigationRef.navigate('postReply', { random_add_id: data.random_ad_id });
+      openPushDestination(postDestination(data));
       return;
     }
     if (data.navigationId !== 'chat' || navigationRef.getCurrentRoute()?.name === 'ChatScreen') {
@@ -34,7 +34,7 @@ const openFromBanner =
     if (data.message_id) {
       dispatch(updateInAppMessageIsRead({ notification_message_id: data.message_id, is_read: 1 }));
     }
-    navigationRef.navigate('ChatScreen', chatParams(data));
+    openPushDestination(chatDestination(data));
   };
 
 const showBanner =

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { bellIcon, bellIconTablet } from '@/icons';
 import { ROUTES } from '@/navigation/routes';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 import { fetchNotificationsOnAppStart } from './loadNotifications';
 
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#FF0000',
+    backgroundColor: Colors.textRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#ffffff', fontSize: 10, fontWeight: '700' },
+  count: { color: Colors.white, fontSize: 10, fontWeight: '700' },
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { log } from '@/core/log';
+
 /** The home screen's store-review prompt. Its actions carry plain, unprefixed types. */
 export interface ReviewPromptState {
   showReviewPrompt: boolean;
@@ -58,6 +60,6 @@ export async function saveInstallDate(): Promise<void> {
     const stored = await AsyncStorage.getItem(installDate);
     if (!stored) await AsyncStorage.setItem(installDate, new Date().toISOString());
   } catch (error) {
-    console.log('saveInstallDate failed:', error instanceof Error ? error.message : error);
+    log.info('saveInstallDate failed:', error instanceof Error ? error.message : error);
   }
 }

@@ -26,6 +26,8 @@ const palette = {
   textRed: '#FF0000',
   textPurple: '#7F69E4',
   borderGrey: '#E8E6EA',
+  /** The top banner's bar for anything but a success. */
+  alertError: '#d32f2f',
 };
 
 export const Colors: Readonly<ThemeColors> = Object.freeze(palette);

@@ -18,7 +18,11 @@ import { pushControlRoutes } from './pushControls';
 import { testControlRoutes } from './testControls';
 
 // Every route module of the stand-in, registered in this order.
-export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  options: { outbox: boolean },
+) {
   healthRoutes(app, ctx);
   sessionRoutes(app, ctx);
   notificationRoutes(app, ctx);
@@ -31,7 +35,8 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   profileRoutes(app, ctx);
   postRoutes(app, ctx);
   pictureRoutes(app, ctx);
-  devRoutes(app, ctx);
+  // Every code sent can be read there: only on a loopback address or for tests.
+  if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {
     testControlRoutes(app, ctx);
     pushControlRoutes(app, ctx);

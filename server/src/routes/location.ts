@@ -5,7 +5,7 @@ import { citiesOf, findCity, stateNames, stateOf } from '../data/cities';
 import { advanceSignupStep, memberByEmail, updateMember, type Member } from '../data/members';
 import { readForm, text, type Fields } from '../forms';
 import { failure, success } from '../reply';
-import { memberOfAuthToken } from '../sessionTokens';
+import { refusalToActFor } from '../sessionTokens';
 import { signupByEmail } from '../signupAccount';
 
 const COUNTRIES = ['US', 'CA'];
@@ -95,7 +95,8 @@ export function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
 
 /**
  * Whose location is saved. The save names the member by e-mail alone; at sign-up that must be an
- * unfinished sign-up, and a session token, when one is sent, must be that member's.
+ * unfinished sign-up. An account that has finished sign-up is moved only with that member's own
+ * session token; for any other a token, when one is sent, must be the member's too.
  */
 async function ownerOf(
   ctx: ServerContext,
@@ -109,11 +110,5 @@ async function ownerOf(
   }
   const member = email?.trim() ? memberByEmail(ctx.db, email) : undefined;
   if (!member || member.account_status === 'deleted') return 'We could not find your account.';
-  const authToken = text(fields, 'auth_token');
-  if (authToken !== undefined) {
-    const check = await memberOfAuthToken(ctx, authToken);
-    if (!check.ok) return check.reason;
-    if (check.token.member.id !== member.id) return 'This session belongs to another member.';
-  }
-  return member;
+  return (await refusalToActFor(ctx, member, text(fields, 'auth_token'))) ?? member;
 }

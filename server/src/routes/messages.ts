@@ -11,6 +11,7 @@ import {
 import { hasFlaggedWord } from '../data/flaggedWords';
 import { memberById } from '../data/members';
 import { readForm, text } from '../forms';
+import { refusedRequest } from '../reply';
 
 // The message server, under /msg. Every request carries the member's bearer token, and the
 // member id at the end of the path must be the token's own.
@@ -24,8 +25,6 @@ interface MessageJson {
   temp_id?: unknown;
   base64Data?: unknown;
 }
-
-const refused = (message: string) => ({ success: false, message });
 
 // Why a message is refused, as the app tells the member.
 const REFUSALS = {
@@ -60,31 +59,35 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post<{ Params: { userId: string } }>(
     '/msg/api/messages/:userId',
-    { config: { auth: 'bearer' } },
+    // A chat message of 3000 characters, with its JSON escapes and the other fields.
+    { config: { auth: 'bearer', longFields: { messageJSON: 10000 } } },
     async (request, reply) => {
       const senderId = request.bearerMemberId;
       if (senderId === undefined || String(senderId) !== request.params.userId) {
-        return reply.code(403).send(refused('This token belongs to another member.'));
+        return reply.code(403).send(refusedRequest('This token belongs to another member.'));
       }
       const { fields } = await readForm(request);
-      if (text(fields, 'action') !== 'insert_chat_messages_data') return refused('Unknown action');
+      if (text(fields, 'action') !== 'insert_chat_messages_data')
+        return refusedRequest('Unknown action');
       let message: MessageJson;
       try {
         const parsed: unknown = JSON.parse(text(fields, 'messageJSON') ?? '');
         if (!parsed || typeof parsed !== 'object') throw new Error('not an object');
         message = parsed as MessageJson;
       } catch {
-        return refused('messageJSON must be a JSON object');
+        return refusedRequest('messageJSON must be a JSON object');
       }
-      if (idOf(message.sender_id) !== senderId) return refused('sender_id must be your own id.');
+      if (idOf(message.sender_id) !== senderId)
+        return refusedRequest('sender_id must be your own id.');
       const receiverId = idOf(message.chat_user);
       const receiver = receiverId !== null ? memberById(ctx.db, receiverId) : undefined;
       if (!receiver || receiver.id === senderId || receiver.account_status === 'deleted') {
-        return refused('This member can no longer receive messages.');
+        return refusedRequest('This member can no longer receive messages.');
       }
-      if (message.base64Data !== undefined) return refused('Photos cannot be sent here yet.');
+      if (message.base64Data !== undefined)
+        return refusedRequest('Photos cannot be sent here yet.');
       if (typeof message.chat_message !== 'string' || message.chat_message.trim() === '') {
-        return refused('Please write a message.');
+        return refusedRequest('Please write a message.');
       }
       const tempId = optionalText(message.temp_id) ?? text(fields, 'temp_id') ?? null;
       // A repeat (the app sends again after renewing its token) gets the first answer again.

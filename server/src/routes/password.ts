@@ -19,7 +19,11 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext) {
     const member = memberByEmail(ctx.db, email);
     if (!member || member.account_status === 'deleted') return failure(NO_ACCOUNT);
     const reference = randomBytes(16).toString('hex');
-    deliverCode(ctx, 'password_reset', member.email, { memberId: member.id, reference });
+    const delivery = deliverCode(ctx, 'password_reset', member.email, {
+      memberId: member.id,
+      reference,
+    });
+    if (!delivery.ok) return failure(delivery.message);
     return success({
       message: `We've sent a code to ${member.email}.`,
       email: member.email,
@@ -41,7 +45,7 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext) {
     ) {
       return failure(NO_ACCOUNT, { error_Type: 'account' });
     }
-    const checked = newPasswordWithCode(
+    const checked = await newPasswordWithCode(
       ctx,
       fields,
       'password_reset',

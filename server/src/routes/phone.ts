@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { deliverCode } from '../codeDelivery';
+import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
-import { CODE_MESSAGES, checkCode } from '../data/codes';
 import {
   advanceSignupStep,
   isSignupComplete,
@@ -10,20 +9,25 @@ import {
   updateMember,
   type Member,
 } from '../data/members';
-import { readForm, text } from '../forms';
+import { readForm, text, type Fields } from '../forms';
 import { holderOf, normalizePhone } from '../phoneNumbers';
 import { failure, success } from '../reply';
+import { refusalToActFor } from '../sessionTokens';
 
 /**
- * The phone requests name the account by e-mail alone. They may set a number only on an account
- * that needs one: a sign-up under way, or an account whose number is unverified or must be
- * verified again; a verified number cannot be swapped this way.
+ * The phone requests name the account by e-mail; a finished account also needs its member's
+ * session token. They may set a number only on an account that needs one: a sign-up under way,
+ * or an account whose number is unverified or must be verified again; a verified number cannot
+ * be swapped this way.
  */
-function phoneAccount(ctx: ServerContext, email: string | undefined): Member | string {
+async function phoneAccount(ctx: ServerContext, fields: Fields): Promise<Member | string> {
+  const email = text(fields, 'email');
   const member = email?.trim() ? memberByEmail(ctx.db, email) : undefined;
   if (!member || !['active', 'deactivated'].includes(member.account_status)) {
     return 'We could not find your account.';
   }
+  const refusal = await refusalToActFor(ctx, member, text(fields, 'auth_token'));
+  if (refusal) return refusal;
   const needsNumber =
     !isSignupComplete(member) || member.phone_verified === 0 || member.phone_re_verify === 1;
   return needsNumber ? member : 'Your phone number is already verified.';
@@ -36,24 +40,22 @@ export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
     const action = text(fields, 'action');
     if (action !== 'code' && action !== 'verify')
       return failure('action must be "code" or "verify"');
-    const member = phoneAccount(ctx, text(fields, 'email'));
+    const member = await phoneAccount(ctx, fields);
     if (typeof member === 'string') return failure(member);
 
     if (action === 'code') {
       const tel = normalizePhone(text(fields, 'tel'));
       if (!tel) return failure('Please enter a valid phone number.');
-      deliverCode(ctx, 'phone', member.email, { memberId: member.id, target: tel });
+      const delivery = deliverCode(ctx, 'phone', member.email, {
+        memberId: member.id,
+        target: tel,
+      });
+      if (!delivery.ok) return failure(delivery.message);
       return success({ message: `We've sent a code to ${tel}.`, tel });
     }
 
-    const code = checkCode(
-      ctx.db,
-      'phone',
-      member.email,
-      text(fields, 'verification_code') ?? '',
-      ctx.clock.now(),
-    );
-    if (!code.ok) return failure(CODE_MESSAGES[code.reason]);
+    const code = checkSentCode(ctx, 'phone', member.email, text(fields, 'verification_code') ?? '');
+    if (!code.ok) return failure(code.message);
     const tel = code.row.target!;
     if (holderOf(ctx, tel, member.id)) {
       // The code was right; whether the number moves is the member's choice, made next.

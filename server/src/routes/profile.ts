@@ -103,8 +103,9 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
   }
 
   // Sign-up writes the path with its closing "/", the settings screen without it.
-  app.post('/api/profile_info_mobile.php/', profileSave);
-  app.post('/api/profile_info_mobile.php', profileSave);
+  const profileRoute = { config: { pictures: 1, errorForm: refusal } };
+  app.post('/api/profile_info_mobile.php/', profileRoute, profileSave);
+  app.post('/api/profile_info_mobile.php', profileRoute, profileSave);
 
   // The first sign-in at the end of sign-up. It carries no password, so it only finishes a
   // sign-up under way whose phone has been verified, and only once.

@@ -20,8 +20,8 @@ import {
 
 // Sessions: bearer checks, token renewal, logout, the profile load, the messaging token.
 export function sessionRoutes(app: FastifyInstance, ctx: ServerContext) {
-  app.setBearerVerifier(async (token) => {
-    const check = await checkToken(ctx, token);
+  app.setBearerVerifier(async (token, kind) => {
+    const check = await checkToken(ctx, token, { kind });
     return check.ok ? check.token.member.id : null;
   });
 
@@ -77,7 +77,9 @@ export function sessionRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   // The app stores this whole answer as its category list.
-  app.get('/api/login_info_mobile.php', { config: { auth: 'bearer' } }, async () =>
+  // The app sends its session token here, not the message server's.
+  const sessionBearer = { auth: 'bearer', bearerToken: 'session' } as const;
+  app.get('/api/login_info_mobile.php', { config: sessionBearer }, async () =>
     listCategories(ctx.db),
   );
 

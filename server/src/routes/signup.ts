@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { LIMITS, waitText } from '../attempts';
 import { deliverCode, newPasswordWithCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import {
@@ -9,6 +10,7 @@ import {
   memberByEmail,
   memberByUserName,
   updateMember,
+  type Member,
 } from '../data/members';
 import { placeOfCity } from '../data/cities';
 import { revokeMemberSessions } from '../data/sessions';
@@ -51,10 +53,8 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     const email = text(fields, 'email');
     const password = text(fields, 'password');
     if (!email?.trim() || !password) return failure('Please enter your e-mail and password.');
-    const member = memberByEmail(ctx.db, email);
-    if (!member || !verifyPassword(password, member.password_hash)) {
-      return failure('The e-mail or password is incorrect.');
-    }
+    const member = await passwordLogin(ctx, request.ip, email, password);
+    if (typeof member === 'string') return failure(member);
     const held = HELD_ACCOUNTS[member.account_status];
     if (held) return failure(held, { user_id: member.id });
 
@@ -88,7 +88,8 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (member && (isSignupComplete(member) || member.account_status !== 'active')) {
       return failure('An account with this e-mail already exists. Please log in.');
     }
-    deliverCode(ctx, 'signup_email', email.toLowerCase());
+    const delivery = deliverCode(ctx, 'signup_email', email.toLowerCase());
+    if (!delivery.ok) return failure(delivery.message);
     return success({ message: `We've sent a verification code to ${email}.` });
   });
 
@@ -103,7 +104,7 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
         error_Type: 'email',
       });
     }
-    const checked = newPasswordWithCode(ctx, fields, 'signup_email', email.toLowerCase());
+    const checked = await newPasswordWithCode(ctx, fields, 'signup_email', email.toLowerCase());
     if ('refusal' in checked) return checked.refusal;
     const { passwordHash } = checked;
     let userId: number;
@@ -188,6 +189,36 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     recordReportedDevice(ctx, memberId, fields);
     return success({ message: 'Device token saved.' });
   });
+}
+
+const WRONG_LOGIN = 'The e-mail or password is incorrect.';
+
+/**
+ * The account of a right e-mail and password, or the refusal. After a few wrong passwords for an
+ * account, or many from one client, no password is checked until the window has passed; an
+ * unknown address takes as long to answer as a known one.
+ */
+async function passwordLogin(
+  ctx: ServerContext,
+  client: string,
+  email: string,
+  password: string,
+): Promise<Member | string> {
+  const accountKey = `wrong-passwords:${email.trim().toLowerCase()}`;
+  const clientKey = `client-wrong-passwords:${client}`;
+  const waitMs = Math.max(
+    ctx.attempts.waitMs(accountKey, LIMITS.wrongPasswords),
+    ctx.attempts.waitMs(clientKey, LIMITS.clientWrongPasswords),
+  );
+  if (waitMs > 0) return `Too many wrong passwords. ${waitText(waitMs)}`;
+  const member = memberByEmail(ctx.db, email);
+  if (!(await verifyPassword(password, member?.password_hash)) || !member) {
+    ctx.attempts.add(accountKey);
+    ctx.attempts.add(clientKey);
+    return WRONG_LOGIN;
+  }
+  ctx.attempts.clear(accountKey);
+  return member;
 }
 
 /** Whose device a token sync is for, or why it is refused. */

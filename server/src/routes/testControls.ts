@@ -31,6 +31,9 @@ const NOTIFICATION_FIELDS = [
   'created_at',
 ] as const;
 
+/** The clock moves at most this far from the real time: past it, dates stop being dates. */
+const MAX_CLOCK_OFFSET_MS = 5 * 365 * 24 * 60 * 60 * 1000;
+
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
@@ -98,9 +101,17 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: Body }>('/__test/clock', { config }, async (request, reply) => {
     const body = request.body ?? {};
     if (body.reset === true) ctx.clock.reset();
-    else if (typeof body.advance_ms === 'number' && body.advance_ms > 0) {
+    else if (
+      typeof body.advance_ms === 'number' &&
+      body.advance_ms > 0 &&
+      ctx.clock.now() + body.advance_ms - Date.now() <= MAX_CLOCK_OFFSET_MS
+    ) {
       ctx.clock.advance(body.advance_ms);
-    } else return reply.code(400).send(failure('advance_ms (above 0) or reset: true is required'));
+    } else {
+      return reply
+        .code(400)
+        .send(failure('advance_ms (above 0, at most five years ahead) or reset: true is required'));
+    }
     return success({ now: new Date(ctx.clock.now()).toISOString() });
   });
 

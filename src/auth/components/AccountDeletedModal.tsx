@@ -2,6 +2,8 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { WEB_LINK } from '@/core/config';
 import { moveToExternalLink } from '@/core/helpers/links';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 export interface AccountDeletedModalProps {
   isOpen: boolean;
@@ -85,15 +87,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.backdrop,
   },
-  card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 24, alignItems: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 24, alignItems: 'center' },
   emoji: { fontSize: 48, marginBottom: 8 },
-  title: { fontWeight: '700', color: '#212121', marginBottom: 10, textAlign: 'center' },
-  text: { color: '#4D4D4D', textAlign: 'center', marginBottom: 20 },
+  title: { fontWeight: '700', color: Palette.ink, marginBottom: 10, textAlign: 'center' },
+  text: { color: Palette.noticeText, textAlign: 'center', marginBottom: 20 },
   button: { width: '100%', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  website: { backgroundColor: '#E8E6EA', marginBottom: 10 },
-  websiteLabel: { color: '#212121', fontWeight: '600' },
-  create: { backgroundColor: '#6C50F0' },
-  createLabel: { color: '#ffffff', fontWeight: '600' },
+  website: { backgroundColor: Colors.borderGrey, marginBottom: 10 },
+  websiteLabel: { color: Palette.ink, fontWeight: '600' },
+  create: { backgroundColor: Palette.brandPurple },
+  createLabel: { color: Colors.white, fontWeight: '600' },
 });

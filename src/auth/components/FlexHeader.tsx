@@ -4,7 +4,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { useTheme } from '@/theme';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
 
 interface FlexHeaderProps {
   onPressPrev?: () => void;
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   heading: {
     fontWeight: '700',
     textAlign: 'center',
-    color: '#000000',
+    color: Colors.black,
     fontFamily: AppFontFaimlyPrimary,
     fontSize: responsiveFontSize(15),
   },

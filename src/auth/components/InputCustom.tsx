@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,11 +12,10 @@ import {
 } from 'react-native';
 
 import { useShake } from '@/components/useShake';
+import { isIos } from '@/platform/os';
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
-
-const BLUE = '#3579F7';
-const PINK = '#F15384';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 export interface SignUpInputProps extends Omit<TextInputProps, 'autoFocus'> {
   label?: string;
@@ -66,17 +64,19 @@ export function InputCustom({
           <TextInput
             ref={input}
             placeholder="Tap to focus"
-            placeholderTextColor="#acacac"
+            placeholderTextColor={Palette.placeholder}
             {...inputProps}
             style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
           />
           {displayLoader ? (
-            <ActivityIndicator size="small" color={BLUE} style={styles.loader} />
+            <ActivityIndicator size="small" color={Colors.blue} style={styles.loader} />
           ) : null}
         </Animated.View>
       </Pressable>
-      {response === 1 ? <Text style={[styles.note, { color: BLUE }]}>Available</Text> : null}
-      {response === 0 ? <Text style={[styles.note, { color: PINK }]}>Not available!</Text> : null}
+      {response === 1 ? <Text style={[styles.note, { color: Colors.blue }]}>Available</Text> : null}
+      {response === 0 ? (
+        <Text style={[styles.note, { color: Palette.errorPink }]}>Not available!</Text>
+      ) : null}
       {keyboardSpace > 0 ? <View style={{ height: keyboardSpace }} /> : null}
     </View>
   );
@@ -86,7 +86,7 @@ export function InputCustom({
 function useIosKeyboardSpace(box: RefObject<View | null>) {
   const [space, setSpace] = useState(0);
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
+    if (!isIos()) return;
     const shown = Keyboard.addListener('keyboardWillShow', (event) => {
       box.current?.measureInWindow((_x, y, _w, height) => {
         const covered = y + height - event.endCoordinates.screenY;
@@ -99,12 +99,12 @@ function useIosKeyboardSpace(box: RefObject<View | null>) {
       hidden.remove();
     };
   }, [box]);
-  return Platform.OS === 'ios' ? space : 0;
+  return isIos() ? space : 0;
 }
 
 const styles = StyleSheet.create({
   label: {
-    color: '#707784',
+    color: Colors.textGrey,
     fontFamily: AppFontFaimlyPrimary,
     marginLeft: 10,
     marginBottom: 6,
@@ -113,13 +113,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#F2F4F5',
+    backgroundColor: Palette.fieldGround,
   },
-  available: { borderColor: BLUE },
-  taken: { borderColor: PINK },
-  text: { flex: 1, padding: 15, color: '#212121' },
+  available: { borderColor: Colors.blue },
+  taken: { borderColor: Palette.errorPink },
+  text: { flex: 1, padding: 15, color: Palette.ink },
   loader: { marginRight: 15 },
   note: { marginTop: 6, marginLeft: 10, fontFamily: AppFontFaimlyPrimary, fontSize: 12 },
 });

@@ -10,9 +10,8 @@ import {
 
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
 
-const LINK_BLUE = '#3579F7';
 const linkSlop = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export interface LinkTextProps {
@@ -60,7 +59,7 @@ export function LinkText({
         testID={testID && `${testID}.link`}
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color={LINK_BLUE} />
+          <ActivityIndicator size="small" color={Colors.blue} />
         ) : resentCode ? null : (
           <Text style={[styles.link, { fontSize: tabletOr(22, 14) }]}>{linkText}</Text>
         )}
@@ -76,9 +75,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plain: { color: '#000000', fontFamily: AppFontFaimlyPrimary, marginRight: 5, flexShrink: 1 },
+  plain: { color: Colors.black, fontFamily: AppFontFaimlyPrimary, marginRight: 5, flexShrink: 1 },
   link: {
-    color: LINK_BLUE,
+    color: Colors.blue,
     fontFamily: AppFontFaimlyPrimary,
     fontWeight: '800',
     textDecorationLine: 'underline',

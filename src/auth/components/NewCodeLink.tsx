@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { Colors } from '@/theme/variables';
+
 import { styles as codeStyles } from './codeScreenStyles';
 
 export interface NewCodeLinkProps {
@@ -14,7 +16,7 @@ export function NewCodeLink({ onPress, busy, testID }: NewCodeLinkProps) {
   return (
     <Pressable onPress={onPress} disabled={busy} accessibilityRole="link" testID={testID}>
       {busy ? (
-        <ActivityIndicator size="small" color="#3579F7" />
+        <ActivityIndicator size="small" color={Colors.blue} />
       ) : (
         <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
           Generate a new OTP

@@ -2,7 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { ageOptions } from './ageOptions';
 import type { PremiumPickerProps } from './PremiumPicker.types';
@@ -31,7 +32,7 @@ export function PremiumPicker({
           }}
           mode="dialog"
           prompt={placeholder}
-          dropdownIconColor="#3579F7"
+          dropdownIconColor={Colors.blue}
           style={styles.picker}
           testID={testID}
         >
@@ -49,13 +50,18 @@ export function PremiumPicker({
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#707784', fontFamily: AppFontFaimlyPrimary, marginLeft: 10, marginBottom: 6 },
+  label: {
+    color: Colors.textGrey,
+    fontFamily: AppFontFaimlyPrimary,
+    marginLeft: 10,
+    marginBottom: 6,
+  },
   box: {
     borderWidth: 1,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#F2F4F5',
+    backgroundColor: Palette.fieldGround,
     overflow: 'hidden',
   },
-  picker: { color: '#212121' },
+  picker: { color: Palette.ink },
 });

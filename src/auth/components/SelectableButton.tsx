@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { SignUpIcons } from '@/icons';
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 export interface SelectableButtonProps {
@@ -57,9 +58,10 @@ export function SelectableButton({
         }}
         onLongPress={onLongPress ? () => onLongPress(option) : undefined}
         delayLongPress={LONG_PRESS_MS}
-        android_ripple={{ color: '#E1EBFE' }}
+        android_ripple={{ color: Palette.chosenGround }}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        // A radio carries "checked"; screen readers ignore "selected" on it.
+        accessibilityState={{ checked: chosen }}
         testID={`${testID}.${option}`}
       >
         <Animated.View
@@ -98,12 +100,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 14,
-    backgroundColor: '#F2F4F5',
+    backgroundColor: Palette.fieldGround,
   },
-  chosen: { backgroundColor: '#ffffff', borderColor: Colors.blue },
-  text: { flex: 1, textAlign: 'center', fontWeight: '700', color: '#212121' },
+  chosen: { backgroundColor: Colors.white, borderColor: Colors.blue },
+  text: { flex: 1, textAlign: 'center', fontWeight: '700', color: Palette.ink },
 });

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary, fontSizes, responsiveHeights } from '@/theme/variables';
-
-const LINK_BLUE = '#3579F7';
-const PINK = '#F15384';
-const PALE_PINK = '#FFD2E0';
+import { AppFontFaimlyPrimary, Colors, fontSizes, responsiveHeights } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 /** The style sheet that the one-time-code and phone screens share. */
 export const styles = StyleSheet.create({
@@ -16,7 +13,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: '#000000',
+    color: Colors.black,
     fontWeight: '700',
     fontFamily: 'Roboto',
     fontSize: fontSizes.fontSize50px,
@@ -25,7 +22,7 @@ export const styles = StyleSheet.create({
   font30: { fontSize: 30 },
   subTitle: {
     textAlign: 'center',
-    color: '#707784',
+    color: Colors.textGrey,
     fontWeight: '400',
     fontFamily: 'Roboto',
     fontSize: tabletOr(22, 14),
@@ -38,28 +35,28 @@ export const styles = StyleSheet.create({
   input: { width: '100%', height: responsiveHeights.height50px },
   wrapper: { position: 'relative', marginBottom: responsiveHeights.height10px },
   toolTipWrapper: {
-    backgroundColor: PALE_PINK,
+    backgroundColor: Palette.paleErrorPink,
     borderRadius: 6,
     paddingVertical: responsiveHeights.height5px,
     paddingHorizontal: 10,
     marginTop: responsiveHeights.height5px,
   },
   toolTipText: {
-    color: PINK,
-    backgroundColor: PALE_PINK,
+    color: Palette.errorPink,
+    backgroundColor: Palette.paleErrorPink,
     textAlign: 'center',
     fontSize: 12,
     fontWeight: '500',
     fontFamily: AppFontFaimlyPrimary,
   },
   codeVerificationText: {
-    color: '#101011',
+    color: Palette.codeTitle,
     fontWeight: '400',
     fontFamily: 'Roboto',
     fontSize: tabletOr(20, 14),
   },
   codeBackToStep: {
-    color: LINK_BLUE,
+    color: Colors.blue,
     textAlign: 'right',
     fontWeight: '600',
     textDecorationLine: 'underline',
@@ -77,7 +74,7 @@ export const styles = StyleSheet.create({
     marginTop: responsiveHeights.height20px,
   },
   signupText: {
-    color: LINK_BLUE,
+    color: Colors.blue,
     fontWeight: '700',
     textDecorationLine: 'underline',
     textAlign: 'center',

@@ -1,8 +1,9 @@
 import { IconGlyph } from '@/components/IconGlyph';
+import { Palette } from '@/theme/palette';
 
 // The password field's two looks: the open eye and the struck-through one.
-export const eye = <IconGlyph name="eye-outline" size={20} color="#9e9e9e" />;
-export const eyeClose = <IconGlyph name="eye-off-outline" size={20} color="#9e9e9e" />;
+export const eye = <IconGlyph name="eye-outline" size={20} color={Palette.iconGrey} />;
+export const eyeClose = <IconGlyph name="eye-off-outline" size={20} color={Palette.iconGrey} />;
 
 /**
  * A code screen's password field: hidden while `hidden`, with the struck-through eye then and

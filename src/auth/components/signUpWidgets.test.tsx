@@ -34,7 +34,7 @@ describe('SelectableButton', () => {
     );
     const chosen = screen
       .getAllByRole('radio')
-      .filter((chip) => chip.props.accessibilityState?.selected)
+      .filter((chip) => chip.props.accessibilityState?.checked)
       .map((chip) => chip.props.testID.replace('choice.', ''));
     expect(chosen).toEqual(marked);
   });
@@ -61,7 +61,9 @@ describe('SelectableButton', () => {
     await hold('Cd', false);
     expect(calls).toEqual(['long Trans', 'press Trans', 'press Cd']);
     // Nothing is chosen until the caller passes the option back.
-    expect(screen.getByTestId('choice.Trans').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('choice.Trans')).not.toBeChecked();
+    await rerender(<SelectableButton options={six} selectedOption="Trans" onOptionPress={press} />);
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('choice.Trans'));
 
     calls.length = 0;
     await rerender(<SelectableButton options={six} onOptionPress={press} />);

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { keyboardAvoidingBehavior } from '@/platform/os';
+import { Colors } from '@/theme/variables';
 
 /**
  * The screen inside a white safe area that makes room for the keyboard and scrolls when its
@@ -12,7 +15,7 @@ export function withSafeScrollKeyboard<P extends object>(Screen: ComponentType<P
       <SafeAreaView style={styles.safe}>
         <KeyboardAvoidingView
           style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          behavior={keyboardAvoidingBehavior()}
           keyboardVerticalOffset={0}
         >
           <ScrollView
@@ -32,7 +35,7 @@ export function withSafeScrollKeyboard<P extends object>(Screen: ComponentType<P
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-start' },
 });

@@ -9,6 +9,8 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { LoginButton } from '@/theme/components/LoginButton';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { AnimatedMsg } from './AnimatedMsg';
 import { captureResetEvent } from './resetAnalytics';
@@ -19,8 +21,6 @@ import { useTimedMark } from './useTimedMark';
 export const NOTICE_MS = 2000;
 /** How long a field stays marked in error. */
 export const ERROR_MARK_MS = 4000;
-
-const BRAND_BLUE = '#3579F7';
 
 /** The code the server mailed, and what the second step needs of it. */
 interface SentCode {
@@ -112,7 +112,7 @@ export function ForgotPassword() {
     >
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.badge}>
-          <IconGlyph name="lock-reset" size={30} color={BRAND_BLUE} />
+          <IconGlyph name="lock-reset" size={30} color={Colors.blue} />
         </View>
         <Text style={[codeStyles.title, codeStyles.font30, styles.title]}>Forgot Password</Text>
         <InputCustom
@@ -141,14 +141,14 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 40 },
   fill: { flex: 1 },
   badge: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#e1ebfe',
+    backgroundColor: Palette.chosenGround,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

@@ -1,10 +1,10 @@
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -24,6 +24,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
+import { Colors } from '@/theme/variables';
 
 import { ERROR_MARK_MS } from './ForgotPassword';
 import { captureResetEvent } from './resetAnalytics';
@@ -49,7 +50,7 @@ const RESENT_NOTICE =
 
 /** Step two of the reset: the new password twice and the mailed code, within the code's life. */
 export function ForgotPasswordConfirmation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } =
     useRoute<RouteProp<{ confirm: Partial<ForgotPasswordConfirmationParams> | undefined }>>();
   const dispatch = useAppDispatch();
@@ -63,6 +64,8 @@ export function ForgotPasswordConfirmation() {
   const [isLoading, setIsLoading] = useState(false);
   const [isPwdReset, setIsPwdReset] = useState(false);
   const [codeResending, setCodeResending] = useState(false);
+  // A refused new code leaves no countdown: the member may ask again at once.
+  const [newCodeRefused, setNewCodeRefused] = useState(false);
   const [entredPasswordIsInValid, markPasswords] = useTimedMark(ERROR_MARK_MS);
   // The address, reference and id of the latest code sent.
   const [reset, setReset] = useState(() => ({
@@ -110,6 +113,7 @@ export function ForgotPasswordConfirmation() {
       const { answer } = outcome;
       if (answer.status === 'success') {
         captureResetEvent(analytics, 'otp_resend_success', { email });
+        setNewCodeRefused(false);
         countdown.restart();
         setReset({
           userMail: answer.email ?? email,
@@ -122,6 +126,7 @@ export function ForgotPasswordConfirmation() {
         captureResetEvent(analytics, 'otp_resend_failed', { email, error: answer.message ?? '' });
         // The countdown stops at the full life until a new code comes.
         countdown.stop();
+        setNewCodeRefused(true);
         dispatch(showError(answer.message ?? ''));
       }
     } finally {
@@ -232,7 +237,7 @@ export function ForgotPasswordConfirmation() {
         />
       </View>
       <View style={styles.row}>
-        {countdown.remainingTime > 0 ? (
+        {countdown.remainingTime > 0 && !newCodeRefused ? (
           <Text style={codeStyles.codeVerificationText} testID="resetPassword.countdown">
             {countdown.countdownText}
           </Text>
@@ -244,8 +249,9 @@ export function ForgotPasswordConfirmation() {
           />
         )}
         <View style={codeStyles.backStep}>
+          {/* Back to step 1 already in the stack, not a second one on top. */}
           <BackToStepLink
-            onPress={() => navigation.navigate('ForgotPassword')}
+            onPress={() => navigation.popTo('ForgotPassword')}
             testID="resetPassword.back"
           />
         </View>
@@ -267,7 +273,7 @@ export function ForgotPasswordConfirmation() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   fields: { gap: 14, marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

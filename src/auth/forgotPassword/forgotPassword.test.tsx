@@ -110,9 +110,9 @@ describe('the first step', () => {
       ['ForgotPasswordConfirmation', confirmation],
     ]);
 
-    // Back to step 1: the form again, empty.
+    // Back to step 1: the one beneath, not a second one on top.
     await press('resetPassword.back');
-    expect(screen.getByTestId('forgotPassword.email').props.value).toBe('');
+    expect(routes()).toEqual([['ForgotPassword', null]]);
   });
 
   it.each<[string, FakeReply, string]>([
@@ -200,12 +200,12 @@ describe('the code countdown', () => {
     MANY_SECONDS_MS,
   );
 
-  it.each<[string, FakeReply, string, string]>([
+  it.each<[string, FakeReply, string, string | undefined]>([
     [
-      'a refused new code stops the countdown at 5:00',
+      'a refused new code stops the countdown and offers to ask again',
       answer({ status: 'error', message: 'Too many codes. Please wait.' }),
       'Too many codes. Please wait.',
-      'Code expires in 5:00',
+      undefined,
     ],
     [
       'a failed new code leaves it running',
@@ -223,6 +223,27 @@ describe('the code countdown', () => {
       await seconds(12);
       expect(toasts()).toEqual([['error', text]]);
       expect(countdown()).toBe(shown);
+      expect(screen.queryByTestId('resetPassword.newCode') !== null).toBe(shown === undefined);
+    },
+    MANY_SECONDS_MS,
+  );
+
+  it(
+    'a new code refused at 0:00 can be asked for again, and a granted one counts from 5:00',
+    async () => {
+      transport.reply(
+        answer({ status: 'error', message: 'Too many codes. Please wait.' }),
+        codeSent('ref-2'),
+      );
+      const toasts = await open('ForgotPasswordConfirmation');
+      await seconds(300);
+      await press('resetPassword.newCode');
+      expect(toasts()).toEqual([['error', 'Too many codes. Please wait.']]);
+      await seconds(5);
+      expect(countdown()).toBeUndefined();
+      await press('resetPassword.newCode');
+      expect(countdown()).toBe('Code expires in 5:00');
+      expect(sentTo(NEW_CODE)).toHaveLength(2);
     },
     MANY_SECONDS_MS,
   );

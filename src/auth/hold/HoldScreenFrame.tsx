@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { moveToExternalLink } from '@/core/helpers/links';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import accountHold from './accountHold.json';
-
-const LINK_BLUE = '#3579F7';
 
 /** A bold, underlined blue link that leaves the app after the "Exit App" question. */
 export function HoldLink({ title, url, testID }: { title: string; url: string; testID: string }) {
@@ -30,14 +30,14 @@ export function HoldScreenFrame({ children, testID }: { children: ReactNode; tes
   const { width, height } = Dimensions.get('window');
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
-      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.header}>
         <Text style={styles.name}>ZembraFold</Text>
         <View style={styles.actions}>
           <Button
             type="xm-mini"
             title="Login"
-            textColor="#000000"
+            textColor={Colors.black}
             borderColor="transparent"
             onPress={() => navigation.navigate('Home', undefined, { pop: true })}
             testID={`${testID}.login`}
@@ -45,8 +45,8 @@ export function HoldScreenFrame({ children, testID }: { children: ReactNode; tes
           <Button
             type="xm-mini"
             title="Sign Up"
-            textColor={LINK_BLUE}
-            borderColor={LINK_BLUE}
+            textColor={Colors.blue}
+            borderColor={Colors.blue}
             onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
             testID={`${testID}.signUp`}
           />
@@ -69,33 +69,39 @@ export function HoldScreenFrame({ children, testID }: { children: ReactNode; tes
 }
 
 export const holdText = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '700', color: '#212121', textAlign: 'center' },
-  body: { fontSize: 16, color: '#212121', textAlign: 'center', marginTop: 12 },
-  hint: { fontSize: 14, color: '#707784', textAlign: 'center', marginTop: 12, marginBottom: 8 },
+  heading: { fontSize: 20, fontWeight: '700', color: Palette.ink, textAlign: 'center' },
+  body: { fontSize: 16, color: Palette.ink, textAlign: 'center', marginTop: 12 },
+  hint: {
+    fontSize: 14,
+    color: Colors.textGrey,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 8,
+  },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D6D6D6',
+    borderBottomColor: Palette.outline,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  name: { fontSize: 22, fontWeight: '800', color: '#212121' },
+  name: { fontSize: 22, fontWeight: '800', color: Palette.ink },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   link: {
-    color: LINK_BLUE,
+    color: Colors.blue,
     fontWeight: '700',
     textDecorationLine: 'underline',
     textAlign: 'center',

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { capitalizeText } from '@/core/helpers/text';
 import { SignUpIcons } from '@/icons';
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { toggledSelection, type InterestOption } from './interests';
@@ -37,11 +38,11 @@ export function SelectableButton({
             key={option.value}
             onPress={() => onOptionPress(toggledSelection(selectedOptions, option))}
             hitSlop={slop}
-            android_ripple={{ color: '#E1EBFE' }}
+            android_ripple={{ color: Palette.chosenGround }}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: chosen }}
             testID={`${testID}.${option.name}`}
-            style={[styles.option, { borderColor: chosen ? Colors.blue : '#E8E6EA' }]}
+            style={[styles.option, { borderColor: chosen ? Colors.blue : Colors.borderGrey }]}
           >
             <Text style={[styles.name, { fontSize: tabletOr(20, 14) }]}>
               {capitalizeText(option.name)}
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  name: { flex: 1, textAlign: 'center', fontWeight: '700', color: '#212121' },
+  name: { flex: 1, textAlign: 'center', fontWeight: '700', color: Palette.ink },
 });

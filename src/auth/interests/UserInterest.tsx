@@ -25,6 +25,7 @@ import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { device } from '@/platform/device';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 import { INTEREST_OPTIONS, interestString, type InterestOption } from './interests';
 import { SelectableButton } from './SelectableButton';
@@ -170,11 +171,11 @@ export function UserInterest() {
 export default UserInterest;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingVertical: 30 },
   column: { width: '100%', alignSelf: 'center' },
   tabletColumn: { width: '65%', marginTop: 100 },
-  title: { fontWeight: '700', textAlign: 'center', color: '#000000', marginBottom: 20 },
-  label: { color: '#707784', textAlign: 'left', marginBottom: 16 },
+  title: { fontWeight: '700', textAlign: 'center', color: Colors.black, marginBottom: 20 },
+  label: { color: Colors.textGrey, textAlign: 'left', marginBottom: 16 },
   button: { marginTop: 30 },
 });

@@ -215,7 +215,7 @@ function LoginForm() {
   return (
     <KeyboardAvoidingView
       behavior="position"
-      keyboardVerticalOffset={Platform.OS === 'ios' ? -0.15 * height : -160}
+      keyboardVerticalOffset={Platform.select({ ios: -0.15 * height, default: -160 })}
       style={styles.fill}
       testID="login.screen"
     >
@@ -305,7 +305,7 @@ export const LoginScreen = WithInternetConnectivity(withSafeScrollKeyboard(Login
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tagline: { paddingHorizontal: 20, marginTop: 10 },
-  taglineLine: { fontWeight: '700', color: '#000000' },
+  taglineLine: { fontWeight: '700', color: Colors.black },
   form: { alignSelf: 'center', paddingHorizontal: 20, marginTop: 20 },
   gap: { height: 14 },
   remember: { marginTop: 16 },

@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 import { device } from '@/platform/device';
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import type { ExistingPhoneParams } from './types';
@@ -120,12 +121,12 @@ export function ExistingPhoneVerificationScreen() {
 export default ExistingPhoneVerificationScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   tabletContent: { paddingHorizontal: 120 },
-  title: { fontWeight: '700', textAlign: 'center', color: '#212121', marginBottom: 16 },
-  notice: { fontWeight: '700', textAlign: 'center', color: '#212121', marginBottom: 12 },
-  question: { textAlign: 'center', color: '#212121', marginBottom: 24 },
+  title: { fontWeight: '700', textAlign: 'center', color: Palette.ink, marginBottom: 16 },
+  notice: { fontWeight: '700', textAlign: 'center', color: Palette.ink, marginBottom: 12 },
+  question: { textAlign: 'center', color: Palette.ink, marginBottom: 24 },
   button: {
     width: '100%',
     borderRadius: 8,
@@ -134,10 +135,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   continue: { backgroundColor: Colors.blue },
-  another: { backgroundColor: '#DC2626' },
+  another: { backgroundColor: Palette.danger },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 16, textAlign: 'center' },
-  note: { fontSize: 12, color: '#707784', textAlign: 'center', marginTop: 10 },
-  or: { fontWeight: '700', color: '#212121', marginVertical: 16 },
+  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 16, textAlign: 'center' },
+  note: { fontSize: 12, color: Colors.textGrey, textAlign: 'center', marginTop: 10 },
+  or: { fontWeight: '700', color: Palette.ink, marginVertical: 16 },
   end: { height: 20 },
 });

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
-import { responsiveHeights } from '@/theme/variables';
+import { Colors, responsiveHeights } from '@/theme/variables';
 
 import { CODE_LENGTH } from './CodeCells';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   step: { marginTop: 30, marginBottom: 24 },
   hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  question: { color: '#000000', marginRight: 5 },
+  question: { color: Colors.black, marginRight: 5 },
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
-import { sideWidePlaceholderColor } from '@/theme/variables';
+import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import {
   callingCodeOf,
@@ -62,7 +63,7 @@ export function PhoneNumberField({
 
   return (
     <View
-      style={[phoneInputStyles.inputCon, { height: Platform.OS === 'android' ? 55 : 59 }]}
+      style={[phoneInputStyles.inputCon, { height: Platform.select({ android: 55, default: 59 }) }]}
       testID={testID}
     >
       <Pressable
@@ -73,7 +74,7 @@ export function PhoneNumberField({
         style={[phoneInputStyles.btnBg, phoneInputStyles.roundedLeft, styles.countryButton]}
       >
         <Text style={styles.countryText}>{country}</Text>
-        <IconGlyph name="chevron-down" size={18} color="#707784" />
+        <IconGlyph name="chevron-down" size={18} color={Colors.textGrey} />
         <Text style={styles.callingCode}>{callingCodeOf(country)}</Text>
       </Pressable>
       <View style={[phoneInputStyles.roundedRight, styles.numberBox]}>
@@ -135,25 +136,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 4,
   },
-  countryText: { fontSize: 16, fontWeight: '600', color: '#212121' },
-  callingCode: { fontSize: 16, color: '#212121' },
+  countryText: { fontSize: 16, fontWeight: '600', color: Palette.ink },
+  callingCode: { fontSize: 16, color: Palette.ink },
   numberBox: { flex: 1, justifyContent: 'center' },
   input: { paddingHorizontal: 12 },
   shade: {
     flex: 1,
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.backdrop,
   },
-  list: { backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 8 },
+  list: { backgroundColor: Colors.white, borderRadius: 12, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  pressed: { backgroundColor: '#F2F4F5' },
-  rowName: { fontSize: 16, color: '#212121' },
-  rowChosen: { fontWeight: '700', color: '#3579F7' },
-  rowCode: { fontSize: 16, color: '#707784' },
+  pressed: { backgroundColor: Palette.fieldGround },
+  rowName: { fontSize: 16, color: Palette.ink },
+  rowChosen: { fontWeight: '700', color: Colors.blue },
+  rowCode: { fontSize: 16, color: Colors.textGrey },
 });

@@ -18,6 +18,7 @@ import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { PhonePage } from './PhonePage';
@@ -168,7 +169,7 @@ export function PhoneOtpConfirmation() {
             {countdown.countdownText}
           </Text>
         ) : codeResending ? (
-          <ActivityIndicator size="small" color="#3579F7" testID="phoneCode.generating" />
+          <ActivityIndicator size="small" color={Colors.blue} testID="phoneCode.generating" />
         ) : (
           <Pressable
             onPress={sendCodeHandler}

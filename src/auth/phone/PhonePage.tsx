@@ -2,7 +2,6 @@ import type { ReactNode, Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform/device';
+import { keyboardAvoidingBehavior } from '@/platform/os';
+import { Colors } from '@/theme/variables';
 
 export interface PhonePageProps {
   children: ReactNode;
@@ -25,10 +26,7 @@ export interface PhonePageProps {
 export function PhonePage({ children, scrollRef, testID }: PhonePageProps) {
   const tablet = device.isTablet();
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()}>
       <ScrollView
         ref={scrollRef}
         style={styles.page}
@@ -49,7 +47,7 @@ export function PhonePage({ children, scrollRef, testID }: PhonePageProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
   tabletContent: { paddingHorizontal: 60 },
   column: { width: '100%', alignSelf: 'center' },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as codeStyles } from '@/auth/components/codeScreenStyles';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
@@ -13,6 +13,7 @@ import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import { isIos } from '@/platform/os';
 import { LoginButton } from '@/theme/components/LoginButton';
 
 import { PhoneNumberField } from './PhoneNumberField';
@@ -132,7 +133,7 @@ export function PhoneVerification() {
         <PhoneNumberField
           onChangeText={onChangeText}
           placeholder="111-111-1111"
-          autoFocus={Platform.OS !== 'ios'}
+          autoFocus={!isIos()}
           testID="phoneEntry.phone"
         />
       </View>

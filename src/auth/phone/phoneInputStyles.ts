@@ -1,20 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary } from '@/theme/variables';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 /** The named styles of the phone-number fields and the one-time-code cells. */
 export const phoneInputStyles = StyleSheet.create({
   inputCon: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
     width: '100%',
   },
   droidInputHeight: { height: 55 },
   droidText: {
-    color: '#000000',
+    color: Colors.black,
     fontSize: 16,
     fontWeight: '500',
     fontFamily: AppFontFaimlyPrimary,
@@ -22,15 +23,15 @@ export const phoneInputStyles = StyleSheet.create({
     height: tabletOr(65, 45),
   },
   roundedRight: {
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Palette.phoneFieldGround,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
   },
   roundedLeft: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   btnBg: {
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Palette.phoneFieldGround,
     borderRightWidth: 1,
-    borderRightColor: '#E8E8E8',
+    borderRightColor: Palette.phoneFieldDivider,
     paddingHorizontal: 45,
   },
   underlineStyleBase: {
@@ -38,13 +39,13 @@ export const phoneInputStyles = StyleSheet.create({
     height: 45,
     borderWidth: 0,
     borderBottomWidth: 2,
-    borderColor: '#E8E6EA',
-    color: '#212121',
+    borderColor: Colors.borderGrey,
+    color: Palette.ink,
     fontSize: 14,
     fontWeight: '800',
     fontFamily: AppFontFaimlyPrimary,
     textAlign: 'center',
     lineHeight: 43,
   },
-  underlineStyleHighLighted: { borderColor: '#3579F7' },
+  underlineStyleHighLighted: { borderColor: Colors.blue },
 });

@@ -287,7 +287,24 @@ describe('the first sign-in', () => {
     expect(screen.getByTestId('setupProfile.continue')).toBeEnabled();
   });
 
-  it('a sign-in that gets no answer leaves Continue enabled, with no toast', async () => {
+  it.each<[string, FakeReply]>([
+    ['no answer', { networkError: true }],
+    ['an answer of no known kind', ok({ message: 'hello' })],
+  ])('an upload that gets %s says so, keeps the text and may be sent again', async (_, reply) => {
+    transport.otherwise(reply);
+    const { store } = await open();
+    await fireEvent.changeText(screen.getByTestId('setupProfile.about'), 'Hiking and jazz.');
+    await pressContinue();
+    await afterRetries();
+
+    expect(toastsOf(store)).toEqual([['error', 'Something went wrong, Please try again later.']]);
+    expect(screen.getByTestId('setupProfile.about')).toHaveDisplayValue('Hiking and jazz.');
+    await pressContinue();
+    await afterRetries();
+    expect(paths().filter((path) => path === UPLOAD).length).toBeGreaterThan(1);
+  });
+
+  it('a sign-in that gets no answer says so and leaves Continue enabled', async () => {
     transport.reply(SAVED);
     transport.otherwise({ networkError: true });
     const { store } = await open();
@@ -296,7 +313,10 @@ describe('the first sign-in', () => {
 
     expect(paths()).toEqual([UPLOAD, PING, PING, PING, PING]);
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    expect(toastsOf(store)).toEqual([['success', 'Your profile is saved.']]);
+    expect(toastsOf(store)).toEqual([
+      ['success', 'Your profile is saved.'],
+      ['error', 'Something went wrong, Please try again later.'],
+    ]);
     expect(screen.getByTestId('setupProfile.continue')).toBeEnabled();
     expect(screen.getByText('Continue')).toBeOnTheScreen();
   });

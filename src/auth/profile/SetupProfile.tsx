@@ -31,6 +31,7 @@ import { STOCK_AVATAR_URL } from '@/core/config';
 import { errorMessageOf } from '@/core/helpers/feedback';
 import { moveToTop } from '@/core/helpers/scroll';
 import { capitalizeText } from '@/core/helpers/text';
+import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import { readDeviceDetails } from '@/core/session/deviceDetails';
 import { signIn } from '@/core/session/signIn';
 import {
@@ -49,6 +50,7 @@ import { profilePlaceholder } from '@/theme/assets/images';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { AskPhotoLibraryAccess, Colors, permissionImageDeniedMessage } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { convertStringToArray } from './interestChips';
 import { checkPicture } from './pictureCheck';
@@ -68,8 +70,6 @@ const PICTURE_SIZE = 300;
 const PICTURE_QUALITY = 0.8;
 const AVATAR = 148;
 const WIDE_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
-const BLUE = '#3579F7';
-
 const stockAvatar = STOCK_AVATAR_URL ? { uri: STOCK_AVATAR_URL } : profilePlaceholder;
 
 type Navigation = StackNavigationProp<Record<string, object | undefined>>;
@@ -273,6 +273,7 @@ export function SetupProfile() {
       const sent = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
       if (!sent.ok) {
         // No answer: the member stays and may press Continue or Skip again.
+        errorToast(SOMETHING_WENT_WRONG);
         feature('dashboard_login_api_error', { user_id, error_message: sent.problem.reason });
         return;
       }
@@ -292,9 +293,12 @@ export function SetupProfile() {
       } else if (outcome.kind === 'refused' || outcome.kind === 'noSession') {
         errorToast(outcome.message);
         feature('dashboard_login_error', { user_id, error_message: outcome.message });
+      } else {
+        errorToast(SOMETHING_WENT_WRONG);
       }
     } catch (error) {
       // No answer: the member stays and may press Continue or Skip again.
+      errorToast(SOMETHING_WENT_WRONG);
       feature('dashboard_login_api_error', { user_id, error_message: errorMessageOf(error) });
     } finally {
       setBusy(false);
@@ -350,6 +354,7 @@ export function SetupProfile() {
       });
       const sent = await saveProfileInfo(form);
       if (!sent.ok) {
+        errorToast(SOMETHING_WENT_WRONG);
         product('profile_save_failed', { error: sent.problem.reason });
         feature('profile_save_api_error', { user_id, error_message: sent.problem.reason });
         return;
@@ -385,9 +390,11 @@ export function SetupProfile() {
           await handleDashLogin(false);
           return;
         case 'none':
+          errorToast(SOMETHING_WENT_WRONG);
           return;
       }
     } catch (error) {
+      errorToast(SOMETHING_WENT_WRONG);
       product('profile_save_failed', { error: errorMessageOf(error) });
       feature('profile_save_api_error', { user_id, error_message: errorMessageOf(error) });
     } finally {
@@ -496,8 +503,8 @@ export function SetupProfile() {
             <Button
               title="Edit"
               type="xs-mini"
-              textColor={BLUE}
-              borderColor={BLUE}
+              textColor={Colors.blue}
+              borderColor={Colors.blue}
               onPress={editLocation}
               testID="setupProfile.editLocation"
             />
@@ -580,8 +587,8 @@ export function SetupProfile() {
 export default SetupProfile;
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  safe: { flex: 1, backgroundColor: Colors.white },
+  title: { fontSize: 22, fontWeight: '700', color: Colors.black, textAlign: 'center' },
   avatarBlock: { alignItems: 'center', gap: 12 },
   avatar: { width: AVATAR, height: AVATAR },
   avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
@@ -596,21 +603,21 @@ const styles = StyleSheet.create({
   },
   link: { color: Colors.blue, fontWeight: '600' },
   group: { gap: 8 },
-  label: { color: '#707784', marginLeft: 10 },
+  label: { color: Colors.textGrey, marginLeft: 10 },
   locationBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#E8E6EA',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
-    backgroundColor: '#F2F4F5',
+    backgroundColor: Palette.fieldGround,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
-  locationText: { flex: 1, color: '#212121', fontSize: 14 },
+  locationText: { flex: 1, color: Palette.ink, fontSize: 14 },
   interestHeading: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: 10 },
-  interestTitle: { fontWeight: '700', color: '#000000' },
+  interestTitle: { fontWeight: '700', color: Colors.black },
   underlined: { color: Colors.blue, textDecorationLine: 'underline' },
   chip: {
     marginRight: 8,
@@ -619,10 +626,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.blue,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   chipText: { color: Colors.blue, fontWeight: '600' },
   about: { height: 110 },
   public: { alignSelf: 'flex-start' },
-  note: { color: '#707784', fontSize: 12 },
+  note: { color: Colors.textGrey, fontSize: 12 },
 });

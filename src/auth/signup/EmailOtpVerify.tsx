@@ -38,7 +38,7 @@ import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
 
-import { answerWithStatus, errorText, SOMETHING_WENT_WRONG } from './answers';
+import { errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
 import { SignupFormFrame } from './SignupFormFrame';
 import { useSignupFunnel } from './signupFunnel';
 import { useOnOpen } from './useOnOpen';
@@ -124,13 +124,13 @@ export function EmailOtpVerify() {
     setCodeResending(true);
     captureProductEvent(analytics, 'resend_otp_requested', { email });
     try {
-      const answer = answerWithStatus<StatusAnswer>(await emailVerify({ email }));
-      if (answer?.status === 'success') {
+      const answer = requiredAnswer<StatusAnswer>(await emailVerify({ email }));
+      if (answer.status === 'success') {
         if (isResend) countdown.setResentCode(true);
         dispatch(showSuccess(answer.message ?? ''));
         setNewCodeRefused(false);
         countdown.restart();
-      } else if (answer?.status === 'error') {
+      } else if (answer.status === 'error') {
         dispatch(showError(answer.message ?? ''));
         setNewCodeRefused(true);
         countdown.stop();
@@ -184,8 +184,7 @@ export function EmailOtpVerify() {
         new_password_confirm: confirmPassword,
         code: userEntredOTP,
       });
-      const answer = answerWithStatus<SetPasswordAnswer>(result);
-      if (answer) handleAccountActionBasedOnStatus(answer);
+      handleAccountActionBasedOnStatus(requiredAnswer<SetPasswordAnswer>(result));
     } catch (error) {
       captureProductEvent(analytics, 'password_creation_failed', {
         email,

@@ -120,7 +120,11 @@ describe('the sign-up e-mail entry', () => {
       [answer('sent')],
       'Something went wrong, Please try again later.',
     ],
-    ['no answer after the retries shows nothing', [{ status: 502 }], null],
+    [
+      'no answer after the retries is a failure',
+      [{ status: 502 }],
+      'Something went wrong, Please try again later.',
+    ],
   ])('%s and keeps what was typed', async (_, replies, message) => {
     transport.otherwise(replies[0]);
     await open();

@@ -19,8 +19,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
-import { answerWithStatus, errorText, SOMETHING_WENT_WRONG } from './answers';
+import { errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
 import { isWellFormedEmail } from './emailAddress';
 import { SignupFormFrame } from './SignupFormFrame';
 import { useSignupFunnel } from './signupFunnel';
@@ -129,11 +131,9 @@ export function EmailVerification() {
     try {
       const result = await emailVerify({ email: candidate });
       Keyboard.dismiss();
-      const answer = answerWithStatus<StatusAnswer>(result);
-      if (answer) {
-        showToastBasedOnStatus(answer, answer.message ?? '', candidate);
-        handleNavigation(answer, candidate);
-      }
+      const answer = requiredAnswer<StatusAnswer>(result);
+      showToastBasedOnStatus(answer, answer.message ?? '', candidate);
+      handleNavigation(answer, candidate);
     } catch (error) {
       setEnteredMailIsInvalid(true);
       dispatch(showError(SOMETHING_WENT_WRONG));
@@ -160,7 +160,7 @@ export function EmailVerification() {
       <InputCustom
         label="Email"
         placeholder="name@example.com"
-        placeholderTextColor="#d6d6d6"
+        placeholderTextColor={Palette.outline}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -199,6 +199,6 @@ export default EmailVerification;
 
 const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rule: { flex: 1, height: 1, backgroundColor: '#E8E6EA' },
-  or: { color: '#707784', fontWeight: '600' },
+  rule: { flex: 1, height: 1, backgroundColor: Colors.borderGrey },
+  or: { color: Colors.textGrey, fontWeight: '600' },
 });

@@ -41,9 +41,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess, showToast } from '@/core/toast/toastSlice';
 import { tabletOr } from '@/theme/tabletOr';
 import { LoginButton } from '@/theme/components/LoginButton';
-import { sideWidePlaceholderColor } from '@/theme/variables';
+import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
 
-import { answerWithStatus, errorText } from './answers';
+import { answerWithStatus, errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
 import { accountFields, type AccountAges } from './accountFields';
 import { SignupFormFrame } from './SignupFormFrame';
 import {
@@ -211,8 +211,8 @@ export function GetStarted() {
       captureProductEvent(analytics, 'users_account_created', { platform: platformName() });
       const result = await accountCreate(fields);
       moveToTop(scroll);
-      const answer = answerWithStatus<AccountCreateAnswer>(result);
-      if (answer?.status === 'success') {
+      const answer = requiredAnswer<AccountCreateAnswer>(result);
+      if (answer.status === 'success') {
         dispatch(showSuccess(answer.message ?? ''));
         funnel.trackStep('account_creation_success', {
           email,
@@ -229,7 +229,7 @@ export function GetStarted() {
           dispatch(changeUserStep(USER_COMPLETED_STEP.ACCOUNT_IS_CREATED));
           navigation.navigate('UserLocation', { accountEmail: email });
         }, LOCATION_HAND_OVER_MS);
-      } else if (answer?.status === 'error') {
+      } else if (answer.status === 'error') {
         dispatch(showError(answer.message ?? ''));
         trackError('account_creation_failed', answer.message || 'Account creation failed', SCREEN);
         captureProductEvent(analytics, 'signup_failed', { email, error: answer.message ?? '' });
@@ -237,7 +237,8 @@ export function GetStarted() {
     } catch (error) {
       trackError('account_creation_exception', 'Request failed', SCREEN);
       captureProductEvent(analytics, 'signup_failed', { email, errorMessage: errorText(error) });
-      if (typeof error === 'string') dispatch(showError(error));
+      // What the member typed stays; Continue may be pressed again.
+      dispatch(showError(typeof error === 'string' ? error : SOMETHING_WENT_WRONG));
     } finally {
       setIsLoading(false);
       if (!handOver.current) submitting.current = false;
@@ -332,7 +333,7 @@ export default GetStarted;
 
 const styles = StyleSheet.create({
   identity: { gap: 8 },
-  caption: { color: '#707784', marginLeft: 10 },
+  caption: { color: Colors.textGrey, marginLeft: 10 },
   couple: { flexDirection: 'row', justifyContent: 'space-between' },
   personOne: { width: '48%' },
   personTwo: { width: '50%' },

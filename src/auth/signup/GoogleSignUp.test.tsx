@@ -56,7 +56,7 @@ describe('the second account form', () => {
   it('opens with no option and no age chosen', async () => {
     await open();
     for (const option of ['Female', 'Male', 'Trans', 'Couple']) {
-      expect(screen.getByTestId(`googleSignUp.identity.${option}`)).not.toBeSelected();
+      expect(screen.getByTestId(`googleSignUp.identity.${option}`)).not.toBeChecked();
     }
     expect(dropdown('age')).toHaveTextContent('Select item');
     expect(screen.queryByTestId('googleSignUp.firstAge')).toBeNull();
@@ -64,7 +64,7 @@ describe('the second account form', () => {
 
     // A couple gets the partners' ages under "My age".
     await chooseIdentity('Couple');
-    expect(screen.getByTestId('googleSignUp.identity.Couple')).toBeSelected();
+    expect(screen.getByTestId('googleSignUp.identity.Couple')).toBeChecked();
     for (const [name, label] of [
       ['age', 'My age'],
       ['firstAge', 'Person One'],

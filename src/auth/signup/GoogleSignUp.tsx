@@ -12,7 +12,7 @@ import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BannerToastArea } from '@/core/toast/BannerToastArea';
 import { LoginButton } from '@/theme/components/LoginButton';
-import { fontSizes, sideWidePlaceholderColor } from '@/theme/variables';
+import { Colors, fontSizes, sideWidePlaceholderColor } from '@/theme/variables';
 
 import { useUserNameCheck } from './useUserNameCheck';
 
@@ -164,11 +164,11 @@ export function GoogleSignUp() {
 export default GoogleSignUp;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },
-  heading: { fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  heading: { fontWeight: 'bold', textAlign: 'center', color: Colors.black },
   identity: { gap: 8 },
-  caption: { color: '#707784', marginLeft: 10, fontSize: 12 },
+  caption: { color: Colors.textGrey, marginLeft: 10, fontSize: 12 },
   couple: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   personOne: { width: '48%' },
   personTwo: { width: '50%' },

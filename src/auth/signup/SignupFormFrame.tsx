@@ -6,6 +6,7 @@ import {
 } from 'react-native-keyboard-controller';
 
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 // How far the focused field stays above the keyboard.
 const ABOVE_KEYBOARD = Platform.select({ ios: 80, default: 20 });
@@ -50,7 +51,7 @@ export function SignupFormFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
   fill: { flex: 1, alignItems: 'center' },
   column: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },

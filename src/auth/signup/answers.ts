@@ -20,3 +20,25 @@ export function answerWithStatus<T extends { status: unknown }>(
 /** A thrown value as text: an error's message, anything else as it prints. */
 export const errorText = (thrown: unknown) =>
   thrown instanceof Error ? thrown.message : String(thrown);
+
+/** Why a sign-up request gave the screen nothing to read. */
+export class NoAnswerError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'NoAnswerError';
+  }
+}
+
+/**
+ * The server's answer, for a step that must tell the member when a request fails: the query
+ * layer's error result and an answer without a `status` throw, so that the step's own failure
+ * toast shows and the member may press again.
+ */
+export function requiredAnswer<T extends { status: unknown }>(
+  result: { data?: unknown } | { error?: unknown },
+): T {
+  if (!('data' in result)) throw new NoAnswerError('Request failed');
+  const answer = answerWithStatus<T>(result);
+  if (!answer) throw new NoAnswerError('Answer without status');
+  return answer;
+}

@@ -1,8 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { changeUserStep, type UserCompletedStep } from '@/core/slices/newUserSlice';
+import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 
 import { attributionEvents } from '@/platform/attribution/fake';
 
-import { useSignupFunnel, type SignupFunnelOptions } from './signupFunnel';
+import { useSignupFunnel, type SignupFunnelOptions, type SignupFunnelStep } from './signupFunnel';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -74,6 +79,35 @@ describe('the sign-up funnel of a wizard screen', () => {
         : [],
     );
   });
+
+  // Each wizard screen, the progress its step sets, and the progress just before it.
+  it.each<[SignupFunnelStep, UserCompletedStep, UserCompletedStep]>([
+    ['email_verification', 'EMAIL_IS_VERIFIED', 'NONE'],
+    ['otp_verification', 'EMAIL_IS_VERIFIED', 'NONE'],
+    ['account_creation', 'ACCOUNT_IS_CREATED', 'EMAIL_IS_VERIFIED'],
+    ['terms_acceptance', 'TERMS_IS_ACCEPTED', 'LOCATION_IS_SET'],
+    ['user_interest', 'INTEREST_IS_ADDED', 'TERMS_IS_ACCEPTED'],
+    ['phone_otp_confirmation', 'PHONE_IS_VERIFIED', 'INTEREST_IS_ADDED'],
+  ])(
+    'the %s screen is abandoned only while its step is unfinished',
+    async (step, finished, before) => {
+      const removedAt = async (progress: UserCompletedStep) => {
+        const store = plainStore();
+        store.dispatch(changeUserStep(progress));
+        const wrapper = ({ children }: { children: ReactNode }) => (
+          <Provider store={store}>{children}</Provider>
+        );
+        const { unmount } = await renderHook(() => useSignupFunnel({ step }), { wrapper });
+        await act(() => jest.advanceTimersByTime(6000));
+        await unmount();
+        return named('signup_abandoned').length;
+      };
+      expect(await removedAt(before)).toBe(1);
+      // A finished sign-up removes every wizard screen at once: none of them was abandoned.
+      expect(await removedAt(finished)).toBe(1);
+      expect(await removedAt('PROFILE_IS_SETUP')).toBe(1);
+    },
+  );
 
   it('records a way out that the member takes at once, and the removal later as well', async () => {
     const { result, unmount } = await renderHook(() =>

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import {
   APPSFLYER_EVENTS,
@@ -9,6 +10,7 @@ import {
   type EventValues,
 } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
+import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/core/slices/newUserSlice';
 
 export const SIGNUP_FUNNEL = 'signup_funnel';
 export const SIGNUP_FUNNEL_TOTAL_STEPS = 9;
@@ -28,6 +30,30 @@ export const SIGNUP_FUNNEL_STEPS = {
 } as const;
 
 export type SignupFunnelStep = keyof typeof SIGNUP_FUNNEL_STEPS;
+
+/**
+ * The sign-up progress at which each step is finished. A step's screen that is removed once the
+ * progress has reached its mark was not abandoned: the finished wizard's screens all go at once
+ * when the signed-in app replaces them. The e-mail entry is finished with the code it sent.
+ */
+const FINISHED_AT: Record<SignupFunnelStep, UserCompletedStep> = {
+  email_verification: USER_COMPLETED_STEP.EMAIL_IS_VERIFIED,
+  otp_verification: USER_COMPLETED_STEP.EMAIL_IS_VERIFIED,
+  account_creation: USER_COMPLETED_STEP.ACCOUNT_IS_CREATED,
+  user_location: USER_COMPLETED_STEP.LOCATION_IS_SET,
+  terms_acceptance: USER_COMPLETED_STEP.TERMS_IS_ACCEPTED,
+  user_interest: USER_COMPLETED_STEP.INTEREST_IS_ADDED,
+  phone_otp_confirmation: USER_COMPLETED_STEP.PHONE_IS_VERIFIED,
+  profile_setup: USER_COMPLETED_STEP.PROFILE_IS_SETUP,
+};
+
+const PROGRESS: readonly UserCompletedStep[] = Object.values(USER_COMPLETED_STEP);
+
+/** Whether the progress has reached the step's mark. */
+export function isStepFinished(step: SignupFunnelStep, progress: UserCompletedStep | undefined) {
+  if (!progress) return false;
+  return PROGRESS.indexOf(progress) >= PROGRESS.indexOf(FINISHED_AT[step]);
+}
 
 export interface SignupFunnelOptions {
   step: SignupFunnelStep;
@@ -58,6 +84,8 @@ export function useSignupFunnel({
   abandonValues,
 }: SignupFunnelOptions) {
   const number = SIGNUP_FUNNEL_STEPS[step];
+  // Read when the screen goes, with the progress as it is then.
+  const redux = useContext(ReactReduxContext);
   // Taken when the screen is first shown.
   const openedAt = useRef(0);
   const completed = useRef(false);
@@ -122,13 +150,17 @@ export function useSignupFunnel({
     [base, step],
   );
 
-  /** "signup_abandoned" for leaving the screen, unless the step was completed or left early. */
+  /** "signup_abandoned" for leaving the screen, unless the step was finished or left early. */
   const trackLeftScreen = useCallback(
     (extra?: EventValues) => {
       if (completed.current || timeSpent() <= SIGNUP_ABANDON_AFTER_MS) return;
+      const progress = (
+        redux?.store.getState() as { newUser?: { userCompletedStep?: UserCompletedStep } }
+      )?.newUser?.userCompletedStep;
+      if (isStepFinished(step, progress)) return;
       trackAbandon('user_left_screen', 'screen_unmount', extra);
     },
-    [timeSpent, trackAbandon],
+    [redux, step, timeSpent, trackAbandon],
   );
 
   /** The member finished this step: removing the screen later is no abandonment. */

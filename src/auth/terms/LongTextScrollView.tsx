@@ -12,6 +12,7 @@ import {
 
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
 
 import { handleLinkPress } from './handleLinkPress';
 import { parseTextWithLinks } from './parseTextWithLinks';
@@ -85,14 +86,14 @@ export function LongTextScrollView({ text, onScroll, loading = false }: LongText
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.longTextGround,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Palette.divider,
     borderRadius: 10,
     overflow: 'hidden',
   },
   content: { padding: 15 },
-  heading: { color: '#7A7A7A', fontWeight: '600', marginBottom: 6 },
-  body: { color: '#7A7A7A', fontFamily: AppFontFaimlyPrimary, marginTop: 8 },
+  heading: { color: Palette.longText, fontWeight: '600', marginBottom: 6 },
+  body: { color: Palette.longText, fontFamily: AppFontFaimlyPrimary, marginTop: 8 },
   link: { fontWeight: '700', textDecorationLine: 'underline' },
 });

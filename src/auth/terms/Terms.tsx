@@ -23,6 +23,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { SignUpIcons } from '@/icons';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 import { LongTextScrollView } from './LongTextScrollView';
 
@@ -135,13 +136,13 @@ export function Terms() {
 export default Terms;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   title: {
     fontSize: 32,
     fontWeight: '700',
     textAlign: 'center',
-    color: '#000000',
+    color: Colors.black,
     marginVertical: 20,
   },
   agreement: { alignSelf: 'center', marginTop: 20 },

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { moveToExternalLink } from '@/core/helpers/links';
+import { log } from '@/core/log';
 
 /**
  * A web page opens outside the app after the "Exit App" question; a mail address opens the
@@ -17,5 +18,5 @@ export function handleLinkPress(target: string): void {
     Linking.openURL(target).catch(() => {});
     return;
   }
-  console.error('Invalid URL:', target);
+  log.error('Invalid URL:', target);
 }

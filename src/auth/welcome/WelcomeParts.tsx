@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moveToExternalLink } from '@/core/helpers/links';
 import { webPageUrl } from '@/core/helpers/lists';
 import { SplashLogo } from '@/theme/assets/images';
+import { Colors } from '@/theme/variables';
 
 // Sizes differ between the variants, the phone and the tablet, and short windows.
 export interface WelcomeSizes {
@@ -105,21 +106,21 @@ export function WelcomeContent({ sizes }: { sizes: WelcomeSizes }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%' },
-  tagline: { color: '#ffffff', fontWeight: '700', textAlign: 'center' },
-  divider: { width: '80%', height: StyleSheet.hairlineWidth * 2, backgroundColor: '#ffffff' },
+  tagline: { color: Colors.white, fontWeight: '700', textAlign: 'center' },
+  divider: { width: '80%', height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.white },
   button: {
     width: '100%',
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
   },
-  filled: { backgroundColor: '#ffffff' },
-  filledLabel: { color: '#3579F7', fontWeight: '700' },
+  filled: { backgroundColor: Colors.white },
+  filledLabel: { color: Colors.blue, fontWeight: '700' },
   outlined: { backgroundColor: 'transparent' },
-  outlinedLabel: { color: '#ffffff', fontWeight: '700' },
-  white: { color: '#ffffff', textAlign: 'center' },
+  outlinedLabel: { color: Colors.white, fontWeight: '700' },
+  white: { color: Colors.white, textAlign: 'center' },
   bold: { fontWeight: '700' },
   footer: { marginTop: 4 },
   underline: { textDecorationLine: 'underline' },

@@ -1,2 +1,4 @@
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 /** Violet at the top to the app's blue at the bottom. */
-export const WELCOME_GRADIENT = ['#6C50F0', '#3579F7'] as const;
+export const WELCOME_GRADIENT = [Palette.brandPurple, Colors.blue] as const;

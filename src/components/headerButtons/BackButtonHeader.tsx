@@ -8,10 +8,10 @@ import { logOut } from '@/core/session/logOut';
 import { resetUserState } from '@/core/slices/newUserSlice';
 import type { AppThunk } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { IconGlyph } from '../IconGlyph';
-
-const BRAND_BLUE = '#3579f7';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -59,7 +59,7 @@ const BackButtonHeaderBody = memo(function BackButtonHeaderBody({ variant }: { v
       <IconGlyph
         name={red ? 'logout' : 'chevron-left'}
         size={24}
-        color={red ? '#fff' : BRAND_BLUE}
+        color={red ? Colors.white : Colors.blue}
       />
     </Pressable>
   );
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1, borderColor: BRAND_BLUE },
-  red: { backgroundColor: '#FF6347', marginRight: 10 },
+  outlined: { borderWidth: 1, borderColor: Colors.blue },
+  red: { backgroundColor: Palette.redAction, marginRight: 10 },
 });

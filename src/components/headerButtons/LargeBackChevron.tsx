@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconGlyph } from '../IconGlyph';
+import { Colors } from '@/theme/variables';
 
-const BRAND_BLUE = '#3579f7';
+import { IconGlyph } from '../IconGlyph';
 
 /** The larger bordered back chevron of a few headers: it only ever goes back. */
 export const LargeBackChevron = memo(function LargeBackChevron({ testID }: { testID: string }) {
@@ -19,7 +19,7 @@ export const LargeBackChevron = memo(function LargeBackChevron({ testID }: { tes
       testID={testID}
       style={({ pressed }) => [styles.square, { opacity: pressed ? 0.2 : 1 }]}
     >
-      <IconGlyph name="chevron-left" size={24} color={BRAND_BLUE} />
+      <IconGlyph name="chevron-left" size={24} color={Colors.blue} />
     </Pressable>
   );
 });
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: BRAND_BLUE,
+    borderColor: Colors.blue,
     padding: 10,
     marginLeft: 10,
     alignItems: 'center',

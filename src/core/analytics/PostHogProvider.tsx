@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { log } from '@/core/log';
+
 import { createPostHogClient, readPostHogKey, type PostHog } from './postHog';
 
 const PostHogContext = createContext<PostHog | null>(null);
@@ -40,7 +42,7 @@ export function PostHogProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (made || !__DEV__ || missingKeyReported) return;
     missingKeyReported = true;
-    console.log('Product analytics is off: no POST_HOG_API_KEY is set.');
+    log.info('Product analytics is off: no POST_HOG_API_KEY is set.');
   }, [made]);
 
   return (

@@ -1,4 +1,5 @@
 import { APPS_FLYER_DEFAULT_KEY, APPS_FLYER_KEY, iosAppId } from '@/core/config';
+import { log } from '@/core/log';
 import { attribution, type EventValues } from '@/platform/attribution';
 
 export type { EventValues } from '@/platform/attribution';
@@ -79,7 +80,7 @@ const P = APPSFLYER_PARAMS;
 const E = APPSFLYER_EVENTS;
 
 const debugLog = (...line: unknown[]) => {
-  if (__DEV__) console.log(...line);
+  log.info(...line);
 };
 
 const ignore = () => {};
@@ -322,7 +323,7 @@ export function startAttributionSdk(): () => void {
       attribution.start(options);
     } catch (error) {
       // Attribution is measurement only: the app goes on without it.
-      console.log('Attribution SDK could not be started:', error);
+      log.info('Attribution SDK could not be started:', error);
     }
   }
   const stopConversionData = attribution.onInstallConversionData(ignore);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platformName } from '@/core/helpers/platformName';
+import { log } from '@/core/log';
 import { device } from '@/platform/device';
 
 import { trackAppInstall, trackAppOpen, trackAppReinstall } from './appsFlyer';
@@ -46,6 +47,6 @@ export async function trackAppEvents(): Promise<void> {
 
     trackAppOpen({ platform, app_version, open_source: 'app_launch', deep_link_data: null });
   } catch (error) {
-    console.log('Error tracking app events:', error);
+    log.info('Error tracking app events:', error);
   }
 }

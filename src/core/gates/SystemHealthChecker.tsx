@@ -8,6 +8,7 @@ import { responsiveFontSize } from '@/core/helpers/responsive';
 import { device } from '@/platform/device';
 import { useTheme } from '@/theme';
 import { SplashLogo } from '@/theme/assets/images';
+import { Colors } from '@/theme/variables';
 
 import serverDown from './serverDown.json';
 import { useIsOnline, WithInternetConnectivity } from './WithInternetConnectivity';
@@ -94,16 +95,16 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', maxWidth: 375, height: 95, marginBottom: 25 },
-  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  title: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   text: {
-    color: '#ffffff',
+    color: Colors.white,
     fontWeight: '600',
     textAlign: 'center',
     marginVertical: 15,
   },
   button: {
     marginTop: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 32,

@@ -12,6 +12,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoopingAnimation, preloadAnimationPlayer } from '@/components/LoopingAnimation';
 import { useTheme } from '@/theme';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import noInternet from './noInternet.json';
 
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#F4F7FE',
+    backgroundColor: Palette.offlineGround,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: '600',
-    color: '#1B2A4E',
+    color: Palette.offlineText,
     textAlign: 'center',
     marginTop: 12,
     marginBottom: 24,
@@ -123,5 +125,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
   },
-  buttonLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonLabel: { color: Colors.white, fontSize: 16, fontWeight: '600' },
 });

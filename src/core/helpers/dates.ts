@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { log } from '@/core/log';
 import { DEV_COOLDOWN_MINUTES, PROD_COOLDOWN_DAYS } from '@/posts/manage/cooldown';
 import { installDate } from '@/settings/reviewPrompt';
 
@@ -88,7 +89,7 @@ export async function getInstallTimeDifference(
 ): Promise<number | null> {
   const stored = await AsyncStorage.getItem(installDate);
   if (!stored) {
-    console.log('No install date found');
+    log.info('No install date found');
     return null;
   }
   const passed = Date.now() - new Date(stored).getTime();

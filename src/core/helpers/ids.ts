@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { device } from '@/platform/device';
 
 function randomBytes(count: number): Uint8Array {
@@ -25,7 +26,7 @@ export function extractFilename(path: unknown): string | null {
   try {
     return (path as string).split('/').pop() ?? null;
   } catch (error) {
-    console.error('unable to extract filename:', error);
+    log.error('unable to extract filename:', error);
     return null;
   }
 }

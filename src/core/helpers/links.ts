@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { log } from '@/core/log';
+
 import { ExitAppDialog } from './ExitAppDialog';
 
 // Only web pages, phone numbers and mail addresses leave the app; any other scheme (javascript:,
@@ -13,7 +15,7 @@ export function isOpenableLink(url: unknown): url is string {
 /** Asks "Exit App" first; "Go To Website" hands the address to the system, "Cancel" does nothing. */
 export function moveToExternalLink(url: string): void {
   if (!isOpenableLink(url)) {
-    console.log('Link not opened: only web, phone and mail addresses leave the app.');
+    log.info('Link not opened: only web, phone and mail addresses leave the app.');
     return;
   }
   const address = url.trim();

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { HELP_DESK_LINK, SUPPORT_ADDRESS, SUPPORT_PHONE, WEB_LINK } from '@/core/config';
+import { Palette } from '@/theme/palette';
 
 // The fixed lists of the resources page and the stories screens.
 
@@ -56,13 +57,16 @@ const addressLines =
     ? [SUPPORT_ADDRESS.slice(0, addressBreak), SUPPORT_ADDRESS.slice(addressBreak + 2)]
     : [SUPPORT_ADDRESS, ''];
 
-const plainLine: TextStyle = { color: '#212121' };
+const plainLine: TextStyle = { color: Palette.ink };
 
 export const aboutCompany: readonly { title: string; style: TextStyle }[] = [
   { title: 'Personal ads for every kind of connection.', style: plainLine },
   { title: addressLines[0], style: plainLine },
   { title: addressLines[1], style: plainLine },
-  { title: SUPPORT_PHONE, style: { color: '#007AB7', fontWeight: '500', letterSpacing: 0.6 } },
+  {
+    title: SUPPORT_PHONE,
+    style: { color: Palette.supportLink, fontWeight: '500', letterSpacing: 0.6 },
+  },
 ];
 
 export type ResourceLink =

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 /** The text with its first character in upper case. */
 export function capitalizeText(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -10,7 +12,7 @@ export function truncateText(text: string, n: number): string {
 
 function isUsableText(text: unknown): text is string {
   if (typeof text === 'string' && text !== '') return true;
-  console.log('Invalid text input:', text);
+  log.info('Invalid text input:', text);
   return false;
 }
 

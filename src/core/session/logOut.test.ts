@@ -8,6 +8,7 @@ import { api } from '@/core/api/api';
 import { setCredentials } from '@/core/slices/authSlice';
 import { REMEMBERED_LOGIN_KEY } from '@/core/secureKeys';
 import { rootReducer } from '@/core/store/rootReducer';
+import { STORE_CHECKS } from '@/core/store/createAppStore';
 import { saveToken } from '@/chat/iapTokenSlice';
 import { addInAppMessage } from '@/notifications/notificationsSlice';
 import * as fastStores from '@/platform/fast-store';
@@ -32,8 +33,7 @@ function recordingStore() {
   };
   return configureStore({
     reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(api.middleware, record),
+    middleware: (defaults) => defaults(STORE_CHECKS).concat(api.middleware, record),
   });
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/core/log';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secure-store';
 
@@ -63,19 +64,19 @@ export async function getDeviceFcmToken(): Promise<string | null> {
   try {
     const permission = await push.requestPermission();
     if (permission !== 'authorized' && permission !== 'provisional') {
-      console.warn('FCM permission not granted');
+      log.warn('FCM permission not granted');
       return null;
     }
     const token = await push.getToken();
     if (!token) {
-      console.warn('Failed to get FCM token');
+      log.warn('Failed to get FCM token');
       return null;
     }
     await AsyncStorage.setItem(DEVICE_FCM_TOKEN, token);
-    console.log('FCM Token generated successfully:');
+    log.info('FCM Token generated successfully:');
     return token;
   } catch (error) {
-    console.error('Failed to get FCM token:', (error as Error)?.message);
+    log.error('Failed to get FCM token:', (error as Error)?.message);
     return null;
   }
 }

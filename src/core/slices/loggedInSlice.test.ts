@@ -4,6 +4,7 @@ import {
   initialLoggedInState,
   initialProfile,
   loggedInReducer,
+  mergeUserProfile,
   ProfileAnswerError,
   selectSavedLocation,
   setBadgeVisibility,
@@ -91,8 +92,13 @@ describe('the profile merge', () => {
   it.each([
     ['an empty result', undefined],
     ['a rejection value', { message: 'Something went wrong. Please try again.' }],
-  ])('refuses %s and leaves the state as it was', (_, answer) => {
-    expect(() => loggedInReducer(edited, setUserProfileData(answer))).toThrow(ProfileAnswerError);
+  ])('refuses %s: the state stays as it was and the dispatcher is told', (_, answer) => {
+    expect(loggedInReducer(edited, setUserProfileData(answer))).toBe(edited);
+    const dispatched: unknown[] = [];
+    expect(() => mergeUserProfile(answer)((action) => dispatched.push(action))).toThrow(
+      ProfileAnswerError,
+    );
+    expect(dispatched).toEqual([]);
   });
 
   it('the later of two answers wins', () => {

@@ -134,6 +134,9 @@ export class ProfileAnswerError extends Error {
   }
 }
 
+const isProfileAnswer = (payload: unknown): payload is UserProfileAnswer =>
+  isRecord(payload) && isRecord(payload.user_profile_data);
+
 function mergeProfile(current: UserProfileData, answer: UserProfileAnswer): UserProfileData {
   const server = answer.user_profile_data as Record<string, unknown>;
   const merged: UserProfileData = { ...current };
@@ -207,11 +210,8 @@ const loggedInSlice = createSlice({
   initialState: initialLoggedInState,
   reducers: {
     setUserProfileData(state, { payload }: PayloadAction<UserProfileAnswer | undefined>) {
-      // Refused without a profile part: dispatch rethrows, which is how the caller learns of it,
-      // and the state stays as it was.
-      if (!isRecord(payload) || !isRecord(payload.user_profile_data)) {
-        throw new ProfileAnswerError();
-      }
+      // An answer without a profile part changes nothing; `mergeUserProfile` tells the caller.
+      if (!isProfileAnswer(payload)) return;
       state.userProfileData = mergeProfile(state.userProfileData, payload);
     },
     _offLoading(state) {
@@ -283,6 +283,17 @@ export const {
   setBadgeVisibility,
 } = loggedInSlice.actions;
 export const loggedInReducer = loggedInSlice.reducer;
+
+/**
+ * Merges a profile answer into the slice. One without a profile part (an empty result, a
+ * rejection value) is refused: the state stays as it was and the dispatcher gets the
+ * `ProfileAnswerError`.
+ */
+export const mergeUserProfile =
+  (answer: UserProfileAnswer | undefined) => (dispatch: (action: unknown) => unknown) => {
+    if (!isProfileAnswer(answer)) throw new ProfileAnswerError();
+    dispatch(loggedInSlice.actions.setUserProfileData(answer));
+  };
 
 type WithProfile = { loggedIn: LoggedInState };
 const selectProfile = (state: WithProfile) => state.loggedIn.userProfileData;

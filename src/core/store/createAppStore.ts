@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { api } from '@/core/api/api';
 import { PERSISTED_SECRETS } from '@/core/secureKeys';
@@ -15,6 +24,15 @@ export const PERSIST_THROTTLE_MS = 250;
 
 export const defaultPersistStorage = () =>
   createSecretSplittingStorage(AsyncStorage, secureStore, PERSISTED_SECRETS);
+
+/**
+ * RTK's development checks (they are off in release builds): state that is changed in place or
+ * that does not serialise is a fault. Persistence's own actions carry its callbacks.
+ */
+export const STORE_CHECKS = {
+  immutableCheck: true,
+  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+};
 
 /** Creates the store and its persistence controller; rehydration starts at once. */
 export function createAppStore(storage: KeyValueStorage = defaultPersistStorage()) {
@@ -33,10 +51,7 @@ export function createAppStore(storage: KeyValueStorage = defaultPersistStorage(
   );
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
-        api.middleware,
-      ),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS).concat(api.middleware),
   });
   const persistor = persistStore(store);
   const stopListeners = setupListeners(store.dispatch);

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import type { SecretField } from '@/core/secureKeys';
 import type { SecureStore } from '@/platform/secure-store';
 
@@ -60,7 +61,7 @@ export function createSecretSplittingStorage(
       known.set(key, text);
       return text;
     } catch (error) {
-      console.warn('A session secret could not be read:', (error as Error).message);
+      log.warn('A session secret could not be read:', (error as Error).message);
       return null;
     }
   }
@@ -74,7 +75,7 @@ export function createSecretSplittingStorage(
     } catch (error) {
       // The plain entry is written all the same, without the secret.
       known.delete(key);
-      console.warn('A session secret could not be kept:', (error as Error).message);
+      log.warn('A session secret could not be kept:', (error as Error).message);
     }
   }
 

@@ -29,7 +29,7 @@ export function CustomToast() {
   useEffect(() => {
     const newest = toasts[toasts.length - 1];
     if (!newest) return;
-    const offset = height * (Platform.OS === 'ios' ? 0.11 : 0.1);
+    const offset = height * Platform.select({ ios: 0.11, default: 0.1 });
     Toast.show({
       type: newest.type,
       text1: newest.message,

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 const appIcon = require('@/theme/assets/images/AppFevicon.png');
 
@@ -35,14 +37,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: Palette.toastBorder,
     borderRadius: 999,
     paddingVertical: 15,
     paddingLeft: 15,
     paddingRight: 20,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -53,8 +55,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: 'Roboto-Regular',
     fontWeight: '600',
-    color: '#000000',
+    color: Colors.black,
     textAlign: 'left',
   },
-  textDark: { color: '#ffffff' },
+  textDark: { color: Colors.white },
 });

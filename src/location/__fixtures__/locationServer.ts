@@ -30,7 +30,8 @@ export function kindOf(request: SentRequest): ListKind {
   const fields = fieldsOf(request);
   if (request.url.endsWith('/api/zipcode_mobile.php')) return 'save';
   if (fields.current_country_code === 'CA') return 'Canada';
-  return fields.state ?? 'states';
+  // Asked with an empty state, the server gives the states alone.
+  return fields.state || 'states';
 }
 
 function listAnswer(request: SentRequest): FakeReply {

@@ -4,6 +4,8 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { tabletOr } from '@/theme/tabletOr';
 import { useTheme } from '@/theme/useTheme';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 export interface AppUpdateDrawerProps {
   onUpdateNow: () => void | Promise<void>;
@@ -24,7 +26,7 @@ export default function AppUpdateDrawer({ onUpdateNow, onLater }: AppUpdateDrawe
   const brandBlue = Layout.blue.color;
   return (
     <View style={[styles.content, tabletOr(styles.tablet, undefined)]} testID="appUpdate.drawer">
-      <StatusBar barStyle="dark-content" backgroundColor="rgba(0,0,0,0.5)" translucent />
+      <StatusBar barStyle="dark-content" backgroundColor={Palette.backdrop} translucent />
       <View style={styles.header}>
         <View style={styles.iconCell}>
           <IconGlyph name="system-update" size={size(50)} color={brandBlue} />
@@ -62,7 +64,7 @@ export default function AppUpdateDrawer({ onUpdateNow, onLater }: AppUpdateDrawe
         }}
         style={styles.secondary}
       >
-        <IconGlyph name="check-circle-outline" size={24} color="#9E9E9E" />
+        <IconGlyph name="check-circle-outline" size={24} color={Palette.iconGrey} />
         <Text style={styles.secondaryText}>I&apos;ll do it later</Text>
       </Pressable>
 
@@ -72,7 +74,11 @@ export default function AppUpdateDrawer({ onUpdateNow, onLater }: AppUpdateDrawe
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: size(20), paddingVertical: size(16), backgroundColor: '#ffffff' },
+  content: {
+    paddingHorizontal: size(20),
+    paddingVertical: size(16),
+    backgroundColor: Colors.white,
+  },
   tablet: {
     width: '100%',
     maxWidth: 500,
@@ -84,19 +90,19 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: size(20) },
   iconCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
-  title: { fontSize: size(20), fontWeight: '700', color: '#000000' },
-  subtitle: { fontSize: size(14), color: '#666666', marginTop: size(4) },
+  title: { fontSize: size(20), fontWeight: '700', color: Colors.black },
+  subtitle: { fontSize: size(14), color: Palette.subtitleText, marginTop: size(4) },
   news: { marginBottom: size(24) },
-  newsTitle: { fontSize: size(16), fontWeight: '700', color: '#000000', marginBottom: size(10) },
+  newsTitle: { fontSize: size(16), fontWeight: '700', color: Colors.black, marginBottom: size(10) },
   newsLine: { flexDirection: 'row', alignItems: 'center', marginBottom: size(8) },
   dot: {
     width: size(6),
     height: size(6),
     borderRadius: size(3),
-    backgroundColor: '#4CAF50',
+    backgroundColor: Palette.newsDot,
     marginRight: size(10),
   },
-  newsText: { flex: 1, fontSize: size(14), color: '#333333' },
+  newsText: { flex: 1, fontSize: size(14), color: Palette.bodyText },
   primary: {
     height: size(45),
     borderRadius: 8,
@@ -104,19 +110,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: size(12),
   },
-  primaryText: { color: '#ffffff', fontWeight: '700', fontSize: size(16) },
+  primaryText: { color: Colors.white, fontWeight: '700', fontSize: size(16) },
   secondary: {
     height: size(40),
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FAFAFA',
+    borderColor: Palette.divider,
+    backgroundColor: Palette.updateButtonGround,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: size(8),
     marginBottom: size(16),
   },
-  secondaryText: { color: '#757575', fontSize: size(14) },
-  note: { fontSize: size(12), textAlign: 'center', color: '#999999' },
+  secondaryText: { color: Palette.secondaryText, fontSize: size(14) },
+  note: { fontSize: size(12), textAlign: 'center', color: Palette.noteText },
 });

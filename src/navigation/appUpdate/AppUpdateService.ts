@@ -1,6 +1,8 @@
+import { log } from '@/core/log';
+
 /** Answers to the update prompt stay on the device: reporting one only writes a log line. */
 export const AppUpdateService = {
   async reportUpdateAction(action: string): Promise<void> {
-    console.log('Update action reported:', action);
+    log.info('Update action reported:', action);
   },
 };

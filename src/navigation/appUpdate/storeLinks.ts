@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { androidPackageId, iosAppId } from '@/core/config';
+import { platformName } from '@/platform/os';
 
 export interface StoreLinks {
   /** The store app's own page of this app. */
@@ -14,7 +13,7 @@ export interface StoreLinks {
 }
 
 /** The store pages of this app on the platform; the web build takes the Android ones. */
-export function storeLinks(os: typeof Platform.OS = Platform.OS): StoreLinks {
+export function storeLinks(os: string = platformName()): StoreLinks {
   if (os === 'ios') {
     return {
       appLink: `itms-apps://apps.apple.com/app/id${iosAppId}`,

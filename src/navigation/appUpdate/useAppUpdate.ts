@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ENV } from '@/core/config';
+import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showAlert } from '@/platform/alert';
@@ -25,7 +26,7 @@ function showManualUpdateAlert(links: StoreLinks) {
         if (!links.copiesLink) return;
         clipboard
           .setText(links.webPage)
-          .catch((error) => console.log('Copying the store link failed:', error));
+          .catch((error) => log.info('Copying the store link failed:', error));
       },
     },
     { text: 'OK' },
@@ -58,7 +59,7 @@ export function useAppUpdate() {
         setMounted(true);
         expandTimer = setTimeout(() => sheetRef.current?.expand(), EXPAND_DELAY_MS);
       } catch (error) {
-        console.log('App update check failed:', error);
+        log.info('App update check failed:', error);
       }
     })();
     return () => {
@@ -79,7 +80,7 @@ export function useAppUpdate() {
       await Linking.openURL(target);
     } catch (error) {
       // Nothing opened: the sheet stays for another try, and the alert says what to do by hand.
-      console.log('Opening the store failed:', error);
+      log.info('Opening the store failed:', error);
       showManualUpdateAlert(links);
       return;
     }
@@ -90,7 +91,7 @@ export function useAppUpdate() {
       await AsyncStorage.setItem(APP_UPDATE_KEYS.clickedTimestamp, now);
     } catch (error) {
       // The store did open, so there is nothing to do by hand: no alert.
-      console.log('Storing the update answer failed:', error);
+      log.info('Storing the update answer failed:', error);
     }
   }, [hideSheet]);
 
@@ -107,7 +108,7 @@ export function useAppUpdate() {
       hideSheet();
       await AppUpdateService.reportUpdateAction('later');
     } catch (error) {
-      console.log('Storing the later answer failed:', error);
+      log.info('Storing the later answer failed:', error);
     }
   }, [hideSheet]);
 

@@ -5,6 +5,8 @@ import { SvgXml } from 'react-native-svg';
 import { useAppSelector } from '@/core/store/hooks';
 import { logout_tab_icon, verify_badge, zembraFoldAppLogoWithFullText } from '@/icons';
 import { tabletOr } from '@/theme/tabletOr';
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { drawerNavLinks } from '../drawerNavLinks';
 import { ROUTES } from '../routes';
@@ -169,21 +171,21 @@ export function DrawerHeaderContent({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 0 },
   sideBarHeader: { paddingHorizontal: 20, paddingTop: 20 },
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ring: { borderWidth: 2, borderColor: '#8268EC', borderRadius: 100 },
+  ring: { borderWidth: 2, borderColor: Palette.accentPurple, borderRadius: 100 },
   picture: { borderRadius: 500 },
   identity: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 5, width: '90%' },
-  name: { fontWeight: '700', color: '#000', flexWrap: 'wrap' },
-  location: { color: '#949AA5' },
+  name: { fontWeight: '700', color: Colors.black, flexWrap: 'wrap' },
+  location: { color: Palette.drawerMutedText },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginVertical: 20 },
-  statusLabel: { color: '#707784', fontWeight: '400', flexShrink: 1 },
+  statusLabel: { color: Colors.textGrey, fontWeight: '400', flexShrink: 1 },
   chip: {
-    backgroundColor: '#08B562',
-    color: '#fff',
+    backgroundColor: Colors.success,
+    color: Colors.white,
     fontWeight: '600',
     paddingHorizontal: 5,
     paddingVertical: 4,
@@ -194,7 +196,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginBottom: 40,
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E2E280',
+    borderBottomColor: Palette.drawerRule,
   },
   link: {
     flexDirection: 'row',
@@ -203,11 +205,11 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 5,
   },
-  linkHighlighted: { backgroundColor: '#3579F7' },
+  linkHighlighted: { backgroundColor: Colors.blue },
   pressed: { opacity: 0.7 },
   linkLabel: { fontWeight: '400' },
-  white: { color: '#ffffff' },
-  black: { color: '#000' },
+  white: { color: Colors.white },
+  black: { color: Colors.black },
   logo: { flexDirection: 'row', justifyContent: 'center' },
-  version: { textAlign: 'center', marginTop: 10, color: '#949AA5' },
+  version: { textAlign: 'center', marginTop: 10, color: Palette.drawerMutedText },
 });

@@ -1,6 +1,8 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { log } from '@/core/log';
+
 import { ROUTES } from '../routes';
 import { linkRouteOf } from './highlight';
 
@@ -29,7 +31,7 @@ export function useHighlightedRoute(rootNavigation: NavigationProp<ParamListBase
       try {
         take(linkRouteOf(rootNavigation.getState()) ?? ROUTES.chooseCategory);
       } catch (error) {
-        console.log('Error getting actual route:', error);
+        log.info('Error getting actual route:', error);
         // The drawer's own route, which stands for Home.
         take(ROUTES.chooseCategory);
       }

@@ -7,6 +7,7 @@ import { aboutCompany } from '@/core/helpers/lists';
 import { moveToExternalLink } from '@/core/helpers/links';
 import { zembraFoldAppLogoWithFullText } from '@/icons';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 import { openGuestRoute } from './openGuestRoute';
 import { PhoneNumber } from './PhoneNumber';
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 20 },
   logo: { alignItems: 'center', marginVertical: 30 },
   footer: { marginTop: 'auto', alignItems: 'center', paddingBottom: 20 },
-  footerText: { color: '#000000', textAlign: 'center' },
+  footerText: { color: Colors.black, textAlign: 'center' },
 });

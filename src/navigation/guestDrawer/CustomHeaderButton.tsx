@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
+import { Colors } from '@/theme/variables';
 
 /** The burger at the left of the guest drawer's headers; it opens the menu. */
 export function CustomHeaderButton() {
@@ -14,7 +15,7 @@ export function CustomHeaderButton() {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.button}
     >
-      <IconGlyph name="menu" size={30} color="#000000" />
+      <IconGlyph name="menu" size={30} color={Colors.black} />
     </Pressable>
   );
 }

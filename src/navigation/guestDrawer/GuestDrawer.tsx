@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { authScreens } from '@/auth/screens';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { locationScreens } from '@/location/screens';
+import { Colors } from '@/theme/variables';
 
 import { whiteHeaderStyle } from '../routes';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -21,11 +22,11 @@ const drawerContent = (props: Parameters<typeof CustomDrawerContent>[0]) => (
 export function GuestDrawer() {
   const { width } = useWindowDimensions();
   const screenOptions: DrawerNavigationOptions = {
-    drawerStyle: { width: width - 80, backgroundColor: '#ffffff' },
+    drawerStyle: { width: width - 80, backgroundColor: Colors.white },
     headerStyle: whiteHeaderStyle,
     headerShadowVisible: false,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontWeight: 'bold', color: '#000000', fontSize: responsiveFontSize(14) },
+    headerTitleStyle: { fontWeight: 'bold', color: Colors.black, fontSize: responsiveFontSize(14) },
     headerLeft: menuButton,
   };
   return (

@@ -22,6 +22,7 @@ import {
 } from '@/core/helpers/lists';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 import { openGuestRoute } from './openGuestRoute';
 
@@ -135,22 +136,22 @@ export function Resources() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  title: { fontWeight: 'bold', textAlign: 'center', color: '#000000', marginTop: 20 },
+  title: { fontWeight: 'bold', textAlign: 'center', color: Colors.black, marginTop: 20 },
   about: { textAlign: 'center', fontSize: responsiveFontSize(12) },
   heading: {
     fontWeight: 'bold',
     fontSize: responsiveFontSize(16),
-    color: '#000000',
+    color: Colors.black,
     marginTop: 20,
     marginBottom: 10,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  tile: { borderWidth: 1, borderColor: '#E8E6EA', borderRadius: 5, padding: 12 },
-  tileText: { color: '#000000' },
-  divider: { height: 1, backgroundColor: '#E8E6EA', marginVertical: 20 },
-  footerText: { color: '#000000', textAlign: 'center' },
+  tile: { borderWidth: 1, borderColor: Colors.borderGrey, borderRadius: 5, padding: 12 },
+  tileText: { color: Colors.black },
+  divider: { height: 1, backgroundColor: Colors.borderGrey, marginVertical: 20 },
+  footerText: { color: Colors.black, textAlign: 'center' },
   footerRow: {
     flexDirection: 'row',
     justifyContent: 'center',

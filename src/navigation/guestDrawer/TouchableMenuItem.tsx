@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamily } from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 interface TouchableMenuItemProps {
   title: string;
@@ -25,5 +26,5 @@ export function TouchableMenuItem({ title, onPress }: TouchableMenuItemProps) {
 
 const styles = StyleSheet.create({
   item: { minHeight: 38, padding: 10, borderRadius: 5, justifyContent: 'center' },
-  title: { color: '#000000', fontFamily: fontFamily('Roboto-Regular') },
+  title: { color: Colors.black, fontFamily: fontFamily('Roboto-Regular') },
 });

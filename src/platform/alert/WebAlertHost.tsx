@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
+
 import { createAlertQueue } from './queue';
 import type { AlertButton, AlertRequest, ShowAlert } from './types';
 
@@ -65,7 +68,7 @@ export const alertQueueForTests = queue;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: Palette.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -73,18 +76,18 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.alertTitle, marginBottom: 8 },
+  message: { fontSize: 15, color: Palette.bodyText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonsStacked: { flexDirection: 'column', alignItems: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#3579f7', textTransform: 'uppercase' },
-  cancel: { color: '#555555' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.blue, textTransform: 'uppercase' },
+  cancel: { color: Palette.quietText },
+  destructive: { color: Palette.destructive },
 });

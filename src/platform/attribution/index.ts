@@ -1,5 +1,7 @@
 import appsFlyer from 'react-native-appsflyer';
 
+import { log } from '@/core/log';
+
 import type { Attribution } from './types';
 
 export type { Attribution, AttributionOptions, EventValues } from './types';
@@ -15,7 +17,7 @@ export const attribution: Attribution = {
       return;
     }
     appsFlyer.initSdk(options).catch((error: unknown) => {
-      console.warn('Attribution SDK start failed:', error instanceof Error ? error.message : error);
+      log.warn('Attribution SDK start failed:', error instanceof Error ? error.message : error);
     });
   },
   logEvent: (name, values, onSuccess, onError) =>

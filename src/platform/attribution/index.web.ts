@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 import type { Attribution } from './types';
 
 export type { Attribution, AttributionOptions, EventValues } from './types';
@@ -5,7 +7,7 @@ export type { Attribution, AttributionOptions, EventValues } from './types';
 // No attribution service in the browser: a recorder that writes event names to the console
 // while developing. Nothing leaves the machine.
 const record = (...line: unknown[]) => {
-  if (__DEV__) console.log('[attribution]', ...line);
+  log.info('[attribution]', ...line);
 };
 
 export const attribution: Attribution = {

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 import type { Permissions, PermissionStatus } from './types';
 
 export type { PermissionId, Permissions, PermissionStatus } from './types';
@@ -23,6 +25,6 @@ export const permissions: Permissions = {
   check: async (permission) => answerFor(permission),
   request: async (permission) => answerFor(permission),
   openSettings: async () => {
-    if (__DEV__) console.log('[permissions] the system settings would open here');
+    log.info('[permissions] the system settings would open here');
   },
 };

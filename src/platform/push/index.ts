@@ -13,6 +13,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { log } from '@/core/log';
+
 import { listenerSet, toPushMessage } from './normalize';
 import type { CompletePresentation, PushMessage, PushPermission, PushService } from './types';
 
@@ -140,7 +142,7 @@ export const push: PushService = {
       notifee.onBackgroundEvent(async () => {});
     } catch (error) {
       // A build without the push project's files still starts, without push.
-      console.warn('Push messaging is not available:', (error as Error).message);
+      log.warn('Push messaging is not available:', (error as Error).message);
     }
   },
 };

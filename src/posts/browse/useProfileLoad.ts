@@ -4,7 +4,7 @@ import { readDeviceDetails } from '@/core/session/deviceDetails';
 import {
   _offLoading,
   fetchUserProfileData,
-  setUserProfileData,
+  mergeUserProfile,
   type UserProfileAnswer,
 } from '@/core/slices/loggedInSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -44,7 +44,7 @@ export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefine
             environment: 'production',
           }),
         ).unwrap();
-        dispatch(setUserProfileData(answer));
+        dispatch(mergeUserProfile(answer));
         handler.current?.(answer);
         dispatch(_offLoading());
       } catch {

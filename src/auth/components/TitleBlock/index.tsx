@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { SvgXml } from 'react-native-svg';
 
 import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
 
 export interface TitleBlockProps {
   title: string;
@@ -48,14 +49,14 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   spaceAbove: { marginTop: 30 },
   title: {
-    color: '#000000',
+    color: Colors.black,
     fontWeight: '700',
     textAlign: 'center',
     letterSpacing: 0.8,
   },
   titleUnderIcon: { marginTop: 20 },
   subtitle: {
-    color: '#707784',
+    color: Colors.textGrey,
     fontWeight: '400',
     textAlign: 'center',
     letterSpacing: 0.28,

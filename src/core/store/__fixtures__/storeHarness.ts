@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { api } from '@/core/api/api';
 import { setCredentials } from '@/core/slices/authSlice';
 
-import { createAppStore } from '../createAppStore';
+import { createAppStore, STORE_CHECKS } from '../createAppStore';
 import { rootReducer, type RootState } from '../rootReducer';
 
 /** Resolves once the persistor has finished rehydrating. */
@@ -38,8 +38,7 @@ export function plainStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (defaults) =>
-      defaults({ immutableCheck: false, serializableCheck: false }).concat(api.middleware),
+    middleware: (defaults) => defaults(STORE_CHECKS).concat(api.middleware),
   });
 }
 

@@ -1,0 +1,58 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { useCustomAlert } from '@/components/CustomAlert';
+import { ROUTES } from '@/navigation/routes';
+
+import { initialSelectLocationForm, selectLocationStep } from './selectLocationForm';
+import { useLocationForm } from './useLocationForm';
+import { useSettingsSave } from './useSettingsSave';
+
+/**
+ * The select-location twin's flow: the form of the settings screen without the saved location,
+ * its outcomes in the top banner, and a save that writes nothing on the device.
+ */
+export function useSelectLocation() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const country =
+    useRoute<RouteProp<Record<string, { country_name?: string } | undefined>, string>>().params
+      ?.country_name;
+  const { alert, showSuccessToast, showErrorToast } = useCustomAlert();
+  const { save, saving, scroll } = useSettingsSave(showErrorToast);
+  const opened = useRef(false);
+
+  // The twin raises no toast of its own: its list rules have none.
+  const [form, send] = useLocationForm(selectLocationStep, initialSelectLocationForm, () => {});
+
+  useEffect(() => {
+    send(opened.current ? { type: 'countryGiven', country } : { type: 'opened', country });
+    opened.current = true;
+  }, [country, send]);
+
+  const confirmHandler = async () => {
+    const answer = await save(form);
+    if (answer) showSuccessToast(answer.message ?? '');
+  };
+
+  const changeCountryHandler = () => {
+    navigation.navigate(ROUTES.countryChangeUrl, { selectedCountry: form.country });
+    send({ type: 'changeCountry' });
+  };
+
+  return {
+    form,
+    alert,
+    saving,
+    scroll,
+    statePicked: (state: string) => send({ type: 'statePicked', state }),
+    cityPicked: (city: string) => send({ type: 'cityPicked', city }),
+    changeCountryHandler,
+    confirmHandler,
+  };
+}

@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+// The running platform's differences that feature code needs, read at each call so that a test
+// may switch the platform it runs as. The web build takes Android's forms throughout.
+
+/** The operating system's name that the server is sent: the web build takes Android's. */
+export function platformName(): 'android' | 'ios' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/** Whether the app runs on iOS (the iOS branches of layout and behaviour). */
+export const isIos = () => Platform.OS === 'ios';
+
+/** How a keyboard-avoiding view makes room: iOS pads, Android (and the web) shrinks. */
+export const keyboardAvoidingBehavior = (): 'padding' | 'height' =>
+  isIos() ? 'padding' : 'height';
+
+/**
+ * Whether the app registers for push itself once signed in. On iOS it does not: the in-app
+ * notifier serves alone there.
+ */
+export const registersForPushOnSignIn = () => !isIos();
+
+/** Whether the system status bar has a ground colour and translucency of its own (Android). */
+export const statusBarHasGround = () => Platform.OS === 'android';
