@@ -316,7 +316,11 @@ function noPosts() {
   const grey = hex('#D5D9DC');
   const card = (name: string, y: number) =>
     group(name, [
-      group('lines', [line([62, y - 5], [130, y - 5]), line([62, y + 6], [112, y + 6]), stroke(grey, 5)]),
+      group('lines', [
+        line([62, y - 5], [130, y - 5]),
+        line([62, y + 6], [112, y + 6]),
+        stroke(grey, 5),
+      ]),
       group('pin', [ellipse(48, y, 12), fill(pale)]),
       group('card', [rect(100, y, 124, 34, 8), fill(hex('#FFFFFF')), stroke(pale, 3)]),
     ]);

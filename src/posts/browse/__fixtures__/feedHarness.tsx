@@ -65,7 +65,13 @@ export const sentTo = (transport: FakeTransport, path: string) =>
     .filter((request) => pathOf(request) === path)
     .map((request) => [...new URLSearchParams(String(request.body))]);
 
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+/** Lets pending answers and zero-delay timers run, with fake timers or real ones. */
+export const settle = () =>
+  act(() =>
+    jest.isMockFunction(setTimeout)
+      ? jest.advanceTimersByTimeAsync(0)
+      : new Promise((resolve) => setTimeout(resolve, 0)),
+  );
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const Stack = createStackNavigator();
