@@ -37,8 +37,8 @@ export function createPush() {
       if (socket.readyState === WebSocket.OPEN)
         socket.send(JSON.stringify({ type: 'error', message }));
     };
-    socket.on('message', (raw) => {
-      const frame = parseObject(raw.toString());
+    const register = (raw: string) => {
+      const frame = parseObject(raw);
       if (!frame) return refuse('Malformed message');
       if (frame.type !== 'register') return refuse('Unknown message type');
       if (
@@ -54,6 +54,14 @@ export function createPush() {
       sockets.add(socket);
       byToken.set(token, sockets);
       socket.send(JSON.stringify({ type: 'registered' }));
+    };
+    socket.on('message', (raw) => {
+      // No frame may end the server: whatever goes wrong is that socket's error answer.
+      try {
+        register(raw.toString());
+      } catch {
+        refuse('Malformed message');
+      }
     });
     socket.on('close', () => forget(token, socket));
     socket.on('error', () => forget(token, socket));

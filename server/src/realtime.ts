@@ -125,7 +125,6 @@ export function createRealtime(appKey: string) {
   function close() {
     // Every socket, also one still being opened, so that none keeps the process alive.
     for (const socket of wss.clients) socket.terminate();
-    for (const connection of connections) connection.socket.terminate();
     connections.clear();
     wss.close();
   }

@@ -13,6 +13,7 @@ import {
   startTestServer,
   type RunningStandIn,
   type TestSession,
+  renewToken,
 } from './testing';
 
 const DEMO = 'demo@zembrafold.test';
@@ -37,12 +38,7 @@ describe('sessions', () => {
     });
   const bearer = (path: string, token: string) =>
     fetch(`${server.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  const renew = (refreshToken: string) =>
-    fetch(`${server.url}/auth_jwt.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ refresh_token: refreshToken, action: 'app_regenerate_token' }),
-    }).then((response) => response.json());
+  const renew = (refreshToken: string) => renewToken(server, refreshToken);
   const logout = (authToken: string) =>
     api(server, '/api/logout_app.php', { auth_token: authToken, fcm_token: 'fcm-1' });
   const sendMessage = (

@@ -67,6 +67,14 @@ export async function api(server: RunningStandIn, path: string, fields: Record<s
   return { status: response.status, body: await response.json() };
 }
 
+/** The token renewal as the app asks for it: a new message-server token from the refresh token. */
+export const renewToken = (server: RunningStandIn, refreshToken: string) =>
+  fetch(`${server.url}/auth_jwt.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ refresh_token: refreshToken, action: 'app_regenerate_token' }),
+  }).then((response) => response.json());
+
 /** The newest code the outbox holds for an e-mail address or a phone number. */
 export async function latestCode(server: RunningStandIn, to: string): Promise<string> {
   const response = await fetch(`${server.url}/__dev/outbox?to=${encodeURIComponent(to)}`);

@@ -9,6 +9,7 @@ import {
   sessionFor,
   startTestServer,
   type RunningStandIn,
+  renewToken,
 } from './testing';
 
 // No member acts for another, and each token is taken only where its kind is asked for.
@@ -114,12 +115,7 @@ describe('token kinds', () => {
     assert.equal((await message(session.user_id, session.token_jwt_inapp)).status, 200);
   });
 
-  const renew = (refreshToken: string) =>
-    fetch(`${server.url}/auth_jwt.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ refresh_token: refreshToken, action: 'app_regenerate_token' }),
-    }).then((response) => response.json());
+  const renew = (refreshToken: string) => renewToken(server, refreshToken);
 
   for (const [status, renews] of [
     ['active', true],
