@@ -1,4 +1,5 @@
-import { shownRoute, signInDemoMember, welcomeShown } from './app';
+import { REPLY_ADS } from '../server/src/seedPostReplies';
+import { signInDemoMember, welcomeShown } from './app';
 import { expect, test } from './fixtures';
 
 const healthRequests = (page: import('@playwright/test').Page) => {
@@ -44,8 +45,8 @@ test('offline, the no-connection page covers the app; back online the app is as 
   const checks = healthRequests(page);
   // A screen with a field: the post detail, opened by its link.
   await signInDemoMember(page, standIn);
-  await page.goto('/postReply/4711');
-  const note = page.getByTestId('placeholder.note').filter({ visible: true });
+  await page.goto(`/postReply/${REPLY_ADS.onePhoto}`);
+  const note = page.getByTestId('postReply.message').filter({ visible: true });
   await note.fill('half a thought');
   const checksBefore = checks.length;
 
@@ -61,7 +62,7 @@ test('offline, the no-connection page covers the app; back online the app is as 
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection')).toHaveCount(0);
   await expect(note).toHaveValue('half a thought');
-  await expect(shownRoute(page)).toHaveText('postReply');
+  await expect(page.getByTestId('postReply.page').filter({ visible: true })).toBeVisible();
   // The health gate asks again once the connection is back.
   await expect.poll(() => checks.length).toBeGreaterThan(checksBefore);
 });

@@ -85,7 +85,8 @@ test.describe('signed in', () => {
   test('the post-detail link lands on the post detail with its id', async ({ page }) => {
     await enableNavigationControls(page);
     await page.goto('/postReply/4711');
-    await expect(shownRoute(page)).toHaveText('postReply');
+    // No such ad: the page shows without its texts.
+    await expect(screenShown(page, 'postReply.page')).toBeVisible();
     expect(await currentRoute(page)).toEqual({
       name: 'postReply',
       params: { random_add_id: '4711' },
@@ -101,6 +102,6 @@ test.describe('signed in', () => {
   test('a link with a malformed ad id stays on the home tab', async ({ page }) => {
     await page.goto(`/postReply/${encodeURIComponent('<b>4711</b>')}`);
     await expect(page.getByTestId('tabs.home')).toBeVisible();
-    await expect(shownRoute(page)).toHaveText('chooseCategory');
+    await expect(screenShown(page, 'home')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { shownRoute } from './app';
+import { screenShown } from './app';
 import { expect, test } from './fixtures';
 
 const ACCESS_TOKEN = 'access-e2e-4b7f19';
@@ -25,7 +25,7 @@ test('a reload keeps the persisted session, and its token stays out of the plain
 
   await page.goto('/');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
-  await expect(shownRoute(page)).toHaveText('chooseCategory');
+  await expect(screenShown(page, 'home')).toBeVisible();
 
   // The app writes the entry back after rehydration: with the session, without its token.
   await expect
@@ -40,6 +40,6 @@ test('a reload keeps the persisted session, and its token stays out of the plain
 
   await page.reload();
   await expect(page.getByTestId('tabs.home')).toBeVisible();
-  await expect(shownRoute(page)).toHaveText('chooseCategory');
+  await expect(screenShown(page, 'home')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-// Writes the looping animations of the connectivity and server-down pages and of the empty post
-// lists as Lottie JSON
+// Writes the looping animations (the connectivity and server-down pages, the sent report, the
+// posting limit, the empty post lists) as Lottie JSON
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
 import { writeFileSync } from 'node:fs';
@@ -348,14 +348,149 @@ function noPosts() {
   ]);
 }
 
+// The posting limit: a clock whose hand sweeps round while a small hourglass beside it turns over.
+function postLimit() {
+  index = 0;
+  const blue = hex('#3579F7');
+  const pale = hex('#E1EBFE');
+  const yellow = hex('#FFC107');
+  const centre = [100, 104];
+  const hand = (name: string, length: number, width: number, turns: number) =>
+    group(
+      name,
+      [line([0, 0], [0, -length]), stroke(blue, width)],
+      transform(
+        still(centre),
+        still([100, 100]),
+        still(100),
+        moving([
+          [0, 0],
+          [FRAMES, 360 * turns],
+        ]),
+      ),
+    );
+  const glass = group(
+    'hourglass',
+    [
+      polygon([
+        [-14, -20],
+        [14, -20],
+        [0, 0],
+        [14, 20],
+        [-14, 20],
+        [0, 0],
+      ]),
+      stroke(yellow, 4),
+      fill(yellow, still(45)),
+    ],
+    transform(
+      still([160, 52]),
+      still([100, 100]),
+      still(100),
+      moving([
+        [0, 0],
+        [60, 0],
+        [75, 180],
+        [FRAMES, 180],
+      ]),
+    ),
+  );
+  return composition('posting limit', [
+    layer('hourglass', [glass]),
+    layer('hands', [hand('minute hand', 48, 7, 1), hand('hour hand', 30, 9, 1 / 12)]),
+    layer('pin', [group('pin', [ellipse(centre[0], centre[1], 16), fill(blue)])]),
+    layer('face', [
+      group('face', [ellipse(centre[0], centre[1], 140), stroke(blue, 8), fill(pale)]),
+    ]),
+  ]);
+}
+
+// A report accepted: a green disc swells, a white tick draws itself across it, and a ring
+// spreads out and fades; then it rests and plays again.
+function reportSent() {
+  index = 0;
+  const green = hex('#08B562');
+  const white = hex('#FFFFFF');
+  const tick = group('tick', [
+    path(
+      [
+        [72, 102],
+        [92, 122],
+        [130, 82],
+      ],
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      false,
+    ),
+    trim(
+      moving([
+        [0, 0],
+        [12, 0],
+        [30, 100],
+        [90, 100],
+      ]),
+    ),
+    stroke(white, 12),
+  ]);
+  const disc = group('disc', [ellipse(100, 100, 110), fill(green)]);
+  const ring = group('ring', [
+    ellipse(100, 100, 110),
+    stroke(
+      green,
+      4,
+      moving([
+        [0, 0],
+        [20, 70],
+        [50, 0],
+        [90, 0],
+      ]),
+    ),
+  ]);
+  return composition('report sent', [
+    layer('tick', [tick]),
+    layer('disc', [disc], {
+      a: still([100, 100, 0]),
+      p: still([100, 100, 0]),
+      s: moving([
+        [0, [80, 80, 100]],
+        [14, [106, 106, 100]],
+        [24, [100, 100, 100]],
+        [90, [100, 100, 100]],
+      ]),
+    }),
+    layer('ring', [ring], {
+      a: still([100, 100, 0]),
+      p: still([100, 100, 0]),
+      s: moving([
+        [0, [100, 100, 100]],
+        [50, [170, 170, 100]],
+        [90, [170, 170, 100]],
+      ]),
+    }),
+  ]);
+}
+
 async function main() {
-  const files: [string, object, string?][] = [
+  const detail = resolve(__dirname, '../src/posts/browse/detail');
+  const posts = resolve(__dirname, '../src/posts/manage');
+  const browse = resolve(__dirname, '../src/posts/browse');
+  const files: [string, object][] = [
     ['noInternet.json', noInternet()],
     ['serverDown.json', serverDown()],
-    ['noPosts.json', noPosts(), resolve(__dirname, '../src/posts/browse')],
+    [resolve(detail, 'reportSent.json'), reportSent()],
+    [resolve(posts, 'postLimit.json'), postLimit()],
+    [resolve(browse, 'noPosts.json'), noPosts()],
   ];
-  for (const [file, animation, folder = out] of files) {
-    const target = resolve(folder, file);
+  for (const [file, animation] of files) {
+    const target = resolve(out, file);
     writeFileSync(target, await format(JSON.stringify(animation), { filepath: target }));
     console.log(file);
   }

@@ -1,7 +1,12 @@
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type RouteOptions,
+} from 'fastify';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, resolve } from 'node:path';
@@ -42,6 +47,8 @@ export interface ServerOptions {
 export interface StandIn {
   app: FastifyInstance;
   ctx: ServerContext;
+  /** Every route registered, for tests that hold all of them to the shared rules. */
+  routes: RouteOptions[];
 }
 
 export async function buildServer(options: ServerOptions): Promise<StandIn> {
@@ -121,6 +128,10 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       .send(errorFormOf(request)(code === 500 ? 'Something went wrong' : error.message));
   });
 
+  const routes: RouteOptions[] = [];
+  app.addHook('onRoute', (route) => {
+    routes.push(route);
+  });
   registerRoutes(app, ctx, { outbox: ctx.testMode || isLoopbackHost(options.listenHost) });
   await app.register(fastifyStatic, {
     root: uploadsDir,
@@ -176,7 +187,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     if (ownUploads) rmSync(uploadsDir, { recursive: true, force: true });
   });
 
-  return { app, ctx };
+  return { app, ctx, routes };
 }
 
 async function loopbackCors(request: FastifyRequest, reply: FastifyReply) {

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { adWithPoster } from './data/adDetails';
 import { addBlock } from './data/blocks';
+import { REPLY_ADS } from './seedPostReplies';
 import {
   api,
   control,
@@ -99,11 +101,40 @@ describe('message server', () => {
     });
   }
 
+  it('takes the first message about an ad only for its poster, and none about a removed ad', async () => {
+    const ad = adWithPoster(server.ctx.db, REPLY_ADS.onePhoto)!;
+    const removed = adWithPoster(server.ctx.db, REPLY_ADS.removed)!;
+    const fromAd = (chat_user: number, post_id: string) =>
+      send(demo, { chat_user, chat_message: 'About your ad', from_post_page: 1, post_id });
+
+    const notPoster = await fromAd(partner.user_id, ad.random_ad_id);
+    const gone = await fromAd(removed.member_id, removed.random_ad_id);
+    assert.equal(notPoster.body.success, false);
+    assert.equal(gone.body.errorType, 'post_deleted');
+    assert.deepEqual(stored(), []);
+
+    const accepted = await fromAd(ad.member_id, ad.random_ad_id);
+    assert.equal(accepted.body.success, true);
+    assert.deepEqual(stored(), [
+      { room_link: `${demo.user_id}-${ad.member_id}`, text: 'About your ad', temp_id: null },
+    ]);
+  });
+
+  it('refuses the demo member a message to the poster who blocked them', async () => {
+    const ad = adWithPoster(server.ctx.db, REPLY_ADS.blockedBy)!;
+    const { body } = await send(demo, {
+      chat_user: ad.member_id,
+      chat_message: 'Hi',
+      from_post_page: 1,
+      post_id: ad.random_ad_id,
+    });
+    assert.equal(body.errorType, 'blocked_by');
+  });
+
   it('lists the conversations from the asking member’s side, with blocked rooms', async () => {
     await send(demo, {
       chat_user: partner.user_id,
-      chat_message: 'From the ad',
-      from_post_page: 1,
+      chat_message: 'Hello first',
     });
     await send(partner, { chat_user: demo.user_id, chat_message: 'Answer' });
     addBlock(server.ctx.db, partner.user_id, demo.user_id, 0);

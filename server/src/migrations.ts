@@ -218,4 +218,44 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: '006-ad-likes-reports-replies',
+    sql: `
+      ALTER TABLE ads ADD COLUMN looking_for_age_min INTEGER NOT NULL DEFAULT 18;
+      ALTER TABLE ads ADD COLUMN looking_for_age_max INTEGER NOT NULL DEFAULT 60;
+      CREATE TABLE ad_likes (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (member_id, ad_id)
+      );
+      CREATE TABLE ad_reports (
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        reason TEXT NOT NULL,
+        fp TEXT NOT NULL DEFAULT '',
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (member_id, ad_id, reason)
+      );
+      ALTER TABLE outbox ADD COLUMN reply_to TEXT;
+      ALTER TABLE outbox ADD COLUMN attachment TEXT;
+    `,
+  },
+  {
+    id: '007-review-last-prompt',
+    sql: `ALTER TABLE members ADD COLUMN review_last_prompt TEXT;`,
+  },
+  {
+    id: '008-ad-drafts',
+    sql: `
+      ALTER TABLE ads ADD COLUMN reply_via TEXT NOT NULL DEFAULT 'inapp';
+      CREATE TABLE ad_draft_codes (
+        code_hash TEXT PRIMARY KEY,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX ads_by_member_and_time ON ads(member_id, created_at);
+    `,
+  },
 ];

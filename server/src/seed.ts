@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
 import { seedPostReplies } from './seedPostReplies';
+import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
 
 export interface DemoLogin {
   email: string;
@@ -55,6 +56,39 @@ const SEED_MEMBERS: SeedMember[] = [
     phone_verified: 1,
     city: ['US', 'birmingham'],
     zipcode: '35203',
+  },
+  {
+    email: 'newyork@zembrafold.test',
+    note: 'active member in New York (handle new-york, sent as new_york)',
+    user_name: 'nia_newyork',
+    full_name: 'Nia Newyork',
+    gender: 'female',
+    phone: '+12125550100',
+    phone_verified: 1,
+    city: ['US', 'new-york'],
+    zipcode: '10001',
+  },
+  {
+    email: 'sandiego@zembrafold.test',
+    note: 'active member in San Diego',
+    user_name: 'sol_sandiego',
+    full_name: 'Sol Sandiego',
+    gender: 'male',
+    phone: '+16195550100',
+    phone_verified: 1,
+    city: ['US', 'san-diego'],
+    zipcode: '92101',
+  },
+  {
+    email: 'toronto@zembrafold.test',
+    note: 'active member in Toronto',
+    user_name: 'tao_toronto',
+    full_name: 'Tao Toronto',
+    gender: 'couple',
+    phone: '+14165550100',
+    phone_verified: 1,
+    city: ['CA', 'toronto'],
+    zipcode: 'M5V',
   },
   {
     email: 'unfinished@zembrafold.test',
@@ -134,11 +168,13 @@ const SEED_MEMBERS: SeedMember[] = [
   },
 ];
 
-export const DEMO_LOGINS: DemoLogin[] = SEED_MEMBERS.map(({ email, note }) => ({
-  email,
-  password: DEMO_PASSWORD,
-  note,
-}));
+export const DEMO_LOGINS: DemoLogin[] = [...SEED_MEMBERS, ...POSTING_DEMO_MEMBERS].map(
+  ({ email, note }) => ({
+    email,
+    password: DEMO_PASSWORD,
+    note,
+  }),
+);
 
 // One hash for every demo account, made once per process: scrypt is slow on purpose, and tests
 // reseed fresh databases often.
@@ -209,7 +245,8 @@ export function seed(db: Db) {
       content: 'Hi! Is your ad still up?',
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
-    seedPostReplies(db);
+    seedPostReplies(db, demo);
+    seedPosting(db, passwordHash);
   })();
 }
 

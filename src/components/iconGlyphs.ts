@@ -26,6 +26,8 @@ const glyphs = {
       '<rect x="3" y="16.5" width="18" height="2" rx="1"/>',
   ),
   'chevron-down': stroked('<path d="M6.2 9.2 12 15l5.8-5.8"/>', 2.4),
+  'chevron-right': stroked('<path d="M9.2 6.2 15 12l-5.8 5.8"/>', 2.4),
+  'arrow-left': stroked('<path d="M20 12H4.5M10.5 6 4.5 12l6 6"/>', 2.2),
   'eye-outline': stroked(
     '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/>' +
       '<circle cx="12" cy="12" r="3.2"/>',
@@ -66,6 +68,17 @@ const glyphs = {
       '<path d="M6 5h12M6 19h12M12 8.5v6.5M9.2 12.4 12 15.2l2.8-2.8"/>',
     1.8,
   ),
+  paperclip: stroked(
+    '<path d="M20.5 11.5 12.4 19.6a5 5 0 0 1-7.1-7.1l8.5-8.5a3.4 3.4 0 0 1 4.8 4.8l-8.3 8.3' +
+      'a1.7 1.7 0 0 1-2.4-2.4l7.6-7.6"/>',
+    1.8,
+  ),
+  // A disc with the mark cut out of it.
+  'exclamation-circle': filled(
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM10.9 7.1a1.1 1.1 0 0 1 ' +
+      '2.2 0v6a1.1 1.1 0 0 1-2.2 0zM12 16a1.35 1.35 0 1 1 0 2.7 1.35 1.35 0 0 1 0-2.7z"/>',
+  ),
+  close: stroked('<path d="M6 6l12 12M18 6 6 18"/>', 2.4),
   'check-circle-outline': stroked(
     '<circle cx="12" cy="12" r="9"/><path d="m8 12.3 2.7 2.7L16.2 9.5"/>',
   ),

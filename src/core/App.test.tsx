@@ -45,15 +45,17 @@ describe('the app', () => {
     await render(<App />);
     // Past the health gate, on the signed-in group's first tab.
     expect(await screen.findByTestId('tabs.home')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('chooseCategory');
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(store.getState().auth.acc_token).toBe('access-1');
 
     await waitFor(() => expect(splashState().hidden).toBe(true));
     expect(attributionStarts()).toHaveLength(1);
-    expect(attributionEvents().map((event) => event.name)).toEqual([
-      'af_app_install',
-      'af_app_open',
-    ]);
+    // Launch events; the home adds its own screen view.
+    expect(
+      attributionEvents()
+        .map((event) => event.name)
+        .filter((name) => name !== 'screen_view'),
+    ).toEqual(['af_app_install', 'af_app_open']);
     // The whole app's code loads inside the test, which takes a while on a busy machine.
   }, 30_000);
 });

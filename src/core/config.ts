@@ -37,6 +37,7 @@ const env = {
   HOLD_STRAIGHT_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_STRAIGHT_SITE_LINK,
   HOLD_GAY_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_GAY_SITE_LINK,
   STOCK_AVATAR_URL: process.env.EXPO_PUBLIC_STOCK_AVATAR_URL,
+  SOCIAL_ACCOUNT_LINK: process.env.EXPO_PUBLIC_SOCIAL_ACCOUNT_LINK,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -122,3 +123,7 @@ export const HOLD_GAY_SITE_LINK = pick(
 // The stock avatar of the profile set-up before a picture is chosen. Empty: the bundled
 // placeholder, so that a fresh build loads no picture from any host.
 export const STOCK_AVATAR_URL = pick(env.STOCK_AVATAR_URL, '');
+
+// The service's own account page on Twitter, the last "Fun Stuff" link of the home: a neutral
+// placeholder until the operator sets it.
+export const SOCIAL_ACCOUNT_LINK = pick(env.SOCIAL_ACCOUNT_LINK, 'https://example.com/social/');

@@ -80,6 +80,20 @@ const shield =
   'c0-.4.2-.8.6-.9L6.9.7c.2-.1.4-.1.6-.1zM3.9 8.1L6.61 10.82L11.22 5.99L9.98 4.81L6.59 8.38L5.1 6.9Z"/>';
 
 export const verify_badge = svg([15, 15], shield);
+
+// The post detail's banner: a green tab with the badge cut in white and "Verified" in white
+// strokes beside it.
+const bannerLettering =
+  'M43 16.5 46.5 27.5 50 16.5M52.5 23.8h6.1a3.1 3.5 0 1 0-.9 2.7M61.5 21v6.5M61.5 23.6a3 3 0 0 1 3.3-2.4' +
+  'M67.5 21v6.5M67.5 17.7v.1M74 16.6a2.4 2.4 0 0 0-3.4 2.2v8.7M69.2 21.2h4.2M76.8 21v6.5' +
+  'M76.8 17.7v.1M79.6 23.8h6.1a3.1 3.5 0 1 0-.9 2.7M94.8 16v11.5';
+export const verifiedBadgeBanner = svg(
+  [107, 44],
+  '<path d="M10 0H107V44H20A10 10 0 0 1 10 34Z" fill="#08B562"/>' +
+    placed(shield.replace('fill="#08B562"', 'fill="white"'), 1.4, 18, 11.5) +
+    `<path d="${bannerLettering}" stroke="white" stroke-width="1.7" stroke-linecap="round"/>` +
+    '<circle cx="91.5" cy="24.3" r="3.2" stroke="white" stroke-width="1.7"/>',
+);
 export const verify_badge_m = svg([25, 25], shield, { viewBox: [20, 20] });
 
 export const bellIcon = svg(

@@ -54,6 +54,7 @@ const expected: Expected[] = [
   ['betaIcon', '40 x 21', null, ['#8268EC', 'white']],
   ['verify_badge', '15 x 15', null, ['#08B562']],
   ['verify_badge_m', '25 x 25', '20 x 20', ['#08B562']],
+  ['verifiedBadgeBanner', '107 x 44', null, ['#08B562', 'white']],
   ['bellIcon', '30 x 30', null, [blue]],
   ['bellIconTablet', '30 x 30', null, [blue]],
   ...drawerLinks.flatMap((link): Expected[] => [
@@ -307,6 +308,7 @@ describe('names the screens reach', () => {
     'zembraFoldAppLogoWithFullText',
     'verify_badge',
     'verify_badge_m',
+    'verifiedBadgeBanner',
     'bellIcon',
     'bellIconTablet',
     ...drawerLinks

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
@@ -95,7 +95,10 @@ describe('the update sheet of the tabs', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    const sheet = screen.getByTestId('bottomSheet');
+    // The home's permission sheet sits beside it.
+    const sheet = screen
+      .getAllByTestId('bottomSheet')
+      .find((each) => within(each).queryByText('App Update Available'));
     expect(sheet).toHaveProp('snapPoints', ['65%', '95%']);
     expect(sheet).toHaveProp('index', 1);
     expect(screen.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveProp(

@@ -83,6 +83,13 @@ const BUILT_SCREENS: Record<string, string> = {
   locationChange: 'settingsLocation.screen',
   accountSettingLocation: 'settingsLocation.screen',
   ChangeTabCountry: 'updateCountry.screen',
+  // Without an id the post detail stays on its skeleton.
+  postReply: 'postReply.loader',
+  whoIam: 'whoIam.page',
+  lookingFor: 'lookingFor.page',
+  additionalCats: 'additionalCats.waiting',
+  newPost: 'newPost.page',
+  tooManyPost: 'tooManyPost.page',
 };
 
 describe('the signed-in group', () => {

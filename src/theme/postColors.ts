@@ -1,20 +1,15 @@
-// The colours of the post lists: the cards, their chips and star, the feed's filter sheet.
+// Colours of the create-post screens that the shared palette does not hold.
 export const PostColors = Object.freeze({
-  card: '#FFFFFF',
-  cardShadow: '#000000',
-  chipText: '#3579F7',
-  chipBackground: '#E1EBFE',
-  verifiedChip: '#C7F1DC',
-  photoTagText: '#707784',
-  photoTagBackground: '#F1F2F4',
-  title: '#161929',
-  posterText: '#161929',
-  dateText: '#707784',
-  starOn: '#F8636A',
-  starOff: '#ADAFBB',
-  listBackground: '#FFFFFF',
-  spinner: '#3579F7',
-  emptyText: '#707784',
-  footerText: '#707784',
-  filterSheetBackground: '#f5f5f5',
+  /** Text of the wizard's fields and options. */
+  text: '#212121',
+  /** The body box of the text step. */
+  textAreaBackground: '#f2f4f5',
+  /** The body counter once it is past the limit. */
+  overLimit: 'red',
+  /** The posting-limit notices. */
+  noticeBackground: '#FFF8E1',
+  noticeBorder: '#FFC107',
+  noticeText: '#A67C00',
+  /** The radio ring of the reply choices when off. */
+  radioOff: '#A1A1A1',
 });

@@ -26,8 +26,18 @@ const palette = {
   textRed: '#FF0000',
   textPurple: '#7F69E4',
   borderGrey: '#E8E6EA',
+  // The post detail: action icons, the photo highlight, the reply choices and the gallery.
+  iconGrey: '#ADAFBB',
+  favoriteGold: '#FFD166',
+  photoHighlight: '#7F69E4',
+  choiceBackground: '#F2F4F5',
+  removeMark: '#FF532E',
+  galleryButton: 'rgba(255, 255, 255, 0.31)',
+  galleryCross: '#0D0D0D',
   /** The top banner's bar for anything but a success. */
   alertError: '#d32f2f',
+  /** The light blue of a category entry on the home cards. */
+  categoryItem: '#E1EBFE',
 };
 
 export const Colors: Readonly<ThemeColors> = Object.freeze(palette);

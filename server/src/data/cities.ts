@@ -62,3 +62,14 @@ export function findCity(
     )
     .get(countryCode, stateId, key, key, key) as Place | undefined;
 }
+
+/** A city by its handle ("new-york") or its name in lower case with "_" ("new_york"). */
+export function cityByHandleOrKey(db: Db, wanted: string) {
+  return db
+    .prepare(
+      `SELECT id FROM cities
+       WHERE handle = @wanted COLLATE NOCASE OR replace(lower(name), ' ', '_') = lower(@wanted)
+       ORDER BY id LIMIT 1`,
+    )
+    .get({ wanted: wanted.trim() }) as { id: number } | undefined;
+}

@@ -35,6 +35,8 @@ export interface Member {
   profile_pic_verified: number;
   show_profile_to_public: number;
   review_eligible: number;
+  /** When the member last answered the store-review prompt (ISO time), if ever. */
+  review_last_prompt: string | null;
   age1: number | null;
   age2: number | null;
   interests: string;
@@ -87,6 +89,7 @@ const EDITABLE = new Set<string>([
   'profile_pic_verified',
   'show_profile_to_public',
   'review_eligible',
+  'review_last_prompt',
   'age1',
   'age2',
   'interests',

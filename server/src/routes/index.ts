@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
 import { healthRoutes } from './health';
+import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
@@ -10,6 +11,8 @@ import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
+import { postDetailRoutes } from './postDetail';
+import { postingRoutes } from './posting';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -33,8 +36,11 @@ export function registerRoutes(
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
   profileRoutes(app, ctx);
+  homeRoutes(app, ctx);
   postRoutes(app, ctx);
+  postDetailRoutes(app, ctx);
   pictureRoutes(app, ctx);
+  postingRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { adWithPoster, isRemoved } from '../data/adDetails';
 import { blockRelation } from '../data/blocks';
 import {
   insertChatMessage,
@@ -96,6 +97,14 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
       const block = blockRelation(ctx.db, senderId, receiver.id);
       if (block) return refusedAs(block);
       const fromPostPage = Number(message.from_post_page) === 1;
+      if (fromPostPage) {
+        // The first message about an ad goes to its poster only.
+        const ad = adWithPoster(ctx.db, optionalText(message.post_id) ?? '');
+        if (!ad) return refusedRequest('This post could not be found.');
+        if (isRemoved(ad)) return refusedAs('post_deleted');
+        if (ad.member_id !== receiver.id)
+          return refusedRequest('You can only write to the poster.');
+      }
       if (hasFlaggedWord(ctx.db, message.chat_message)) return refusedAs('flagged_words');
       const roomLink =
         (!fromPostPage && roomOfPair(ctx.db, senderId, receiver.id)) ||

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { adByRandomId, feedPage, toggleFavorite, type FeedFilter } from '../data/ads';
 import { CATEGORY_GROUPS, categoryByHandle, categoryById } from '../data/categories';
+import { cityByHandleOrKey } from '../data/cities';
 import { ZIP_SHAPE, zipPoint } from '../data/zipCodes';
 import type { Db } from '../db';
 import { banFlag } from '../data/members';
@@ -24,17 +25,6 @@ const wholeNumber = (value: string | undefined, fallback: number, min: number, m
   return number >= min && number <= max ? number : undefined;
 };
 
-/** A city by its handle ("new-york") or its name in lower case with "_" ("new_york"). */
-function cityOf(db: Db, wanted: string) {
-  return db
-    .prepare(
-      `SELECT id FROM cities
-       WHERE handle = @wanted COLLATE NOCASE OR replace(lower(name), ' ', '_') = lower(@wanted)
-       ORDER BY id LIMIT 1`,
-    )
-    .get({ wanted: wanted.trim() }) as { id: number } | undefined;
-}
-
 /** The feed request's fields as a filter, or what is wrong with them. */
 function feedFilter(
   db: Db,
@@ -42,7 +32,7 @@ function feedFilter(
   memberId: number,
 ): (Omit<FeedFilter, 'near'> & { zip?: string; miles?: number }) | Problem {
   const cityName = text(fields, 'city_name') ?? '';
-  const city = cityName.trim() ? cityOf(db, cityName) : undefined;
+  const city = cityName.trim() ? cityByHandleOrKey(db, cityName) : undefined;
   if (!city) return { problem: 'Please choose a city.' };
 
   const catName = (text(fields, 'cat_name') ?? '').trim();

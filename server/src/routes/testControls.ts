@@ -163,6 +163,9 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
       changes.account_status = body.account_status as Member['account_status'];
     }
     if (body.phone === null || typeof body.phone === 'string') changes.phone = body.phone;
+    if (body.review_last_prompt === null || typeof body.review_last_prompt === 'string') {
+      changes.review_last_prompt = body.review_last_prompt;
+    }
     for (const name of [
       'phone_verified',
       'phone_re_verify',

@@ -20,6 +20,7 @@ declare module 'axios' {
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 export const REQUEST_TIMEOUT_MS = 60000;
 export const MAX_RETRIES = 3;
 export const RETRY_DELAY_MS = 1000;
@@ -33,7 +34,7 @@ export const ZfHeader = Object.freeze({
 
 /** Headers of a multipart upload to the main API. */
 export const ZfHeaderImage = Object.freeze({
-  'Content-Type': 'multipart/form-data',
+  'Content-Type': MULTIPART_CONTENT_TYPE,
   Authorization: basicAuthorization(),
 });
 

@@ -6,7 +6,7 @@ import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
 import { crash } from '@/platform/crash';
 
-import { FORM_CONTENT_TYPE } from './apiClient';
+import { FORM_CONTENT_TYPE, MULTIPART_CONTENT_TYPE } from './apiClient';
 import { toFormBody, type FormFields } from './formBody';
 import { queryError, type QueryError } from './queryError';
 import { deliver, NOT_JSON, parsedBody, requestConfig } from './request';
@@ -15,11 +15,14 @@ export const QUERY_ATTEMPTS = 3;
 export const QUERY_ATTEMPT_TIMEOUT_MS = 60000;
 export const QUERY_RETRY_DELAY_MS = 3000;
 
-/** One request of an endpoint. Named headers are not sent: every request takes the fixed two. */
+/**
+ * One request of an endpoint. Named headers are not sent: every request takes the fixed two, with
+ * the multipart type in place of the form type for a `FormData` body.
+ */
 export interface QueryArgs {
   url: string;
   method?: 'GET' | 'POST';
-  body?: string | FormFields;
+  body?: string | FormFields | FormData;
   params?: Record<string, string | number>;
   headers?: Record<string, string>;
 }
@@ -57,7 +60,11 @@ export async function baseQuery(
   args: QueryArgs,
 ): Promise<{ data: unknown } | { error: QueryError } | undefined> {
   const endpoint = args.url;
-  const body = typeof args.body === 'object' ? toFormBody(args.body) : args.body;
+  const multipart = args.body instanceof FormData;
+  const body =
+    typeof args.body === 'object' && !(args.body instanceof FormData)
+      ? toFormBody(args.body)
+      : args.body;
   const config = requestConfig({
     path: args.url,
     method: args.method ?? 'POST',
@@ -65,7 +72,10 @@ export async function baseQuery(
   });
   // Exactly the two fixed headers, whatever the endpoint named; the body goes as it was built.
   config.data = body;
-  config.headers = { 'Content-Type': FORM_CONTENT_TYPE, Authorization: basicAuthorization() };
+  config.headers = {
+    'Content-Type': multipart ? MULTIPART_CONTENT_TYPE : FORM_CONTENT_TYPE,
+    Authorization: basicAuthorization(),
+  };
   const entry = (attempt: number, text: string, status: string) =>
     logError(`Attempt ${attempt}: ${text}`, { endpoint, status, data: null });
   for (let attempt = 1; attempt <= QUERY_ATTEMPTS; attempt += 1) {

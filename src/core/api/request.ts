@@ -6,7 +6,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { apiClient, EMPTY_RESPONSE_CODE, ZfHeader, ZfHeaderImage } from './apiClient';
+import { apiClient, EMPTY_RESPONSE_CODE, MAX_RETRIES, ZfHeader, ZfHeaderImage } from './apiClient';
 import { toFormBody, type FormFields } from './formBody';
 import { queryError, type QueryError, type QueryErrorStatus } from './queryError';
 
@@ -51,10 +51,10 @@ export interface MainApiRequest {
   /** Merged over the body's headers, header by header (a bearer "Authorization", say). */
   headers?: Record<string, string>;
   /**
-   * Repeats already spent, for the client's own count: `MAX_RETRIES` sends a request that must
-   * not be repeated exactly once.
+   * Sent once, without the client's repeats: for requests whose repeat would act twice (a
+   * toggle the server turns over, a message mailed).
    */
-  retryCount?: number;
+  sendOnce?: boolean;
 }
 
 const isFormData = (value: unknown): value is FormData =>
@@ -84,7 +84,7 @@ export function requestConfig(request: MainApiRequest): AxiosRequestConfig {
     ...(method === 'POST' ? { data } : {}),
     ...(request.params ? { params: request.params } : {}),
     headers: { ...headers, ...request.headers },
-    ...(request.retryCount !== undefined ? { retryCount: request.retryCount } : {}),
+    ...(request.sendOnce ? { retryCount: MAX_RETRIES } : {}),
   };
 }
 

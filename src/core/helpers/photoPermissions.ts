@@ -31,3 +31,24 @@ export async function checkAndRequestPhotoPermission(): Promise<boolean> {
     return false;
   }
 }
+
+/** What the photo-library permission came to: go on, tell the member it is refused, or nothing. */
+export type PhotoAccess = 'granted' | 'refused' | 'none';
+
+/**
+ * Photo-library access for a picker: granted already, or asked for when not asked yet. Limited,
+ * blocked and unavailable access are refused; a failing permission service, or an answer other
+ * than granted or blocked to the request, comes to nothing.
+ */
+export async function askPhotoLibraryAccess(): Promise<PhotoAccess> {
+  try {
+    const status = await permissions.check(AskPhotoLibraryAccess);
+    if (status === 'granted') return 'granted';
+    if (status !== 'denied') return 'refused';
+    const answer = await permissions.request(AskPhotoLibraryAccess);
+    if (answer === 'granted') return 'granted';
+    return answer === 'blocked' ? 'refused' : 'none';
+  } catch {
+    return 'none';
+  }
+}

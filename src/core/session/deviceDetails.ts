@@ -12,6 +12,10 @@ export interface DeviceDetails {
   buildNumber: string;
   /** The saved push token, or null when none is saved. */
   fcmToken: string | null;
+  /** The operating system's version as the platform reports it. */
+  systemVersion: string;
+  /** The system's name in the server's spelling, "Android" or "iOS", by `deviceType`. */
+  deviceOs: 'Android' | 'iOS';
 }
 
 const orEmpty = async (read: () => string | Promise<string>): Promise<string> => {
@@ -33,5 +37,7 @@ export async function readDeviceDetails(): Promise<DeviceDetails> {
     appVersion: await orEmpty(() => device.getVersion()),
     buildNumber: await orEmpty(() => device.getBuildNumber()),
     fcmToken: await getFcmToken(),
+    systemVersion: await orEmpty(() => device.getSystemVersion()),
+    deviceOs: platformName() === 'ios' ? 'iOS' : 'Android',
   };
 }

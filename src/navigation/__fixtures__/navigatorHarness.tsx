@@ -14,9 +14,16 @@ export { signedInStore };
 /** The path of a request sent to the fake server. */
 export const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 
-/** Paths of what was sent, in order, without the health checks. */
+// Sent by every signed-in draw: the health check, and the home's counts and review status.
+const ROUTINE_PATHS = new Set([
+  '/api/health.php',
+  '/api/categories_mobile.php',
+  '/api/get_review_model_status.php',
+]);
+
+/** Paths of what was sent, in order, without the routine requests of every draw. */
 export const sentPaths = (transport: FakeTransport) =>
-  transport.sent.map(pathOf).filter((path) => path !== '/api/health.php');
+  transport.sent.map(pathOf).filter((path) => !ROUTINE_PATHS.has(path));
 
 /** A 200 answer with this body. */
 export const ok = (json: unknown): FakeReply => ({ status: 200, json });

@@ -1,28 +1,13 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { TopStopBackdrop } from '@/components/TopStopBackdrop';
 
 import AppUpdateDrawer, { type AppUpdateDrawerProps } from './AppUpdateDrawer';
 
 const SNAP_POINTS = ['65%', '95%'];
 const TOP = SNAP_POINTS.length - 1;
-
-// Dims the screen at the top stop and clears at the lower one; a tap on it closes the sheet.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={TOP}
-      disappearsOnIndex={0}
-      opacity={0.5}
-      pressBehavior="close"
-    />
-  );
-}
 
 interface AppUpdateSheetProps extends AppUpdateDrawerProps {
   ref: Ref<BottomSheet>;
@@ -39,7 +24,7 @@ export function AppUpdateSheet({ ref, onChange, onUpdateNow, onLater }: AppUpdat
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={TopStopBackdrop}
       onChange={onChange}
       // The web build reports a close only here, not through onChange.
       onClose={() => onChange(-1)}

@@ -4,6 +4,9 @@ export type { PermissionId, Permissions, PermissionStatus } from './types';
 
 type Operation = keyof Permissions;
 
+/** The notification switch, set like a permission with `setPermissionStatus`. */
+export const NOTIFICATIONS = 'notifications';
+
 // Test double: each permission has a state ("denied", i.e. not asked yet, at first) and an
 // answer that a request gives and keeps (the state itself unless one is set).
 let states = new Map<PermissionId, PermissionStatus>();
@@ -28,6 +31,10 @@ export const permissions: Permissions = {
     const answer = requestAnswers.get(permission) ?? states.get(permission) ?? 'denied';
     states.set(permission, answer);
     return answer;
+  },
+  checkNotifications: async () => {
+    check('checkNotifications');
+    return states.get(NOTIFICATIONS) ?? 'denied';
   },
   openSettings: async () => {
     check('openSettings');

@@ -1,4 +1,10 @@
-import { check, openSettings, request, type Permission } from 'react-native-permissions';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  request,
+  type Permission,
+} from 'react-native-permissions';
 
 import type { Permissions } from './types';
 
@@ -7,5 +13,6 @@ export type { PermissionId, Permissions, PermissionStatus } from './types';
 export const permissions: Permissions = {
   check: (permission) => check(permission as Permission),
   request: (permission) => request(permission as Permission),
+  checkNotifications: async () => (await checkNotifications()).status,
   openSettings: () => openSettings('application'),
 };

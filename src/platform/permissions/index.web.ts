@@ -9,6 +9,8 @@ export type { PermissionId, Permissions, PermissionStatus } from './types';
 // page's storage under "zf.permission.<identifier>".
 const PREFIX = 'zf.permission.';
 const STATUSES: readonly string[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];
+/** The stored answer's name for the notification switch. */
+const NOTIFICATIONS = 'notifications';
 const PHOTO_ACCESS = /PHOTO_LIBRARY|READ_MEDIA_IMAGES|READ_EXTERNAL_STORAGE/;
 
 function answerFor(permission: string): PermissionStatus {
@@ -24,6 +26,7 @@ function answerFor(permission: string): PermissionStatus {
 export const permissions: Permissions = {
   check: async (permission) => answerFor(permission),
   request: async (permission) => answerFor(permission),
+  checkNotifications: async () => answerFor(NOTIFICATIONS),
   openSettings: async () => {
     log.info('[permissions] the system settings would open here');
   },

@@ -8,6 +8,8 @@ export interface Permissions {
   check(permission: PermissionId): Promise<PermissionStatus>;
   /** Asks the member (when the system still may) and gives the answer. */
   request(permission: PermissionId): Promise<PermissionStatus>;
+  /** Whether the app may post notifications (the system's own switch, on iOS the only check). */
+  checkNotifications(): Promise<PermissionStatus>;
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<void>;
 }

@@ -12,9 +12,9 @@ export * from './types';
 
 const JPEG = 'image/jpeg';
 
-/** The crop's result as a JPEG of exactly `size` by `size` pixels. */
-async function squareJpeg(uri: string, { size, quality }: CropPickerOptions) {
-  const context = ImageManipulator.manipulate(uri).resize({ width: size, height: size });
+/** The picture at `uri` resized to exactly `size`, saved as a JPEG. */
+async function resizedJpeg(uri: string, size: { width: number; height: number }, quality: number) {
+  const context = ImageManipulator.manipulate(uri).resize(size);
   try {
     const rendered = await context.renderAsync();
     try {
@@ -27,7 +27,11 @@ async function squareJpeg(uri: string, { size, quality }: CropPickerOptions) {
   }
 }
 
-/** The photo scaled down to fit the limits, as a JPEG; unchanged when it fits already. */
+/** The crop's result as a JPEG of exactly `size` by `size` pixels. */
+const squareJpeg = (uri: string, { size, quality }: CropPickerOptions) =>
+  resizedJpeg(uri, { width: size, height: size }, quality);
+
+/** The photo scaled down to fit the limits, as a JPEG; null when it fits already. */
 async function withinLimits(
   asset: ExpoImagePicker.ImagePickerAsset,
   { maxWidth, maxHeight, quality }: PhotoPickerOptions,
@@ -38,17 +42,7 @@ async function withinLimits(
   );
   if (!(scale < 1)) return null;
   const size = { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) };
-  const context = ImageManipulator.manipulate(asset.uri).resize(size);
-  try {
-    const rendered = await context.renderAsync();
-    try {
-      return await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-    } finally {
-      rendered.release();
-    }
-  } finally {
-    context.release();
-  }
+  return resizedJpeg(asset.uri, size, quality);
 }
 
 export const picker: ImagePicker = {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { PostColors } from '@/theme/postColors';
+import { PostListColors } from '@/theme/postListColors';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { PostCard } from './cards/PostCard';
@@ -120,5 +120,5 @@ export function AllPostByArea({ ref }: { ref?: Ref<FeedHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: PostColors.listBackground },
+  area: { flex: 1, backgroundColor: PostListColors.listBackground },
 });

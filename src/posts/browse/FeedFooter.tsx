@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { PostColors } from '@/theme/postColors';
+import { PostListColors } from '@/theme/postListColors';
 
 import type { PostListState } from './lists/postRecords';
 
@@ -13,7 +13,9 @@ export function FeedFooter({
   list: Pick<PostListState, 'moreItemIsLoading' | 'hasMore'>;
 }) {
   if (list.moreItemIsLoading) {
-    return <ActivityIndicator size="large" color={PostColors.spinner} testID="feed.moreLoading" />;
+    return (
+      <ActivityIndicator size="large" color={PostListColors.spinner} testID="feed.moreLoading" />
+    );
   }
   if (list.hasMore) return null;
   return (
@@ -24,5 +26,5 @@ export function FeedFooter({
 }
 
 const styles = StyleSheet.create({
-  end: { textAlign: 'center', color: PostColors.footerText, paddingVertical: 16 },
+  end: { textAlign: 'center', color: PostListColors.footerText, paddingVertical: 16 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonCategories } from '@/components/SkeletonCategories';
-import { PostColors } from '@/theme/postColors';
+import { PostListColors } from '@/theme/postListColors';
 
 /** The feed's first load: only the category skeleton, on white. */
 export function LoadingScreen() {
@@ -13,5 +13,5 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', height: '100%', backgroundColor: PostColors.listBackground },
+  page: { flex: 1, width: '100%', height: '100%', backgroundColor: PostListColors.listBackground },
 });

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { LoopingAnimation } from '@/components/LoopingAnimation';
-import { PostColors } from '@/theme/postColors';
+import { PostListColors } from '@/theme/postListColors';
 import { tabletOr } from '@/theme/tabletOr';
 
 import noPosts from './noPosts.json';
@@ -24,5 +24,5 @@ export function NoPostsMessage() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 70, alignItems: 'center' },
-  text: { color: PostColors.emptyText, textAlign: 'center' },
+  text: { color: PostListColors.emptyText, textAlign: 'center' },
 });

@@ -5,7 +5,8 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';
-import { SignedInHomePlaceholder } from './SignedInHomePlaceholder';
+import { ReplyToPost } from './detail/ReplyToPost';
+import { Home } from './Home';
 
 /** What the feed offers its header through the handle. */
 export interface FeedHandle {
@@ -18,7 +19,7 @@ export type FeedScreen = ComponentType<{ ref?: Ref<FeedHandle> }>;
 // The post-browsing screens the navigators register; each line is replaced by its screen.
 export const postBrowseScreens = {
   /** The signed-in home, tab "chooseCategory"; it loads the member's profile. */
-  Home: WithInternetConnectivity(SignedInHomePlaceholder),
+  Home: WithInternetConnectivity(Home),
   /** The guest home, route "chooseCategory" of the signed-out stack. */
   GuestHome: WithInternetConnectivity(PlaceholderScreen),
   /**
@@ -32,5 +33,5 @@ export const postBrowseScreens = {
   FavoritePosts: PlaceholderScreen,
   SearchResults: PlaceholderScreen,
   /** The post detail, route "postReply"; `random_add_id` may arrive as text. */
-  ReplyToPost: PlaceholderScreen,
+  ReplyToPost,
 } satisfies ScreenTable;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readDeviceDetails } from '@/core/session/deviceDetails';
 import {
@@ -13,8 +13,9 @@ import { crash } from '@/platform/crash';
 /**
  * The signed-in home's load of the member's profile: when the home mounts, and again whenever
  * the sign-in flag, the session's phone, the session's member or the profile's id changes, unless
- * the signed-in member's own profile is there already. `onProfile` gets the answer once it is stored (the home's account
- * checks read its top-level fields).
+ * the signed-in member's own profile is there already. `onProfile` gets the answer once it is
+ * stored (the home's account checks read its top-level fields). A failed load is reported as
+ * `failed` until `retry` runs it again.
  */
 export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefined) => void) {
   const dispatch = useAppDispatch();
@@ -30,6 +31,8 @@ export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefine
   useEffect(() => {
     handler.current = onProfile;
   });
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (isAuthenticated && profileIsTheMembers) return;
@@ -49,7 +52,14 @@ export function useProfileLoad(onProfile?: (answer: UserProfileAnswer | undefine
         dispatch(_offLoading());
       } catch {
         crash.log('fetchUserProfileData:');
+        setFailed(true);
       }
     })();
-  }, [dispatch, isAuthenticated, phone, profileIsTheMembers, sessionUserId]);
+  }, [dispatch, isAuthenticated, phone, profileIsTheMembers, sessionUserId, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { failed, retry };
 }

@@ -12,7 +12,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { dashBoardIcons, verify_badge } from '@/icons';
-import { PostColors } from '@/theme/postColors';
+import { PostListColors } from '@/theme/postListColors';
 import { miniProfilePlaceholder } from '@/theme/assets/images';
 
 /** The sizes of one card family: fixed per device kind, or scaled to the window. */
@@ -67,7 +67,7 @@ export function PostCardLayout(props: PostCardLayoutProps) {
           <IconGlyph
             name={props.favorite ? 'star' : 'star-o'}
             size={sizes.star}
-            color={props.favorite ? PostColors.starOn : PostColors.starOff}
+            color={props.favorite ? PostListColors.starOn : PostListColors.starOff}
           />
         </TouchableOpacity>
         <View style={styles.chips}>
@@ -141,11 +141,11 @@ export function PostCardLayout(props: PostCardLayoutProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: PostColors.card,
+    backgroundColor: PostListColors.card,
     borderRadius: 7,
     padding: 12,
     marginBottom: 12,
-    shadowColor: PostColors.cardShadow,
+    shadowColor: PostListColors.cardShadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -163,33 +163,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: PostColors.chipBackground,
+    backgroundColor: PostListColors.chipBackground,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
     flexShrink: 1,
   },
-  chipText: { color: PostColors.chipText },
+  chipText: { color: PostListColors.chipText },
   verifiedChip: {
-    backgroundColor: PostColors.verifiedChip,
+    backgroundColor: PostListColors.verifiedChip,
     borderRadius: 12,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
   titleRow: { minHeight: 38, justifyContent: 'center' },
-  title: { color: PostColors.title, fontWeight: '700' },
+  title: { color: PostListColors.title, fontWeight: '700' },
   photoTag: {
     alignSelf: 'flex-start',
     marginTop: 4,
-    backgroundColor: PostColors.photoTagBackground,
+    backgroundColor: PostListColors.photoTagBackground,
     borderRadius: 4,
     paddingHorizontal: 6,
     height: 22,
     justifyContent: 'center',
   },
-  photoTagText: { color: PostColors.photoTagText },
+  photoTagText: { color: PostListColors.photoTagText },
   poster: { width: '60%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   picture: { width: 30, height: 30, borderRadius: 15 },
-  posterText: { color: PostColors.posterText, flexShrink: 1 },
-  date: { width: '40%', textAlign: 'right', color: PostColors.dateText },
+  posterText: { color: PostListColors.posterText, flexShrink: 1 },
+  date: { width: '40%', textAlign: 'right', color: PostListColors.dateText },
 });

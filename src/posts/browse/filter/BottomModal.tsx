@@ -12,7 +12,7 @@ import {
 import { LoginButton } from '@/components/LoginButton';
 import { useAppSelector } from '@/core/store';
 import { adjustsKeyboardInsets, keyboardAvoidingBehavior } from '@/theme/keyboard';
-import { PostColors } from '@/theme/postColors';
+import { PostListColors } from '@/theme/postListColors';
 
 export interface BottomModalProps {
   isVisible: boolean;
@@ -35,7 +35,7 @@ export function BottomModal({ isVisible, onApplyFilter, onClose }: BottomModalPr
       presentationStyle="fullScreen"
       onRequestClose={onClose}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={PostColors.filterSheetBackground} />
+      <StatusBar barStyle="dark-content" backgroundColor={PostListColors.filterSheetBackground} />
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.sheet}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView
@@ -61,7 +61,7 @@ export function BottomModal({ isVisible, onApplyFilter, onClose }: BottomModalPr
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: PostColors.filterSheetBackground },
+  sheet: { flex: 1, backgroundColor: PostListColors.filterSheetBackground },
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: 20 },
   buttons: { gap: 12 },
 });

@@ -1,4 +1,3 @@
-import { MAX_RETRIES } from '@/core/api/apiClient';
 import type { FormFields } from '@/core/api/formBody';
 import { postForm, requestMainApi, type RequestProblem } from '@/core/api/request';
 
@@ -56,8 +55,7 @@ export async function sendFavorite(postId: string, token: string | null): Promis
   const outcome = await requestMainApi<{ status?: unknown; message?: unknown }>({
     path: FAVORITE_PATH,
     form: { ad_id: postId, auth_token: token ?? '' },
-    // The client's repeats counted as spent: one send, and its failure is final.
-    retryCount: MAX_RETRIES,
+    sendOnce: true,
   });
   if (!outcome.ok) return { kind: 'failed', problem: outcome.problem };
   if (outcome.answer.status === 'error') {

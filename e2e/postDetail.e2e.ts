@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { adWithPoster, isFavorite, isLiked } from '../server/src/data/adDetails';
+import { memberByEmail } from '../server/src/data/members';
+import { REPLY_ADS } from '../server/src/seedPostReplies';
+import type { RunningStandIn } from '../server/src/testing';
+import {
+  enableNavigationControls,
+  navigateTo,
+  pageErrors,
+  screenShown,
+  shownRoute,
+  signInDemoMember,
+} from './app';
+import { expect, test } from './fixtures';
+
+// A 1 × 1 PNG, as the member's chosen photo.
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+  'hex',
+);
+
+async function openPost(page: Page, id: string) {
+  await navigateTo(page, 'postReply', { random_add_id: id });
+  await expect(page.getByTestId('postReply.page')).toBeVisible();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function signedIn(page: Page, standIn: RunningStandIn) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInDemoMember(page, standIn);
+  await enableNavigationControls(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+}
+
+test('a member reads a post, marks, reports and copies it, and replies by e-mail and in-app', async ({
+  page,
+  standIn,
+}) => {
+  const errors = pageErrors(page);
+  await signedIn(page, standIn);
+  const { db } = standIn.ctx;
+  const demo = memberByEmail(db, 'demo@zembrafold.test')!;
+  const ad = adWithPoster(db, REPLY_ADS.threePhotos)!;
+  await openPost(page, ad.random_ad_id);
+  await expect(page.getByText(ad.subject)).toBeVisible();
+
+  // Photos: three thumbnails, the gallery at the photo shown, closed by its cross.
+  await expect(page.getByTestId(/^postReply\.thumb\./)).toHaveCount(3);
+  await page.getByTestId('postReply.thumb.1').click();
+  await page.getByTestId('postReply.mainImage').click();
+  await expect(visible(page, 'postReply.gallery')).toBeVisible();
+  await page.getByTestId('postReply.galleryClose').click();
+  await expect(page.getByTestId('postReply.gallery')).toHaveCount(0);
+
+  // Favourite and like: the stand-in keeps both.
+  await page.getByTestId('postReply.favorite').click();
+  await expect.poll(() => isFavorite(db, demo.id, ad.id)).toBe(1);
+  await page.getByTestId('postReply.like').click();
+  await expect.poll(() => isLiked(db, demo.id, ad.id)).toBe(1);
+
+  // The id goes to the clipboard.
+  await page.getByTestId('postReply.postId').click();
+  await expect(page.getByText('Post ID Copied to Clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ad.random_ad_id);
+
+  // Report "Spam": the notice, then the sheet closes by itself.
+  await page.getByTestId('postReply.report').click();
+  await page.getByTestId('report.spam').click();
+  await expect(page.getByText('Post Reported Successfully.')).toBeVisible();
+  await expect(page.getByTestId('postReply.reportSheet')).toHaveCount(0, { timeout: 5000 });
+  expect(db.prepare('SELECT reason FROM ad_reports WHERE ad_id = ?').all(ad.id)).toEqual([
+    { reason: 'spam' },
+  ]);
+
+  // Reply by e-mail with a photo: the poster's mail holds it, and sharing is offered.
+  await page.getByTestId('postReply.viaEmail').click();
+  await page.getByTestId('postReply.message').fill('Hello from the e-mail reply');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('postReply.attach').click();
+  await (await chooser).setFiles({ name: 'trail.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('postReply.photo')).toBeVisible();
+  await page.getByTestId('postReply.send').click();
+  await expect(page.getByText('Share this post')).toBeVisible();
+  const outbox = await (
+    await fetch(`${standIn.url}/__dev/outbox?to=${encodeURIComponent(ad.poster_email)}`)
+  ).json();
+  expect(outbox.messages[0]).toMatchObject({
+    body: 'Hello from the e-mail reply',
+    reply_to: 'demo@zembrafold.test',
+  });
+  const photo = await fetch(outbox.messages[0].attachment);
+  expect(Buffer.from(await photo.arrayBuffer())).toEqual(PNG);
+
+  // In-app on another post: the conversation opens and the room holds the message once.
+  const other = adWithPoster(db, REPLY_ADS.onePhoto)!;
+  await openPost(page, other.random_ad_id);
+  await expect(page.getByText(other.subject)).toBeVisible();
+  await page.getByTestId('postReply.message').filter({ visible: true }).fill('Hello in the app');
+  await visible(page, 'postReply.send').click();
+  await expect(shownRoute(page)).toHaveText('ChatScreen');
+  expect(
+    db
+      .prepare('SELECT text FROM chat_messages WHERE room_link = ?')
+      .all(`${demo.id}-${other.member_id}`),
+  ).toEqual([{ text: 'Hello in the app' }]);
+  expect(errors).toEqual([]);
+});
+
+test('the web path of a removed post shows the server’s message and the home tab', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  await page.goto(`/postReply/${REPLY_ADS.removed}`);
+  await expect(
+    page.getByText('This post has been removed and is no longer available.'),
+  ).toBeVisible();
+  await expect(screenShown(page, 'home')).toBeVisible();
+});

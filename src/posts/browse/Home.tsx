@@ -1,0 +1,98 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { appCatIcons, dashBoardIcons } from '@/icons';
+import { AppReviewModal } from '@/settings/AppReviewModal';
+import { markReviewShown } from '@/settings/reviewPrompt';
+import { LoginButton } from '@/theme/components/LoginButton';
+import { tabletOr } from '@/theme/tabletOr';
+import { Colors } from '@/theme/variables';
+
+import { Categories } from './Categories';
+import { countSubtitle } from './homeChecks';
+import { PermissionSheetHost } from './PermissionSheetHost';
+import { useHome } from './useHome';
+
+export const PROFILE_LOAD_FAILED_TEXT = 'Something went wrong. Please try again.';
+
+/** The signed-in home: the member's city as three category cards, and the start checks. */
+export function Home() {
+  const dispatch = useAppDispatch();
+  const showReviewPrompt = useAppSelector((state) => state.reviewPrompt.showReviewPrompt);
+  const { counts, profileFailed, retryProfile, itemClickHandler, headLineClickHandler } = useHome();
+
+  let body;
+  if (profileFailed) {
+    body = (
+      <View style={styles.centred} testID="home.failed">
+        <Text style={styles.failure}>{PROFILE_LOAD_FAILED_TEXT}</Text>
+        <LoginButton title="Try Again" onPress={retryProfile} testID="home.retry" />
+      </View>
+    );
+  } else if (counts.isLoading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.blue} testID="home.loading" />
+      </View>
+    );
+  } else {
+    const cards = {
+      isLoading: counts.isLoading,
+      onItemClick: itemClickHandler,
+      onHeadLineClick: headLineClickHandler,
+    };
+    body = (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingHorizontal: tabletOr(65, 20) }]}
+        testID="home.cards"
+      >
+        <Categories
+          {...cards}
+          title="Connect Now"
+          subTitle={countSubtitle(counts.connect_now)}
+          icon={dashBoardIcons.heartIcon}
+          items={counts.casual}
+          catName="casual"
+        />
+        <Categories
+          {...cards}
+          title="Let's date"
+          subTitle={countSubtitle(counts.date_cat)}
+          icon={appCatIcons.fun_stuff}
+          items={counts.date}
+          catName="dating"
+        />
+        <Categories
+          {...cards}
+          title="Fun Stuff"
+          subTitle=""
+          icon={appCatIcons.invisible}
+          items={counts.fun}
+          catName=""
+        />
+        <AppReviewModal visible={showReviewPrompt} onClose={() => dispatch(markReviewShown())} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home">
+      {body}
+      <PermissionSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    gap: 20,
+  },
+  failure: { fontSize: 16, color: Colors.textGrey, textAlign: 'center' },
+  content: { paddingTop: 30, paddingBottom: 30 },
+});

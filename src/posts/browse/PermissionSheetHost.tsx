@@ -1,0 +1,34 @@
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+
+import { TopStopBackdrop } from '@/components/TopStopBackdrop';
+import { PermissionsSheet } from '@/notifications/permissionSheet/PermissionsSheet';
+
+import { usePermissionSheet } from './usePermissionSheet';
+
+const SNAP_POINTS = ['65%', '95%'];
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <TopStopBackdrop {...props} accessibilityLabel="Close the permission sheet" />
+);
+
+/** The home's permission sheet: closed at first; its content stays mounted with the home. */
+export function PermissionSheetHost() {
+  const { sheetRef, onClose } = usePermissionSheet();
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView style={styles.body}>
+        <PermissionsSheet onClose={onClose} />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,311 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { captureProductEvent } from '@/core/analytics/postHog';
+import { platformName } from '@/core/helpers/platformName';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showToast } from '@/core/toast/toastSlice';
+import { ROUTES } from '@/navigation/routes';
+import { clipboard } from '@/platform/clipboard';
+import { device } from '@/platform/device';
+import { share } from '@/platform/share';
+
+import { storeLikedData } from './favoriteOverride';
+import type { RequestOutcome } from '@/core/api/request';
+
+import {
+  fetchPostDetail,
+  problemText,
+  sendFavorite,
+  sendLike,
+  type PostDetailRecord,
+  type StatusAnswer,
+} from './postDetailRequests';
+
+export type ReplyVia = 'inapp' | 'email';
+
+/** The page's record: the detail answer over these initial values. */
+export interface PostDetailState {
+  isLoading: boolean;
+  post_subject: string;
+  post_text: string;
+  age: string | number;
+  ad_location: string;
+  looking_for_age_min: string | number;
+  looking_for_age_max: string | number;
+  display_date: string;
+  url: string;
+  receiver_id: string | number;
+  poster_profile_name: string;
+  posts_photos: string[];
+  favorites: boolean;
+  like: boolean;
+  reply_via: ReplyVia;
+  isReplySent: boolean;
+  verified_badge: number;
+}
+
+export const initialDetailState: PostDetailState = {
+  isLoading: true,
+  post_subject: '',
+  post_text: '',
+  age: '',
+  ad_location: '',
+  looking_for_age_min: '',
+  looking_for_age_max: '',
+  display_date: '',
+  url: '',
+  receiver_id: '',
+  poster_profile_name: '',
+  posts_photos: [],
+  favorites: false,
+  like: false,
+  reply_via: 'inapp',
+  isReplySent: false,
+  verified_badge: 0,
+};
+
+export interface PhotoItem {
+  id: string;
+  url: string;
+  index: number;
+}
+
+/** The photo items of the thumbnails and the gallery, in the answer's order. */
+export const convertPhotosToObjects = (photos: string[]): PhotoItem[] =>
+  photos.map((url, index) => ({ id: `${index}-${url}`, url, index }));
+
+const text = (value: unknown, fallback: string | number = '') =>
+  typeof value === 'string' || typeof value === 'number' ? value : fallback;
+
+/** The answer merged into the page's record, each field in the type the page draws. */
+function merged(state: PostDetailState, answer: PostDetailRecord): PostDetailState {
+  return {
+    ...state,
+    post_subject: String(text(answer.post_subject)),
+    post_text: String(text(answer.post_text)),
+    age: text(answer.age),
+    ad_location: String(text(answer.ad_location)),
+    looking_for_age_min: text(answer.looking_for_age_min),
+    looking_for_age_max: text(answer.looking_for_age_max),
+    display_date: String(text(answer.display_date)),
+    url: String(text(answer.url)),
+    receiver_id: text(answer.receiver_id),
+    poster_profile_name: String(text(answer.poster_profile_name)),
+    posts_photos: Array.isArray(answer.posts_photos)
+      ? answer.posts_photos.filter((url): url is string => typeof url === 'string' && url !== '')
+      : [],
+    favorites: Boolean(answer.favorites) && answer.favorites !== '0',
+    like: Boolean(answer.like) && answer.like !== '0',
+    verified_badge: Number(answer.verified_badge) === 1 ? 1 : 0,
+    isLoading: false,
+    reply_via: 'inapp',
+  };
+}
+
+/** The route's id as text: the deep link gives it as text, the cards as a number. */
+export const routePostId = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/**
+ * The post detail's load, photos, favourite, like, copy and share. The load waits for the id
+ * and the profile's `user_id`; an answer for an id that is no longer the route's is dropped.
+ */
+export function usePostDetail(postId: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const analytics = usePostHog();
+  const accToken = useAppSelector((state) => state.auth.acc_token) ?? '';
+  const userId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
+  const [state, setState] = useState<PostDetailState>(initialDetailState);
+  const [mainImage, setMainImage] = useState<string | null>(null);
+  const [fp, setFp] = useState('');
+  // The id whose answer the page waits for; an answer for another one is dropped.
+  const currentId = useRef(postId);
+  const favouriteBusy = useRef(false);
+  const likeBusy = useRef(false);
+
+  const event = useCallback(
+    (name: string, properties?: Record<string, string | number>) =>
+      captureProductEvent(analytics, name, properties),
+    [analytics],
+  );
+  const toast = useCallback(
+    (type: 'error' | 'success', message: string) => dispatch(showToast({ type, message })),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    event('post_reply_viewed');
+    let live = true;
+    device
+      .getUniqueId()
+      .then((id) => live && setFp(id))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    currentId.current = postId;
+    if (!postId || userId === null || userId === undefined || userId === '') return;
+    // Every load starts from the skeleton.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMainImage(null);
+    setState(initialDetailState);
+    event('post_viewed', { post_id: postId, user_id: userId });
+    let current = true;
+    void fetchPostDetail(postId, accToken).then((outcome) => {
+      if (!current || currentId.current !== postId) return;
+      if (!outcome.ok) {
+        setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
+        return;
+      }
+      const answer = outcome.answer;
+      if (answer.status === 'success') {
+        const next = merged(initialDetailState, answer);
+        setState((before) => merged(before, answer));
+        setMainImage(next.posts_photos[0] ?? null);
+        return;
+      }
+      const message = typeof answer.message === 'string' ? answer.message : '';
+      if (answer.status === 'error' && answer.flag === 'post_removed') {
+        if (message) toast('error', message);
+        if (navigation.canGoBack()) navigation.goBack();
+        else
+          navigation.navigate('LoggedInStack', {
+            screen: 'MainDashBoard',
+            params: { screen: ROUTES.chooseCategory },
+          });
+        return;
+      }
+      if (answer.status === 'error' && answer.error && message) toast('error', message);
+      setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
+    });
+    return () => {
+      current = false;
+    };
+    // A new id or the profile's arrival starts a load; the token is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [postId, userId]);
+
+  const photoItems = useMemo(
+    () => convertPhotosToObjects(state.posts_photos),
+    [state.posts_photos],
+  );
+
+  /**
+   * Flips a mark at once and sends it once; taps wait for the answer. A refusal or a missing
+   * answer puts the mark back and says so.
+   */
+  const toggleMark = useCallback(
+    async (mark: {
+      field: 'favorites' | 'like';
+      busy: RefObject<boolean>;
+      events: [whenOff: string, whenOn: string];
+      errorEvent: string;
+      send: (before: boolean) => Promise<RequestOutcome<StatusAnswer>>;
+      onFlip?: (value: boolean) => void;
+    }) => {
+      if (mark.busy.current || !postId) return;
+      mark.busy.current = true;
+      const before = state[mark.field];
+      setState((s) => ({ ...s, [mark.field]: !before }));
+      mark.onFlip?.(!before);
+      event(mark.events[before ? 1 : 0], { post_id: postId, user_id: userId ?? '' });
+      const outcome = await mark.send(before);
+      mark.busy.current = false;
+      if (!outcome.ok) event(mark.errorEvent, { error: problemText(outcome.problem) });
+      const refusal = outcome.ok
+        ? outcome.answer.status === 'error' && (outcome.answer.message || 'Something went wrong.')
+        : outcome.problem.data;
+      if (!refusal || currentId.current !== postId) return;
+      setState((s) => ({ ...s, [mark.field]: before }));
+      mark.onFlip?.(before);
+      toast('error', refusal);
+    },
+    [event, postId, state, toast, userId],
+  );
+
+  const postFevAddHandler = () =>
+    toggleMark({
+      field: 'favorites',
+      busy: favouriteBusy,
+      events: ['post_favorited', 'post_unfavorited'],
+      errorEvent: 'send_favorite_error',
+      // The server turns its own mark over on each request.
+      send: () => sendFavorite(postId, accToken),
+      onFlip: (value) => void storeLikedData(postId, value),
+    });
+
+  const postLikeHandler = () =>
+    toggleMark({
+      field: 'like',
+      busy: likeBusy,
+      events: ['post_liked', 'post_unliked'],
+      errorEvent: 'like_disike_error',
+      send: (likedBefore) => sendLike(postId, accToken, likedBefore),
+    });
+
+  const copyToClipboard = useCallback(async () => {
+    if (!postId) return;
+    try {
+      await clipboard.setText(postId);
+      event('copied_to_clipboard', { copied_text: postId });
+      toast('success', 'Post ID Copied to Clipboard');
+    } catch (error) {
+      event('copied_to_clipboard_err', {
+        copied_text_err: error instanceof Error ? error.message : String(error),
+      });
+    }
+  }, [event, postId, toast]);
+
+  const shareLink = useCallback(async () => {
+    const platform = platformName();
+    event('post_shared', {
+      post_id: postId,
+      user_id: userId ?? '',
+      shared_url: state.url,
+      platform,
+    });
+    try {
+      await share.shareLink({
+        title: 'Share Post',
+        message: 'Check out this post!',
+        url: state.url,
+        subject: 'Check out this post!',
+      });
+    } catch (error) {
+      event('sharelink_failed', {
+        reason: error instanceof Error && error.message ? error.message : 'Unknown error',
+        platform,
+      });
+    }
+  }, [event, postId, state.url, userId]);
+
+  const setReplyVia = useCallback(
+    (reply_via: ReplyVia) => setState((s) => ({ ...s, reply_via })),
+    [],
+  );
+  const markReplySent = useCallback(() => setState((s) => ({ ...s, isReplySent: true })), []);
+
+  return {
+    state,
+    accToken,
+    fp,
+    userId,
+    photoItems,
+    mainImage,
+    setMainImage,
+    postFevAddHandler,
+    postLikeHandler,
+    copyToClipboard,
+    shareLink,
+    setReplyVia,
+    markReplySent,
+  };
+}

@@ -1,0 +1,108 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setAppsFlyerUserId, trackButtonClick, trackScreenView } from '@/core/analytics/appsFlyer';
+import { captureProductEvent } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { handOffSession } from '@/core/session/handoff';
+import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { ROUTES } from '@/navigation/routes';
+import { useReviewDecision } from '@/settings/useReviewDecision';
+
+import type { CategoryItem } from './categories';
+import { accountCheckFor, cityKeyOf, headlineFeedParams, itemFeedParams } from './homeChecks';
+import { useCategoryCounts } from './useCategoryCounts';
+import { useProfileLoad } from './useProfileLoad';
+
+const SCREEN = 'Home';
+
+/** The signed-in home's start checks, counts and feed openers; the screen only draws. */
+export function useHome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const postHog = usePostHog();
+  const city = useAppSelector((state) => state.loggedIn.userProfileData.city_name);
+  const cityHandle = useAppSelector((state) => state.loggedIn.userProfileData.city_handle);
+  const userId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
+  const store = useStore<RootState>();
+
+  // The gate a profile asks for; the session token goes through the hand-off, not the route.
+  const accountCheckHandler = useCallback(
+    (answer: UserProfileAnswer | undefined) => {
+      const check = accountCheckFor(answer, store.getState().auth.phone);
+      if (!check) return;
+      if (check.token && check.params.accountId !== undefined)
+        handOffSession(check.params.accountId, { token: check.token });
+      navigation.navigate(check.route, check.params);
+    },
+    [navigation, store],
+  );
+  const profile = useProfileLoad(accountCheckHandler);
+  const counts = useCategoryCounts();
+  useReviewDecision();
+
+  // The hardware back key does nothing on the home.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  useEffect(() => {
+    captureProductEvent(postHog, 'home_dashboard_viewed');
+    trackScreenView(SCREEN, { city_name: city || 'unknown' });
+    if (userId) setAppsFlyerUserId(String(userId));
+    // The client arriving later is not a new view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [city, userId]);
+
+  const place = { city_name: city, city_handle: cityHandle };
+  const cityKey = cityKeyOf(place);
+
+  const itemClickHandler = (item: CategoryItem) => {
+    captureProductEvent(postHog, 'main_categories_selector_clicked', {
+      button_name: 'main_categories',
+      screen: 'Home Screen',
+      city_name: cityKey,
+      cat_name: item.handel ?? '',
+    });
+    trackButtonClick('category_selection', SCREEN, {
+      category_name: item.handel ?? '',
+      category_display_name: item.disp_name,
+      city_name: cityKey,
+    });
+    navigation.navigate(ROUTES.managePost, itemFeedParams(place, item));
+  };
+
+  const headLineClickHandler = (catName: string) => {
+    captureProductEvent(postHog, 'main_categories_selector_clicked', {
+      button_name: 'main_categories',
+      screen: 'Home Screen',
+      city_name: cityKey,
+      cat_name: catName,
+    });
+    trackButtonClick('category_headline_click', SCREEN, {
+      category_name: catName,
+      city_name: cityKey,
+      post_count: counts.connect_now || 0,
+    });
+    navigation.navigate(ROUTES.managePost, headlineFeedParams(place, catName));
+  };
+
+  return {
+    counts,
+    profileFailed: profile.failed,
+    retryProfile: profile.retry,
+    itemClickHandler,
+    headLineClickHandler,
+  };
+}

@@ -1,0 +1,101 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { trackFeatureUsed } from '@/core/analytics/appsFlyer';
+import { platformName } from '@/core/helpers/platformName';
+import { permissionGrants } from '@/notifications/permissionSheet/permissionGrants';
+
+/** Written by the permission sheet once the member granted something through it; read here. */
+export const PERMISSIONS_REQUESTED_KEY = 'permissionsRequested';
+export const PERMISSION_SHEET_TOP = 1;
+export const SECOND_STEP_DELAY_MS = 100;
+export const OPEN_DELAY_MS = 1000;
+
+interface SheetFlags {
+  /** The first check has finished. */
+  ready: boolean;
+  /** The stored flag was absent. */
+  wanted: boolean;
+  granted: boolean;
+  /** Done with for the life of the screen. */
+  settled: boolean;
+}
+
+const initialFlags: SheetFlags = { ready: false, wanted: false, granted: false, settled: false };
+
+const flagPresent = async () => !!(await AsyncStorage.getItem(PERMISSIONS_REQUESTED_KEY));
+
+/**
+ * The home's offer of the permission sheet: at every mount, until the sheet has stored that the
+ * member was asked. The home never writes the flag itself, so a sheet closed by "Cancel" (or
+ * dragged away) comes back at the next mount.
+ */
+export function usePermissionSheet() {
+  const sheetRef = useRef<BottomSheet>(null);
+  const [flags, setFlags] = useState(initialFlags);
+  const update = (change: Partial<SheetFlags>) => setFlags((now) => ({ ...now, ...change }));
+
+  useEffect(() => {
+    // Once settled the sheet is done with: nothing more to check.
+    if (flags.settled) return;
+    let cancelled = false;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number, step: () => unknown) => timers.push(setTimeout(step, ms));
+
+    const secondStep = async () => {
+      let present: boolean;
+      try {
+        present = await flagPresent();
+      } catch {
+        present = await flagPresent().catch(() => false);
+      }
+      const granted = await permissionGrants.second();
+      if (cancelled) return;
+      if (present) {
+        update({ settled: true, wanted: false, granted });
+        return;
+      }
+      update({ wanted: true, granted });
+      // Offered whatever was granted meanwhile.
+      later(OPEN_DELAY_MS, () => sheetRef.current?.snapToIndex(PERMISSION_SHEET_TOP));
+    };
+
+    void (async () => {
+      try {
+        const present = await flagPresent();
+        const granted = await permissionGrants.first();
+        if (cancelled) return;
+        if (permissionGrants.notificationsAlone && granted) {
+          update({ granted: true, settled: true, ready: true });
+        } else if (present) {
+          update({ settled: true, ready: true, granted });
+        } else {
+          update({ wanted: true, ready: true, granted });
+          later(SECOND_STEP_DELAY_MS, secondStep);
+        }
+      } catch {
+        if (!cancelled) later(SECOND_STEP_DELAY_MS, secondStep);
+      }
+    })();
+    return () => {
+      cancelled = true;
+      timers.forEach(clearTimeout);
+    };
+  }, [flags.settled]);
+
+  const shown = flags.ready && flags.wanted && !flags.granted && !flags.settled;
+  useEffect(() => {
+    if (shown) sheetRef.current?.snapToIndex(PERMISSION_SHEET_TOP);
+    else sheetRef.current?.close();
+  }, [shown]);
+
+  const onClose = useCallback(() => {
+    if (!sheetRef.current) return;
+    sheetRef.current.close();
+    update({ settled: true, wanted: false });
+    trackFeatureUsed('permission_drawer_closed', { platform: platformName(), screen: 'Home' });
+  }, []);
+
+  return { sheetRef, onClose };
+}

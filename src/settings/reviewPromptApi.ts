@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { api, type QueryError } from '@/core/api/api';
+import { postForm } from '@/core/api/request';
+import { REVIEW_TEST_MODE } from '@/core/config';
+
+export const REVIEW_STATUS_PATH = '/api/get_review_model_status.php';
+/** When the member last answered the prompt, as ISO time text in the device's storage. */
+export const LAST_REVIEW_PROMPT_KEY = '@lastReviewPrompt';
+
+export const requiredDays = 15;
+export const requiredMinutes = 15;
+/** The build setting under which the prompt's spacing is counted in minutes, for testing. */
+export const REVIEW_TEST_MODE_MINUTES = 'qa_testing';
+
+/** The server's word on the review prompt. */
+export interface ReviewPromptStatus {
+  eligible?: boolean;
+  lastPromptDate?: string | null;
+}
+
+export interface ReviewPromptError {
+  status: number;
+  data: unknown;
+}
+
+export const reviewPromptApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    checkReviewPrompt: build.mutation<ReviewPromptStatus, { auth_token: string }>({
+      queryFn: async ({ auth_token }) => {
+        const outcome = await postForm<ReviewPromptStatus>(REVIEW_STATUS_PATH, { auth_token });
+        if (outcome.ok) return { data: outcome.answer };
+        const { httpStatus, body, reason } = outcome.problem;
+        const failure: ReviewPromptError = { status: httpStatus ?? 500, data: body ?? reason };
+        // This endpoint's failures carry the HTTP status, not one of the layer's own kinds.
+        return { error: failure as unknown as QueryError };
+      },
+    }),
+  }),
+});
+
+export const { useCheckReviewPromptMutation } = reviewPromptApi;
+
+/** The time of the last prompt, or null when none is stored (or it cannot be read). */
+export async function getLastReviewPrompt(): Promise<Date | null> {
+  try {
+    const stored = await AsyncStorage.getItem(LAST_REVIEW_PROMPT_KEY);
+    if (!stored) return null;
+    const date = new Date(stored);
+    return Number.isNaN(date.getTime()) ? null : date;
+  } catch {
+    return null;
+  }
+}
+
+/** Whole days since the date, the fraction dropped. */
+export const getDaysSinceDate = (date: Date, now = Date.now()) =>
+  Math.floor((now - date.getTime()) / 86400000);
+
+/** Whole minutes since the date, the fraction dropped. */
+export const minutesSinceDate = (date: Date, now = Date.now()) =>
+  Math.floor((now - date.getTime()) / 60000);
+
+/**
+ * Whether a prompt is due after the last one: never asked, or long enough ago (days, or minutes
+ * in a review-test build).
+ */
+export function reviewPromptDue(
+  lastPrompt: Date | null,
+  testMode = REVIEW_TEST_MODE,
+  now = Date.now(),
+): boolean {
+  if (!lastPrompt) return true;
+  return testMode === REVIEW_TEST_MODE_MINUTES
+    ? minutesSinceDate(lastPrompt, now) >= requiredMinutes
+    : getDaysSinceDate(lastPrompt, now) >= requiredDays;
+}
