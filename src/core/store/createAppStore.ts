@@ -10,14 +10,17 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type Persistor,
 } from 'redux-persist';
 
+import { userChatPersistTransform } from '@/chat/userChatSlice';
 import { api } from '@/core/api/api';
 import { PERSISTED_SECRETS } from '@/core/secureKeys';
 import { secureStore } from '@/platform/secure-store';
 
 import { PERSISTED_KEYS, rootReducer } from './rootReducer';
 import { createSecretSplittingStorage, type KeyValueStorage } from './secretSplittingStorage';
+import { writeAtOnceMiddleware } from './writeAtOnce';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_THROTTLE_MS = 250;
@@ -46,14 +49,20 @@ export function createAppStore(storage: KeyValueStorage = defaultPersistStorage(
       timeout: 0,
       // Bursts of changes (a chat's live events) are written as one entry rather than one each.
       throttle: PERSIST_THROTTLE_MS,
+      transforms: [userChatPersistTransform],
     },
     rootReducer,
   );
+  let persistor: Persistor | undefined;
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS).concat(api.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).concat(
+        api.middleware,
+        writeAtOnceMiddleware(() => persistor),
+      ),
   });
-  const persistor = persistStore(store);
+  persistor = persistStore(store);
   const stopListeners = setupListeners(store.dispatch);
   return { store, persistor, stopListeners };
 }

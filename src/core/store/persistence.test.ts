@@ -15,7 +15,8 @@ import { failSecureStore, secureStore, secureStoreContents } from '@/platform/se
 import { changeFilterHandler } from '@/posts/browse/filtersSlice';
 
 import { launchStore, rehydrated, withoutBookkeeping } from './__fixtures__/storeHarness';
-import { createAppStore } from './createAppStore';
+import { createAppStore, PERSIST_THROTTLE_MS } from './createAppStore';
+import { clearMemberData } from './memberData';
 import { appReducer, PERSISTED_KEYS, RESET_STORE } from './rootReducer';
 
 const ACCESS = 'access-6f1c2b9e';
@@ -125,6 +126,18 @@ describe('the persisted store', () => {
     expect(atGateOpening?.userChat.userMsgToken).toBe(MESSAGING);
   });
 
+  it('restores the conversation slice with no room open', async () => {
+    const first = await launchStore();
+    first.store.dispatch(userChatActions.roomChangeHandler({ roomId: '12-40' }));
+    first.store.dispatch(userChatActions.setUserName({ name: 'Sam' }));
+    await first.persistor.flush();
+
+    const second = createAppStore();
+    await rehydrated(second.persistor);
+
+    expect(second.store.getState().userChat).toMatchObject({ openRoomId: null, userName: 'Sam' });
+  });
+
   it('keeps every token out of the plain entry and out of the whole device storage', async () => {
     const launched = await launchStore();
     await useTheApp(launched);
@@ -180,6 +193,23 @@ describe('the persisted store', () => {
     expect(relaunched.store.getState().auth).toMatchObject({
       user: 'next@zembrafold.test',
       acc_token: ACCESS,
+    });
+  });
+
+  it.each([
+    ['a sign-in', setCredentials({ user: 'next@zembrafold.test', accessToken: ACCESS })],
+    ['the end of a session', clearMemberData()],
+  ])('writes %s at once, not after the throttle', async (_, action) => {
+    const launched = await launchStore();
+    await useTheApp(launched);
+    await launched.persistor.flush();
+    launched.store.dispatch(action);
+    // Well inside the throttle: only a write at once is on the device by now.
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS / 5));
+    const expected = launched.store.getState().auth;
+    expect((await persistedSlices())?.auth).toMatchObject({
+      user: expected.user,
+      isAuthenticated: expected.isAuthenticated,
     });
   });
 
