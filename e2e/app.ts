@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signedInStorage } from '../bench/session';
-import type { RunningStandIn } from '../server/src/testing';
+import { basicHeader, type RunningStandIn } from '../server/src/testing';
 
 /** Page storage entries written before the app's code runs, at every load of the page. */
 export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
@@ -74,4 +74,12 @@ export async function logIn(page: Page, email: string, password: string) {
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
+}
+
+/** What the stand-in counts for a city, asked as the home asks. */
+export async function standInCounts(standIn: RunningStandIn, cityName: string) {
+  const response = await fetch(`${standIn.url}/api/categories_mobile.php?city_name=${cityName}`, {
+    headers: { Authorization: basicHeader },
+  });
+  return (await response.json()) as { casual_posts_count: number; date_posts_count: number };
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storedSession } from '../bench/session';
-import { basicHeader, control, sessionFor, type RunningStandIn } from '../server/src/testing';
+import { control, sessionFor } from '../server/src/testing';
 import {
   currentRoute,
   enableNavigationControls,
@@ -9,6 +9,7 @@ import {
   loginShown,
   pageErrors,
   screenShown,
+  standInCounts,
   storeBeforeLoad,
   welcomeShown,
 } from './app';
@@ -16,14 +17,6 @@ import { expect, test } from './fixtures';
 
 const NEW_YORK = 'newyork@zembrafold.test';
 const PASSWORD = 'Demo@1234';
-
-/** What the stand-in counts for a city, asked as the app asks. */
-async function standInCounts(standIn: RunningStandIn, cityName: string) {
-  const response = await fetch(`${standIn.url}/api/categories_mobile.php?city_name=${cityName}`, {
-    headers: { Authorization: basicHeader },
-  });
-  return (await response.json()) as { casual_posts_count: number; date_posts_count: number };
-}
 
 const permissionSheet = (page: Page) =>
   page.getByTestId('permissionsSheet').filter({ visible: true });

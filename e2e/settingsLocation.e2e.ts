@@ -10,6 +10,7 @@ import {
   pageErrors,
   screenShown,
   signInDemoMember,
+  standInCounts,
 } from './app';
 import { expect, test } from './fixtures';
 
@@ -32,6 +33,19 @@ const drawerLine = (page: Page) => screenShown(page, 'drawer.panel').getByTestId
 const atHomeTab = (page: Page) =>
   expect.poll(async () => (await currentRoute(page))?.name).toBe('chooseCategory');
 
+/** The home shows the stand-in's counts of the city. */
+async function showsCountsOf(page: Page, standIn: RunningStandIn, cityName: string) {
+  const counts = await standInCounts(standIn, cityName);
+  const home = screenShown(page, 'home');
+  await expect(
+    home.getByTestId('categories.casual').getByText(`${counts.casual_posts_count} new posts!`),
+  ).toBeVisible();
+  await expect(
+    home.getByTestId('categories.dating').getByText(`${counts.date_posts_count} new posts!`),
+  ).toBeVisible();
+  return counts;
+}
+
 test('a member moves from Birmingham to Los Angeles, then to Toronto in Canada', async ({
   page,
   standIn,
@@ -41,6 +55,7 @@ test('a member moves from Birmingham to Los Angeles, then to Toronto in Canada',
   await enableNavigationControls(page);
   await page.goto('/');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
+  const birmingham = await showsCountsOf(page, standIn, 'birmingham');
 
   // The drawer's location line opens the change, on the saved Birmingham, Alabama.
   const line = await drawerLocation(page);
@@ -58,6 +73,8 @@ test('a member moves from Birmingham to Los Angeles, then to Toronto in Canada',
 
   await expect(page.getByText('Your location is set to Los Angeles.')).toBeVisible();
   await atHomeTab(page);
+  const losAngeles = await showsCountsOf(page, standIn, 'los_angeles');
+  expect(losAngeles).not.toEqual(birmingham);
   expect(keptLocation(standIn)).toEqual({ city: 'Los Angeles', state: 'CA', zipcode: '90001' });
   await expect(drawerLine(page)).toContainText('Los Angeles');
   await navigateTo(page, 'managePost', { city_name: 'los_angeles', cat_name: 'women-seeking-men' });
@@ -78,6 +95,7 @@ test('a member moves from Birmingham to Los Angeles, then to Toronto in Canada',
 
   await expect(page.getByText('Your location is set to Toronto.')).toBeVisible();
   await atHomeTab(page);
+  await showsCountsOf(page, standIn, 'toronto');
   expect(keptLocation(standIn)).toMatchObject({ city: 'Toronto', state: '' });
 
   // After a reload the profile comes from the stand-in again.

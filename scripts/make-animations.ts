@@ -1,4 +1,5 @@
-// Writes the looping animations (the connectivity and server-down pages, the sent report) as Lottie JSON
+// Writes the looping animations (the connectivity and server-down pages, the sent report, the
+// posting limit) as Lottie JSON
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
 import { writeFileSync } from 'node:fs';
@@ -307,6 +308,63 @@ function serverDown() {
   ]);
 }
 
+// The posting limit: a clock whose hand sweeps round while a small hourglass beside it turns over.
+function postLimit() {
+  index = 0;
+  const blue = hex('#3579F7');
+  const pale = hex('#E1EBFE');
+  const yellow = hex('#FFC107');
+  const centre = [100, 104];
+  const hand = (name: string, length: number, width: number, turns: number) =>
+    group(
+      name,
+      [line([0, 0], [0, -length]), stroke(blue, width)],
+      transform(
+        still(centre),
+        still([100, 100]),
+        still(100),
+        moving([
+          [0, 0],
+          [FRAMES, 360 * turns],
+        ]),
+      ),
+    );
+  const glass = group(
+    'hourglass',
+    [
+      polygon([
+        [-14, -20],
+        [14, -20],
+        [0, 0],
+        [14, 20],
+        [-14, 20],
+        [0, 0],
+      ]),
+      stroke(yellow, 4),
+      fill(yellow, still(45)),
+    ],
+    transform(
+      still([160, 52]),
+      still([100, 100]),
+      still(100),
+      moving([
+        [0, 0],
+        [60, 0],
+        [75, 180],
+        [FRAMES, 180],
+      ]),
+    ),
+  );
+  return composition('posting limit', [
+    layer('hourglass', [glass]),
+    layer('hands', [hand('minute hand', 48, 7, 1), hand('hour hand', 30, 9, 1 / 12)]),
+    layer('pin', [group('pin', [ellipse(centre[0], centre[1], 16), fill(blue)])]),
+    layer('face', [
+      group('face', [ellipse(centre[0], centre[1], 140), stroke(blue, 8), fill(pale)]),
+    ]),
+  ]);
+}
+
 // A report accepted: a green disc swells, a white tick draws itself across it, and a ring
 // spreads out and fades; then it rests and plays again.
 function reportSent() {
@@ -382,10 +440,12 @@ function reportSent() {
 
 async function main() {
   const detail = resolve(__dirname, '../src/posts/browse/detail');
+  const posts = resolve(__dirname, '../src/posts/manage');
   const files: [string, object][] = [
     ['noInternet.json', noInternet()],
     ['serverDown.json', serverDown()],
     [resolve(detail, 'reportSent.json'), reportSent()],
+    [resolve(posts, 'postLimit.json'), postLimit()],
   ];
   for (const [file, animation] of files) {
     const target = resolve(out, file);

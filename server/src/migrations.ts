@@ -245,4 +245,17 @@ export const migrations: Migration[] = [
     id: '007-review-last-prompt',
     sql: `ALTER TABLE members ADD COLUMN review_last_prompt TEXT;`,
   },
+  {
+    id: '008-ad-drafts',
+    sql: `
+      ALTER TABLE ads ADD COLUMN reply_via TEXT NOT NULL DEFAULT 'inapp';
+      CREATE TABLE ad_draft_codes (
+        code_hash TEXT PRIMARY KEY,
+        ad_id INTEGER NOT NULL REFERENCES ads(id) ON DELETE CASCADE,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX ads_by_member_and_time ON ads(member_id, created_at);
+    `,
+  },
 ];

@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
 import { seedPostReplies } from './seedPostReplies';
+import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
 
 export interface DemoLogin {
   email: string;
@@ -167,11 +168,13 @@ const SEED_MEMBERS: SeedMember[] = [
   },
 ];
 
-export const DEMO_LOGINS: DemoLogin[] = SEED_MEMBERS.map(({ email, note }) => ({
-  email,
-  password: DEMO_PASSWORD,
-  note,
-}));
+export const DEMO_LOGINS: DemoLogin[] = [...SEED_MEMBERS, ...POSTING_DEMO_MEMBERS].map(
+  ({ email, note }) => ({
+    email,
+    password: DEMO_PASSWORD,
+    note,
+  }),
+);
 
 // One hash for every demo account, made once per process: scrypt is slow on purpose, and tests
 // reseed fresh databases often.
@@ -243,6 +246,7 @@ export function seed(db: Db) {
       created_at: 'Jun 02, 2026, 9:15 AM',
     });
     seedPostReplies(db, demo);
+    seedPosting(db, passwordHash);
   })();
 }
 

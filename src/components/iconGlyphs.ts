@@ -23,6 +23,8 @@ const glyphs = {
       '<rect x="3" y="16.5" width="18" height="2" rx="1"/>',
   ),
   'chevron-down': stroked('<path d="M6.2 9.2 12 15l5.8-5.8"/>', 2.4),
+  'chevron-right': stroked('<path d="M9.2 6.2 15 12l-5.8 5.8"/>', 2.4),
+  'arrow-left': stroked('<path d="M20 12H4.5M10.5 6 4.5 12l6 6"/>', 2.2),
   'eye-outline': stroked(
     '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/>' +
       '<circle cx="12" cy="12" r="3.2"/>',

@@ -85,6 +85,11 @@ const BUILT_SCREENS: Record<string, string> = {
   ChangeTabCountry: 'updateCountry.screen',
   // Without an id the post detail stays on its skeleton.
   postReply: 'postReply.loader',
+  whoIam: 'whoIam.page',
+  lookingFor: 'lookingFor.page',
+  additionalCats: 'additionalCats.waiting',
+  newPost: 'newPost.page',
+  tooManyPost: 'tooManyPost.page',
 };
 
 describe('the signed-in group', () => {

@@ -64,13 +64,17 @@ export const signedInRoutes: readonly SignedInRoute[] = [
     title: 'Bug Reporting',
     transition: 'slide',
   },
-  { name: ROUTES.lookingFor, component: postManageScreens.AddNewPost, title: 'Find what you need' },
+  {
+    name: ROUTES.lookingFor,
+    component: postManageScreens.LookingForStep,
+    title: 'Find what you need',
+  },
   {
     name: ROUTES.additionalCats,
-    component: postManageScreens.AddNewPost,
+    component: postManageScreens.AdditionalCatsStep,
     title: 'Additional Categories',
   },
-  { name: ROUTES.newPost, component: postManageScreens.AddNewPost, title: 'Share Your Thoughts' },
+  { name: ROUTES.newPost, component: postManageScreens.NewPostStep, title: 'Share Your Thoughts' },
   {
     name: ROUTES.postDetails,
     component: postManageScreens.PostDetails,

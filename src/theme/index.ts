@@ -11,6 +11,7 @@ export type { Theme, ThemeChoice, ThemeSet } from './types';
 export { useTheme } from './useTheme';
 export { useThemeChoice } from './useThemeChoice';
 export * from './variables';
+export { PostColors } from './postColors';
 // Screens take their screen-level attribution trackers from the same entry as the theme.
 export {
   useAppsFlyerAuthTracking,

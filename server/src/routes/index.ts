@@ -12,6 +12,7 @@ import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
 import { postDetailRoutes } from './postDetail';
+import { postingRoutes } from './posting';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -39,6 +40,7 @@ export function registerRoutes(
   postRoutes(app, ctx);
   postDetailRoutes(app, ctx);
   pictureRoutes(app, ctx);
+  postingRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

@@ -18,7 +18,7 @@ import type { RootState } from '@/core/store/rootReducer';
 const Stack = createStackNavigator();
 
 /** A screen that shows only its route's name and params, for the routes a step leads to. */
-function Stand() {
+export function Stand() {
   const route = useRoute();
   return <Text testID="stand">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

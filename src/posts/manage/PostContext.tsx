@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-/** Step markers of the post wizard; only the first is in use. */
+/** Step markers of the post wizard, in order; only the first is in use. */
 export const CATEGORY_CHOSEN = 'CATEGORY_CHOSEN';
 export const SELECT_USER_GENDER = 'SELECT_USER_GENDER';
 export const SELECT_USER_LOOKING_FOR = 'SELECT_USER_LOOKING_FOR';
@@ -26,7 +26,8 @@ export interface PostState {
   eligibilityLoading: boolean;
   userEligibleToPost: number;
   cityToPost: unknown;
-  userGender: GenderCode | null;
+  /** A gender code, or the text code of the spare stack's interest step ("cm4m"…). */
+  userGender: GenderCode | string | null;
   lookingFor: GenderCode | null;
   categoryOptions: unknown;
   categoryToPost: number | null;

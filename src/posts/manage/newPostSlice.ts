@@ -1,4 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { requestMainApi } from '@/core/api/request';
+
+import { NEW_POST_START_PATH } from './postRequests';
 
 /** The posting-eligibility check of the store; the wizard itself keeps its state in `PostContext`. */
 export interface NewPostState {
@@ -46,3 +50,23 @@ const newPostSlice = createSlice({
 
 export const { _loadingChangeHandler, _userEligibilityChange } = newPostSlice.actions;
 export const newPostReducer = newPostSlice.reducer;
+
+/**
+ * The posting check as a store action. Nothing dispatches it: the category screen asks through
+ * its own request. It sends the session token as the bearer credential instead of `auth_token`.
+ */
+export const checkUserEligibility = createAsyncThunk<
+  unknown,
+  void,
+  { state: { auth: { acc_token: string | null; city_name: string | null } }; rejectValue: unknown }
+>('auth/checkUserEligibility', async (_, { getState, rejectWithValue }) => {
+  const { acc_token, city_name } = getState().auth;
+  const outcome = await requestMainApi({
+    path: NEW_POST_START_PATH,
+    form: { city_name: city_name ?? '' },
+    headers: { Authorization: `Bearer ${acc_token ?? ''}` },
+  });
+  if (outcome.ok) return outcome.answer;
+  // The server's body when it answered, else the failure itself.
+  return rejectWithValue(outcome.problem.body ?? outcome.problem);
+});

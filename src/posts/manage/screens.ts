@@ -1,20 +1,33 @@
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
-// The post-creation screens the navigators register; each line is replaced by its screen.
+import { AddNewPost as AdditionalCatsStep } from './additionalCats/AddNewPost';
+import { AddNewPost } from './createNewPost/AddNewPost';
+import { LimitPost } from './limits/LimitPost';
+import { TooManyPost } from './limits/TooManyPost';
+import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';
+import { AddNewPost as NewPostStep } from './newPost/AddNewPost';
+import { ChooseYourGender } from './whoIam/ChooseYourGender';
+
+// The post-creation screens the navigators register; each placeholder is replaced by its screen.
 export const postManageScreens = {
   /** The member's own ads, tab "managePostList". */
   ManagePostListing: PlaceholderScreen,
-  /**
-   * The wizard's entry (tab "createNewPost") and its steps "lookingFor", "additionalCats" and
-   * "newPost": one component that reads which role it has from its route.
-   */
-  AddNewPost: PlaceholderScreen,
+  /** The category screen of the wizard's tab "createNewPost". */
+  AddNewPost,
   /** The gender step, route "whoIam". */
-  ChooseYourGender: PlaceholderScreen,
+  ChooseYourGender,
+  /** The looking-for step, route "lookingFor". */
+  LookingForStep,
+  /** The extra-category step, route "additionalCats". */
+  AdditionalCatsStep,
+  /** The text step, route "newPost". */
+  NewPostStep,
   PostDetails: PlaceholderScreen,
   /** The photo step, route "postUploadSubmission" (root stack and signed-out stack). */
   PostUplaodSubmission: PlaceholderScreen,
   EditPost: PlaceholderScreen,
-  TooManyPost: PlaceholderScreen,
+  TooManyPost,
+  /** The static limit notice; no navigator registers it. */
+  LimitPost,
 } satisfies ScreenTable;

@@ -5,6 +5,7 @@ import { BtnWithIcon } from '@/components/BtnWithIcon';
 import { IconGlyph } from '@/components/IconGlyph';
 import { InputCustom } from '@/components/InputCustom';
 import { messageIcon, messageTabIcon, weChatIcon, weChatTabIcon } from '@/icons';
+import { noImage } from '@/theme/assets/images';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
@@ -94,7 +95,7 @@ export function ReplyArea({ reply, replyVia, isReplySent, onReplyVia, onShare }:
           {reply.photo ? (
             <View style={styles.preview}>
               <Image
-                source={{ uri: reply.photo.path }}
+                source={reply.photo.path ? { uri: reply.photo.path } : noImage}
                 style={styles.previewImage}
                 testID="postReply.photo"
               />

@@ -10,6 +10,7 @@ import { readDeviceDetails } from '@/core/session/deviceDetails';
 import { makeAuthenticatedRequest } from '@/core/session/authenticatedRequest';
 import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
 import { picker, type PickedImage } from '@/platform/picker';
+import { getImgNameWithExt } from '@/posts/manage/helpers';
 
 export const POST_DETAIL_PATH = 'api/posts/posts_mobile.php';
 export const FAVORITE_PATH = '/api/posts/posts_send_favorite_mobile.php';
@@ -74,9 +75,6 @@ export const sendLike = (ad_id: string, auth_token: string, likedBefore: boolean
 export const sendReport = (flag: string, ad_id: string, fp: string, auth_token: string) =>
   postForm<StatusAnswer>(FLAG_PATH, { flag, ad_id, fp, auth_token });
 
-// The picked file's own name: the last piece of its path.
-const fileNameOf = (photo: PickedImage) => photo.path.split('/').pop() ?? '';
-
 export interface EmailReply {
   email: string;
   text: string;
@@ -101,7 +99,7 @@ export async function emailReplyForm(reply: EmailReply): Promise<FormData> {
   form.append(deviceOs === 'iOS' ? 'ios_version' : 'android_version', systemVersion);
   form.append('device_os', deviceOs);
   if (reply.photo) {
-    await picker.appendToForm(form, 'photo', reply.photo, fileNameOf(reply.photo));
+    await picker.appendToForm(form, 'photo', reply.photo, getImgNameWithExt(reply.photo));
   }
   return form;
 }

@@ -1,0 +1,190 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState, type RefObject } from 'react';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+
+import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
+import { captureProductEvent } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
+import { WEB_LINK } from '@/core/config';
+import { moveToExternalLink } from '@/core/helpers/links';
+import { platformName } from '@/core/helpers/platformName';
+import { moveToTop } from '@/core/helpers/scroll';
+import { useAppDispatch } from '@/core/store/hooks';
+import { showError } from '@/core/toast/toastSlice';
+import { ROUTES } from '@/navigation/routes';
+
+import { STATE_CHANGE_HANDLER, useNewPostContext } from '../PostContext';
+import {
+  POST_CREATION_FLOW,
+  trackPostFunnelFeature,
+  trackPostFunnelNavigation,
+} from '../postFunnel';
+import { submitPostText } from '../postRequests';
+import { IN_APP, REPLY_VIA_CHOICES, type ReplyVia } from '../replyVia';
+import { useFocusEvents, useWizardMember } from '../wizardHooks';
+import type { PostWizardParamList } from '../wizardRoutes';
+
+export const MISSING_TEXT_MESSAGE = 'Please enter post title and post content before submitting';
+export const POST_BODY_LIMIT = 2900;
+
+const SCREEN = 'AddNewPost';
+const STEP = 'post_content_creation';
+
+/** The guidelines page of the service's web site. */
+export const guidelinesAddress = () => `${WEB_LINK.replace(/\/+$/, '')}/guidelines/`;
+
+/** The text step's form and its submission. */
+export function usePostText(scrollRef: RefObject<KeyboardAwareScrollViewRef | null>) {
+  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
+  const dispatch = useAppDispatch();
+  const postHog = usePostHog();
+  const { post_state, post_dispatch } = useNewPostContext();
+  const member = useWizardMember();
+  const [postTitle, setPostTitle] = useState('');
+  const [postBody, setPostBody] = useState('');
+  const [replyVia, setReplyVia] = useState<ReplyVia>(IN_APP);
+  const [disabled, setDisabled] = useState(false);
+  // A second press before the button has drawn itself busy sends nothing either.
+  const sending = useRef(false);
+
+  const stepValues = { flow_type: POST_CREATION_FLOW, step: STEP, user_id: member.userId };
+  const wizardValues = {
+    category_to_post: post_state.categoryToPost,
+    user_gender: post_state.userGender,
+    looking_for: post_state.lookingFor,
+    extra_cat_slug: post_state.extraCatSlug,
+  };
+
+  const { trackButtonClick, trackFeatureUsage } = useAppsFlyerTracking(SCREEN, {
+    flow_type: POST_CREATION_FLOW,
+    step: STEP,
+    platform: platformName(),
+  });
+
+  useFocusEvents(
+    () => {
+      captureProductEvent(postHog, 'share_thoughts_screen_viewed', { screen: 'MakeNewPost' });
+      trackScreenView(SCREEN, {
+        flow_type: POST_CREATION_FLOW,
+        step: STEP,
+        platform: platformName(),
+        user_id: member.userId,
+        city_name: member.cityName,
+        ...wizardValues,
+      });
+    },
+    () => {
+      captureProductEvent(postHog, 'user_navigated_back_make_post', {
+        screen: 'MakeNewPost',
+        exit_reason: 'User navigated back',
+      });
+      trackPostFunnelNavigation(STEP, { ...stepValues, exit_reason: 'user_navigated_back' });
+    },
+  );
+
+  const changeTitle = (text: string) => {
+    setPostTitle(text);
+    if (text) trackFeatureUsage('post_title_input', { ...stepValues, title_length: text.length });
+  };
+
+  const changeBody = (text: string) => {
+    setPostBody(text);
+    if (text) trackFeatureUsage('post_body_input', { ...stepValues, body_length: text.length });
+  };
+
+  const chooseReplyVia = (value: ReplyVia) => {
+    const option = REPLY_VIA_CHOICES.find((choice) => choice.value === value)?.option;
+    trackFeatureUsage('reply_via_selection', { ...stepValues, selected_option: option });
+    setReplyVia(value);
+  };
+
+  const openGuidelines = () => {
+    trackButtonClick('guidelines_link_click', stepValues);
+    moveToExternalLink(guidelinesAddress());
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    const lengths = { post_title_length: postTitle.length, post_body_length: postBody.length };
+    trackButtonClick('post_submit_button', { ...stepValues, ...lengths, reply_via: replyVia });
+    if (!postTitle || !postBody) {
+      moveToTop(scrollRef);
+      dispatch(showError(MISSING_TEXT_MESSAGE));
+      trackError('post_form_validation_error', 'Missing required fields', SCREEN);
+      return;
+    }
+    sending.current = true;
+    trackPostFunnelFeature(STEP, 'post_submission_attempt', {
+      ...stepValues,
+      ...lengths,
+      reply_via: replyVia,
+      ...wizardValues,
+    });
+    setDisabled(true);
+    try {
+      const outcome = await submitPostText({
+        postTitle,
+        postBody,
+        cityHandle: member.cityHandle,
+        catName: post_state.extraCatSlug,
+        replyVia,
+        authToken: member.accessToken,
+      });
+      if (!outcome.ok) {
+        captureProductEvent(postHog, 'post_submission_failed', {
+          status: 'Failed',
+          error: outcome.problem.reason,
+        });
+        trackError('post_submission_api_error', outcome.problem.reason || 'Unknown Error', SCREEN);
+        return;
+      }
+      const { answer } = outcome;
+      if (answer.status === 'error' && answer.redirect_url === 'account_reverify_phone') {
+        captureProductEvent(postHog, 'post_submission_failed', {
+          status: 'Failed',
+          error: answer.message ?? '',
+        });
+        trackPostFunnelNavigation(STEP, {
+          ...stepValues,
+          redirect_reason: 'account_reverify_phone',
+          error_message: answer.message ?? '',
+          next_step: ROUTES.PostPhoneReverification,
+        });
+        navigation.navigate(ROUTES.PostPhoneReverification, { accountEmail: member.userEmail });
+      } else if (answer.status === 'error') {
+        if (answer.message) dispatch(showError(answer.message));
+        trackError('post_submission_error', answer.message ?? '', SCREEN);
+      } else if (answer.status === 'success') {
+        captureProductEvent(postHog, 'post_submission_success', { status: 'Success' });
+        trackPostFunnelFeature(STEP, 'post_submission_success', {
+          ...stepValues,
+          ...lengths,
+          reply_via: replyVia,
+          next_step: ROUTES.postDetails,
+        });
+        post_dispatch({
+          type: STATE_CHANGE_HANDLER,
+          payload: { name: 'authCode', value: answer.auth_code ?? '' },
+        });
+        navigation.navigate(ROUTES.postDetails);
+      }
+    } finally {
+      sending.current = false;
+      setDisabled(false);
+    }
+  };
+
+  return {
+    postTitle,
+    postBody,
+    replyVia,
+    disabled,
+    changeTitle,
+    changeBody,
+    chooseReplyVia,
+    openGuidelines,
+    submit,
+  };
+}

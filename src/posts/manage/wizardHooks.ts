@@ -1,0 +1,52 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppSelector } from '@/core/store/hooks';
+
+/** What the wizard's steps read of the member: the session token and the profile's fields. */
+export function useWizardMember() {
+  const accessToken = useAppSelector((state) => state.auth.acc_token);
+  const profile = useAppSelector((state) => state.loggedIn.userProfileData);
+  return {
+    accessToken,
+    userId: profile.user_id,
+    userEmail: profile.user_email,
+    cityName: profile.city_name,
+    cityHandle: profile.city_handle,
+  };
+}
+
+/**
+ * Runs `onFocus` each time the screen gains focus and `onBlur` each time it loses it (also when
+ * the next step opens over it, and when it closes). The latest callbacks run, not the first.
+ */
+export function useFocusEvents(onFocus: () => void, onBlur: () => void) {
+  const latest = useRef({ onFocus, onBlur });
+  // Declared before the focus effect, so the effect finds this drawing's callbacks.
+  useEffect(() => {
+    latest.current = { onFocus, onBlur };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      latest.current.onFocus();
+      return () => latest.current.onBlur();
+    }, []),
+  );
+}
+
+/**
+ * One choice at a time: `run` ignores a call while the previous one is still being processed,
+ * so a double tap decides one value and opens the next step once.
+ */
+export function useOneAtATime() {
+  const busy = useRef(false);
+  return useCallback(async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}
