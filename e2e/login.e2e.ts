@@ -40,7 +40,8 @@ test('the active member logs in and reaches the signed-in tabs, remembered when 
   });
   await openLogin(page);
   await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
-  await expect(page.getByTestId('login.password')).toHaveValue(PASSWORD);
+  // The page's storage keeps no password: the browser's own password manager fills it.
+  await expect(page.getByTestId('login.password')).toHaveValue('');
   await expect(page.getByTestId('login.remember')).toHaveAttribute('aria-checked', 'true');
   expect(errors).toEqual([]);
 });

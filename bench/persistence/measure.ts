@@ -34,6 +34,7 @@ function countingStorage() {
     entries.set(key, value);
   };
   const storage: KeyValueStorage & SecureStore = {
+    keepsSecrets: true,
     getItem: async (key) => entries.get(key) ?? null,
     setItem: async (key, value) => write(key, value),
     removeItem: async (key) => {

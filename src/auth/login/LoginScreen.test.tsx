@@ -18,7 +18,7 @@ import { launchStore, plainStore } from '@/core/store/__fixtures__/storeHarness'
 import { RouteStand, stackRoutes } from '@/navigation/__fixtures__/RouteStand';
 import { crashLogs } from '@/platform/crash/fake';
 import { fastStoreContents } from '@/platform/fast-store/fake';
-import { secureStoreContents } from '@/platform/secure-store/fake';
+import { secureStoreContents, setSecureStoreKeepsSecrets } from '@/platform/secure-store/fake';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -167,8 +167,9 @@ describe('logging in', () => {
       uniqueId: 'test-device-id',
       appVersion: '1.0.0',
     });
-    // The typed address stays out of analytics.
+    // The typed address goes along, as the login's events send it; the password never does.
     expect(analytics.capture).toHaveBeenCalledWith('login_attempt', {
+      email: EMAIL,
       deviceType: 'android',
       fp: 'test-device-id',
       environment: 'production',
@@ -180,6 +181,7 @@ describe('logging in', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     await later(1);
     expect(analytics.identify).toHaveBeenCalledWith('42', {
+      email: EMAIL,
       lastLoginAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
     expect(store.getState().auth).toMatchObject({
@@ -333,6 +335,20 @@ describe('Remember Me', () => {
     expect(screen.getByTestId('login.email').props.value).toBe(EMAIL);
     expect(screen.getByTestId('login.password').props.value).toBe(PASSWORD);
     expect(rememberBox()).toBeChecked();
+  });
+
+  it('where the store keeps no secret fills the e-mail and ticks the box, for the browser to fill the password', async () => {
+    setSecureStoreKeepsSecrets(false);
+    await saveLoginCredentials(EMAIL, PASSWORD);
+    await open();
+    expect(screen.getByTestId('login.email').props.value).toBe(EMAIL);
+    expect(screen.getByTestId('login.password').props).toMatchObject({
+      value: '',
+      autoComplete: 'current-password',
+    });
+    expect(screen.getByTestId('login.email').props.autoComplete).toBe('username');
+    expect(rememberBox()).toBeChecked();
+    expect(JSON.stringify(secureStoreContents())).not.toContain(PASSWORD);
   });
 
   it.each<[string, LoginAnswer, boolean]>([

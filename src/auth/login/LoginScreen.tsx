@@ -234,6 +234,8 @@ function LoginForm() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
+          // The system's (or the browser's) password manager fills the pair.
+          autoComplete="username"
           value={email}
           onChangeText={typeEmail}
           testID="login.email"
@@ -245,6 +247,7 @@ function LoginForm() {
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={!isPasswordVisible}
+          autoComplete="current-password"
           value={password}
           onChangeText={typePassword}
           icon={isPasswordVisible ? eyeClose : eye}

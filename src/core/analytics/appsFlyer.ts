@@ -2,6 +2,8 @@ import { APPS_FLYER_DEFAULT_KEY, APPS_FLYER_KEY, iosAppId } from '@/core/config'
 import { log } from '@/core/log';
 import { attribution, type EventValues } from '@/platform/attribution';
 
+import { scrubSecrets } from './scrub';
+
 export type { EventValues } from '@/platform/attribution';
 
 /** Attribution event names by key. */
@@ -95,7 +97,7 @@ export const whenGiven = (key: string, value: string | number | undefined | null
  */
 export function trackEvent(name: string, values?: EventValues): void {
   try {
-    attribution.logEvent(name, values ?? {}, ignore, ignore);
+    attribution.logEvent(name, scrubSecrets(values ?? {}), ignore, ignore);
   } catch {
     // Measurement only: nothing is retried or queued here.
   }
@@ -250,7 +252,7 @@ export function trackFunnelCompletion(
 function lifecycleSender(name: string, successLine: string, failureLine: string) {
   return (data: EventValues) => {
     const { timestamp: _ignored, ...rest } = data;
-    const values = { ...rest, timestamp: new Date().toISOString() };
+    const values = scrubSecrets({ ...rest, timestamp: new Date().toISOString() });
     try {
       attribution.logEvent(name, values);
       debugLog(successLine, values);

@@ -2,6 +2,8 @@ import type { PostHog, PostHogOptions } from 'posthog-react-native';
 
 import { POST_HOG_API_KEY, POST_HOG_HOST } from '@/core/config';
 
+import { scrubSecrets } from './scrub';
+
 export type { PostHog } from 'posthog-react-native';
 
 /** The product-analytics client, or none where analytics is off or no provider is above. */
@@ -13,7 +15,8 @@ export const postHogOptions: PostHogOptions = {
   flushAt: 30,
   flushInterval: 15000,
   featureFlagsRequestTimeoutMs: 10000,
-  // Replays record on the phone only; text typed into fields and every image stay masked.
+  // Replays record on the phone only (the recorder package is a native module); text typed into
+  // fields and every image stay masked.
   enableSessionReplay: true,
   sessionReplayConfig: {
     maskAllTextInputs: true,
@@ -54,29 +57,6 @@ export function resetProductAnalytics(client: ProductAnalytics): void {
 /** An event's properties, as the client takes them. */
 export type EventProperties = Parameters<PostHog['capture']>[1];
 
-// Fields that name or reach a person, or open an account: never sent with an event or a person.
-const PERSONAL_FIELDS = new Set([
-  'email',
-  'phone',
-  'phone_number',
-  'tel',
-  'password',
-  'code',
-  'otp',
-  'token',
-]);
-
-/** The properties without the personal fields. */
-export function withoutPersonalFields<T extends Record<string, unknown> | undefined>(
-  properties: T,
-): T {
-  if (!properties) return properties;
-  const kept = Object.entries(properties).filter(
-    ([key]) => !PERSONAL_FIELDS.has(key.toLowerCase()),
-  );
-  return Object.fromEntries(kept) as T;
-}
-
 /** Records one event; without a client nothing is sent. */
 export function captureProductEvent(
   client: ProductAnalytics,
@@ -84,7 +64,7 @@ export function captureProductEvent(
   properties?: EventProperties,
 ): void {
   try {
-    client?.capture(name, withoutPersonalFields(properties));
+    client?.capture(name, scrubSecrets(properties));
   } catch {
     // The outcome of capture is never checked.
   }
@@ -97,7 +77,7 @@ export function identifyMember(
   traits: Record<string, string | number | boolean>,
 ): void {
   try {
-    client?.identify(String(userId), withoutPersonalFields(traits));
+    client?.identify(String(userId), scrubSecrets(traits));
   } catch {
     // As with capture.
   }

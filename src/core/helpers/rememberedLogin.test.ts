@@ -3,7 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REMEMBERED_LOGIN_KEY } from '@/core/secureKeys';
 import { fastStoreContents } from '@/platform/fast-store/fake';
 import { secureStore } from '@/platform/secure-store';
-import { failSecureStore, secureStoreContents } from '@/platform/secure-store/fake';
+import {
+  failSecureStore,
+  secureStoreContents,
+  setSecureStoreKeepsSecrets,
+} from '@/platform/secure-store/fake';
 
 import {
   clearLoginCredentials,
@@ -53,5 +57,30 @@ describe('the remembered login', () => {
     failSecureStore('deleteItem');
     await expect(saveLoginCredentials('anna@example.com', PASSWORD)).resolves.toBeUndefined();
     await expect(clearLoginCredentials()).resolves.toBeUndefined();
+  });
+
+  describe('where the store keeps no secret (the web build)', () => {
+    beforeEach(() => setSecureStoreKeepsSecrets(false));
+
+    it('remembers the e-mail alone, for the browser to fill the password', async () => {
+      await saveLoginCredentials('anna@example.com', PASSWORD);
+      expect(JSON.stringify(secureStoreContents())).not.toContain(PASSWORD);
+      await expect(loadLoginCredentials()).resolves.toEqual({
+        email: 'anna@example.com',
+        password: '',
+      });
+    });
+
+    it('drops a password that an earlier build left in the clear', async () => {
+      await secureStore.setItem(
+        REMEMBERED_LOGIN_KEY,
+        JSON.stringify({ email: 'anna@example.com', password: PASSWORD }),
+      );
+      await expect(loadLoginCredentials()).resolves.toEqual({
+        email: 'anna@example.com',
+        password: '',
+      });
+      expect(JSON.stringify(secureStoreContents())).not.toContain(PASSWORD);
+    });
   });
 });

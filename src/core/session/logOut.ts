@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PURGE } from 'redux-persist';
 
 import { CHAT_MESSAGES_STORE_ID } from '@/chat/chatStorageKeys';
@@ -13,6 +12,7 @@ import { apiClient, ZfHeader } from '@/core/api/apiClient';
 import { resetStore } from '@/core/store/rootReducer';
 import type { AppThunk } from '@/core/store/types';
 import { resetNotificationState } from '@/notifications/notificationsSlice';
+import { clearAsyncStore } from '@/platform/async-store';
 import { getFastStore } from '@/platform/fast-store';
 
 import { clearChatStorage } from './clearChatStorage';
@@ -43,7 +43,7 @@ export const logOut =
       await clearChatStorage();
       getFastStore().clearAll();
       getFastStore(CHAT_MESSAGES_STORE_ID).clearAll();
-      await AsyncStorage.clear();
+      await clearAsyncStore();
       // The tokens themselves live in the secure store; the remembered login is kept there.
       await removeUserAuthToken();
 

@@ -10,6 +10,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type Persistor,
 } from 'redux-persist';
 
 import { api } from '@/core/api/api';
@@ -18,6 +19,7 @@ import { secureStore } from '@/platform/secure-store';
 
 import { PERSISTED_KEYS, rootReducer } from './rootReducer';
 import { createSecretSplittingStorage, type KeyValueStorage } from './secretSplittingStorage';
+import { writeAtOnceMiddleware } from './writeAtOnce';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_THROTTLE_MS = 250;
@@ -49,11 +51,16 @@ export function createAppStore(storage: KeyValueStorage = defaultPersistStorage(
     },
     rootReducer,
   );
+  let persistor: Persistor | undefined;
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS).concat(api.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).concat(
+        api.middleware,
+        writeAtOnceMiddleware(() => persistor),
+      ),
   });
-  const persistor = persistStore(store);
+  persistor = persistStore(store);
   const stopListeners = setupListeners(store.dispatch);
   return { store, persistor, stopListeners };
 }

@@ -2,6 +2,7 @@ import { bindApiClientDispatch } from '@/core/api/apiClient';
 import { bindStoreRefreshToken } from '@/core/session/tokens';
 
 import { createAppStore } from './createAppStore';
+import { writeOnLeaving } from './writeAtOnce';
 
 export type { AppDispatch, AppThunk, RootState } from './types';
 export { RESET_STORE, resetStore } from './rootReducer';
@@ -11,6 +12,8 @@ export const { store, persistor } = createAppStore();
 
 // The ban alert of the API client signs the member out of this store.
 bindApiClientDispatch(store.dispatch);
+
+writeOnLeaving(persistor);
 
 export { useAppDispatch, useAppSelector } from './hooks';
 

@@ -15,7 +15,8 @@ import { failSecureStore, secureStore, secureStoreContents } from '@/platform/se
 import { changeFilterHandler } from '@/posts/browse/filtersSlice';
 
 import { launchStore, rehydrated, withoutBookkeeping } from './__fixtures__/storeHarness';
-import { createAppStore } from './createAppStore';
+import { createAppStore, PERSIST_THROTTLE_MS } from './createAppStore';
+import { clearMemberData } from './memberData';
 import { appReducer, PERSISTED_KEYS, RESET_STORE } from './rootReducer';
 
 const ACCESS = 'access-6f1c2b9e';
@@ -180,6 +181,23 @@ describe('the persisted store', () => {
     expect(relaunched.store.getState().auth).toMatchObject({
       user: 'next@zembrafold.test',
       acc_token: ACCESS,
+    });
+  });
+
+  it.each([
+    ['a sign-in', setCredentials({ user: 'next@zembrafold.test', accessToken: ACCESS })],
+    ['the end of a session', clearMemberData()],
+  ])('writes %s at once, not after the throttle', async (_, action) => {
+    const launched = await launchStore();
+    await useTheApp(launched);
+    await launched.persistor.flush();
+    launched.store.dispatch(action);
+    // Well inside the throttle: only a write at once is on the device by now.
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS / 5));
+    const expected = launched.store.getState().auth;
+    expect((await persistedSlices())?.auth).toMatchObject({
+      user: expected.user,
+      isAuthenticated: expected.isAuthenticated,
     });
   });
 

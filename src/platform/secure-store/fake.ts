@@ -2,11 +2,12 @@ import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-type Operation = keyof SecureStore;
+type Operation = Exclude<keyof SecureStore, 'keepsSecrets'>;
 
 // Test double: an in-memory credential store whose calls can be made to fail.
 const entries = new Map<string, string>();
 let failing: Partial<Record<Operation, Error>> = {};
+let keepsSecrets = true;
 
 const check = (operation: Operation) => {
   const error = failing[operation];
@@ -14,6 +15,9 @@ const check = (operation: Operation) => {
 };
 
 export const secureStore: SecureStore = {
+  get keepsSecrets() {
+    return keepsSecrets;
+  },
   getItem: async (key) => {
     check('getItem');
     return entries.get(key) ?? null;
@@ -35,7 +39,13 @@ export function failSecureStore(operation: Operation, error = new Error(`${opera
   failing[operation] = error;
 }
 
+/** Makes the store behave as the web build's page storage, which keeps no secret. */
+export function setSecureStoreKeepsSecrets(value: boolean) {
+  keepsSecrets = value;
+}
+
 export function resetSecureStore() {
   entries.clear();
   failing = {};
+  keepsSecrets = true;
 }

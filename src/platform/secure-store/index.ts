@@ -10,6 +10,7 @@ const options: SecureStoreModule.SecureStoreOptions = {
 };
 
 export const secureStore: SecureStore = {
+  keepsSecrets: true,
   getItem: (key) => SecureStoreModule.getItemAsync(key, options),
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value, options),
   deleteItem: (key) => SecureStoreModule.deleteItemAsync(key, options),

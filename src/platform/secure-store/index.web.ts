@@ -15,6 +15,7 @@ function storage(): Storage | undefined {
 }
 
 export const secureStore: SecureStore = {
+  keepsSecrets: false,
   getItem: async (key) => storage()?.getItem(PREFIX + key) ?? null,
   setItem: async (key, value) => storage()?.setItem(PREFIX + key, value),
   deleteItem: async (key) => storage()?.removeItem(PREFIX + key),
