@@ -25,7 +25,7 @@ export function Stand() {
 
 export interface StackScreen {
   name: string;
-  component?: ComponentType<any>;
+  component?: ComponentType<object>;
   params?: object;
 }
 
