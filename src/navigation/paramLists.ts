@@ -12,6 +12,7 @@ import type { ExistingPhoneParams } from '@/auth/phone/types';
 import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
+import type { AccountCheckParams } from '@/posts/browse/homeChecks';
 
 import type { ROUTES } from './routes';
 
@@ -96,15 +97,11 @@ export type DrawerParamList = {
   ChangeCountry: SignOutParamList['ChangeCountry'];
   PhoneVerification: SignOutParamList['PhoneVerification'];
   UserLocation: SignOutParamList['UserLocation'];
+  AccountLoggedInPhoneReverification: AccountCheckParams | undefined;
+  AccountLoggedInAccountReverification: AccountCheckParams | undefined;
 } & {
   [
-    K in
-      | 'ReactivateAccount'
-      | 'NoPhoneVerify'
-      | 'AccountReverification'
-      | 'AccountLoggedInPhoneReverification'
-      | 'AccountLoggedInAccountReverification'
-      | 'NoAccountPhoneMsg'
+    K in 'ReactivateAccount' | 'NoPhoneVerify' | 'AccountReverification' | 'NoAccountPhoneMsg'
   ]: ScreenParams;
 };
 
