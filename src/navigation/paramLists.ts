@@ -12,6 +12,7 @@ import type { ExistingPhoneParams } from '@/auth/phone/types';
 import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
+import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
 
 import type { ROUTES } from './routes';
 
@@ -96,15 +97,11 @@ export type DrawerParamList = {
   ChangeCountry: SignOutParamList['ChangeCountry'];
   PhoneVerification: SignOutParamList['PhoneVerification'];
   UserLocation: SignOutParamList['UserLocation'];
+  AccountLoggedInPhoneReverification: AccountCheckParams | undefined;
+  AccountLoggedInAccountReverification: AccountCheckParams | undefined;
 } & {
   [
-    K in
-      | 'ReactivateAccount'
-      | 'NoPhoneVerify'
-      | 'AccountReverification'
-      | 'AccountLoggedInPhoneReverification'
-      | 'AccountLoggedInAccountReverification'
-      | 'NoAccountPhoneMsg'
+    K in 'ReactivateAccount' | 'NoPhoneVerify' | 'AccountReverification' | 'NoAccountPhoneMsg'
   ]: ScreenParams;
 };
 
@@ -119,10 +116,10 @@ export type SignedInParamList = {
   [ROUTES.countryChangeUrl]: { selectedCountry?: string } | undefined;
   [ROUTES.ChangeTabCountry]:
     { selectedCountry?: string; nextPageUrl?: SettingsReturnRoute } | undefined;
+  [ROUTES.managePost]: FeedParams;
 } & {
   [
     K in
-      | R['managePost']
       | 'SearchResults'
       | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'

@@ -64,13 +64,16 @@ export function useHome() {
   const place = { city_name: city, city_handle: cityHandle };
   const cityKey = cityKeyOf(place);
 
-  const itemClickHandler = (item: CategoryItem) => {
+  const selectorClicked = (catName: string) =>
     captureProductEvent(postHog, 'main_categories_selector_clicked', {
       button_name: 'main_categories',
       screen: 'Home Screen',
       city_name: cityKey,
-      cat_name: item.handel ?? '',
+      cat_name: catName,
     });
+
+  const itemClickHandler = (item: CategoryItem) => {
+    selectorClicked(item.handel ?? '');
     trackButtonClick('category_selection', SCREEN, {
       category_name: item.handel ?? '',
       category_display_name: item.disp_name,
@@ -80,12 +83,7 @@ export function useHome() {
   };
 
   const headLineClickHandler = (catName: string) => {
-    captureProductEvent(postHog, 'main_categories_selector_clicked', {
-      button_name: 'main_categories',
-      screen: 'Home Screen',
-      city_name: cityKey,
-      cat_name: catName,
-    });
+    selectorClicked(catName);
     trackButtonClick('category_headline_click', SCREEN, {
       category_name: catName,
       city_name: cityKey,
