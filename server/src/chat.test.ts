@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { REPLY_ADS } from './seedPostReplies';
 import { CHAT_ADS, DEMO_CONVERSATION_LENGTH, PARTNER_LAST_MESSAGE } from './seedChat';
 import {
   api,
@@ -153,7 +152,8 @@ describe('chat', () => {
   it('lists a room on both members’ rows, each seen from its own side', async () => {
     const ofDemo = (await list(demo)).body.getInfoMessages;
     const ofPartner = (await list(partner)).body.getInfoMessages;
-    const row = (rows: { room_link: string }[]) => rows.find((r) => r.room_link === demoRoom());
+    type Row = { room_link: string; sender_id: number; receiver_id: number; content: string };
+    const row = (rows: Row[]) => rows.find((r) => r.room_link === demoRoom());
     assert.deepEqual(
       [row(ofDemo)].map((r) => r && [r.sender_id, r.receiver_id, r.content]),
       [[demo.user_id, partner.user_id, PARTNER_LAST_MESSAGE]],
@@ -212,7 +212,7 @@ describe('chat', () => {
     assert.equal(live.post_data[0].id, CHAT_ADS.demo);
     const removedPoster = server.ctx.db
       .prepare('SELECT member_id FROM ads WHERE random_ad_id = ?')
-      .get(REPLY_ADS.removed) as { member_id: number };
+      .get(CHAT_ADS.removed) as { member_id: number };
     const gone = await adCard(demo, `${demo.user_id}-${removedPoster.member_id}`, token);
     assert.equal(gone.status, 'NoPost');
     assert.equal((await adCard(chatA, demoRoom(), await messagingToken(chatA))).status, 'error');
@@ -292,11 +292,11 @@ describe('chat', () => {
   it('refuses a send about a deleted ad in its conversation', async () => {
     const removedPoster = server.ctx.db
       .prepare('SELECT member_id FROM ads WHERE random_ad_id = ?')
-      .get(REPLY_ADS.removed) as { member_id: number };
+      .get(CHAT_ADS.removed) as { member_id: number };
     const { body } = await send(demo, {
       chat_user: removedPoster.member_id,
       chat_message: 'Hello?',
-      random_ad_id: REPLY_ADS.removed,
+      random_ad_id: CHAT_ADS.removed,
     });
     assert.equal(body.errorType, 'post_deleted');
   });

@@ -8,7 +8,13 @@ const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** The demo member's own ad that the partner answered, and the ads of the two chat members. */
-export const CHAT_ADS = { demo: 'zfchat01', memberA: 'zfchata1', memberB: 'zfchatb1' } as const;
+export const CHAT_ADS = {
+  demo: 'zfchat01',
+  memberA: 'zfchata1',
+  memberB: 'zfchatb1',
+  /** Taken down after the demo member wrote about it. */
+  removed: 'zfchatgone',
+} as const;
 
 /** Two members of Birmingham with an ad each and no conversation yet. */
 export const CHAT_DEMO_MEMBERS = [
@@ -187,10 +193,21 @@ export function seedChat(
     ],
     now - 6 * DAY_MS,
   );
-  // A conversation about an ad that has since been taken down.
+  // A conversation about an ad that has since been taken down, with a poster of its own.
+  const { id: gonePoster } = db
+    .prepare(
+      "SELECT id FROM members WHERE city_id = ? AND email LIKE 'poster-%' ORDER BY id LIMIT 1 OFFSET 3",
+    )
+    .get(cityId) as { id: number };
+  db.prepare(
+    `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, location,
+       status, looking_for_age_min, looking_for_age_max, created_at)
+     VALUES (?, ?, ?, ?, 'Gone fishing', 'Out on the lake most weekends.', 'Southside', 'removed',
+       25, 45, ?)`,
+  ).run(CHAT_ADS.removed, gonePoster, categoryId, cityId, now - 8 * DAY_MS);
   conversation(
-    posterOf(REPLY_ADS.removed),
-    REPLY_ADS.removed,
+    gonePoster,
+    CHAT_ADS.removed,
     [
       [true, 'Hello! I liked your ad.'],
       [false, 'Thank you! Tell me about yourself.'],
