@@ -34,7 +34,27 @@ module.exports = defineConfig([
       'house/no-colour-literal': 'error',
       'house/no-platform-os': 'error',
       'house/no-console': 'error',
+      // Typed navigation: every route's params are checked where it is opened.
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['ParamListBase'],
+              message:
+                'Type navigation by its param list (src/navigation/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The one helper that opens a route named by data works on any navigator's list.
+    files: ['src/navigation/openRoute.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The theme and the artwork own the colours; the platform modules and the theme own the
@@ -58,6 +78,7 @@ module.exports = defineConfig([
       'house/no-colour-literal': 'off',
       'house/no-platform-os': 'off',
       'house/no-console': 'off',
+      'no-restricted-imports': 'off',
     },
   },
   {

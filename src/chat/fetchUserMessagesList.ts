@@ -7,7 +7,9 @@ import { getUnreadCountByRoomFromState } from '@/notifications/notificationsSlic
 
 import { getUserTokenForIap, type IapTokenState } from './iapTokenSlice';
 import { sortRowsNewestFirst } from './listTime';
-import type { InboxConversation } from './types';
+import type { InboxConversation, InboxListReply } from './types';
+
+export type { InboxListReply } from './types';
 
 export const IN_APP_MESSAGES_LIST_PATH = '/api/in_app_messages_list.php';
 const FAILED = 'Something went wrong';
@@ -19,14 +21,6 @@ export interface InboxCredentials {
   userTimeZone: string;
   /** The access token. */
   auth_token: string;
-}
-
-/** The conversation-list answer. */
-export interface InboxListReply {
-  status?: string;
-  getInfoMessages?: InboxConversation[];
-  r_data?: { blocked_channels?: Record<string, { block_status?: { status?: unknown } }> };
-  [field: string]: unknown;
 }
 
 /** True when the answer lists the room as blocked. */

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -37,7 +30,8 @@ import {
 } from '@/core/slices/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/navigation/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { keyboardAvoidingBehavior } from '@/platform/os';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
@@ -65,7 +59,7 @@ import {
 export interface UserLocationParams {
   accountEmail?: string;
   incompleteSignup?: boolean;
-  prevPage?: string;
+  prevPage?: SignOutRouteName;
   fromCountryChange?: boolean;
 }
 
@@ -87,8 +81,8 @@ const takesZip = (country: string) => country in MIN_ZIP_TO_SEND;
  * server's lists and gives a zip code; the server records the location for the account.
  */
 export default function UserLocation() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, UserLocationParams | undefined>, string>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const route = useRoute<SignOutRoute<'UserLocation'>>();
   const { accountEmail, incompleteSignup, prevPage, fromCountryChange } = route.params ?? {};
   const dispatch = useAppDispatch();
   const postHog = usePostHog();
@@ -346,10 +340,10 @@ export default function UserLocation() {
         prevPage === 'SetupProfile' &&
         navigation.getState().routes.some((entry) => entry.name === 'SetupProfile');
       if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED || editedFromProfile) {
-        navigation.popTo('SetupProfile');
+        navigation.popTo(SIGN_OUT_ROUTES.SetupProfile);
       } else {
         dispatch(changeUserStep(USER_COMPLETED_STEP.LOCATION_IS_SET));
-        navigation.navigate('Terms');
+        navigation.navigate(SIGN_OUT_ROUTES.Terms);
       }
     } finally {
       savingNow.current = false;

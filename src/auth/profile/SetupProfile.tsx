@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
@@ -44,6 +43,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { permissions } from '@/platform/permissions';
 import { picker, type PickedImage } from '@/platform/picker';
 import { profilePlaceholder } from '@/theme/assets/images';
@@ -72,12 +73,11 @@ const AVATAR = 148;
 const WIDE_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
 const stockAvatar = STOCK_AVATAR_URL ? { uri: STOCK_AVATAR_URL } : profilePlaceholder;
 
-type Navigation = StackNavigationProp<Record<string, object | undefined>>;
 type ProfileFormValues = { about: string };
 
 /** The last sign-up step: the profile, then the first sign-in. */
 export function SetupProfile() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SignOutNavigation>();
   const dispatch = useAppDispatch();
   const { userEmailID, userId, fullName, userGender, nearByCity, interest } = useAppSelector(
     (state) => state.newUser,
@@ -422,12 +422,12 @@ export function SetupProfile() {
 
   const editLocation = () => {
     events.button('edit_location_button');
-    navigation.navigate('UserLocation', { prevPage: SCREEN });
+    navigation.navigate(ROUTES.UserLocation, { prevPage: SCREEN });
   };
 
   const editInterests = () => {
     events.button('edit_interests_button');
-    navigation.navigate('UserInserts', { prevPage: SCREEN });
+    navigation.navigate(SIGN_OUT_ROUTES.UserInserts, { prevPage: SCREEN });
   };
 
   const goBack = () => {

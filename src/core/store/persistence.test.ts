@@ -126,6 +126,18 @@ describe('the persisted store', () => {
     expect(atGateOpening?.userChat.userMsgToken).toBe(MESSAGING);
   });
 
+  it('restores the conversation slice with no room open', async () => {
+    const first = await launchStore();
+    first.store.dispatch(userChatActions.roomChangeHandler({ roomId: '12-40' }));
+    first.store.dispatch(userChatActions.setUserName({ name: 'Sam' }));
+    await first.persistor.flush();
+
+    const second = createAppStore();
+    await rehydrated(second.persistor);
+
+    expect(second.store.getState().userChat).toMatchObject({ openRoomId: null, userName: 'Sam' });
+  });
+
   it('keeps every token out of the plain entry and out of the whole device storage', async () => {
     const launched = await launchStore();
     await useTheApp(launched);

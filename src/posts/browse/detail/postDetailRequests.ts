@@ -1,14 +1,11 @@
+import { sendChatMessage } from '@/chat/chatRequests';
 import {
   postForm,
   requestMainApi,
   type RequestOutcome,
   type RequestProblem,
 } from '@/core/api/request';
-import { toFormBody } from '@/core/api/formBody';
-import { MESSAGE_SERVER } from '@/core/config';
 import { readDeviceDetails } from '@/core/session/deviceDetails';
-import { makeAuthenticatedRequest } from '@/core/session/authenticatedRequest';
-import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
 import { picker, type PickedImage } from '@/platform/picker';
 import { getImgNameWithExt } from '@/posts/manage/helpers';
 
@@ -108,16 +105,7 @@ export async function emailReplyForm(reply: EmailReply): Promise<FormData> {
 export const sendEmailReply = (form: FormData): Promise<RequestOutcome<StatusAnswer>> =>
   requestMainApi<StatusAnswer>({ path: EMAIL_REPLY_PATH, form, sendOnce: true });
 
-/** The message server's answer to a send. */
-export interface SendMessageReply {
-  success?: unknown;
-  errorType?: string;
-  message?: string;
-  id?: number | string;
-  receiver_id?: number | string;
-  profile_image?: string;
-  [field: string]: unknown;
-}
+export type { SendMessageReply } from '@/chat/types';
 
 export interface FirstMessage {
   /** The poster's id, as the detail gave it. */
@@ -129,33 +117,5 @@ export interface FirstMessage {
 }
 
 /** The first message about an ad, to the message server with the member's bearer token. */
-export async function sendFirstMessage(message: FirstMessage, refreshToken: string | null) {
-  const { deviceType, deviceOs, systemVersion } = await readDeviceDetails();
-  const messageJSON = JSON.stringify({
-    chat_user: message.chatUser,
-    chat_message: message.text,
-    sender_id: message.senderId,
-    from_post_page: 1,
-    post_id: message.postId,
-    // Lets the server tell a repeat after a token renewal from a new message.
-    temp_id: message.tempId,
-  });
-  const { data } = await makeAuthenticatedRequest<SendMessageReply>(
-    {
-      url: `${MESSAGE_SERVER}/api/messages/${message.senderId}`,
-      method: 'POST',
-      data: toFormBody({
-        messageJSON,
-        action: 'insert_chat_messages_data',
-        is_mobile: '1',
-        deviceType,
-        [deviceOs === 'iOS' ? 'ios_version' : 'android_version']: systemVersion,
-        device_os: deviceOs,
-        temp_id: message.tempId,
-      }),
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
-    },
-    refreshToken,
-  );
-  return (data ?? {}) as SendMessageReply;
-}
+export const sendFirstMessage = (message: FirstMessage, refreshToken: string | null) =>
+  sendChatMessage({ kind: 'fromAd', ...message }, refreshToken);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -6,6 +6,7 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
@@ -114,7 +115,7 @@ export const routePostId = (value: unknown): string =>
  */
 export function usePostDetail(postId: string) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const analytics = usePostHog();
   const accToken = useAppSelector((state) => state.auth.acc_token) ?? '';
   const userId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
