@@ -121,7 +121,10 @@ const scrollThroughPages = `async ({ list, lastRows, speed, pageTimeoutMs }) => 
         }
         if (endAt !== null && grownAt === null && element.scrollHeight > heightAtEnd) grownAt = now;
         if (endAt !== null && now - endAt > pageTimeoutMs)
-          return finish('page ' + (page + 2) + ' did not come within ' + pageTimeoutMs + ' ms');
+          return finish(
+            'page ' + (page + 2) + ' did not come within ' + pageTimeoutMs + ' ms (at ' +
+              element.scrollTop + ' of ' + end + ', ' + element.scrollHeight + ' high)',
+          );
         if (endAt !== null && document.querySelector(lastRows[page])) {
           // In this frame: noted in the task after it, as the first frames are.
           drawing = true;
