@@ -2,9 +2,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import type { RunningStandIn } from '../server/src/testing';
+import { signedInStorage } from '../testing/browserSession';
 
 import { COLD_STARTS, FIRST_FRAMES, TABS, type FirstFrame, type Scenario } from './screens';
-import { signedInStorage } from './session';
 
 export interface StartupRun {
   scenario: Scenario;

@@ -3,6 +3,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { api, control, DEMO_EMAIL, sessionFor, type RunningStandIn } from '../server/src/testing';
+import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
 
 import {
   heapInUse,
@@ -13,7 +14,6 @@ import {
   watchForFirstFrame,
 } from './coldStart';
 import { FEED_SCREENS, FIRST_FRAMES, type FeedScreens } from './screens';
-import { PERMISSIONS_ASKED, storedSession } from './session';
 import { percentile, spread, type Spread } from './stats';
 
 export const FEED_PATH = '/api/posts/ad_list_new_v2_mobile.php';

@@ -12,7 +12,7 @@ import type { ExistingPhoneParams } from '@/auth/phone/types';
 import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
-import type { AccountCheckParams } from '@/posts/browse/homeChecks';
+import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
 
 import type { ROUTES } from './routes';
 
@@ -116,10 +116,10 @@ export type SignedInParamList = {
   [ROUTES.countryChangeUrl]: { selectedCountry?: string } | undefined;
   [ROUTES.ChangeTabCountry]:
     { selectedCountry?: string; nextPageUrl?: SettingsReturnRoute } | undefined;
+  [ROUTES.managePost]: FeedParams;
 } & {
   [
     K in
-      | R['managePost']
       | 'SearchResults'
       | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'
