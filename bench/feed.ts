@@ -40,8 +40,6 @@ export interface PageTiming {
   page: number;
   /** From reaching the end of the list to the first frame with the page's last row. */
   endToLastRowMs: number;
-  /** From reaching the end to the list growing (the page answered and laid out). */
-  endToGrownMs: number | null;
 }
 
 export interface FrameFigures {
@@ -98,8 +96,6 @@ const scrollThroughPages = `async ({ list, lastRows, speed, pageTimeoutMs }) => 
   const pages = [];
   let page = 0;
   let endAt = null;
-  let heightAtEnd = 0;
-  let grownAt = null;
   let drawing = false;
   let last = null;
   return await new Promise((done) => {
@@ -115,11 +111,7 @@ const scrollThroughPages = `async ({ list, lastRows, speed, pageTimeoutMs }) => 
       if (!element) return finish('the list is gone');
       const end = element.scrollHeight - element.clientHeight;
       if (!drawing) {
-        if (endAt === null && element.scrollTop >= end - 1) {
-          endAt = now;
-          heightAtEnd = element.scrollHeight;
-        }
-        if (endAt !== null && grownAt === null && element.scrollHeight > heightAtEnd) grownAt = now;
+        if (endAt === null && element.scrollTop >= end - 1) endAt = now;
         if (endAt !== null && now - endAt > pageTimeoutMs)
           return finish(
             'page ' + (page + 2) + ' did not come within ' + pageTimeoutMs + ' ms (at ' +
@@ -134,11 +126,9 @@ const scrollThroughPages = `async ({ list, lastRows, speed, pageTimeoutMs }) => 
             pages.push({
               page: page + 2,
               endToLastRowMs: drawnAt - endAt,
-              endToGrownMs: grownAt === null ? null : grownAt - endAt,
             });
             page += 1;
             endAt = null;
-            grownAt = null;
             drawing = false;
             if (page === lastRows.length) finish(null);
           };
@@ -354,7 +344,6 @@ export interface FeedSide {
   tenthRowMs: Spread;
   /** Every page of every paging run. */
   pageMs: Spread;
-  pageGrownMs: Spread | null;
   /** One value per paging run. */
   frameMedianMs: Spread;
   frameP95Ms: Spread;
@@ -379,7 +368,6 @@ function summariseSide(runs: FeedRun[]): FeedSide {
     run.paging && run.heap ? [{ ...run.paging, heap: run.heap }] : [],
   );
   const pages = paged.flatMap((run) => run.pages);
-  const grown = pages.flatMap((page) => (page.endToGrownMs === null ? [] : [page.endToGrownMs]));
   const frames = (pick: (figures: FrameFigures) => number) =>
     spread(paged.map((run) => pick(run.frames)));
   const heap = (pick: (bytes: NonNullable<FeedRun['heap']>) => number) =>
@@ -388,7 +376,6 @@ function summariseSide(runs: FeedRun[]): FeedSide {
     firstRowMs: spread(runs.map((run) => run.firstRowMs)),
     tenthRowMs: spread(runs.map((run) => run.tenthRowMs)),
     pageMs: spread(pages.map((page) => page.endToLastRowMs)),
-    pageGrownMs: grown.length ? spread(grown) : null,
     frameMedianMs: frames((f) => f.medianMs),
     frameP95Ms: frames((f) => f.p95Ms),
     framesOver50Ms: frames((f) => f.over50Ms),

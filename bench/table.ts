@@ -36,7 +36,8 @@ export interface Figures {
 const kB = (bytes: number) =>
   bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
 const ms = (value: number) => `${value >= 100 ? value.toFixed(0) : value.toFixed(1)} ms`;
-const ratio = (app: number, baseline: number) => `${(app / baseline).toFixed(2)}×`;
+const ratio = (app: number, baseline: number) =>
+  baseline === 0 ? '' : `${(app / baseline).toFixed(2)}×`;
 const count = (value: number) => Math.round(value).toLocaleString('en-US');
 const timed = (s: Spread) => `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)})`;
 const sized = (s: Spread) => `${kB(s.median)} (${kB(s.p25)}–${kB(s.p75)})`;
@@ -197,8 +198,8 @@ function feedRows(feed: FeedSummary): string[] {
     timed,
     1.5,
   );
-  pair('Feed paging: frame interval, median of the runs', (s) => s.frameMedianMs, timed);
-  pair('Feed paging: frame interval, 95th percentile', (s) => s.frameP95Ms, timed, 2);
+  pair('Feed paging: median frame interval, one per run', (s) => s.frameMedianMs, timed);
+  pair('Feed paging: 95th-percentile frame interval, one per run', (s) => s.frameP95Ms, timed, 2);
   const plain = (s: Spread) => `${count(s.median)} (${count(s.p25)}–${count(s.p75)})`;
   pair('Feed paging: frames over 50 ms, per run', (s) => s.framesOver50Ms, plain);
   rows.push(
