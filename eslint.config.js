@@ -46,14 +46,26 @@ module.exports = defineConfig([
               message:
                 'Type navigation by its param list (src/navigation/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
             },
+            {
+              name: '@/core/slices/authSlice',
+              importNames: ['setCredentials'],
+              message:
+                'A sign-in goes through the one thunk: dispatch signIn or signInFromHandoff from @/core/session/signIn (it writes the credentials, both tokens, the push token, the device details and the analytics identity).',
+            },
           ],
         },
       ],
     },
   },
   {
-    // The one helper that opens a route named by data works on any navigator's list.
-    files: ['src/navigation/openRoute.ts'],
+    // The one helper that opens a route named by data works on any navigator's list; the
+    // sign-in thunk is the one writer of the credentials (the store only reads its action type).
+    files: [
+      'src/navigation/openRoute.ts',
+      'src/core/session/**',
+      'src/core/slices/authSlice.ts',
+      'src/core/store/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

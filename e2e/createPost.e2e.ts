@@ -1,4 +1,4 @@
-import { storedSession } from '../bench/session';
+import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
 import {
   currentRoute,

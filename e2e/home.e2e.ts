@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { storedSession } from '../bench/session';
+import { storedSession } from '../testing/browserSession';
 import { PostListColors } from '../src/theme/postListColors';
 import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
 import {

@@ -21,13 +21,14 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
 import { moveToTop as scrollToTop } from '@/core/helpers/scroll';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import {
   changeUserCity,
   changeUserCityTown,
   changeUserState,
   changeUserStep,
   USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
 import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/navigation/paramLists';
@@ -99,14 +100,11 @@ export default function UserLocation() {
   const [cityEntries, setCityEntries] = useState<LocationOption[]>([]);
   const [zip, setZip] = useState('');
   const [saving, setSaving] = useState(false);
-  const [statesLoading, setStatesLoading] = useState(false);
-  const [citiesLoading, setCitiesLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const savingNow = useRef(false);
-  // Each list load takes a ticket; an answer whose ticket is no longer the latest is dropped,
-  // so that only the lists of the country and state now chosen are ever applied.
-  const stateTicket = useRef(0);
-  const cityTicket = useRef(0);
+  // Only the lists of the country and state now chosen are ever applied.
+  const { loading: statesLoading, run: runStates, drop: dropStates } = useLatestRequest();
+  const { loading: citiesLoading, run: runCities, drop: dropCities } = useLatestRequest();
   const loadedCountry = useRef<string | null>(null);
 
   const funnel = useSignupFunnel({ step: 'user_location', recordsAbandon: false });
@@ -127,20 +125,17 @@ export default function UserLocation() {
   /** One city list: the field is busy, then offers the answer's cities with the first chosen. */
   const loadCities = useCallback(
     (query: CityListQuery, entriesOf: (answer: CityListAnswer) => LocationOption[] | null) => {
-      const ticket = ++cityTicket.current;
-      setCitiesLoading(true);
       dispatch(changeUserCityTown(''));
-      const offer = (entries: LocationOption[]) => {
-        if (ticket !== cityTicket.current) return;
-        setCitiesLoading(false);
-        setCityEntries(entries);
-        dispatch(changeUserCityTown(entries[0]?.value ?? ''));
-      };
-      void requestCityList(query).then((outcome) =>
-        offer((outcome.ok ? entriesOf(outcome.answer) : null) ?? []),
+      runCities(
+        () => requestCityList(query),
+        (outcome) => {
+          const entries = (outcome.ok ? entriesOf(outcome.answer) : null) ?? [];
+          setCityEntries(entries);
+          dispatch(changeUserCityTown(entries[0]?.value ?? ''));
+        },
       );
     },
-    [dispatch],
+    [dispatch, runCities],
   );
 
   const getNearByCities = useCallback(
@@ -150,35 +145,32 @@ export default function UserLocation() {
 
   // Without the states there is no state, and so no city, to choose.
   const statesFailed = useCallback(() => {
-    cityTicket.current++;
-    setCitiesLoading(false);
+    dropCities();
     setCityEntries([]);
     dispatch(changeUserCityTown(''));
     dispatch(changeUserState(''));
-  }, [dispatch]);
+  }, [dispatch, dropCities]);
 
   const loadStates = useCallback(() => {
-    const ticket = ++stateTicket.current;
     dispatch(changeUserState(DEFAULT_STATE));
-    setStatesLoading(true);
-    void requestCityList(statesQuery()).then((outcome) => {
-      if (ticket !== stateTicket.current) return;
-      const entries = outcome.ok ? stateOptions(outcome.answer) : null;
-      setStatesLoading(false);
-      if (entries) setStateEntries(entries);
-      else statesFailed();
-    });
+    runStates(
+      () => requestCityList(statesQuery()),
+      (outcome) => {
+        const entries = outcome.ok ? stateOptions(outcome.answer) : null;
+        if (entries) setStateEntries(entries);
+        else statesFailed();
+      },
+    );
     getNearByCities(DEFAULT_STATE);
-  }, [dispatch, getNearByCities, statesFailed]);
+  }, [dispatch, getNearByCities, runStates, statesFailed]);
 
   const loadCountryCities = useCallback(
     (country: string) => {
-      stateTicket.current++;
-      setStatesLoading(false);
+      dropStates();
       dispatch(changeUserState(''));
       loadCities(countryCitiesQuery(country), countryCityOptions);
     },
-    [dispatch, loadCities],
+    [dispatch, dropStates, loadCities],
   );
 
   /** The lists of a country from scratch: its states and their first state's cities, or its cities. */
@@ -233,15 +225,6 @@ export default function UserLocation() {
     // Leaving, or a change of country, after the first seconds counts as dropping off here.
     return () => trackLeftScreen({ country: userCountry });
   }, [userCountry, capture, trackScreen, trackStep, trackLeftScreen]);
-
-  // Answers that arrive after the step has closed change nothing.
-  useEffect(
-    () => () => {
-      stateTicket.current++;
-      cityTicket.current++;
-    },
-    [],
-  );
 
   const handleSelect = (state: string) => {
     dispatch(changeUserState(state));

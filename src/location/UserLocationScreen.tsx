@@ -6,7 +6,7 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
-import { changeUserCountry } from '@/core/slices/newUserSlice';
+import { changeUserCountry } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';

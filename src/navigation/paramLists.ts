@@ -13,6 +13,7 @@ import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
 import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
+import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
 
 import type { ROUTES } from './routes';
 
@@ -81,13 +82,10 @@ export type GuestDrawerParamList = {
 
 /** The bottom tabs of the signed-in dashboard. */
 export type TabParamList = {
+  [ROUTES.createPostScreen]: CreatePostParams | undefined;
+} & {
   [
-    K in
-      | R['chooseCategory']
-      | 'userInbox'
-      | R['manageUserPostScreen']
-      | R['createPostScreen']
-      | R['StoriesUrl']
+    K in R['chooseCategory'] | 'userInbox' | R['manageUserPostScreen'] | R['StoriesUrl']
   ]: ScreenParams;
 };
 
@@ -117,6 +115,9 @@ export type SignedInParamList = {
   [ROUTES.ChangeTabCountry]:
     { selectedCountry?: string; nextPageUrl?: SettingsReturnRoute } | undefined;
   [ROUTES.managePost]: FeedParams;
+  [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
+} & {
+  [K in R['whoIam'] | R['lookingFor'] | R['newPost'] | R['tooManyPost']]: NoParams;
 } & {
   [
     K in
@@ -127,12 +128,8 @@ export type SignedInParamList = {
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
-      | R['lookingFor']
-      | R['additionalCats']
-      | R['newPost']
       | R['postDetails']
       | R['postUploadSubmission']
-      | R['whoIam']
       | R['EditPost']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
@@ -147,7 +144,6 @@ export type SignedInParamList = {
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
       | R['userPrivacy']
-      | R['tooManyPost']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']

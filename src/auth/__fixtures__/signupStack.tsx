@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
-import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
+import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import type { RootState } from '@/core/store/rootReducer';
 

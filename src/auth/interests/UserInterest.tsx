@@ -13,11 +13,7 @@ import { isQueryError } from '@/core/api/queryError';
 import { errorMessageOf } from '@/core/helpers/feedback';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { moveToTop } from '@/core/helpers/scroll';
-import {
-  changeUserInterest,
-  changeUserStep,
-  USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+import { changeUserInterest, changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { openRoute, returnTo } from '@/navigation/openRoute';

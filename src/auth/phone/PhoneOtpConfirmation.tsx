@@ -10,7 +10,7 @@ import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { platformName } from '@/core/helpers/platformName';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';

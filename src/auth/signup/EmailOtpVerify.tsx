@@ -22,11 +22,7 @@ import { InputCustom, type InputCustomProps } from '@/components/InputCustom';
 import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import {
-  changeUserStep,
-  changeUserVerification,
-  USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+import { changeUserStep, changeUserVerification, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';

@@ -30,7 +30,7 @@ import {
   changeUserVerification,
   USER_COMPLETED_STEP,
   type UserGender,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess, showToast } from '@/core/toast/toastSlice';
 import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';

@@ -8,7 +8,7 @@ import { ageOptions } from '@/auth/components/ageOptions';
 import { requestSecondAccountCreate, requestUserNameCheck } from '@/auth/signUpApi';
 import { DropdownComponent, type DropdownEntry } from '@/components/DropdownComponent';
 import { showBannerToast, showToastError } from '@/core/helpers/feedback';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BannerToastArea } from '@/core/toast/BannerToastArea';
 import type { SignOutNavigation } from '@/navigation/paramLists';

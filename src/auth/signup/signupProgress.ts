@@ -1,4 +1,4 @@
-import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/core/slices/newUserSlice';
+import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/auth/newUserSlice';
 import type { SignOutRouteName } from '@/navigation/paramLists';
 
 /** Device key of the first launch, written as "true" by the welcome screen's first check. */

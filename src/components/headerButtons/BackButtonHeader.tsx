@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ProductAnalytics } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { logOut } from '@/core/session/logOut';
-import { resetUserState } from '@/core/slices/newUserSlice';
+import { resetUserState } from '@/auth/newUserSlice';
 import type { AppThunk } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { SignOutNavigation } from '@/navigation/paramLists';

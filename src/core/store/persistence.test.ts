@@ -4,7 +4,7 @@ import { api } from '@/core/api/api';
 import { REMEMBERED_LOGIN_KEY } from '@/core/secureKeys';
 import { setCredentials, setDeviceToken } from '@/core/slices/authSlice';
 import { updateUserEmail } from '@/core/slices/loggedInSlice';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { changeTheme } from '@/core/slices/themeSlice';
 import { showSuccess } from '@/core/toast/toastSlice';
 import { saveToken } from '@/chat/iapTokenSlice';

@@ -9,8 +9,9 @@ import { readDeviceDetails } from '@/core/session/deviceDetails';
 import { picker, type PickedImage } from '@/platform/picker';
 import { getImgNameWithExt } from '@/posts/manage/helpers';
 
+import type { FavoriteOutcome } from '../lists/postRequests';
+
 export const POST_DETAIL_PATH = 'api/posts/posts_mobile.php';
-export const FAVORITE_PATH = '/api/posts/posts_send_favorite_mobile.php';
 export const LIKE_PATH = '/api/posts/posts_send_thumb_mobile.php';
 export const DISLIKE_PATH = '/api/posts/post_dislike_send_mobile.php';
 export const FLAG_PATH = '/api/posts/posts_send_flag_mobile.php';
@@ -53,21 +54,23 @@ export interface StatusAnswer {
 export const fetchPostDetail = (random_ad_id: string, auth_token: string) =>
   postForm<PostDetailRecord>(POST_DETAIL_PATH, { random_ad_id, auth_token });
 
-/** The server turns its own mark over; sent once, since a repeat would turn it back. */
-export const sendFavorite = (ad_id: string, auth_token: string) =>
-  requestMainApi<StatusAnswer>({
-    path: FAVORITE_PATH,
-    form: { ad_id, auth_token },
-    sendOnce: true,
-  });
-
-/** Like, or take the like back, by the state before the tap. */
-export const sendLike = (ad_id: string, auth_token: string, likedBefore: boolean) =>
-  requestMainApi<StatusAnswer>({
+/** Like, or take the like back, by the state before the tap; sent once, as the favourite is. */
+export async function sendLike(
+  ad_id: string,
+  auth_token: string,
+  likedBefore: boolean,
+): Promise<FavoriteOutcome> {
+  const outcome = await requestMainApi<StatusAnswer>({
     path: likedBefore ? DISLIKE_PATH : LIKE_PATH,
     form: { ad_id, auth_token },
     sendOnce: true,
   });
+  if (!outcome.ok) return { kind: 'failed', problem: outcome.problem };
+  if (outcome.answer.status === 'error') {
+    return { kind: 'refused', message: outcome.answer.message ?? '' };
+  }
+  return { kind: 'kept' };
+}
 
 export const sendReport = (flag: string, ad_id: string, fp: string, auth_token: string) =>
   postForm<StatusAnswer>(FLAG_PATH, { flag, ad_id, fp, auth_token });
