@@ -47,6 +47,12 @@ module.exports = defineConfig([
                 'Type navigation by its param list (src/navigation/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
             },
             {
+              name: '@/core/api/apiClient',
+              importNames: ['apiClient'],
+              message:
+                'Main-API requests go through the one helper: requestMainApi or postForm from @/core/api/request (an outcome { ok, answer } | { ok: false, problem }), or an endpoint of the query layer.',
+            },
+            {
               name: '@/core/slices/authSlice',
               importNames: ['setCredentials'],
               message:
