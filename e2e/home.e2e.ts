@@ -115,12 +115,11 @@ test('the New York member logs in to the home and its feeds: the sheet, the coun
   expect(total).toBeGreaterThan(100);
   const end = feed.getByTestId('feed.end');
   for (let turn = 0; turn < 12 && !(await end.isVisible()); turn += 1) {
-    const before = await cards.count();
-    await feed.getByTestId('feed.list').evaluate((list) => {
-      const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    await expect.poll(() => cards.count().then((n) => n > before || end.isVisible())).toBe(true);
+    const before = feedPages.length;
+    // As a member scrolls: the wheel over the list, down to its end.
+    await feed.getByTestId('feed.list').hover();
+    await page.mouse.wheel(0, 20000);
+    await expect.poll(async () => feedPages.length > before || (await end.isVisible())).toBe(true);
   }
   await expect(end).toHaveText('There are currently no additional posts available.');
   // Every page of the category was asked for once, in order (the list draws only what is near).
