@@ -1,11 +1,13 @@
 import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
+import { requestMainApi, type RequestOutcome } from '@/core/api/request';
 import { toFormBody } from '@/core/api/formBody';
 import { MESSAGE_SERVER } from '@/core/config';
 import { log } from '@/core/log';
 import { makeAuthenticatedRequest } from '@/core/session/authenticatedRequest';
 import { readDeviceDetails } from '@/core/session/deviceDetails';
 
-import type { SendMessageReply } from './types';
+import { CHAT_POST_PATH } from './chatApi';
+import type { ChatPostReply, SendMessageReply } from './types';
 import {
   clearMessagesForm,
   readMarkForm,
@@ -155,4 +157,27 @@ export function ReportUser(
       refreshToken,
     ),
   );
+}
+
+/**
+ * The ad card of a conversation: the access token as bearer credential in place of the Basic
+ * one, and the messaging token as `token`.
+ */
+export function fetchChatPostData(request: {
+  memberId: number | string;
+  roomLink: string;
+  inAppToken: string;
+  accessToken: string;
+}): Promise<RequestOutcome<ChatPostReply>> {
+  return requestMainApi<ChatPostReply>({
+    path: CHAT_POST_PATH,
+    form: {
+      user_id: String(request.memberId),
+      sender_id: String(request.memberId),
+      room_link: request.roomLink,
+      token: request.inAppToken,
+      auth_token: request.accessToken,
+    },
+    headers: { Authorization: `Bearer ${request.accessToken}` },
+  });
 }

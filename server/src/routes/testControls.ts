@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { messagesOfRoom } from '../data/chatMessages';
 import { expireCodes } from '../data/codes';
 import {
   SIGNUP_STEPS,
@@ -11,6 +12,7 @@ import {
 } from '../data/members';
 import { addNotification, type NewNotification } from '../data/notifications';
 import type { Fault } from '../faults';
+import { addGeneratedAds } from '../generatedAds';
 import { failure, success } from '../reply';
 import { issueSession } from '../sessionTokens';
 
@@ -58,8 +60,13 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     { config },
     async (request, reply) => {
       const { path, kind, code, body, ms, times } = request.body ?? {};
-      if (typeof path !== 'string' || (kind !== 'fail' && kind !== 'delay')) {
-        return reply.code(400).send(failure('path and kind ("fail" or "delay") are required'));
+      if (
+        typeof path !== 'string' ||
+        (kind !== 'fail' && kind !== 'delay' && kind !== 'fail_after')
+      ) {
+        return reply
+          .code(400)
+          .send(failure('path and kind ("fail", "delay" or "fail_after") are required'));
       }
       ctx.faults.add(path, { kind, code, body, ms, times });
       return success();
@@ -75,6 +82,18 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(400).send(failure('channel and event are required'));
       }
       return success({ delivered: ctx.realtime.publish(channel, event, data ?? {}) });
+    },
+  );
+
+  // What a room holds: every stored message, oldest first, whoever cleared it.
+  app.post<{ Body: { room_link?: unknown } }>(
+    '/__test/messages',
+    { config },
+    async (request, reply) => {
+      const roomLink = request.body?.room_link;
+      if (typeof roomLink !== 'string')
+        return reply.code(400).send(failure('room_link is required'));
+      return success({ messages: messagesOfRoom(ctx.db, roomLink) });
     },
   );
 
@@ -177,6 +196,32 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     updateMember(ctx.db, member.id, changes);
     return success({ user_id: member.id });
+  });
+
+  // Fills a city's category with generated ads, for lists longer than the demo seed's.
+  app.post<{ Body: Body }>('/__test/ads', { config }, async (request, reply) => {
+    const { country = 'US', city_name, cat_name, total } = request.body ?? {};
+    if (
+      typeof country !== 'string' ||
+      typeof city_name !== 'string' ||
+      typeof cat_name !== 'string' ||
+      typeof total !== 'number' ||
+      !Number.isInteger(total) ||
+      total < 0
+    ) {
+      return reply
+        .code(400)
+        .send(failure('city_name, cat_name (handles) and total (a whole number) are required'));
+    }
+    const outcome = addGeneratedAds(ctx.db, {
+      country,
+      cityHandle: city_name,
+      categoryHandle: cat_name,
+      total,
+      now: ctx.clock.now(),
+    });
+    if (!outcome.ok) return reply.code(400).send(failure(outcome.problem));
+    return success({ added: outcome.added, total: outcome.total });
   });
 
   // The latest codes sent to an e-mail address or a phone number run out at once.
