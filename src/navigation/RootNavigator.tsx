@@ -60,9 +60,6 @@ const rootScreenOptions: StackNavigationOptions = {
 
 const signedInScreenOptions: StackNavigationOptions = {
   ...rootScreenOptions,
-  // In a browser the stack otherwise lets a screen grow past the window for the page to scroll,
-  // which the app's page never does: a list would neither scroll nor reach its end.
-  cardStyle: { flex: 1 },
   headerShown: true,
   headerTitleAlign: 'center',
   headerLeft: backButton,
