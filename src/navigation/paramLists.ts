@@ -81,12 +81,22 @@ export type GuestDrawerParamList = {
 };
 
 /** The bottom tabs of the signed-in dashboard. */
+/** The member's own ads: reload after a publish or an edit, and a notice to show. */
+export interface ManagePostsParams {
+  refetch?: boolean;
+  isUserEligible?: unknown;
+  showPostToPrompt?: unknown;
+  list?: 'refetch';
+  post_id?: string;
+  post_subject?: string;
+  msg?: string | null;
+}
+
 export type TabParamList = {
   [ROUTES.createPostScreen]: CreatePostParams | undefined;
+  [ROUTES.manageUserPostScreen]: ManagePostsParams | undefined;
 } & {
-  [
-    K in R['chooseCategory'] | 'userInbox' | R['manageUserPostScreen'] | R['StoriesUrl']
-  ]: ScreenParams;
+  [K in R['chooseCategory'] | 'userInbox' | R['StoriesUrl']]: ScreenParams;
 };
 
 /** The signed-in drawer: the tab dashboard, then its extra screens. */
@@ -117,7 +127,14 @@ export type SignedInParamList = {
   [ROUTES.managePost]: FeedParams;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
 } & {
-  [K in R['whoIam'] | R['lookingFor'] | R['newPost'] | R['tooManyPost']]: NoParams;
+  [K in
+      | R['whoIam']
+      | R['lookingFor']
+      | R['newPost']
+      | R['tooManyPost']
+      | R['postDetails']
+      | R['postUploadSubmission']
+  ]: NoParams;
 } & {
   [
     K in
@@ -128,8 +145,6 @@ export type SignedInParamList = {
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
-      | R['postDetails']
-      | R['postUploadSubmission']
       | R['EditPost']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
