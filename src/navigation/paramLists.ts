@@ -127,7 +127,8 @@ export type SignedInParamList = {
   [ROUTES.managePost]: FeedParams;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
 } & {
-  [K in
+  [
+    K in
       | R['whoIam']
       | R['lookingFor']
       | R['newPost']

@@ -1,12 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import {
-  draftOfCode,
-  publishAnswerOf,
-  publishDraft,
-  saveDraftDetails,
-} from '../data/adDrafts';
+import { draftOfCode, publishAnswerOf, publishDraft, saveDraftDetails } from '../data/adDrafts';
 import type { Member } from '../data/members';
 import { readForm, text, type Fields } from '../forms';
 import { pictureProblem, savePicture } from '../pictures';
