@@ -43,7 +43,13 @@ export function GuestHome() {
       items: counts.date,
       catName: 'dating',
     },
-    { title: 'Fun Stuff', subTitle: '', icon: appCatIcons.invisible, items: counts.fun, catName: '' },
+    {
+      title: 'Fun Stuff',
+      subTitle: '',
+      icon: appCatIcons.invisible,
+      items: counts.fun,
+      catName: '',
+    },
   ];
 
   return (
