@@ -12,6 +12,7 @@ import type { ExistingPhoneParams } from '@/auth/phone/types';
 import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
+import type { GuestFeedParams, GuestHomeParams } from '@/posts/browse/guestParams';
 import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
 import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
 
@@ -52,6 +53,10 @@ export type SignOutParamList = {
   GoogleSignup: NoParams;
   NoPhoneVerify: { authData?: string } | undefined;
   Resources: NavigatorScreenParams<GuestDrawerParamList> | undefined;
+  SelectCity: NoParams;
+  SelectCountry: NoParams;
+  chooseCategory: GuestHomeParams | undefined;
+  [ROUTES.managePost]: GuestFeedParams;
 } & {
   [
     K in
@@ -60,11 +65,7 @@ export type SignOutParamList = {
       | 'DeactivatePhoneVerification'
       | 'AccountReverification'
       | 'NoAccountPhoneMsg'
-      | 'SelectCity'
-      | 'SelectCountry'
-      | R['managePost']
       | 'fetchStoriesBy'
-      | 'chooseCategory'
       | 'SuspendAccount'
       | 'TempSuspend'
       | R['StoriesUrl']
@@ -77,7 +78,7 @@ export type GuestDrawerParamList = {
   ResourcesMain: NoParams;
   UserSignUp: { existingUserEmail?: string } | undefined;
   UserLogin: NoParams;
-  SelectUserCityScreen: ScreenParams;
+  SelectUserCityScreen: NoParams;
 };
 
 /** The bottom tabs of the signed-in dashboard. */
