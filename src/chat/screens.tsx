@@ -3,13 +3,15 @@ import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity'
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { ChatScreenV2 } from './conversation/ChatScreenV2';
+
 // The chat screens the navigators register, and the two sides of the conversation's header;
 // each line is replaced by its component.
 export const chatScreens = {
   /** The Messages tab, route "userInbox"; shown behind the no-connection page while offline. */
   MessageTab: WithInternetConnectivity(PlaceholderScreen),
   /** The conversation, route "ChatScreen". */
-  UserChatScreen: PlaceholderScreen,
+  UserChatScreen: ChatScreenV2,
 } satisfies ScreenTable;
 
 /** The conversation header's left side: the back chevron with the partner's picture. */
