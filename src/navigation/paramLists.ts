@@ -127,6 +127,7 @@ export type SignedInParamList = {
     { selectedCountry?: string; nextPageUrl?: SettingsReturnRoute } | undefined;
   [ROUTES.managePost]: FeedParams;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
+  [ROUTES.EditPost]: { post_id: string };
 } & {
   [
     K in
@@ -147,7 +148,6 @@ export type SignedInParamList = {
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
-      | R['EditPost']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['postReply']
