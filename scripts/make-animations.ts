@@ -1,5 +1,5 @@
 // Writes the looping animations (the connectivity and server-down pages, the sent report, the
-// posting limit) as Lottie JSON
+// posting limit, the empty post lists) as Lottie JSON
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
 import { writeFileSync } from 'node:fs';
@@ -308,6 +308,46 @@ function serverDown() {
   ]);
 }
 
+// No posts to show: a magnifier sweeps back and forth over three empty ad cards.
+function noPosts() {
+  index = 0;
+  const blue = hex('#3579F7');
+  const pale = hex('#E1EBFE');
+  const grey = hex('#D5D9DC');
+  const card = (name: string, y: number) =>
+    group(name, [
+      group('lines', [
+        line([62, y - 5], [130, y - 5]),
+        line([62, y + 6], [112, y + 6]),
+        stroke(grey, 5),
+      ]),
+      group('pin', [ellipse(48, y, 12), fill(pale)]),
+      group('card', [rect(100, y, 124, 34, 8), fill(hex('#FFFFFF')), stroke(pale, 3)]),
+    ]);
+  const magnifier = group('magnifier', [
+    group('handle', [line([17, 17], [36, 36]), stroke(blue, 10)]),
+    group('lens', [ellipse(0, 0, 40), stroke(blue, 8), fill(hex('#FFFFFF', 0.4))]),
+  ]);
+  return composition('no posts', [
+    layer('magnifier', [magnifier], {
+      p: moving([
+        [0, [70, 80, 0]],
+        [30, [130, 100, 0]],
+        [60, [90, 140, 0]],
+        [90, [70, 80, 0]],
+      ]),
+      r: moving([
+        [0, 0],
+        [30, 10],
+        [60, -6],
+        [90, 0],
+      ]),
+    }),
+    layer('cards', [card('top card', 62), card('middle card', 104), card('bottom card', 146)]),
+    layer('halo', [group('halo', [ellipse(100, 104, 176), fill(hex('#F5F7FB'))])]),
+  ]);
+}
+
 // The posting limit: a clock whose hand sweeps round while a small hourglass beside it turns over.
 function postLimit() {
   index = 0;
@@ -441,11 +481,13 @@ function reportSent() {
 async function main() {
   const detail = resolve(__dirname, '../src/posts/browse/detail');
   const posts = resolve(__dirname, '../src/posts/manage');
+  const browse = resolve(__dirname, '../src/posts/browse');
   const files: [string, object][] = [
     ['noInternet.json', noInternet()],
     ['serverDown.json', serverDown()],
     [resolve(detail, 'reportSent.json'), reportSent()],
     [resolve(posts, 'postLimit.json'), postLimit()],
+    [resolve(browse, 'noPosts.json'), noPosts()],
   ];
   for (const [file, animation] of files) {
     const target = resolve(out, file);

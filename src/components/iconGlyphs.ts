@@ -16,6 +16,9 @@ const filled =
   (color) =>
     `<g fill="${color}">${shapes}</g>`;
 
+const STAR_OUTLINE =
+  'M12 2.6l2.85 6.05 6.6.8-4.87 4.55 1.26 6.55L12 17.3l-5.84 3.25 1.26-6.55L2.55 9.45l6.6-.8z';
+
 const glyphs = {
   'chevron-left': stroked('<path d="M14.8 6.2 9 12l5.8 5.8"/>', 2.4),
   menu: filled(
@@ -48,10 +51,8 @@ const glyphs = {
       '<path d="M9.5 12h10M16 8.5l3.5 3.5-3.5 3.5"/>',
     2.2,
   ),
-  star: filled(
-    '<path d="M12 2.6l2.85 6.05 6.6.8-4.87 4.55 1.26 6.55L12 17.3l-5.84 3.25 1.26-6.55' +
-      'L2.55 9.45l6.6-.8z"/>',
-  ),
+  star: filled(`<path d="${STAR_OUTLINE}"/>`),
+  'star-o': stroked(`<path stroke-linejoin="round" d="${STAR_OUTLINE}"/>`, 1.8),
   flag: filled(
     '<rect x="4" y="2.5" width="2.2" height="19" rx="1.1"/>' +
       '<path d="M7.2 4.2c2.6-1.3 4.9-1.1 7 0s4.2 1.3 6.3.3v9.3c-2.1 1-4.2.8-6.3-.3s-4.4-1.3-7 0z"/>',

@@ -58,6 +58,8 @@ export const PUSHER_CHAT_SERVER_API_SERVER = pick(
   `${origin}/msg`,
 );
 export const IMAGE_UPLOAD_URL = pick(env.IMAGE_UPLOAD_URL, `${origin}/uploads/`);
+// The post cards' own picture base, for a build whose IMAGE_UPLOAD_URL is empty.
+export const POST_IMAGE_DEFAULT_BASE = `${origin}/ad-banners/`;
 export const WEB_LINK = pick(env.WEB_LINK, `${origin}/`);
 // The stand-in accepts this key's dev token in place of a real challenge.
 export const GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY = pick(

@@ -259,7 +259,7 @@ const register = (route: SignedOutRoute) => (
 const screensBeforeFeed = ROUTES_BEFORE_FEED.map(register);
 const screensAfterFeed = ROUTES_AFTER_FEED.map(register);
 
-const GuestFeed = postBrowseScreens.AllPostByArea;
+const GuestFeed = postBrowseScreens.GuestAllPostByArea;
 
 // On iOS both side containers of the guest feed's header sit 18 higher.
 const raisedSides = Platform.select({ ios: { marginBottom: 18 }, default: undefined });

@@ -15,6 +15,10 @@ export function browseScreensWithFilterFeed() {
   const actual = jest.requireActual('@/posts/browse/screens');
   return {
     ...actual,
-    postBrowseScreens: { ...actual.postBrowseScreens, AllPostByArea: FeedWithFilter },
+    postBrowseScreens: {
+      ...actual.postBrowseScreens,
+      AllPostByArea: FeedWithFilter,
+      GuestAllPostByArea: FeedWithFilter,
+    },
   };
 }

@@ -4,6 +4,7 @@ import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity'
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
 import { Home } from './Home';
 
@@ -22,10 +23,12 @@ export const postBrowseScreens = {
   /** The guest home, route "chooseCategory" of the signed-out stack. */
   GuestHome: WithInternetConnectivity(PlaceholderScreen),
   /**
-   * The feed of one category, route "managePost" (root stack and signed-out stack). Its header's
-   * filter button calls `openFilterHandler` on the handle the navigator passes as `ref`.
+   * The signed-in feed of one category, route "managePost" of the root stack. Its header's filter
+   * button calls `openFilterHandler` on the handle the navigator passes as `ref`.
    */
-  AllPostByArea: PlaceholderScreen as FeedScreen,
+  AllPostByArea: AllPostByArea as FeedScreen,
+  /** The guest feed, route "managePost" of the signed-out stack; takes the handle alike. */
+  GuestAllPostByArea: PlaceholderScreen as FeedScreen,
   /** The favourites list, route "favPost". */
   FavoritePosts: PlaceholderScreen,
   SearchResults: PlaceholderScreen,

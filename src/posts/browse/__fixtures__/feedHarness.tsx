@@ -1,0 +1,104 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
+import { PostHogProvider } from '@/core/analytics/PostHogProvider';
+import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
+import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
+import { ROUTES } from '@/navigation/routes';
+
+import { AllPostByArea } from '../AllPostByArea';
+import type { ManagePostParams } from '../feedQuery';
+import type { PostSummary } from '../lists/postRecords';
+import type { FeedHandle } from '../screens';
+
+export const FEED_PARAMS: ManagePostParams = {
+  city_name: 'new-york',
+  cat_name: 'cw4m',
+  view_type: 'list',
+  page: 1,
+  view: 'gallery',
+  cat_id: 76,
+};
+
+/** A post of the feed answer, numbered. */
+export const post = (n: number, fields: Partial<PostSummary> = {}): PostSummary => ({
+  random_ad_id: `p${n}`,
+  subject: `ad number ${n}`,
+  location: 'Chelsea',
+  age: 30,
+  display_date: 'Dec 28, 2026',
+  profile_name: 'maya',
+  profile_image: '',
+  has_photos: 0,
+  favorite: 0,
+  user_id: 100 + n,
+  verified_status: 0,
+  type: 'regular',
+  ...fields,
+});
+
+/** A 200 feed answer of these posts. */
+export const feedPage = (posts: PostSummary[], more: 0 | 1 = 0): FakeReply => ({
+  status: 200,
+  json: { status: 'success', posts_list: posts, has_more_posts: more },
+});
+
+/** A reply that comes when the test calls the function handed back. */
+export function laterReply(): [Responder, (reply: FakeReply) => void] {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  const later = new Promise<FakeReply>((resolve) => (answer = resolve));
+  return [() => ({ later }), (reply) => answer(reply)];
+}
+
+type Responder = Parameters<FakeTransport['reply']>[0];
+
+export const pathOf = (request: SentRequest) => new URL(request.url).pathname;
+
+/** The form fields of each request sent to a path, in order, as [name, value] pairs. */
+export const sentTo = (transport: FakeTransport, path: string) =>
+  transport.sent
+    .filter((request) => pathOf(request) === path)
+    .map((request) => [...new URLSearchParams(String(request.body))]);
+
+/** Lets pending answers and zero-delay timers run, with fake timers or real ones. */
+export const settle = () =>
+  act(() =>
+    jest.isMockFunction(setTimeout)
+      ? jest.advanceTimersByTimeAsync(0)
+      : new Promise((resolve) => setTimeout(resolve, 0)),
+  );
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const Stack = createStackNavigator();
+
+/** Opens the signed-in feed as the home does, over a signed-in store. */
+export async function openFeed(
+  params: ManagePostParams = FEED_PARAMS,
+  store = signedInStore(plainStore()),
+) {
+  const navigation = createNavigationContainerRef();
+  const feed = createRef<FeedHandle>();
+  const view = await render(
+    <Provider store={store}>
+      <PostHogProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name={ROUTES.managePost} initialParams={params}>
+                {() => <AllPostByArea ref={feed} />}
+              </Stack.Screen>
+              <Stack.Screen name={ROUTES.postReply} component={RouteStand} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PostHogProvider>
+    </Provider>,
+  );
+  await settle();
+  return { store, view, navigation, feed };
+}

@@ -1,0 +1,71 @@
+import { IMAGE_UPLOAD_URL, POST_IMAGE_DEFAULT_BASE } from '@/core/config';
+import { addEllipsisAfterCharCount, capitalizeText, truncateText } from '@/core/helpers/text';
+
+import type { PostSummary } from '../lists/postRecords';
+
+// What the post cards show of a record. `PostCard` and `SearchPostCard` trim and cut; the guest
+// and favourites cards show the texts whole.
+
+const isEmpty = (value: unknown): value is '' | null | undefined =>
+  value === undefined || value === null || value === '';
+
+const asText = (value: unknown) => (isEmpty(value) ? '' : String(value));
+
+/** The card's title; the placeholder keeps its closing blank. */
+export function titleText(subject: PostSummary['subject']): string {
+  if (isEmpty(subject)) return 'Post subject here...!! ';
+  return capitalizeText(truncateText(String(subject), 40)).trim();
+}
+
+export function guestTitleText(subject: PostSummary['subject']): string {
+  if (isEmpty(subject)) return 'Post subject here...!! ';
+  return capitalizeText(truncateText(String(subject), 40));
+}
+
+export function favoriteTitleText(subject: PostSummary['subject']): string {
+  if (isEmpty(subject)) return 'Post subject here...!!';
+  return capitalizeText(truncateText(String(subject), 40));
+}
+
+export function locationText(location: PostSummary['location']): string {
+  if (isEmpty(location)) return 'city';
+  return addEllipsisAfterCharCount(String(location), 20).trim();
+}
+
+/** The guest and favourites cards' chip: the whole location; "city" or "City" when empty. */
+export function wholeLocationText(location: PostSummary['location'], empty: 'city' | 'City') {
+  return isEmpty(location) ? empty : ` ${capitalizeText(String(location))}`;
+}
+
+const ageSuffix = (age: PostSummary['age']) =>
+  isEmpty(age) || Number(age) === 0 ? '' : `, ${String(age)}`;
+
+export function posterText(name: PostSummary['profile_name'], age: PostSummary['age']): string {
+  const shown = isEmpty(name) ? 'N/A' : ` ${truncateText(capitalizeText(String(name)).trim(), 20)}`;
+  return shown + ageSuffix(age);
+}
+
+/** The guest and favourites cards' poster line: the name whole. */
+export function wholePosterText(name: PostSummary['profile_name'], age: PostSummary['age']) {
+  return (isEmpty(name) ? 'N/A' : ` ${capitalizeText(String(name))}`) + ageSuffix(age);
+}
+
+export function dateText(displayDate: PostSummary['display_date']): string {
+  return isEmpty(displayDate) ? 'Posted N/A' : `Posted ${String(displayDate).trim()}.`;
+}
+
+export function guestDateText(displayDate: PostSummary['display_date']): string {
+  return isEmpty(displayDate) ? 'Posted N/A' : `Posted ${String(displayDate)}.`;
+}
+
+export const favoriteDateText = (timestamp: PostSummary['date_timestamp']) =>
+  isEmpty(timestamp) ? 'N/A' : asText(timestamp);
+
+export const hasPhotos = (post: PostSummary) => Number(post.has_photos) > 0;
+export const isVerified = (post: PostSummary) => Number(post.verified_status) === 1;
+
+/** The poster's picture address, or null for the placeholder. */
+export function pictureAddress(profileImage: PostSummary['profile_image']): string | null {
+  if (isEmpty(profileImage)) return null;
+  return `${IMAGE_UPLOAD_URL || POST_IMAGE_DEFAULT_BASE}${String(profileImage)}`;
+}

@@ -1,0 +1,20 @@
+// The colours of the post lists: the cards, their chips and star, the feed's filter sheet.
+export const PostListColors = Object.freeze({
+  card: '#FFFFFF',
+  cardShadow: '#000000',
+  chipText: '#3579F7',
+  chipBackground: '#E1EBFE',
+  verifiedChip: '#C7F1DC',
+  photoTagText: '#707784',
+  photoTagBackground: '#F1F2F4',
+  title: '#161929',
+  posterText: '#161929',
+  dateText: '#707784',
+  starOn: '#F8636A',
+  starOff: '#ADAFBB',
+  listBackground: '#FFFFFF',
+  spinner: '#3579F7',
+  emptyText: '#707784',
+  footerText: '#707784',
+  filterSheetBackground: '#f5f5f5',
+});
