@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
 import { seedPostReplies } from './seedPostReplies';
+import { seedSearch } from './seedSearch';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
 
 export interface DemoLogin {
@@ -236,6 +237,7 @@ export function seed(db: Db) {
     const demo = ids.get('demo@zembrafold.test')!;
     const partner = ids.get('partner@zembrafold.test')!;
     seedAds(db, demo, passwordHash);
+    seedSearch(db, demo);
     addNotification(db, demo, {
       kind: 'message',
       room_link: `${partner}-${demo}`,

@@ -15,6 +15,7 @@ import { postDetailRoutes } from './postDetail';
 import { postingRoutes } from './posting';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { pushControlRoutes } from './pushControls';
@@ -39,6 +40,7 @@ export function registerRoutes(
   homeRoutes(app, ctx);
   postRoutes(app, ctx);
   postDetailRoutes(app, ctx);
+  searchRoutes(app, ctx);
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
