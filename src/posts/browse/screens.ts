@@ -7,6 +7,7 @@ import type { ScreenTable } from '@/navigation/types';
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
 import { Home } from './Home';
+import { SearchResults } from './search/SearchResults';
 
 /** What the feed offers its header through the handle. */
 export interface FeedHandle {
@@ -31,7 +32,8 @@ export const postBrowseScreens = {
   GuestAllPostByArea: PlaceholderScreen as FeedScreen,
   /** The favourites list, route "favPost". */
   FavoritePosts: PlaceholderScreen,
-  SearchResults: PlaceholderScreen,
+  /** The search results of both stacks, route "SearchResults". */
+  SearchResults,
   /** The post detail, route "postReply"; `random_add_id` may arrive as text. */
   ReplyToPost,
 } satisfies ScreenTable;
