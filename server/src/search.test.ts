@@ -93,12 +93,13 @@ describe('the keyword search and the favourites list', () => {
 
   it('checks a token that is sent, and refuses bad fields', async () => {
     assert.equal((await search({ auth_token: 'not-a-token' })).status, 'error');
-    for (const fields of [
+    const bad: Record<string, string>[] = [
       { search_keyword: ' ' },
       { city_id: '' },
       { cat_id: 'x' },
       { page: '0' },
-    ]) {
+    ];
+    for (const fields of bad) {
       const answer = await search(fields);
       assert.equal(answer.status, 'error', JSON.stringify(fields));
       assert.ok(answer.message);
