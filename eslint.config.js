@@ -34,7 +34,45 @@ module.exports = defineConfig([
       'house/no-colour-literal': 'error',
       'house/no-platform-os': 'error',
       'house/no-console': 'error',
+      // Typed navigation: every route's params are checked where it is opened.
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['ParamListBase'],
+              message:
+                'Type navigation by its param list (src/navigation/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
+            },
+            {
+              name: '@/core/api/apiClient',
+              importNames: ['apiClient'],
+              message:
+                'Main-API requests go through the one helper: requestMainApi or postForm from @/core/api/request (an outcome { ok, answer } | { ok: false, problem }), or an endpoint of the query layer.',
+            },
+            {
+              name: '@/core/slices/authSlice',
+              importNames: ['setCredentials'],
+              message:
+                'A sign-in goes through the one thunk: dispatch signIn or signInFromHandoff from @/core/session/signIn (it writes the credentials, both tokens, the push token, the device details and the analytics identity).',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The one helper that opens a route named by data works on any navigator's list; the
+    // sign-in thunk is the one writer of the credentials (the store only reads its action type).
+    files: [
+      'src/navigation/openRoute.ts',
+      'src/core/session/**',
+      'src/core/slices/authSlice.ts',
+      'src/core/store/**',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The theme and the artwork own the colours; the platform modules and the theme own the
@@ -58,6 +96,7 @@ module.exports = defineConfig([
       'house/no-colour-literal': 'off',
       'house/no-platform-os': 'off',
       'house/no-console': 'off',
+      'no-restricted-imports': 'off',
     },
   },
   {

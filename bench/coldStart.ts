@@ -4,7 +4,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import type { RunningStandIn } from '../server/src/testing';
 
 import { FIRST_FRAMES, TABS, type FirstFrame, type Scenario } from './screens';
-import { signedInStorage } from './session';
+import { signedInStorage } from '../testing/browserSession';
 
 export interface StartupRun {
   scenario: Scenario;

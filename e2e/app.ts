@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signedInStorage } from '../bench/session';
+import { signedInStorage } from '../testing/browserSession';
 import { basicHeader, type RunningStandIn } from '../server/src/testing';
 
 /** Page storage entries written before the app's code runs, at every load of the page. */

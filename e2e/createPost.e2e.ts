@@ -1,4 +1,4 @@
-import { storedSession } from '../bench/session';
+import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
 import {
   currentRoute,
@@ -74,4 +74,20 @@ test('a member at the day’s limit is told so, and "Back" returns to the catego
   await expect(notice.getByText(/too many live \/ reviewed \/ deleted posts/)).toBeVisible();
   await notice.getByText('Back').click();
   await expect(screenShown(page, 'createPost.page')).toBeVisible();
+});
+
+// The phone-check members never reach the tab in the web build: the account checks of the
+// profile load hold them first. The member without a city does, and is sent to choose one.
+test('the posting check sends a member without a city to the location screen', async ({
+  page,
+  standIn,
+}) => {
+  await enableNavigationControls(page);
+  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'nocity@zembrafold.test')));
+  await page.goto('/');
+  await page.getByTestId('tabs.createPost').click();
+  await screenShown(page, 'createPost.page').getByText("Let's connect now").click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toEqual({ name: 'accountSettingLocation', params: { choose_city: true } });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { storedSession } from '../bench/session';
+import { storedSession } from '../testing/browserSession';
 import { control, sessionFor } from '../server/src/testing';
 import {
   currentRoute,

@@ -45,8 +45,11 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
   const { db } = standIn.ctx;
   const demo = memberByEmail(db, 'demo@zembrafold.test')!;
   const ad = adWithPoster(db, REPLY_ADS.threePhotos)!;
-  await openPost(page, ad.random_ad_id);
-  await expect(page.getByText(ad.subject)).toBeVisible();
+  // From the home, the feed of the city's first category, headed by the seeded reply ads.
+  await page.getByTestId('categories.dating').getByText('Platonic / Friendships').click();
+  await page.getByTestId(`postCard.title.${ad.random_ad_id}`).click();
+  await expect(visible(page, 'postReply.page')).toBeVisible();
+  await expect(page.getByText('Post Id: ' + ad.random_ad_id)).toBeVisible();
 
   // Photos: three thumbnails, the gallery at the photo shown, closed by its cross.
   await expect(page.getByTestId(/^postReply\.thumb\./)).toHaveCount(3);
@@ -98,7 +101,7 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
   // In-app on another post: the conversation opens and the room holds the message once.
   const other = adWithPoster(db, REPLY_ADS.onePhoto)!;
   await openPost(page, other.random_ad_id);
-  await expect(page.getByText(other.subject)).toBeVisible();
+  await expect(visible(page, 'postReply.subject')).toHaveText(other.subject);
   await page.getByTestId('postReply.message').filter({ visible: true }).fill('Hello in the app');
   await visible(page, 'postReply.send').click();
   await expect(shownRoute(page)).toHaveText('ChatScreen');

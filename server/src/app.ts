@@ -114,6 +114,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   app.addHook('onRequest', securityHeaders);
   if (options.allowLoopbackOrigins) app.addHook('onRequest', loopbackCors);
   app.addHook('onRequest', faults.hook);
+  app.addHook('onSend', faults.onSend);
   app.addHook('preHandler', (request, reply) => authHook(verifyBearer)(request, reply));
 
   // Bad input is answered as the service answers it, never with a stack.

@@ -4,7 +4,8 @@ import { failure } from './reply';
 
 /** A test's instruction for the next answers of one path. */
 export interface Fault {
-  kind: 'fail' | 'delay';
+  /** "fail_after": the route runs (and stores what it stores), then its answer fails. */
+  kind: 'fail' | 'delay' | 'fail_after';
   /** HTTP status of a failure (500 when not given). */
   code?: number;
   /** Body of a failure, in place of the standard error answer. */
@@ -43,10 +44,24 @@ export function createFaults() {
       await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
       return;
     }
+    if (fault.kind === 'fail_after') {
+      failAfter.set(request, fault);
+      return;
+    }
     return reply.code(fault.code ?? 500).send(fault.body ?? failure('Injected failure'));
   };
 
-  return { add, take, hook, clear: () => byPath.clear() };
+  // The requests whose answer is replaced once the route has done its work.
+  const failAfter = new WeakMap<FastifyRequest, Fault>();
+  const onSend = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const fault = failAfter.get(request);
+    if (!fault) return payload;
+    failAfter.delete(request);
+    reply.code(fault.code ?? 500).header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify(fault.body ?? failure('Injected failure'));
+  };
+
+  return { add, take, hook, onSend, clear: () => byPath.clear() };
 }
 
 export type Faults = ReturnType<typeof createFaults>;

@@ -19,6 +19,7 @@ describe('message server', () => {
   let demo: TestSession;
   let partner: TestSession;
   let published: { channel: string; data: Record<string, unknown> }[];
+  let seededUpTo: number;
 
   before(async () => {
     server = await startTestServer();
@@ -31,8 +32,12 @@ describe('message server', () => {
   after(() => server.close());
   beforeEach(async () => {
     await control(server, 'reset');
-    demo = await sessionFor(server, 'demo@zembrafold.test');
-    partner = await sessionFor(server, 'partner@zembrafold.test');
+    // Two members without a conversation yet; the seeded conversations stay out of the counts.
+    demo = await sessionFor(server, 'chat-a@zembrafold.test');
+    partner = await sessionFor(server, 'chat-b@zembrafold.test');
+    seededUpTo = (
+      server.ctx.db.prepare('SELECT MAX(id) AS id FROM chat_messages').get() as { id: number }
+    ).id;
     published = [];
   });
 
@@ -58,7 +63,9 @@ describe('message server', () => {
     return { status: response.status, body: await response.json() };
   };
   const stored = () =>
-    server.ctx.db.prepare('SELECT room_link, text, temp_id FROM chat_messages').all();
+    server.ctx.db
+      .prepare('SELECT room_link, text, temp_id FROM chat_messages WHERE id > ?')
+      .all(seededUpTo);
 
   it('stores and publishes a repeated temporary id once, and answers the repeat alike', async () => {
     const message = { chat_user: partner.user_id, chat_message: 'Hello', temp_id: 'tmp-1' };
@@ -122,7 +129,8 @@ describe('message server', () => {
 
   it('refuses the demo member a message to the poster who blocked them', async () => {
     const ad = adWithPoster(server.ctx.db, REPLY_ADS.blockedBy)!;
-    const { body } = await send(demo, {
+    const realDemo = await sessionFor(server, 'demo@zembrafold.test');
+    const { body } = await send(realDemo, {
       chat_user: ad.member_id,
       chat_message: 'Hi',
       from_post_page: 1,
@@ -166,8 +174,8 @@ describe('message server', () => {
         room_link: room,
         sender_id: partner.user_id,
         receiver_id: demo.user_id,
-        sender_name: 'Demo Member',
-        senderprofile: '',
+        sender_name: 'Ash Chat',
+        senderprofile: 'seeded/avatar-01.png',
         content: 'Answer',
         images: '',
         updated_at_time: true,

@@ -258,4 +258,22 @@ export const migrations: Migration[] = [
       CREATE INDEX ads_by_member_and_time ON ads(member_id, created_at);
     `,
   },
+  {
+    id: '009-chat-photos-reads-clears-reports',
+    sql: `
+      ALTER TABLE chat_messages ADD COLUMN image TEXT;
+      ALTER TABLE chat_messages ADD COLUMN is_read INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE chat_messages ADD COLUMN cleared_by_sender INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE chat_messages ADD COLUMN cleared_by_receiver INTEGER NOT NULL DEFAULT 0;
+      CREATE TABLE member_reports (
+        id INTEGER PRIMARY KEY,
+        reporter_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        reported_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        options TEXT NOT NULL,
+        other TEXT NOT NULL,
+        blocked INTEGER NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+    `,
+  },
 ];

@@ -4,6 +4,7 @@ import { addNotification } from './data/notifications';
 import type { Db } from './db';
 import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
+import { CHAT_DEMO_MEMBERS, seedChat } from './seedChat';
 import { seedPostReplies } from './seedPostReplies';
 import { seedSearch } from './seedSearch';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
@@ -169,13 +170,15 @@ const SEED_MEMBERS: SeedMember[] = [
   },
 ];
 
-export const DEMO_LOGINS: DemoLogin[] = [...SEED_MEMBERS, ...POSTING_DEMO_MEMBERS].map(
-  ({ email, note }) => ({
-    email,
-    password: DEMO_PASSWORD,
-    note,
-  }),
-);
+export const DEMO_LOGINS: DemoLogin[] = [
+  ...SEED_MEMBERS,
+  ...POSTING_DEMO_MEMBERS,
+  ...CHAT_DEMO_MEMBERS,
+].map(({ email, note }) => ({
+  email,
+  password: DEMO_PASSWORD,
+  note,
+}));
 
 // One hash for every demo account, made once per process: scrypt is slow on purpose, and tests
 // reseed fresh databases often.
@@ -249,6 +252,7 @@ export function seed(db: Db) {
     });
     seedPostReplies(db, demo);
     seedPosting(db, passwordHash);
+    seedChat(db, { demo, partner }, passwordHash);
   })();
 }
 

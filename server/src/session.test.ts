@@ -210,7 +210,8 @@ describe('sessions', () => {
       auth_token: session.jwt_token,
       token: body.token,
     });
-    assert.equal(lists.body.inapp_messages.length, 1);
+    // The seed's two unread message entries: the partner's room and a photo's.
+    assert.equal(lists.body.inapp_messages.length, 2);
     assert.equal(lists.body.inapp_messages[0].is_read, 0);
     assert.deepEqual(lists.body.liked_posts, []);
     assert.equal(lists.body.eligible, 0);
@@ -218,7 +219,7 @@ describe('sessions', () => {
       auth_token: session.jwt_token,
       token: body.token,
     });
-    assert.equal(count.body.count, 1);
+    assert.equal(count.body.count, 2);
 
     // Another member's session cannot use this messaging token.
     const stolen = await api(server, '/api/popup_notification.php', {

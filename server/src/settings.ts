@@ -17,5 +17,5 @@ export const settings = {
   /** Life of a refresh token, and so of the session it belongs to. */
   refreshTokenTtlS: seconds(process.env.REFRESH_TOKEN_TTL_S, 90 * DAY_S),
   /** Life of an in-app messaging token; the app asks for a new one after 10 days. */
-  inAppTokenTtlS: seconds(process.env.IN_APP_TOKEN_TTL_S, 30 * DAY_S),
+  inAppTokenTtlS: seconds(process.env.IN_APP_TOKEN_TTL_S, 10 * DAY_S),
 };

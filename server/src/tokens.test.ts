@@ -98,7 +98,10 @@ describe('token kinds', () => {
         Authorization: `Bearer ${token}`,
         'Content-Type': 'application/x-www-form-urlencoded',
       },
-      body: new URLSearchParams({ action: 'insert_chat_messages_data', messageJSON: '{}' }),
+      body: new URLSearchParams({
+        action: 'insert_chat_messages_data',
+        messageJSON: JSON.stringify({ sender_id: userId }),
+      }),
     });
 
   it('takes the session token where the session is asked for, and the message-server token only on the message server', async () => {

@@ -1,13 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { apiClient, ZfHeader } from '@/core/api/apiClient';
-import { toFormBody } from '@/core/api/formBody';
+import { postForm } from '@/core/api/request';
 import type { NotificationsState } from '@/notifications/notificationsSlice';
 import { getUnreadCountByRoomFromState } from '@/notifications/notificationsSlice';
 
 import { getUserTokenForIap, type IapTokenState } from './iapTokenSlice';
 import { sortRowsNewestFirst } from './listTime';
-import type { InboxConversation } from './types';
+import type { InboxConversation, InboxListReply } from './types';
+
+export type { InboxListReply } from './types';
 
 export const IN_APP_MESSAGES_LIST_PATH = '/api/in_app_messages_list.php';
 const FAILED = 'Something went wrong';
@@ -19,14 +20,6 @@ export interface InboxCredentials {
   userTimeZone: string;
   /** The access token. */
   auth_token: string;
-}
-
-/** The conversation-list answer. */
-export interface InboxListReply {
-  status?: string;
-  getInfoMessages?: InboxConversation[];
-  r_data?: { blocked_channels?: Record<string, { block_status?: { status?: unknown } }> };
-  [field: string]: unknown;
 }
 
 /** True when the answer lists the room as blocked. */
@@ -50,23 +43,15 @@ export const fetchUserMessagesList = createAsyncThunk<
   { credentials: InboxCredentials; silentFetch?: boolean },
   { state: { notifications: NotificationsState }; rejectValue: string }
 >('messages/fetchUserMessagesList', async ({ credentials }, { getState, rejectWithValue }) => {
-  let reply: InboxListReply;
-  try {
-    const { data } = await apiClient.post<InboxListReply>(
-      IN_APP_MESSAGES_LIST_PATH,
-      toFormBody({
-        token: credentials.token,
-        user_id: credentials.user_id,
-        sender_id: credentials.user_id,
-        userTimeZone: credentials.userTimeZone,
-        auth_token: credentials.auth_token,
-      }),
-      { headers: { ...ZfHeader } },
-    );
-    reply = (data ?? {}) as InboxListReply;
-  } catch (error) {
-    return rejectWithValue(error instanceof Error && error.message ? error.message : FAILED);
-  }
+  const outcome = await postForm<InboxListReply>(IN_APP_MESSAGES_LIST_PATH, {
+    token: credentials.token,
+    user_id: credentials.user_id,
+    sender_id: credentials.user_id,
+    userTimeZone: credentials.userTimeZone,
+    auth_token: credentials.auth_token,
+  });
+  if (!outcome.ok) return rejectWithValue(outcome.problem.reason || FAILED);
+  const reply = outcome.answer;
   if (reply.status !== 'success') return undefined;
   const { notifications } = getState();
   const byRoom = new Map<string, InboxConversation>();

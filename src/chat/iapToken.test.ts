@@ -46,8 +46,25 @@ describe('getUserTokenForIap', () => {
       token: asks ? 'new' : 'held',
       loading: false,
       error: null,
-      lastFetchDate: NOW.toISOString(),
+      // A reused token keeps the date it was fetched on.
+      lastFetchDate: asks ? NOW.toISOString() : new Date(NOW.getTime() - 9 * DAY).toISOString(),
     });
+  });
+
+  it('renews a token 10 days after its fetch, however often it was reused', async () => {
+    const store = plainStore();
+    transport.reply({ status: 200, json: { token: 'first' } });
+    await ask(store);
+    jest.setSystemTime(NOW.getTime() + 9 * DAY);
+    await ask(store);
+    expect(transport.sent).toHaveLength(1);
+
+    jest.setSystemTime(NOW.getTime() + 10 * DAY);
+    transport.reply({ status: 200, json: { token: 'second' } });
+    await ask(store);
+
+    expect(transport.sent).toHaveLength(2);
+    expect(store.getState().iapToken.token).toBe('second');
   });
 
   it('sends the member id and the access token as the form', async () => {

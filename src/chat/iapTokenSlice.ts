@@ -7,7 +7,7 @@ export interface IapTokenState {
   token: string | null;
   loading: boolean;
   error: string | null;
-  /** ISO time of the last request that gave the token; null when it came from `saveToken`. */
+  /** ISO time of the request that gave the held token; null when it came from `saveToken`. */
   lastFetchDate: string | null;
 }
 
@@ -49,7 +49,10 @@ export const getUserTokenForIap = createAsyncThunk<
     const received = 'data' in answer ? answer.data?.token : undefined;
     result = typeof received === 'string' && received !== '' ? received : null;
   }
-  return fulfillWithValue(result, { fetchedAt: now.toISOString() });
+  // A reused token keeps the date it was fetched on, so that it is renewed 10 days after that.
+  return fulfillWithValue(result, {
+    fetchedAt: fresh && lastFetchDate ? lastFetchDate : now.toISOString(),
+  });
 });
 
 const iapTokenSlice = createSlice({

@@ -50,3 +50,62 @@ export interface ChatEventPayload {
   profile_image: string;
   msg_image?: string;
 }
+
+/** The conversation-list answer. A `status` other than "success" is ignored. */
+export interface InboxListReply {
+  status?: string;
+  getInfoMessages?: InboxConversation[];
+  /** Room link → block state; `status` 1 marks the conversation blocked. */
+  r_data?: { blocked_channels?: Record<string, { block_status?: { status?: unknown } }> };
+  [field: string]: unknown;
+}
+
+/** The history of one conversation. */
+export interface RoomChatReply {
+  status?: string;
+  giftedChatMessages?: ChatMessage[];
+  /** `status` 1: the signed-in member has blocked the partner. */
+  s_block_status?: { status: number; from_user_id: number | string };
+  /** `status` 1: the partner has blocked the signed-in member. */
+  r_block_status?: { status: number; to_user_id: number | string };
+  /** The ad that new messages of the conversation refer to, sent as `random_ad_id`. */
+  latest_post?: string | number | null;
+  has_more?: boolean;
+  [field: string]: unknown;
+}
+
+/** Why the message server refused a message. */
+export type SendRefusal = 'blocked' | 'blocked_by' | 'post_deleted' | 'flagged_words';
+
+/** The message server's answer to a send. */
+export interface SendMessageReply {
+  /** false when refused; the post detail also reads "blocked" / "blocked_by" here. */
+  success?: unknown;
+  errorType?: SendRefusal | string;
+  message?: string;
+  /** The stored message's id; absent when nothing was stored. */
+  id?: number | string;
+  receiver_id?: number | string;
+  profile_image?: string;
+  sender_id?: number | string;
+  [field: string]: unknown;
+}
+
+/** One ad of the ad-card answer. */
+export interface ChatPostRecord {
+  /** Matched as text with a message's `post_id`. */
+  id: string | number;
+  name?: string;
+  date?: string;
+  subject?: string;
+  text?: string;
+  user_id?: number | string;
+  [field: string]: unknown;
+}
+
+/** The ad-card answer: "success", or "NoPost" / "NoPostDetailsFound" for an ad that is gone. */
+export interface ChatPostReply {
+  status?: 'success' | 'NoPost' | 'NoPostDetailsFound' | string;
+  post_data?: ChatPostRecord[];
+  [field: string]: unknown;
+}

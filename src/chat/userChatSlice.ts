@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createTransform } from 'redux-persist';
 
 import type { ChatMessage } from './types';
 
@@ -173,3 +174,13 @@ export const {
   setChannelSubscribedFlag,
 } = userChatSlice.actions;
 export const userChatReducer = userChatSlice.reducer;
+
+/**
+ * Restores the slice without its open room: no conversation is on screen at launch, and a
+ * restored one would keep silencing that room's banners.
+ */
+export const userChatPersistTransform = createTransform<UserChatState, UserChatState>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, openRoomId: null }),
+  { whitelist: ['userChat'] },
+);

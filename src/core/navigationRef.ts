@@ -1,9 +1,15 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootParamList } from '@/navigation/paramLists';
 
 /** The root container's reference; the root navigator attaches it to its container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-/** Navigates when the container is ready; before that nothing happens and nothing is queued. */
+/**
+ * Opens a route whose name is held as data (a test's or a control's), nested routes included;
+ * code that names its route uses `navigationRef.navigate`, whose parameters are checked. Before
+ * the container is ready nothing happens and nothing is queued.
+ */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }

@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { updateUserCityInfo, type CityInfo } from '@/core/slices/loggedInSlice';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { countryChoices, type CountryCode } from './countries';
@@ -40,7 +40,7 @@ export const DEFAULT_LOCATIONS: Record<CountryCode, CityInfo> = {
  * location until the member saves there.
  */
 export default function UpdateCountry() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   // The USA at every opening, whatever the member's country.
   const [chosen, setChosen] = useState<CountryCode>('US');

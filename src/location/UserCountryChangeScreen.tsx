@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
+import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { appCountries, getTitleByAbbreviation } from './countries';
@@ -22,10 +17,8 @@ export const COUNTRY_CONFIRM_WAIT_MS = 500;
  * picker that cannot be changed, then on to the location change.
  */
 export default function UserCountryChangeScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { selectedCountry } =
-    useRoute<RouteProp<Record<string, { selectedCountry?: string } | undefined>, string>>()
-      .params ?? {};
+  const navigation = useNavigation<RootNavigation>();
+  const { selectedCountry } = useRoute<RootRoute<'userCountryChange'>>().params ?? {};
   const dispatch = useAppDispatch();
   // Without a country it reads as the USA; one the table lacks is no country.
   const title = selectedCountry ? getTitleByAbbreviation(selectedCountry) : 'United States';

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import type { NewUserState } from '@/core/slices/newUserSlice';
+import type { NewUserState } from '@/auth/newUserSlice';
 import { attributionEvents } from '@/platform/attribution/fake';
 
 import { fieldsOf, serveLocations } from './__fixtures__/locationServer';

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -28,16 +21,18 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
 import { moveToTop as scrollToTop } from '@/core/helpers/scroll';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import {
   changeUserCity,
   changeUserCityTown,
   changeUserState,
   changeUserStep,
   USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/navigation/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { keyboardAvoidingBehavior } from '@/platform/os';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
@@ -65,7 +60,7 @@ import {
 export interface UserLocationParams {
   accountEmail?: string;
   incompleteSignup?: boolean;
-  prevPage?: string;
+  prevPage?: SignOutRouteName;
   fromCountryChange?: boolean;
 }
 
@@ -87,8 +82,8 @@ const takesZip = (country: string) => country in MIN_ZIP_TO_SEND;
  * server's lists and gives a zip code; the server records the location for the account.
  */
 export default function UserLocation() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, UserLocationParams | undefined>, string>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const route = useRoute<SignOutRoute<'UserLocation'>>();
   const { accountEmail, incompleteSignup, prevPage, fromCountryChange } = route.params ?? {};
   const dispatch = useAppDispatch();
   const postHog = usePostHog();
@@ -105,14 +100,11 @@ export default function UserLocation() {
   const [cityEntries, setCityEntries] = useState<LocationOption[]>([]);
   const [zip, setZip] = useState('');
   const [saving, setSaving] = useState(false);
-  const [statesLoading, setStatesLoading] = useState(false);
-  const [citiesLoading, setCitiesLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const savingNow = useRef(false);
-  // Each list load takes a ticket; an answer whose ticket is no longer the latest is dropped,
-  // so that only the lists of the country and state now chosen are ever applied.
-  const stateTicket = useRef(0);
-  const cityTicket = useRef(0);
+  // Only the lists of the country and state now chosen are ever applied.
+  const { loading: statesLoading, run: runStates, drop: dropStates } = useLatestRequest();
+  const { loading: citiesLoading, run: runCities, drop: dropCities } = useLatestRequest();
   const loadedCountry = useRef<string | null>(null);
 
   const funnel = useSignupFunnel({ step: 'user_location', recordsAbandon: false });
@@ -133,20 +125,17 @@ export default function UserLocation() {
   /** One city list: the field is busy, then offers the answer's cities with the first chosen. */
   const loadCities = useCallback(
     (query: CityListQuery, entriesOf: (answer: CityListAnswer) => LocationOption[] | null) => {
-      const ticket = ++cityTicket.current;
-      setCitiesLoading(true);
       dispatch(changeUserCityTown(''));
-      const offer = (entries: LocationOption[]) => {
-        if (ticket !== cityTicket.current) return;
-        setCitiesLoading(false);
-        setCityEntries(entries);
-        dispatch(changeUserCityTown(entries[0]?.value ?? ''));
-      };
-      void requestCityList(query).then((outcome) =>
-        offer((outcome.ok ? entriesOf(outcome.answer) : null) ?? []),
+      runCities(
+        () => requestCityList(query),
+        (outcome) => {
+          const entries = (outcome.ok ? entriesOf(outcome.answer) : null) ?? [];
+          setCityEntries(entries);
+          dispatch(changeUserCityTown(entries[0]?.value ?? ''));
+        },
       );
     },
-    [dispatch],
+    [dispatch, runCities],
   );
 
   const getNearByCities = useCallback(
@@ -156,35 +145,32 @@ export default function UserLocation() {
 
   // Without the states there is no state, and so no city, to choose.
   const statesFailed = useCallback(() => {
-    cityTicket.current++;
-    setCitiesLoading(false);
+    dropCities();
     setCityEntries([]);
     dispatch(changeUserCityTown(''));
     dispatch(changeUserState(''));
-  }, [dispatch]);
+  }, [dispatch, dropCities]);
 
   const loadStates = useCallback(() => {
-    const ticket = ++stateTicket.current;
     dispatch(changeUserState(DEFAULT_STATE));
-    setStatesLoading(true);
-    void requestCityList(statesQuery()).then((outcome) => {
-      if (ticket !== stateTicket.current) return;
-      const entries = outcome.ok ? stateOptions(outcome.answer) : null;
-      setStatesLoading(false);
-      if (entries) setStateEntries(entries);
-      else statesFailed();
-    });
+    runStates(
+      () => requestCityList(statesQuery()),
+      (outcome) => {
+        const entries = outcome.ok ? stateOptions(outcome.answer) : null;
+        if (entries) setStateEntries(entries);
+        else statesFailed();
+      },
+    );
     getNearByCities(DEFAULT_STATE);
-  }, [dispatch, getNearByCities, statesFailed]);
+  }, [dispatch, getNearByCities, runStates, statesFailed]);
 
   const loadCountryCities = useCallback(
     (country: string) => {
-      stateTicket.current++;
-      setStatesLoading(false);
+      dropStates();
       dispatch(changeUserState(''));
       loadCities(countryCitiesQuery(country), countryCityOptions);
     },
-    [dispatch, loadCities],
+    [dispatch, dropStates, loadCities],
   );
 
   /** The lists of a country from scratch: its states and their first state's cities, or its cities. */
@@ -239,15 +225,6 @@ export default function UserLocation() {
     // Leaving, or a change of country, after the first seconds counts as dropping off here.
     return () => trackLeftScreen({ country: userCountry });
   }, [userCountry, capture, trackScreen, trackStep, trackLeftScreen]);
-
-  // Answers that arrive after the step has closed change nothing.
-  useEffect(
-    () => () => {
-      stateTicket.current++;
-      cityTicket.current++;
-    },
-    [],
-  );
 
   const handleSelect = (state: string) => {
     dispatch(changeUserState(state));
@@ -346,10 +323,10 @@ export default function UserLocation() {
         prevPage === 'SetupProfile' &&
         navigation.getState().routes.some((entry) => entry.name === 'SetupProfile');
       if (userCompletedStep === USER_COMPLETED_STEP.PHONE_IS_VERIFIED || editedFromProfile) {
-        navigation.popTo('SetupProfile');
+        navigation.popTo(SIGN_OUT_ROUTES.SetupProfile);
       } else {
         dispatch(changeUserStep(USER_COMPLETED_STEP.LOCATION_IS_SET));
-        navigation.navigate('Terms');
+        navigation.navigate(SIGN_OUT_ROUTES.Terms);
       }
     } finally {
       savingNow.current = false;

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { trackScreenView } from '@/core/analytics/appsFlyer';
@@ -12,8 +6,9 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
-import { changeUserCountry } from '@/core/slices/newUserSlice';
+import { changeUserCountry } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { countryChoices } from './countries';
@@ -28,9 +23,8 @@ const FLOW = { flow_type: 'signup', step: 'change_country_selection' } as const;
  * writes it; Cancel puts back the country the screen started with.
  */
 export default function UserLocationScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { prevPage } =
-    useRoute<RouteProp<Record<string, { prevPage?: string } | undefined>, string>>().params ?? {};
+  const navigation = useNavigation<SignOutNavigation>();
+  const { prevPage } = useRoute<SignOutRoute<'ChangeCountry'>>().params ?? {};
   const dispatch = useAppDispatch();
   const postHog = usePostHog();
   const storeCountry = useAppSelector((state) => state.newUser.userCountry);

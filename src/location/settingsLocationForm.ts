@@ -1,3 +1,5 @@
+import type { SettingsReturnRoute } from '@/navigation/paramLists';
+
 import { hasStates } from './countries';
 import {
   countryCitiesQuery,
@@ -22,7 +24,7 @@ export interface SavedLocation {
 export interface SettingsLocationParams {
   choose_city?: boolean;
   reset_country?: string;
-  nextPageUrl?: string;
+  nextPageUrl?: SettingsReturnRoute;
   country_name?: string;
 }
 

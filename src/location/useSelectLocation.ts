@@ -1,28 +1,24 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useCustomAlert } from '@/components/CustomAlert';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { initialSelectLocationForm, selectLocationStep } from './selectLocationForm';
 import { useLocationForm } from './useLocationForm';
 import { useSettingsSave } from './useSettingsSave';
 
+// The twin's own route: no navigator registers it, so the app's route lists leave it out.
+type TwinParamList = { SelectLocation: { country_name?: string } | undefined };
+
 /**
  * The select-location twin's flow: the form of the settings screen without the saved location,
  * its outcomes in the top banner, and a save that writes nothing on the device.
  */
 export function useSelectLocation() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const country =
-    useRoute<RouteProp<Record<string, { country_name?: string } | undefined>, string>>().params
-      ?.country_name;
+  const navigation = useNavigation<RootNavigation>();
+  const country = useRoute<RouteProp<TwinParamList, 'SelectLocation'>>().params?.country_name;
   const { alert, showSuccessToast, showErrorToast } = useCustomAlert();
   const { save, saving, scroll } = useSettingsSave(showErrorToast);
   const opened = useRef(false);

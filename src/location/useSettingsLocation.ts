@@ -1,17 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { selectSavedLocation, updateUserCityInfo } from '@/core/slices/loggedInSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
+import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
 
@@ -20,7 +14,6 @@ import {
   initialLocationForm,
   settingsLocationStep,
   type SavedLocation,
-  type SettingsLocationParams,
 } from './settingsLocationForm';
 import { useLocationForm } from './useLocationForm';
 import { useSettingsSave } from './useSettingsSave';
@@ -43,9 +36,8 @@ function useOnChange<T>(value: T, effect: (value: T) => void) {
  * member's picks; Continue saves the choice, writes it into the profile and goes on.
  */
 export function useSettingsLocation() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params =
-    useRoute<RouteProp<Record<string, SettingsLocationParams | undefined>, string>>().params;
+  const navigation = useNavigation<RootNavigation>();
+  const params = useRoute<RootRoute<'locationChange'>>().params;
   const dispatch = useAppDispatch();
   const saved: SavedLocation = useAppSelector(selectSavedLocation, shallowEqual);
   const { save, saving, scroll } = useSettingsSave((message) => dispatch(showError(message)));

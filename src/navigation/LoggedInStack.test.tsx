@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
-import { navigationRef } from '@/core/navigationRef';
+import { navigate, navigationRef } from '@/core/navigationRef';
 import { setBadgeState } from '@/core/slices/appFeaturesSlice';
 import { setUserProfileData, updateUserCityInfo } from '@/core/slices/loggedInSlice';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
@@ -34,7 +34,7 @@ const highlightedLinks = () =>
     .map((row) => drawerNavLinks.find((link) => `drawer.link.${link.route}` === row.props.testID))
     .map((link) => link?.name);
 
-const go = (name: string, params?: object) => () => act(() => navigationRef.navigate(name, params));
+const go = (name: string, params?: object) => () => act(() => navigate(name, params));
 const tab = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {

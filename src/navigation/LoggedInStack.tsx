@@ -4,7 +4,6 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -25,17 +24,19 @@ import { Colors } from '@/theme/variables';
 import { authRoutes } from './authRoutes';
 import { DrawerHeaderContent } from './drawer/DrawerHeaderContent';
 import { DrawerLinksContext } from './drawer/drawerLinks';
-import { DASHBOARD_TABS } from './drawer/highlight';
+import { isDashboardTab } from './drawer/highlight';
 import { useProfilePicture } from './drawer/profile';
 import { useHighlightedRoute } from './drawer/useHighlightedRoute';
 import type { DrawerNavLink } from './drawerNavLinks';
 import MainDashBoard from './MainDashBoard';
+import { openRoute } from './openRoute';
+import type { DrawerParamList, RootParamList } from './paramLists';
 import { headerTitleStyle } from './routes';
 import { homeDashBoard, loggedInStack } from './tabRoutes';
 
 export { homeDashBoard } from './tabRoutes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const dashBoardTitleStyle = { ...headerTitleStyle, fontSize: tabletOr(24, 18) };
 
@@ -165,7 +166,7 @@ const DrawerScreens = memo(function DrawerScreens() {
   );
 });
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RootParamList, 'LoggedInStack'>;
 
 /**
  * The signed-in app's drawer: the bottom tabs first, then the extra screens, every one under
@@ -179,14 +180,14 @@ function SignedInDrawer({ navigation }: Props) {
       if (!route) return;
       setHighlighted(route);
       const params = routeData === '' ? undefined : routeData;
-      if (DASHBOARD_TABS.includes(route)) {
+      if (isDashboardTab(route)) {
         // Back to this drawer, never a second one on top of it.
         navigation.popTo(loggedInStack, {
           screen: homeDashBoard,
           params: { screen: route, params },
         });
       } else {
-        navigation.navigate(route, params);
+        openRoute(navigation, route, params);
       }
     },
     [navigation, setHighlighted],

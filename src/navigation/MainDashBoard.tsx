@@ -17,6 +17,7 @@ import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { AppUpdateSheet, useAppUpdate } from './appUpdate';
+import type { TabParamList } from './paramLists';
 import { ROUTES } from './routes';
 import {
   CreatePostTabIcon,
@@ -31,7 +32,7 @@ import type { ScreenComponent } from './types';
 export { createPostScreen, userChatScreen } from './tabRoutes';
 
 interface Tab {
-  route: string;
+  route: keyof TabParamList;
   component: ScreenComponent;
   /** What the drawer's header shows while the tab is in front. */
   title: string;
@@ -77,7 +78,7 @@ const TABS: readonly Tab[] = [
   },
 ];
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 // A tab button without the touch ripple; pressing it dims nothing either.
 function TabButton({

@@ -5,7 +5,7 @@ import { userChatActions } from '@/chat/userChatSlice';
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
-import { navigationRef } from '@/core/navigationRef';
+import { navigate, navigationRef } from '@/core/navigationRef';
 import { logOut } from '@/core/session/logOut';
 import { setCredentials } from '@/core/slices/authSlice';
 import { updateUserCityInfo } from '@/core/slices/loggedInSlice';
@@ -110,7 +110,7 @@ describe('the signed-in group', () => {
     const names = navigationRef.getRootState()!.routeNames;
     expect(names).toHaveLength(41);
     for (const name of names.filter((each) => each !== 'LoggedInStack')) {
-      await act(() => navigationRef.navigate(name));
+      await act(() => navigate(name));
       expect(currentRoute()).toBe(name);
       const built = BUILT_SCREENS[name];
       if (built) expect(screen.getByTestId(built)).toBeOnTheScreen();

@@ -27,6 +27,7 @@ import { CustomHeaderTitle } from './CustomHeaderTitle';
 import { installE2eControls } from './e2eControls';
 import { createLinking } from './linking';
 import LoggedInStack, { ChatHeader } from './LoggedInStack';
+import type { RootParamList } from './paramLists';
 import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
 import { signedInRoutes, signedInRoutesAfterChat, type SignedInRoute } from './signedInRoutes';
 import SignOutStack from './SignOutStack';
@@ -39,7 +40,7 @@ import { useRootNavigatorEffects } from './useRootNavigatorEffects';
 enableScreens();
 installE2eControls();
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 const backButton = () => <CustomBackButton />;
 const nothing = () => null;

@@ -20,12 +20,13 @@ import type { ThemeLayout } from '@/theme/Layout';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
-import { headerTitleStyle, ROUTES, whiteHeaderStyle } from './routes';
+import type { SignOutParamList } from './paramLists';
+import { headerTitleStyle, ROUTES, SIGN_OUT_ROUTES, whiteHeaderStyle } from './routes';
 import { GuestDrawer } from './guestDrawer';
 import { transitions } from './transitions';
 import type { ScreenComponent } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignOutParamList>();
 
 // The header's back button in its plain form; "if possible" shows it only with somewhere to go.
 const back = () => <BackButtonHeader />;
@@ -75,7 +76,9 @@ export function commonHeaderOptions(
           borderColor="transparent"
           textColor={Colors.black}
           testID="storiesHeader.login"
-          onPress={() => navigation.navigate('Main', { screen: 'Home', params: {} })}
+          onPress={() =>
+            navigation.navigate(SIGN_OUT_ROUTES.Main, { screen: SIGN_OUT_ROUTES.Home, params: {} })
+          }
         />
         <Button
           type="xm-mini"
@@ -83,7 +86,12 @@ export function commonHeaderOptions(
           borderColor={Colors.blue}
           textColor={Colors.blue}
           testID="storiesHeader.signUp"
-          onPress={() => navigation.navigate('Main', { screen: 'SignUp', params: {} })}
+          onPress={() =>
+            navigation.navigate(SIGN_OUT_ROUTES.Main, {
+              screen: SIGN_OUT_ROUTES.SignUp,
+              params: {},
+            })
+          }
         />
       </View>
     ),
@@ -103,7 +111,7 @@ const searchResultsOptions: StackNavigationOptions = {
 };
 
 interface SignedOutRoute {
-  name: string;
+  name: keyof SignOutParamList;
   component: ScreenComponent;
   options?: ComponentProps<typeof Stack.Screen>['options'];
 }

@@ -5,6 +5,7 @@ import { authScreens } from '@/auth/screens';
 import { CustomBackButton, CustomLogoutButton } from '@/components/headerButtons';
 import { locationScreens } from '@/location/screens';
 
+import type { DrawerParamList } from './paramLists';
 import type { ScreenComponent } from './types';
 
 /** Header options of an extra screen of the signed-in drawer, merged over its defaults. */
@@ -16,7 +17,7 @@ export interface AuthRouteOptions {
 }
 
 export interface AuthRoute {
-  name: string;
+  name: keyof DrawerParamList;
   component: ScreenComponent;
   option?: AuthRouteOptions;
 }

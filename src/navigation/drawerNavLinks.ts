@@ -15,13 +15,16 @@ import {
   setting_tab_icon,
 } from '@/icons';
 
+import type { TabRoute } from './drawer/highlight';
+import type { RootParamList } from './paramLists';
 import { ROUTES } from './routes';
 import { userChatScreen } from './tabRoutes';
 
 export interface DrawerNavLink {
   /** The label shown. */
   name: string;
-  route: string;
+  /** A tab opens inside the dashboard; any other route of the root stack above it. */
+  route: TabRoute | Extract<keyof RootParamList, string>;
   /** SVG text of the plain and the highlighted state. */
   icon: string;
   active: string;

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigationRef';
+import { navigate, navigationRef } from '@/core/navigationRef';
 
 /** Where the end-to-end tests find the controls; set only when the page's storage asks. */
 export const E2E_FLAG_KEY = 'zf.e2eControls';
@@ -28,7 +28,7 @@ export function installE2eControls() {
   if (typeof window === 'undefined' || window.localStorage?.getItem(E2E_FLAG_KEY) !== '1') return;
   Object.assign(window, {
     __zfNavigation: {
-      navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
+      navigate,
       currentRoute: () => {
         const route = navigationRef.getCurrentRoute();
         return route ? { name: route.name, params: route.params ?? null } : null;

@@ -1,17 +1,17 @@
 import {
   getPathFromState as defaultPathFromState,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { isAdId } from './linkParams';
+import type { RootParamList } from './paramLists';
 import { ROUTES } from './routes';
 import { homeDashBoard, loggedInStack, userChatScreen } from './tabRoutes';
 
 export const DEEP_LINK_PREFIX = 'zembrafold://';
 
-// The table the web build writes its addresses from; the untyped route lists nest any screen.
-const config = {
+// The table the web build writes its addresses from.
+const config: LinkingOptions<RootParamList>['config'] = {
   initialRouteName: loggedInStack,
   screens: {
     [ROUTES.postReply]: `${ROUTES.postReply}/:random_add_id`,
@@ -19,9 +19,9 @@ const config = {
       screens: { [homeDashBoard]: { screens: { [userChatScreen]: 'userInbox' } } },
     },
   },
-} as LinkingOptions<ParamListBase>['config'];
+};
 
-type LinkState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
+type LinkState = ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>;
 
 const decoded = (segment: string) => {
   try {
@@ -67,7 +67,7 @@ export function stateFromLink(path: string): LinkState {
  * The links the navigation container follows. Both lead into the signed-in group, so while the
  * member is signed out no link opens anything.
  */
-export function createLinking(isSignedIn: boolean): LinkingOptions<ParamListBase> {
+export function createLinking(isSignedIn: boolean): LinkingOptions<RootParamList> {
   return {
     prefixes: [DEEP_LINK_PREFIX],
     config,

@@ -69,6 +69,31 @@ export const ROUTES = Object.freeze({
 
 export type RouteKey = keyof typeof ROUTES;
 
+/**
+ * The route names of the signed-out group that `ROUTES` does not hold: the root's two, and the
+ * welcome, login, sign-up and reset screens of the signed-out stack. Each key is its name.
+ */
+export const SIGN_OUT_ROUTES = Object.freeze({
+  Main: 'Main',
+  Resources: 'Resources',
+  WelcomeScreen: 'WelcomeScreen',
+  Home: 'Home',
+  SignUp: 'SignUp',
+  EmailOtpVerify: 'EmailOtpVerify',
+  CreateAccount: 'CreateAccount',
+  UserInserts: 'UserInserts',
+  Terms: 'Terms',
+  PhoneOtpConfirmation: 'PhoneOtpConfirmation',
+  ExistingPhoneVerificationScreen: 'ExistingPhoneVerificationScreen',
+  SetupProfile: 'SetupProfile',
+  ForgotPassword: 'ForgotPassword',
+  ForgotPasswordAnimation: 'ForgotPasswordAnimation',
+  ForgotPasswordConfirmation: 'ForgotPasswordConfirmation',
+  GoogleSignup: 'GoogleSignup',
+  SuspendAccount: 'SuspendAccount',
+  TempSuspend: 'TempSuspend',
+} as const);
+
 /** The route name of a key held as data (a menu row), or none when the table lacks the key. */
 export function routeOfKey(key: string): string | undefined {
   return Object.hasOwn(ROUTES, key) ? ROUTES[key as RouteKey] : undefined;

@@ -6,12 +6,13 @@ import { postManageScreens } from '@/posts/manage/screens';
 import { settingsScreens } from '@/settings/screens';
 import { storyScreens } from '@/stories/screens';
 
+import type { SignedInParamList } from './paramLists';
 import { ROUTES } from './routes';
 import type { Transition } from './transitions';
 import type { ScreenComponent } from './types';
 
 export interface SignedInRoute {
-  name: string;
+  name: keyof SignedInParamList;
   component: ScreenComponent;
   /** The header title; empty for none. */
   title: string;

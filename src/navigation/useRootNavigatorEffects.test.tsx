@@ -114,7 +114,12 @@ describe('product analytics', () => {
     answer();
     const client = fakeAnalyticsClient();
     await drawNavigator(plainStore());
-    await act(() => navigationRef.navigate('Main', { screen: 'SignUp', params: { secret: 'x' } }));
+    await act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'SignUp',
+        params: { existingUserEmail: 'secret@example.test' },
+      }),
+    );
 
     const views = client.capture.mock.calls.filter(([name]) => name === 'screen_viewed');
     expect(views.at(-1)?.[1]).toEqual({

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as tokenSync from '@/auth/syncDeviceToken';
-import { changeUserVerification } from '@/core/slices/newUserSlice';
+import { changeUserVerification } from '@/auth/newUserSlice';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 
 import { DEVICE_TOKEN_SYNCED_KEY, DeviceTokenSync } from './DeviceTokenSync';

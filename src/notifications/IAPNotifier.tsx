@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { appendMessageFromNotification } from '@/chat/userInboxSlice';
+import { appendMessageToInbox } from '@/chat/inboxMessages';
 import { showTopBanner } from '@/components/TopBanner';
 import { navigationRef } from '@/core/navigationRef';
 import type { AppThunk } from '@/core/store/types';
@@ -72,19 +72,21 @@ export const recordForegroundMessage =
       );
       // The member's own message from another device has no conversation to add.
       if (data.user_id !== data.poster_user_id) {
-        dispatch(
-          appendMessageFromNotification({
-            message: text,
-            channelName: data.channelName ?? '',
-            id: data.messageId,
-            unread: 1,
-            profile_name: data.profile_name || data.user_name,
-            profile_image: data.profile_image,
+        void appendMessageToInbox(
+          dispatch,
+          {
+            messageId: data.messageId ?? '',
+            text,
             // The partner wrote it, to the member.
-            sender_id: data.user_id,
-            receiver_id: data.poster_user_id,
-            isFromCurrentUser: false,
-          }),
+            senderId: data.user_id ?? '',
+            receiverId: data.poster_user_id ?? '',
+            senderName: data.profile_name || data.user_name || '',
+            senderAvatar: data.profile_image ?? '',
+            channelName: data.channelName ?? '',
+            isImage: false,
+            imageUrl: '',
+          },
+          { updateUnreadCount: true, isFromCurrentUser: false },
         );
       }
       if (data.channelName !== getState().userChat.openRoomId) dispatch(showBanner(message));

@@ -37,7 +37,7 @@ export function NotiifcationBadge() {
       testID="header.bell"
       accessibilityRole="button"
       accessibilityLabel={showCount ? `Notifications, ${unreadCount} unread` : 'Notifications'}
-      onPress={() => navigation.navigate(ROUTES.userNotifications as never)}
+      onPress={() => navigation.navigate(ROUTES.userNotifications)}
       style={styles.bell}
     >
       <SvgXml xml={tabletOr(bellIconTablet, bellIcon)} />

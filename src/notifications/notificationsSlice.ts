@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { answerBodyOf, apiClient, ZfHeader } from '@/core/api/apiClient';
+import { postForm } from '@/core/api/request';
 
 /** A message entry of the in-app notification list. */
 export interface InAppMessageNotification {
@@ -93,20 +93,16 @@ interface NotificationCredentials {
   inAppToken: string | null;
 }
 
-const notificationRequest = <Answer>(type: string, path: string) =>
+const notificationRequest = <Answer extends object>(type: string, path: string) =>
   createAsyncThunk<Answer, NotificationCredentials, { rejectValue: unknown }>(
     type,
     async ({ accessToken, inAppToken }, { rejectWithValue }) => {
-      try {
-        const { data } = await apiClient.post<Answer>(
-          path,
-          { auth_token: accessToken ?? '', token: inAppToken ?? '' },
-          { headers: { ...ZfHeader } },
-        );
-        return data;
-      } catch (error) {
-        return rejectWithValue(answerBodyOf(error) ?? 'Unknown error');
-      }
+      const outcome = await postForm<Answer>(path, {
+        auth_token: accessToken ?? '',
+        token: inAppToken ?? '',
+      });
+      if (outcome.ok) return outcome.answer;
+      return rejectWithValue(outcome.problem.body ?? 'Unknown error');
     },
   );
 

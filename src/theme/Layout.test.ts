@@ -1,8 +1,22 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
 import { Platform, StyleSheet } from 'react-native';
 
 import { resetDevice, setDevice } from '@/platform/device/fake';
 
 import { appStyles } from './Layout';
+import { Colors } from './variables';
+
+/** Every `Layout.name` that the app's own files read, once each. */
+function layoutNamesReadBy(folder: string): string[] {
+  const names = new Set<string>();
+  for (const file of readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    const text = readFileSync(path.join(folder, file), 'utf8');
+    for (const [, name] of text.matchAll(/\bLayout\.(\w+)/g)) names.add(name);
+  }
+  return [...names].sort();
+}
 
 afterEach(resetDevice);
 
@@ -10,78 +24,27 @@ describe('the Layout sheet', () => {
   const sheet = appStyles();
   const entry = (name: string) => (sheet as Record<string, object>)[name];
 
+  // The names the screens and widgets read from the theme's Layout: a name the sheet lacked
+  // would leave its style out without a word.
+  it('holds every entry the app reads', () => {
+    const used = layoutNamesReadBy(path.join(__dirname, '..'));
+    expect(used).toEqual(expect.arrayContaining(['blue', 'inputLabel', 'row']));
+    expect(used.filter((name) => entry(name) === undefined)).toEqual([]);
+  });
+
   it.each<[string, object]>([
-    ['fill', { flex: 1 }],
-    ['row', { flexDirection: 'row' }],
-    ['colReverse', { flexDirection: 'column-reverse' }],
-    ['rowCenter', { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }],
-    // V and H mean different axes in the row and the column entries.
-    ['rowVCenter', { flexDirection: 'row', justifyContent: 'center' }],
-    ['rowHCenter', { flexDirection: 'row', alignItems: 'center' }],
-    ['colVCenter', { flexDirection: 'column', alignItems: 'center' }],
-    ['colHCenter', { flexDirection: 'column', justifyContent: 'center' }],
-    ['scrollSpaceBetween', { flexGrow: 1, justifyContent: 'space-between' }],
-    ['flexwrapWrap', { flexWrap: 'wrap' }],
-    ['mirror', { transform: [{ scaleX: -1 }] }],
-    ['rotate90Inverse', { transform: [{ rotate: '-90deg' }] }],
-    ['positionAbsolute', { position: 'absolute' }],
-    ['top15', { top: 15 }],
-    ['right50', { right: 50 }],
-    ['bottom0', { bottom: 0 }],
-    ['mx12', { marginHorizontal: 12 }],
-    ['my50', { marginVertical: 50 }],
-    ['mb35', { marginBottom: 35 }],
-    ['mt100', { marginTop: 100 }],
-    ['mlAuto', { marginLeft: 'auto' }],
-    ['py8', { paddingVertical: 8 }],
-    ['pl45', { paddingLeft: 45 }],
-    ['pr50', { paddingRight: 50 }],
-    ['px125', { paddingHorizontal: 125 }],
-    ['gap20', { gap: 20 }],
-    ['w68', { width: '68%' }],
-    ['wMax50', { width: '50%' }],
-    ['wMaxwFull', { width: '100%' }],
-    ['h90', { height: '90%' }],
-    ['FWSemibold', { fontWeight: '600' }],
-    ['LSpacing02', { letterSpacing: 0.24 }],
-    ['LSpacing1', { letterSpacing: 1.4 }],
-    ['textDecorationline', { textDecorationLine: 'line-through' }],
+    // The panel of the signed-in drawer, and the update sheet's accent.
+    ['white', { color: Colors.white }],
+    ['black', { color: '#000' }],
+    ['blue', { color: Colors.blue.toLowerCase() }],
+    ['center', { alignItems: 'center', justifyContent: 'center' }],
     ['textDecorationUnderline', { textDecorationLine: 'underline' }],
-    ['highlight', { color: '#007bff', fontWeight: 'bold' }],
-    ['blue', { color: '#3579f7' }],
-    ['whisperingWhite', { color: '#ffffffb3' }],
-    ['disabled', { color: '#ccc' }],
-    ['bgyellow', { backgroundColor: '#FFD166' }],
-    ['bgLightyellow', { backgroundColor: '#FFD166' }],
-    ['errorBg', { backgroundColor: '#F8636A' }],
-    ['borderbottom', { borderBottomWidth: 1 }],
-    ['borderRadius100', { borderRadius: 100 }],
-    ['borderMistyGray', { borderColor: '#E2E2E280' }],
-    [
-      'borderR10',
-      { borderRadius: 10, borderStyle: 'solid', borderColor: '#e8e6ea', borderWidth: 2 },
-    ],
-    [
-      'boxWithShadowPost',
-      {
-        shadowColor: '#7295CB',
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.1,
-        shadowRadius: 2,
-        elevation: 6,
-      },
-    ],
-    ['screenContainer', { paddingHorizontal: 20, backgroundColor: '#fff', flex: 1 }],
-  ])('%s', (name, style) => {
+  ])('draws %s as the screens expect', (name, style) => {
     expect(entry(name)).toEqual(style);
   });
 
   it.each(['wMax65', 'wMax68', 'py50', 'm8', 'gap15', 'top55'])('has no %s', (name) => {
     expect(entry(name)).toBeUndefined();
-  });
-
-  it('holds every one of its names', () => {
-    expect(Object.keys(sheet)).toHaveLength(360);
   });
 
   it('lets the rest of a style list apply around a name it lacks', () => {

@@ -1,17 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { adWithPoster, isRemoved } from '../data/adDetails';
-import { blockRelation } from '../data/blocks';
+import { addBlock, blockRelation, removeBlock } from '../data/blocks';
 import {
+  addMemberReport,
+  clearRoomFor,
   insertChatMessage,
+  markRoomRead,
   messageBySenderTempId,
   roomOfPair,
   type ChatMessageRow,
 } from '../data/chatMessages';
 import { hasFlaggedWord } from '../data/flaggedWords';
 import { memberById } from '../data/members';
-import { readForm, text } from '../forms';
+import { readForm, text, type Fields } from '../forms';
+import { MAX_PICTURE_BYTES, pictureFormat, pictureProblem, savePicture } from '../pictures';
 import { refusedRequest } from '../reply';
 
 // The message server, under /msg. Every request carries the member's bearer token, and the
@@ -47,6 +51,64 @@ const idOf = (value: unknown) => {
 const optionalText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+// A photo of at most 5 MB in Base64 (a third more), with the rest of the message around it.
+const PHOTO_FIELD_CHARS = Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + 16 * 1024;
+
+/** The photo's bytes, or why it is refused. */
+function decodePhoto(value: unknown): { data: Buffer } | { refusal: string } {
+  if (typeof value !== 'string' || value === '') return { refusal: 'The photo is empty.' };
+  const compact = value.replace(/\s+/g, '');
+  if (!BASE64.test(compact)) return { refusal: 'The photo could not be read.' };
+  if ((compact.length * 3) / 4 > MAX_PICTURE_BYTES + 2) {
+    return { refusal: 'The picture is too large: at most 5 MB.' };
+  }
+  const data = Buffer.from(compact, 'base64');
+  const format = pictureFormat(data);
+  const problem = pictureProblem({
+    field: 'base64Data',
+    filename: '',
+    mimetype: `image/${format ?? 'unknown'}`,
+    data,
+    truncated: false,
+  });
+  return problem ? { refusal: problem } : { data };
+}
+
+export const photoAddress = (request: FastifyRequest, name: string | null | undefined) =>
+  name ? `${request.protocol}://${request.host}/uploads/${name}` : '';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in member of a message-server request, once the path is checked. */
+    messageServerMember?: number;
+  }
+}
+
+/**
+ * The member the bearer token names, who must be the path's id and every sender or "from"
+ * field of the form; anything else is answered 403 here and gives undefined.
+ */
+function memberActingAs(
+  request: FastifyRequest<{ Params: { userId: string } }>,
+  reply: FastifyReply,
+  fields: Fields,
+  ownFields: readonly string[],
+): number | undefined {
+  const memberId = request.bearerMemberId;
+  if (memberId === undefined || String(memberId) !== request.params.userId) {
+    void reply.code(403).send(refusedRequest('This token belongs to another member.'));
+    return undefined;
+  }
+  for (const name of ownFields) {
+    if (text(fields, name) !== String(memberId)) {
+      void reply.code(403).send(refusedRequest(`${name} must be your own id.`));
+      return undefined;
+    }
+  }
+  return memberId;
+}
+
 export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
   /** The answer to a stored message, the same for its first send and any repeat. */
   const sent = (row: ChatMessageRow) => ({
@@ -60,13 +122,19 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post<{ Params: { userId: string } }>(
     '/msg/api/messages/:userId',
-    // A chat message of 3000 characters, with its JSON escapes and the other fields.
-    { config: { auth: 'bearer', longFields: { messageJSON: 10000 } } },
+    // A photo travels inside messageJSON, in Base64.
+    {
+      bodyLimit: PHOTO_FIELD_CHARS + 64 * 1024,
+      config: { auth: 'bearer', longFields: { messageJSON: PHOTO_FIELD_CHARS } },
+    },
     async (request, reply) => {
-      const senderId = request.bearerMemberId;
-      if (senderId === undefined || String(senderId) !== request.params.userId) {
+      if (
+        request.bearerMemberId === undefined ||
+        String(request.bearerMemberId) !== request.params.userId
+      ) {
         return reply.code(403).send(refusedRequest('This token belongs to another member.'));
       }
+      const senderId = request.bearerMemberId;
       const { fields } = await readForm(request);
       if (text(fields, 'action') !== 'insert_chat_messages_data')
         return refusedRequest('Unknown action');
@@ -79,15 +147,16 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         return refusedRequest('messageJSON must be a JSON object');
       }
       if (idOf(message.sender_id) !== senderId)
-        return refusedRequest('sender_id must be your own id.');
+        return reply.code(403).send(refusedRequest('sender_id must be your own id.'));
       const receiverId = idOf(message.chat_user);
       const receiver = receiverId !== null ? memberById(ctx.db, receiverId) : undefined;
       if (!receiver || receiver.id === senderId || receiver.account_status === 'deleted') {
         return refusedRequest('This member can no longer receive messages.');
       }
-      if (message.base64Data !== undefined)
-        return refusedRequest('Photos cannot be sent here yet.');
-      if (typeof message.chat_message !== 'string' || message.chat_message.trim() === '') {
+      const hasPhoto = message.base64Data !== undefined;
+      if (typeof message.chat_message !== 'string')
+        return refusedRequest('Please write a message.');
+      if (!hasPhoto && message.chat_message.trim() === '') {
         return refusedRequest('Please write a message.');
       }
       const tempId = optionalText(message.temp_id) ?? text(fields, 'temp_id') ?? null;
@@ -105,7 +174,24 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         if (ad.member_id !== receiver.id)
           return refusedRequest('You can only write to the poster.');
       }
+      const adOfConversation = fromPostPage ? null : optionalText(message.random_ad_id);
+      if (adOfConversation) {
+        const ad = adWithPoster(ctx.db, adOfConversation);
+        if (!ad || isRemoved(ad)) return refusedAs('post_deleted');
+      }
       if (hasFlaggedWord(ctx.db, message.chat_message)) return refusedAs('flagged_words');
+      let image: string | null = null;
+      if (hasPhoto) {
+        const photo = decodePhoto(message.base64Data);
+        if ('refusal' in photo) return refusedRequest(photo.refusal);
+        image = savePicture(ctx.uploadsDir, 'chat', {
+          field: 'base64Data',
+          filename: '',
+          mimetype: '',
+          data: photo.data,
+          truncated: false,
+        });
+      }
       const roomLink =
         (!fromPostPage && roomOfPair(ctx.db, senderId, receiver.id)) ||
         `${senderId}-${receiver.id}`;
@@ -119,6 +205,7 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         post_id: optionalText(message.post_id),
         temp_id: tempId,
         created_at: now,
+        image,
       };
       const id = insertChatMessage(ctx.db, row);
       const sender = memberById(ctx.db, senderId);
@@ -131,9 +218,113 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         timestamp: Math.floor(now / 1000),
         chat_user_name: sender?.full_name ?? '',
         profile_image: sender?.profile_image ?? '',
-        msg_image: '',
+        msg_image: photoAddress(request, image),
       });
       return sent({ ...row, id });
     },
   );
+
+  /** The room the two members talk in; the member must be one of its two ids. */
+  const roomWith = (memberId: number, partnerId: number | null) =>
+    partnerId !== null && partnerId !== memberId
+      ? roomOfPair(ctx.db, memberId, partnerId)
+      : undefined;
+
+  app.post<{ Params: { userId: string } }>(
+    '/msg/api/updateUnreadMessage/:userId',
+    { config: { auth: 'bearer' } },
+    async (request, reply) => {
+      const { fields } = await readForm(request);
+      const memberId = memberActingAs(request, reply, fields, ['sender_id']);
+      if (memberId === undefined) return reply;
+      if (text(fields, 'action') !== 'update_unread_message')
+        return refusedRequest('Unknown action');
+      const room = roomWith(memberId, idOf(text(fields, 'receiver_id')));
+      if (!room) return refusedRequest('You have no conversation with this member.');
+      return { success: true, updated: markRoomRead(ctx.db, room, memberId) };
+    },
+  );
+
+  app.post<{ Params: { userId: string } }>(
+    '/msg/api/clearMessages/:userId',
+    { config: { auth: 'bearer' } },
+    async (request, reply) => {
+      const { fields } = await readForm(request);
+      const memberId = memberActingAs(request, reply, fields, ['sender_id']);
+      if (memberId === undefined) return reply;
+      if (text(fields, 'action') !== 'clear_messages') return refusedRequest('Unknown action');
+      const room = roomWith(memberId, idOf(text(fields, 'receiver_id')));
+      if (!room) return refusedRequest('You have no conversation with this member.');
+      clearRoomFor(ctx.db, room, memberId);
+      return { success: true, message: 'Conversation deleted.' };
+    },
+  );
+
+  app.post<{ Params: { userId: string } }>(
+    '/msg/api/insertBlockReason/:userId',
+    { config: { auth: 'bearer' } },
+    async (request, reply) => {
+      const { fields } = await readForm(request);
+      const memberId = memberActingAs(request, reply, fields, [
+        'data[from_user_id]',
+        'data[sender_id]',
+        'sender_id',
+      ]);
+      if (memberId === undefined) return reply;
+      if (text(fields, 'action') !== 'insert_block_reason') return refusedRequest('Unknown action');
+      const partnerId = idOf(text(fields, 'data[to_user_id]'));
+      const partner = partnerId !== null ? memberById(ctx.db, partnerId) : undefined;
+      if (!partner || partner.id === memberId)
+        return refusedRequest('This member could not be found.');
+      const listed = fields['data[options][]'];
+      const options = (Array.isArray(listed) ? listed : [listed ?? '']).filter(
+        (option) => option !== '',
+      );
+      const unknown = options.find((option) => !REPORT_REASONS.includes(option));
+      if (unknown !== undefined) return refusedRequest('Unknown report reason.');
+      const other = text(fields, 'data[other]') ?? '';
+      if (options.length === 0 && other.trim() === '') {
+        return refusedRequest('Please choose a reason or tell us what happened.');
+      }
+      const block = text(fields, 'is_it_blocked') === '1';
+      addMemberReport(ctx.db, {
+        reporter_id: memberId,
+        reported_id: partner.id,
+        options,
+        other,
+        blocked: block,
+        created_at: ctx.clock.now(),
+      });
+      if (block) {
+        addBlock(ctx.db, memberId, partner.id, ctx.clock.now());
+        return {
+          success: true,
+          type: 'block_user',
+          message: 'The member is reported and blocked.',
+        };
+      }
+      return { success: true, type: 'report_user', message: 'Thank you. The member is reported.' };
+    },
+  );
+
+  app.post<{ Params: { userId: string } }>(
+    '/msg/api/unblockchatmessagesuser/:userId',
+    { config: { auth: 'bearer' } },
+    async (request, reply) => {
+      const { fields } = await readForm(request);
+      const memberId = memberActingAs(request, reply, fields, ['from_user_id', 'sender_id']);
+      if (memberId === undefined) return reply;
+      if (text(fields, 'action') !== 'unblock_chat_messages_user') {
+        return refusedRequest('Unknown action');
+      }
+      const partnerId = idOf(text(fields, 'to_user_id'));
+      if (partnerId === null || !memberById(ctx.db, partnerId)) {
+        return refusedRequest('This member could not be found.');
+      }
+      removeBlock(ctx.db, memberId, partnerId);
+      return { success: true, message: 'The member is unblocked.' };
+    },
+  );
 }
+
+const REPORT_REASONS: readonly string[] = ['harassment', 'spamming', 'sexual-offense', 'violation'];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { messagesOfRoom } from '../data/chatMessages';
 import { expireCodes } from '../data/codes';
 import {
   SIGNUP_STEPS,
@@ -58,8 +59,13 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     { config },
     async (request, reply) => {
       const { path, kind, code, body, ms, times } = request.body ?? {};
-      if (typeof path !== 'string' || (kind !== 'fail' && kind !== 'delay')) {
-        return reply.code(400).send(failure('path and kind ("fail" or "delay") are required'));
+      if (
+        typeof path !== 'string' ||
+        (kind !== 'fail' && kind !== 'delay' && kind !== 'fail_after')
+      ) {
+        return reply
+          .code(400)
+          .send(failure('path and kind ("fail", "delay" or "fail_after") are required'));
       }
       ctx.faults.add(path, { kind, code, body, ms, times });
       return success();
@@ -75,6 +81,18 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(400).send(failure('channel and event are required'));
       }
       return success({ delivered: ctx.realtime.publish(channel, event, data ?? {}) });
+    },
+  );
+
+  // What a room holds: every stored message, oldest first, whoever cleared it.
+  app.post<{ Body: { room_link?: unknown } }>(
+    '/__test/messages',
+    { config },
+    async (request, reply) => {
+      const roomLink = request.body?.room_link;
+      if (typeof roomLink !== 'string')
+        return reply.code(400).send(failure('room_link is required'));
+      return success({ messages: messagesOfRoom(ctx.db, roomLink) });
     },
   );
 

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
-import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
+import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import type { RootState } from '@/core/store/rootReducer';
 
@@ -25,7 +25,7 @@ export function Stand() {
 
 export interface StackScreen {
   name: string;
-  component?: ComponentType<any>;
+  component?: ComponentType<object>;
   params?: object;
 }
 
@@ -49,36 +49,43 @@ export async function renderSignupStack(
     others = [],
     newUser = {},
     state = {},
+    store = plainStore({ ...state, newUser: { ...initialNewUserState, ...newUser } }),
+    wrapper: Wrapper = Fragment,
   }: {
     /** Routes registered but not opened: a stand-in by name, or a real screen. */
     others?: (string | StackScreen)[];
     newUser?: Partial<NewUserState>;
     state?: Partial<RootState>;
+    /** A store of the test's own, in place of the plain one made from `newUser` and `state`. */
+    store?: ReturnType<typeof plainStore>;
+    /** Drawn around the navigation container, inside the store's provider. */
+    wrapper?: ComponentType<{ children: ReactNode }>;
   } = {},
 ) {
-  const store = plainStore({ ...state, newUser: { ...initialNewUserState, ...newUser } });
   const names = new Set(screens.map((screen) => screen.name));
   const view = await render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={signupRef}
-        initialState={{
-          index: screens.length - 2,
-          routes: screens.slice(0, -1).map(({ name, params }) => ({ name, params })),
-        }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component ?? Stand} />
-          ))}
-          {others
-            .map((other) => (typeof other === 'string' ? { name: other } : other))
-            .filter(({ name }) => !names.has(name))
-            .map(({ name, component }) => (
+      <Wrapper>
+        <NavigationContainer
+          ref={signupRef}
+          initialState={{
+            index: screens.length - 2,
+            routes: screens.slice(0, -1).map(({ name, params }) => ({ name, params })),
+          }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {screens.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component ?? Stand} />
             ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+            {others
+              .map((other) => (typeof other === 'string' ? { name: other } : other))
+              .filter(({ name }) => !names.has(name))
+              .map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component ?? Stand} />
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>
     </Provider>,
   );
   await settle();

@@ -2,6 +2,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { WEB_LINK } from '@/core/config';
 import { moveToExternalLink } from '@/core/helpers/links';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
@@ -31,9 +32,13 @@ export function AccountDeletedModal({
   const wide = Dimensions.get('window').width >= 768;
   const createNewAccount = () => {
     // Back to the e-mail step when it is in the stack already, with the address handed over.
-    navigation.navigate('SignUp', existingUserEmail ? { existingUserEmail } : undefined, {
-      pop: true,
-    });
+    navigation.navigate(
+      SIGN_OUT_ROUTES.SignUp,
+      existingUserEmail ? { existingUserEmail } : undefined,
+      {
+        pop: true,
+      },
+    );
     onClose();
   };
   return (

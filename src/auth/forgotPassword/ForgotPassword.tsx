@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
@@ -31,7 +33,7 @@ interface SentCode {
 
 /** Step one of the reset: the account's address, to which a code is mailed. */
 export function ForgotPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
   const [email, setEmail] = useState('');
@@ -52,7 +54,7 @@ export function ForgotPassword() {
     const timer = setTimeout(() => {
       setSent(null);
       setEmail('');
-      navigation.navigate('ForgotPasswordConfirmation', {
+      navigation.navigate(SIGN_OUT_ROUTES.ForgotPasswordConfirmation, {
         emailForConfirmation: sent.userEmail,
         random_code: sent.random_code,
         user_id: sent.user_id,

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -23,6 +17,8 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors } from '@/theme/variables';
 
@@ -50,9 +46,8 @@ const RESENT_NOTICE =
 
 /** Step two of the reset: the new password twice and the mailed code, within the code's life. */
 export function ForgotPasswordConfirmation() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ confirm: Partial<ForgotPasswordConfirmationParams> | undefined }>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'ForgotPasswordConfirmation'>>();
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
 
@@ -91,7 +86,7 @@ export function ForgotPasswordConfirmation() {
   useEffect(() => {
     if (!isPwdReset) return;
     const timer = setTimeout(
-      () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      () => navigation.reset({ index: 0, routes: [{ name: SIGN_OUT_ROUTES.Home }] }),
       BACK_TO_LOGIN_MS,
     );
     return () => clearTimeout(timer);
@@ -251,7 +246,7 @@ export function ForgotPasswordConfirmation() {
         <View style={codeStyles.backStep}>
           {/* Back to step 1 already in the stack, not a second one on top. */}
           <BackToStepLink
-            onPress={() => navigation.popTo('ForgotPassword')}
+            onPress={() => navigation.popTo(SIGN_OUT_ROUTES.ForgotPassword)}
             testID="resetPassword.back"
           />
         </View>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { moveToExternalLink } from '@/core/helpers/links';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
@@ -26,7 +28,7 @@ export function HoldLink({ title, url, testID }: { title: string; url: string; t
  */
 export function HoldScreenFrame({ children, testID }: { children: ReactNode; testID: string }) {
   // Both go back to the screen when it is already in the stack, instead of adding another.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const { width, height } = Dimensions.get('window');
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
@@ -39,7 +41,7 @@ export function HoldScreenFrame({ children, testID }: { children: ReactNode; tes
             title="Login"
             textColor={Colors.black}
             borderColor="transparent"
-            onPress={() => navigation.navigate('Home', undefined, { pop: true })}
+            onPress={() => navigation.navigate(SIGN_OUT_ROUTES.Home, undefined, { pop: true })}
             testID={`${testID}.login`}
           />
           <Button
@@ -47,7 +49,7 @@ export function HoldScreenFrame({ children, testID }: { children: ReactNode; tes
             title="Sign Up"
             textColor={Colors.blue}
             borderColor={Colors.blue}
-            onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+            onPress={() => navigation.navigate(SIGN_OUT_ROUTES.SignUp, undefined, { pop: true })}
             testID={`${testID}.signUp`}
           />
         </View>

@@ -1,9 +1,7 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { returnTo } from '@/auth/signup/returnTo';
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
@@ -15,13 +13,11 @@ import { isQueryError } from '@/core/api/queryError';
 import { errorMessageOf } from '@/core/helpers/feedback';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { moveToTop } from '@/core/helpers/scroll';
-import {
-  changeUserInterest,
-  changeUserStep,
-  USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+import { changeUserInterest, changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
+import { openRoute, returnTo } from '@/navigation/openRoute';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
 import { device } from '@/platform/device';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
@@ -30,14 +26,10 @@ import { Colors } from '@/theme/variables';
 import { INTEREST_OPTIONS, interestString, type InterestOption } from './interests';
 import { SelectableButton } from './SelectableButton';
 
-type InterestParams = {
-  UserInserts: { prevPage?: string; incompleteSignup?: boolean } | undefined;
-};
-
 /** The sign-up's interests step: which kinds of people the new member is interested in. */
 export function UserInterest() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<InterestParams, 'UserInserts'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'UserInserts'>>();
   const prevPage = params?.prevPage;
   const incompleteSignup = params?.incompleteSignup === true;
   const dispatch = useAppDispatch();
@@ -111,7 +103,7 @@ export function UserInterest() {
         );
         // The profile set-up lies beneath when it opened this step.
         if (prevPage) returnTo(navigation, prevPage);
-        else navigation.navigate(nextScreen);
+        else openRoute(navigation, nextScreen);
       } else if (answer?.status === 'error') {
         captureProductEvent(postHog, 'interest_submission_failed', { error: answer.message ?? '' });
         trackError(

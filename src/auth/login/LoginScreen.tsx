@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,9 @@ import { handOffSession } from '@/core/session/handoff';
 import { signIn, type SignInIdentity } from '@/core/session/signIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
+import { openRoute } from '@/navigation/openRoute';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { crash } from '@/platform/crash';
 import { tabletOr } from '@/theme/tabletOr';
 import { LoginButton } from '@/theme/components/LoginButton';
@@ -60,7 +63,7 @@ function failureText(error: unknown): string {
 }
 
 function LoginForm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
   const [userLogin] = useUserLoginMutation();
@@ -127,7 +130,7 @@ function LoginForm() {
       case 'navigate': {
         if (outcome.handoff) handOffSession(outcome.handoff.accountId, outcome.handoff.tokens);
         if (outcome.delayMs) await wait(outcome.delayMs);
-        navigation.navigate(outcome.route, outcome.params);
+        openRoute(navigation, outcome.route, outcome.params);
         if (outcome.rememberIfTicked && remember.current)
           void saveLoginCredentials(typedEmail, typedPassword);
         unlock();
@@ -274,21 +277,23 @@ function LoginForm() {
       <LinkText
         leftText="Forgot password?"
         linkText="Reset Here"
-        onPressLink={() => navigation.navigate('ForgotPassword')}
+        onPressLink={() => navigation.navigate(SIGN_OUT_ROUTES.ForgotPassword)}
         containerStyle={styles.link}
         testID="login.forgot"
       />
       <LinkText
         leftText="Don't have an account yet?"
         linkText="Signup Now"
-        onPressLink={() => navigation.reset({ index: 0, routes: [{ name: 'SignUp' }] })}
+        onPressLink={() =>
+          navigation.reset({ index: 0, routes: [{ name: SIGN_OUT_ROUTES.SignUp }] })
+        }
         containerStyle={styles.link}
         testID="login.signUp"
       />
       <LinkText
         leftText=""
         linkText="Additional Company and Resources Information"
-        onPressLink={() => navigation.navigate('Resources')}
+        onPressLink={() => navigation.navigate(SIGN_OUT_ROUTES.Resources)}
         containerStyle={[styles.link, styles.lastLink]}
         testID="login.resources"
       />

@@ -1,8 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { returnTo } from '@/auth/signup/returnTo';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
@@ -10,20 +8,20 @@ import { sessionHandoffFor } from '@/core/session/handoff';
 import { signInFromHandoff } from '@/core/session/signIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
+import { openRoute, returnTo } from '@/navigation/openRoute';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { tabletOr } from '@/theme/tabletOr';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
-import type { ExistingPhoneParams } from './types';
 import { usePhoneAnalytics } from './usePhoneAnalytics';
-
-type Params = { ExistingPhoneVerificationScreen: ExistingPhoneParams | undefined };
 
 /** A verified number that another account holds: keep it, or verify another one. */
 export function ExistingPhoneVerificationScreen() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Params, 'ExistingPhoneVerificationScreen'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'ExistingPhoneVerificationScreen'>>();
   const { authUrl, authData, phoneVerificationTypeUrl } = params ?? {};
   const dispatch = useAppDispatch();
   const events = usePhoneAnalytics('ExistingPhoneNumber', 'existing_phone_verification');
@@ -45,10 +43,10 @@ export function ExistingPhoneVerificationScreen() {
     // The account's session was handed over by the login, never in the route.
     if (authData && !sessionHandoffFor(authData.accountId)) {
       dispatch(showError('Your session has ended. Please log in again.'));
-      navigation.navigate('Home');
+      navigation.navigate(SIGN_OUT_ROUTES.Home);
       return;
     }
-    if (authUrl) navigation.navigate(authUrl);
+    if (authUrl) openRoute(navigation, authUrl);
     if (authData) {
       dispatch(
         signInFromHandoff(authData.accountId, {
@@ -69,14 +67,14 @@ export function ExistingPhoneVerificationScreen() {
       next_step: phoneVerificationTypeUrl ?? 'phone_verification',
     });
     if (phoneVerificationTypeUrl) {
-      navigation.navigate(phoneVerificationTypeUrl, {
+      openRoute(navigation, phoneVerificationTypeUrl, {
         accountId: authData?.accountId,
         accountEmail: authData?.accountEmail,
         isAlreadyLoggedIn: true,
         reset_state: true,
       });
     } else {
-      returnTo(navigation, 'PhoneVerification');
+      returnTo(navigation, ROUTES.PhoneVerification);
     }
   };
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -12,10 +11,12 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { platformName } from '@/core/helpers/platformName';
 import { moveToTop } from '@/core/helpers/scroll';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors, responsiveHeights } from '@/theme/variables';
 
@@ -36,7 +37,7 @@ const NUMBER_HELD =
 
 /** Both halves of the sign-up's phone step on one page: the number, then the code. */
 export function PhonReVerify() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.newUser.userEmailID);
   // This screen records only the verification itself.
@@ -105,7 +106,7 @@ export function PhonReVerify() {
       captureProductEvent(postHog, 'users_who_verified_phone', { platform: platformName() });
       moveToTop(scroller);
       dispatch(changeUserStep(USER_COMPLETED_STEP.PHONE_IS_VERIFIED));
-      navigation.navigate('SetupProfile');
+      navigation.navigate(SIGN_OUT_ROUTES.SetupProfile);
     } else {
       dispatch(showError(message === DISASSOCIATE_CHECK ? NUMBER_HELD : message || NOT_CHECKED));
     }

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,14 +7,16 @@ import { BackToStepLink } from '@/auth/components/BackToStepLink';
 import { LinkText } from '@/auth/components/LinkText';
 import { TitleBlock } from '@/auth/components/TitleBlock';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
-import { returnTo } from '@/auth/signup/returnTo';
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { platformName } from '@/core/helpers/platformName';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import { returnTo } from '@/navigation/openRoute';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
@@ -25,8 +26,6 @@ import { PhonePage } from './PhonePage';
 import { DISASSOCIATE_CHECK, sendPhoneCode, verifyPhoneCode } from './phoneRequests';
 import { usePhoneAnalytics } from './usePhoneAnalytics';
 
-type ConfirmationParams = { PhoneOtpConfirmation: { tel?: string } | undefined };
-
 const CODE_LIFE_S = 120;
 const RESEND_AT_S = 60;
 const NOT_SENT = 'The code could not be sent. Please try again.';
@@ -34,8 +33,8 @@ const NOT_CHECKED = 'The code could not be checked. Please try again.';
 
 /** The sign-up's texted code: typed, sent again if need be, and checked. */
 export function PhoneOtpConfirmation() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<ConfirmationParams, 'PhoneOtpConfirmation'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'PhoneOtpConfirmation'>>();
   const tel = params?.tel ?? '';
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.newUser.userEmailID);
@@ -131,12 +130,14 @@ export function PhoneOtpConfirmation() {
       events.product('users_who_verified_phone', { platform: platformName() });
       feature('otp_verification_success', { next_step: 'setup_profile' });
       dispatch(changeUserStep(USER_COMPLETED_STEP.PHONE_IS_VERIFIED));
-      navigation.navigate('SetupProfile');
+      navigation.navigate(SIGN_OUT_ROUTES.SetupProfile);
     } else if (status === 'error' && message === DISASSOCIATE_CHECK) {
       // The code was right, but another account holds the number: the member chooses next.
       events.product('users_who_verified_phone', { platform: platformName() });
       feature('otp_disassociate_check', { next_step: 'existing_phone_verification' });
-      navigation.navigate('ExistingPhoneVerificationScreen', { authUrl: 'SetupProfile' });
+      navigation.navigate(SIGN_OUT_ROUTES.ExistingPhoneVerificationScreen, {
+        authUrl: SIGN_OUT_ROUTES.SetupProfile,
+      });
     } else {
       if (status === 'error') {
         events.product('otp_verification_failed', { error: message ?? '' });
@@ -148,7 +149,7 @@ export function PhoneOtpConfirmation() {
 
   const backToPrev = () => {
     events.button('back_to_step_1_button');
-    returnTo(navigation, 'PhoneVerification');
+    returnTo(navigation, ROUTES.PhoneVerification);
   };
 
   const requesting = codeIsSending || codeResending;

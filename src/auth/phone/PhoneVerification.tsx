@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,8 @@ import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { isIos } from '@/platform/os';
 import { LoginButton } from '@/theme/components/LoginButton';
 
@@ -21,15 +22,13 @@ import { PhonePage } from './PhonePage';
 import { sendPhoneCode } from './phoneRequests';
 import { usePhoneAnalytics } from './usePhoneAnalytics';
 
-type PhoneParams = { PhoneVerification: { incompleteSignup?: boolean } | undefined };
-
 const CODE_LIFE_S = 120;
 const NOT_SENT = 'The code could not be sent. Please try again.';
 
 /** The sign-up's phone entry: the number, and a texted code to it. */
 export function PhoneVerification() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<PhoneParams, 'PhoneVerification'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'PhoneVerification'>>();
   const incompleteSignup = params?.incompleteSignup === true;
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.newUser.userEmailID);
@@ -101,7 +100,7 @@ export function PhoneVerification() {
       feature('phone_verification_timer_started', { timer_duration: CODE_LIFE_S });
       events.product('user_clicked_on_send_phone_verification_code', { platform: platformName() });
       feature('phone_verification_otp_sent_success', { next_step: 'phone_otp_confirmation' });
-      navigation.navigate('PhoneOtpConfirmation', { tel: phone });
+      navigation.navigate(SIGN_OUT_ROUTES.PhoneOtpConfirmation, { tel: phone });
     } else if (status === 'error') {
       events.product('phone_verification_failed', { error: message ?? '' });
       feature('phone_verification_otp_error', {
@@ -118,7 +117,7 @@ export function PhoneVerification() {
     events.button('skip_verification_button');
     events.product('user_does_not_want_to_Verify_phone', { timestamp: new Date().toISOString() });
     feature('phone_verification_skipped', { next_step: 'no_phone_verify' });
-    navigation.navigate('NoPhoneVerify', { authData: email });
+    navigation.navigate(ROUTES.NoPhoneVerify, { authData: email });
   };
 
   return (

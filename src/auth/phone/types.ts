@@ -1,3 +1,5 @@
+import type { SignOutRouteName } from '@/navigation/paramLists';
+
 /** The account that "Continue with this number" signs in, from the phone check after login. */
 export interface ExistingPhoneAuthData {
   accountEmail: string;
@@ -11,8 +13,8 @@ export interface ExistingPhoneAuthData {
 /** What the number-on-another-account screen is told about where each choice leads. */
 export interface ExistingPhoneParams {
   /** The route of "Continue with this number". */
-  authUrl?: string;
+  authUrl?: SignOutRouteName;
   authData?: ExistingPhoneAuthData;
   /** The route of "Use another number to verify account"; the phone entry when absent. */
-  phoneVerificationTypeUrl?: string;
+  phoneVerificationTypeUrl?: SignOutRouteName;
 }

@@ -15,7 +15,7 @@ import {
   type LaterReply,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import type { NewUserState } from '@/core/slices/newUserSlice';
+import type { NewUserState } from '@/auth/newUserSlice';
 import { attributionEvents } from '@/platform/attribution/fake';
 import {
   permissionRequests,

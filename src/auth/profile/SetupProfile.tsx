@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
@@ -40,20 +39,19 @@ import {
   changeUserStep,
   USER_COMPLETED_STEP,
   type UserGender,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
-import { permissions } from '@/platform/permissions';
-import { picker, type PickedImage } from '@/platform/picker';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { profilePlaceholder } from '@/theme/assets/images';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
-import { AskPhotoLibraryAccess, Colors, permissionImageDeniedMessage } from '@/theme/variables';
+import { Colors } from '@/theme/variables';
 import { Palette } from '@/theme/palette';
 
 import { convertStringToArray } from './interestChips';
-import { checkPicture } from './pictureCheck';
 import {
   PROFILE_PICTURE_NAME,
   pingOutcome,
@@ -63,21 +61,19 @@ import {
   sendUserPing,
 } from './profileRequests';
 import { registerForPush } from './registerForPush';
+import { useProfilePicture } from './useProfilePicture';
 
 const SCREEN = 'SetupProfile';
 const GENDERS: readonly UserGender[] = ['Female', 'Male', 'Trans', 'Couple'];
-const PICTURE_SIZE = 300;
-const PICTURE_QUALITY = 0.8;
 const AVATAR = 148;
 const WIDE_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
 const stockAvatar = STOCK_AVATAR_URL ? { uri: STOCK_AVATAR_URL } : profilePlaceholder;
 
-type Navigation = StackNavigationProp<Record<string, object | undefined>>;
 type ProfileFormValues = { about: string };
 
 /** The last sign-up step: the profile, then the first sign-in. */
 export function SetupProfile() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SignOutNavigation>();
   const dispatch = useAppDispatch();
   const { userEmailID, userId, fullName, userGender, nearByCity, interest } = useAppSelector(
     (state) => state.newUser,
@@ -87,17 +83,22 @@ export function SetupProfile() {
   const funnel = useSignupFunnel({ step: 'profile_setup', recordsAbandon: false });
   const { control, handleSubmit } = useForm<ProfileFormValues>({ defaultValues: { about: '' } });
   const [busy, setBusy] = useState(false);
-  const [picture, setPicture] = useState<PickedImage | null>(null);
   const [showInfoPublic, setShowInfoPublic] = useState(false);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   // From the upload until the sign-in has answered, Skip, the picker and Continue are ignored.
   const requesting = useRef(false);
-  const picking = useRef(false);
   const interests = useMemo(() => convertStringToArray(interest), [interest]);
   const user_id = userId ?? '';
 
   const errorToast = (message: string) => dispatch(showToast({ type: 'error', message }));
   const successToast = (message: string) => dispatch(showToast({ type: 'success', message }));
+  const { picture, openImagePicker } = useProfilePicture({
+    userId: user_id,
+    isBusy: () => requesting.current,
+    errorToast,
+    feature,
+    product,
+  });
 
   useEffect(() => {
     product('profile_setup_screen_viewed');
@@ -115,127 +116,6 @@ export function SetupProfile() {
   useEffect(() => {
     void dispatch(registerForPush());
   }, [dispatch]);
-
-  // --- The picture ---
-
-  const openImagePickerHandler = async () => {
-    let image: PickedImage;
-    try {
-      image = await picker.openCropPicker({
-        size: PICTURE_SIZE,
-        quality: PICTURE_QUALITY,
-        circularOverlay: true,
-      });
-    } catch (error) {
-      feature('profile_image_picker_error', { user_id, error_message: errorMessageOf(error) });
-      product('image_picker_error_profile_setup', {
-        message: errorMessageOf(error, 'Unknown error'),
-        error: String(error),
-      });
-      errorToast('Failed to pick image.');
-      return;
-    }
-    const check = checkPicture(image);
-    switch (check.kind) {
-      case 'missing':
-        feature('profile_image_picker_error', { user_id, error_message: 'Unknown Error' });
-        errorToast('Failed to pick image.');
-        return;
-      case 'gif':
-        errorToast('GIF images are not allowed.');
-        feature('profile_image_gif_rejected', {
-          user_id,
-          file_name: check.fileName,
-          source_url: check.sourceURL,
-        });
-        product('image_upload_rejected_profile_setup', {
-          reason: 'GIF detected via filename or sourceURL',
-          fileName: check.fileName,
-          sourceURL: check.sourceURL,
-        });
-        return;
-      case 'extension':
-        errorToast('Only JPG, PNG or WEBP images are allowed.');
-        feature('profile_image_invalid_extension_rejected', {
-          user_id,
-          file_extension: check.extension,
-          file_name: check.fileName,
-        });
-        product('image_upload_rejected_profile_setup', {
-          reason: 'Invalid file extension',
-          fileExtension: check.extension,
-          fileName: check.fileName,
-        });
-        return;
-      case 'accepted':
-        setPicture(image);
-        feature('profile_image_selected', {
-          user_id,
-          file_extension: check.extension,
-          mime_type: check.mime,
-          file_name: check.fileName,
-        });
-        return;
-      case 'mime':
-        errorToast('Unsupported file type.');
-        feature('profile_image_invalid_mime_rejected', {
-          user_id,
-          mime_type: check.mime,
-          file_name: check.fileName,
-        });
-        product('image_upload_rejected', {
-          reason: 'Invalid MIME type',
-          mimeType: check.mime,
-          fileName: check.fileName,
-        });
-        return;
-    }
-  };
-
-  /** Photo access first: granted opens the picker, asked once if it still may be. */
-  const pickWithAccess = async () => {
-    let status;
-    try {
-      status = await permissions.check(AskPhotoLibraryAccess);
-    } catch (error) {
-      feature('profile_image_permission_check_error', {
-        user_id,
-        error_message: errorMessageOf(error),
-      });
-      return;
-    }
-    if (status === 'granted') return openImagePickerHandler();
-    if (status === 'denied') {
-      try {
-        if ((await permissions.request(AskPhotoLibraryAccess)) === 'granted') {
-          return openImagePickerHandler();
-        }
-      } catch (error) {
-        feature('profile_image_permission_request_error', {
-          user_id,
-          error_message: errorMessageOf(error),
-        });
-        return;
-      }
-      errorToast(permissionImageDeniedMessage);
-      feature('profile_image_permission_denied', { user_id });
-      return;
-    }
-    // Limited access counts as refused: the picker does not open.
-    errorToast(permissionImageDeniedMessage);
-    feature(`profile_image_permission_${status}`, { user_id });
-  };
-
-  const openImagePicker = async () => {
-    if (requesting.current || picking.current) return;
-    picking.current = true;
-    feature('profile_image_picker_opened', { user_id });
-    try {
-      await pickWithAccess();
-    } finally {
-      picking.current = false;
-    }
-  };
 
   // --- The first sign-in ---
 
@@ -422,12 +302,12 @@ export function SetupProfile() {
 
   const editLocation = () => {
     events.button('edit_location_button');
-    navigation.navigate('UserLocation', { prevPage: SCREEN });
+    navigation.navigate(ROUTES.UserLocation, { prevPage: SCREEN });
   };
 
   const editInterests = () => {
     events.button('edit_interests_button');
-    navigation.navigate('UserInserts', { prevPage: SCREEN });
+    navigation.navigate(SIGN_OUT_ROUTES.UserInserts, { prevPage: SCREEN });
   };
 
   const goBack = () => {

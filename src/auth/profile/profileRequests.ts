@@ -3,7 +3,7 @@ import { identityField } from '@/auth/signUpApi';
 import { postForm } from '@/core/api/request';
 import { platformName } from '@/core/helpers/platformName';
 import type { SignInSession } from '@/core/session/signIn';
-import type { UserGender } from '@/core/slices/newUserSlice';
+import type { UserGender } from '@/auth/newUserSlice';
 import { picker, type PickedImage } from '@/platform/picker';
 
 export const PROFILE_INFO_PATH = '/api/profile_info_mobile.php/';

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
@@ -28,14 +22,12 @@ import { InputCustom, type InputCustomProps } from '@/components/InputCustom';
 import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import {
-  changeUserStep,
-  changeUserVerification,
-  USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+import { changeUserStep, changeUserVerification, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 
 import { errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';
@@ -50,14 +42,13 @@ export const EMAIL_CODE_RESEND_AT = 60;
 export const FIELD_MARK_MS = 4000;
 const SCREEN = 'EmailVerifyOtp';
 
-type Params = { EmailOtpVerify: { userEmail?: string } | undefined };
 type Form = { password: string; confirmPassword: string; userEntredOTP: string };
 const emptyForm: Form = { password: '', confirmPassword: '', userEntredOTP: '' };
 
 /** The second sign-up step: the mailed code and the new password, typed twice. */
 export function EmailOtpVerify() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'EmailOtpVerify'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'EmailOtpVerify'>>();
   const userEmail = params?.userEmail;
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
@@ -157,7 +148,7 @@ export function EmailOtpVerify() {
       setShowPassword(true);
       setShowConfirmPassword(true);
       dispatch(changeUserStep(USER_COMPLETED_STEP.EMAIL_IS_VERIFIED));
-      navigation.navigate('CreateAccount');
+      navigation.navigate(SIGN_OUT_ROUTES.CreateAccount);
       return;
     }
     dispatch(showError(answer.message ?? ''));
@@ -201,7 +192,7 @@ export function EmailOtpVerify() {
     clearMarks();
     setIsLoading(false);
     // Back to the e-mail entry already in the stack, with its text as it was left.
-    navigation.popTo('SignUp');
+    navigation.popTo(SIGN_OUT_ROUTES.SignUp);
   };
 
   const createAccountHandler = () => void handleSubmit(submit)();

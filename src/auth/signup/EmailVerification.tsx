@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +12,8 @@ import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
@@ -31,12 +27,10 @@ import { useSignupFunnel } from './signupFunnel';
 export const HAND_OVER_MS = 2000;
 const SCREEN = 'EmailVerification';
 
-type Params = { SignUp: { existingUserEmail?: string } | undefined };
-
 /** The first sign-up step: the address that the code is mailed to. */
 export function EmailVerification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'SignUp'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'SignUp'>>();
   const existingUserEmail = params?.existingUserEmail;
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
@@ -108,7 +102,8 @@ export function EmailVerification() {
       handOver.current = undefined;
       busy.current = false;
       // A member who went elsewhere meanwhile (the login) stays there.
-      if (navigation.isFocused()) navigation.navigate('EmailOtpVerify', { userEmail: sent });
+      if (navigation.isFocused())
+        navigation.navigate(SIGN_OUT_ROUTES.EmailOtpVerify, { userEmail: sent });
     }, HAND_OVER_MS);
   };
 
@@ -151,7 +146,7 @@ export function EmailVerification() {
 
   const goToLogin = () => {
     funnel.trackAbandon('user_clicked_login', 'login_link');
-    navigation.navigate('Home');
+    navigation.navigate(SIGN_OUT_ROUTES.Home);
   };
 
   return (

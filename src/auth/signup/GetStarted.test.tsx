@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { queryHttp } from '@/core/api/baseQuery';
-import type { NewUserState } from '@/core/slices/newUserSlice';
+import type { NewUserState } from '@/auth/newUserSlice';
 import { attributionEvents } from '@/platform/attribution/fake';
 
 import {

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -36,9 +30,11 @@ import {
   changeUserVerification,
   USER_COMPLETED_STEP,
   type UserGender,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess, showToast } from '@/core/toast/toastSlice';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { ROUTES } from '@/navigation/routes';
 import { tabletOr } from '@/theme/tabletOr';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
@@ -67,12 +63,10 @@ export interface CreateAccountParams {
   accountId?: number | string;
 }
 
-type Params = { CreateAccount: CreateAccountParams | undefined };
-
 /** The third sign-up step: name, user name, who the member is, and the age or ages. */
 export function GetStarted() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'CreateAccount'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'CreateAccount'>>();
   const { incompleteSignup, accountEmail, accountId } = params ?? {};
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
@@ -227,7 +221,7 @@ export function GetStarted() {
         handOver.current = setTimeout(() => {
           submitting.current = false;
           dispatch(changeUserStep(USER_COMPLETED_STEP.ACCOUNT_IS_CREATED));
-          navigation.navigate('UserLocation', { accountEmail: email });
+          navigation.navigate(ROUTES.UserLocation, { accountEmail: email });
         }, LOCATION_HAND_OVER_MS);
       } else if (answer.status === 'error') {
         dispatch(showError(answer.message ?? ''));

@@ -9,7 +9,7 @@ import {
 } from '@/auth/__fixtures__/signupStack';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import type { NewUserState } from '@/core/slices/newUserSlice';
+import type { NewUserState } from '@/auth/newUserSlice';
 
 import { fieldsOf, sentTo } from './__fixtures__/signupHarness';
 import { GoogleSignUp } from './GoogleSignUp';

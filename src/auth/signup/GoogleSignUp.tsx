@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +8,11 @@ import { ageOptions } from '@/auth/components/ageOptions';
 import { requestSecondAccountCreate, requestUserNameCheck } from '@/auth/signUpApi';
 import { DropdownComponent, type DropdownEntry } from '@/components/DropdownComponent';
 import { showBannerToast, showToastError } from '@/core/helpers/feedback';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BannerToastArea } from '@/core/toast/BannerToastArea';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors, fontSizes, sideWidePlaceholderColor } from '@/theme/variables';
 
@@ -36,7 +38,7 @@ interface AccountForm {
 
 /** The second account form: user name, who the member is and the age or ages. */
 export function GoogleSignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const dispatch = useAppDispatch();
   const { userEmailID, fullName } = useAppSelector((state) => state.newUser);
   const { control, getValues, setValue } = useForm<AccountForm>({
@@ -85,7 +87,7 @@ export function GoogleSignUp() {
       if (answer.status === 'success') {
         showBannerToast('success', 'Congratulations!! 🎉🎉', answer.message ?? '', 100);
         dispatch(changeUserStep(USER_COMPLETED_STEP.ACCOUNT_IS_CREATED));
-        navigation.navigate('UserLocation');
+        navigation.navigate(ROUTES.UserLocation);
       } else if (answer.status === 'error') {
         showBannerToast('error', 'Error:', answer.message ?? '', 100);
       }

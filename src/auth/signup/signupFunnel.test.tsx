@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { changeUserStep, type UserCompletedStep } from '@/core/slices/newUserSlice';
+import { changeUserStep, type UserCompletedStep } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 
 import { attributionEvents } from '@/platform/attribution/fake';

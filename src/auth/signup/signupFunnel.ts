@@ -10,7 +10,7 @@ import {
   type EventValues,
 } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
-import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/core/slices/newUserSlice';
+import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/auth/newUserSlice';
 
 export const SIGNUP_FUNNEL = 'signup_funnel';
 export const SIGNUP_FUNNEL_TOTAL_STEPS = 9;

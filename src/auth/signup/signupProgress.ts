@@ -1,4 +1,5 @@
-import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/core/slices/newUserSlice';
+import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/auth/newUserSlice';
+import type { SignOutRouteName } from '@/navigation/paramLists';
 
 /** Device key of the first launch, written as "true" by the welcome screen's first check. */
 export const HAS_LAUNCHED_ONCE = 'hasLaunchedOnce';
@@ -6,7 +7,7 @@ export const HAS_LAUNCHED_ONCE = 'hasLaunchedOnce';
 export const RESUME_DELAY_MS = 100;
 
 /** The route that opens for the last completed sign-up step. */
-export const SIGNUP_RESUME_ROUTES: Readonly<Record<UserCompletedStep, string>> = {
+export const SIGNUP_RESUME_ROUTES: Readonly<Record<UserCompletedStep, SignOutRouteName>> = {
   [USER_COMPLETED_STEP.NONE]: 'WelcomeScreen',
   [USER_COMPLETED_STEP.EMAIL_IS_VERIFIED]: 'CreateAccount',
   [USER_COMPLETED_STEP.ACCOUNT_IS_CREATED]: 'UserLocation',
@@ -18,7 +19,7 @@ export const SIGNUP_RESUME_ROUTES: Readonly<Record<UserCompletedStep, string>> =
 };
 
 /** The resume route of a stored step; the welcome screen for "NONE" and any unknown value. */
-export function resumeRouteFor(step: unknown): string {
+export function resumeRouteFor(step: unknown): SignOutRouteName {
   return typeof step === 'string' && Object.hasOwn(SIGNUP_RESUME_ROUTES, step)
     ? SIGNUP_RESUME_ROUTES[step as UserCompletedStep]
     : SIGNUP_RESUME_ROUTES.NONE;
@@ -33,7 +34,7 @@ export interface SignupProgressDeps {
 
 export interface SignupProgressResult {
   /** The route to open with `incompleteSignup` true after `RESUME_DELAY_MS`, or null. */
-  resumeTo: string | null;
+  resumeTo: SignOutRouteName | null;
 }
 
 /**

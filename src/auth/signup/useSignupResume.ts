@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { isAppColdStart, setAppColdStart } from '@/core/coldStart';
 import { useAppSelector } from '@/core/store/hooks';
+import type { SignOutRouteName } from '@/navigation/paramLists';
 
 import { checkSignupProgress, RESUME_DELAY_MS, type SignupProgressDeps } from './signupProgress';
 
@@ -13,7 +14,7 @@ const deviceDeps: SignupProgressDeps = {
   clearColdStart: () => setAppColdStart(false),
 };
 
-type Navigate = (route: string, params: { incompleteSignup: true }) => void;
+type Navigate = (route: SignOutRouteName, params: { incompleteSignup: true }) => void;
 
 /**
  * The welcome screen's sign-up check: when it opens and at each change of the stored step.

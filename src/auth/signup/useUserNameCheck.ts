@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { StatusAnswer } from '@/auth/signUpApi';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 /** The pause in typing after which the user name is checked. */
 export const USER_NAME_CHECK_DELAY_MS = 1000;
@@ -25,46 +26,34 @@ export interface UserNameCheckHandlers {
 export function useUserNameCheck(handlers: UserNameCheckHandlers) {
   const [username, setUsername] = useState('');
   const [response, setResponse] = useState<UserNameResponse>(null);
-  const [displayLoader, setDisplayLoader] = useState(false);
+  const { loading: displayLoader, run, drop } = useLatestRequest();
   const scheduled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Counts the checks and the changes of the field.
-  const latestCheck = useRef(0);
   const current = useRef(handlers);
 
   useEffect(() => {
     current.current = handlers;
   });
 
-  useEffect(
-    () => () => {
-      clearTimeout(scheduled.current);
-      latestCheck.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(scheduled.current), []);
 
-  const checkUserName = async (text: string) => {
-    const check = ++latestCheck.current;
-    const isCurrent = () => check === latestCheck.current;
-    const { check: ask, onAvailable, onTaken, onFailed } = current.current;
-    setDisplayLoader(true);
-    try {
-      const answer = await ask(text);
-      if (!isCurrent()) return;
-      if (answer?.status === 'success') {
-        setResponse(1);
-        onAvailable?.(text, answer);
-      } else if (answer?.status === 'error') {
-        setResponse(0);
-        onTaken?.(text, answer);
-      }
-    } catch (error) {
-      if (!isCurrent()) return;
-      setResponse(null);
-      onFailed?.(text, error);
-    } finally {
-      if (isCurrent()) setDisplayLoader(false);
-    }
+  const checkUserName = (text: string) => {
+    const { check, onAvailable, onTaken, onFailed } = current.current;
+    run(
+      () => check(text),
+      (answer) => {
+        if (answer?.status === 'success') {
+          setResponse(1);
+          onAvailable?.(text, answer);
+        } else if (answer?.status === 'error') {
+          setResponse(0);
+          onTaken?.(text, answer);
+        }
+      },
+      (error) => {
+        setResponse(null);
+        onFailed?.(text, error);
+      },
+    );
   };
 
   const changeUserName = (text: string) => {
@@ -73,12 +62,11 @@ export function useUserNameCheck(handlers: UserNameCheckHandlers) {
     clearTimeout(scheduled.current);
     scheduled.current = undefined;
     // A check on its way is about an earlier text now.
-    latestCheck.current += 1;
-    setDisplayLoader(false);
+    drop();
     if (!text) return;
     scheduled.current = setTimeout(() => {
       scheduled.current = undefined;
-      void checkUserName(text);
+      checkUserName(text);
     }, USER_NAME_CHECK_DELAY_MS);
   };
 

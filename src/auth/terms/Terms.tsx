@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ScrollView,
@@ -18,21 +17,21 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { SignUpIcons } from '@/icons';
+import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
 import { LongTextScrollView } from './LongTextScrollView';
 
-type TermsParams = { Terms: { incompleteSignup?: boolean } | undefined };
-
 /** The sign-up's terms step: the legal text, the agreement box and "Agree". */
 export function Terms() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<TermsParams, 'Terms'>>();
+  const navigation = useNavigation<SignOutNavigation>();
+  const { params } = useRoute<SignOutRoute<'Terms'>>();
   const incompleteSignup = params?.incompleteSignup === true;
   const dispatch = useAppDispatch();
   const postHog = usePostHog();
@@ -95,7 +94,7 @@ export function Terms() {
     });
     setAccepting(false);
     dispatch(changeUserStep(USER_COMPLETED_STEP.TERMS_IS_ACCEPTED));
-    navigation.navigate('UserInserts');
+    navigation.navigate(SIGN_OUT_ROUTES.UserInserts);
   };
 
   return (

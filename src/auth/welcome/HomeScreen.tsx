@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useSignupResume } from '@/auth/signup/useSignupResume';
+import { openRoute } from '@/navigation/openRoute';
+import type { SignOutNavigation, SignOutRouteName } from '@/navigation/paramLists';
 
 import { ZembraFoldScreen } from './ZembraFoldScreen';
 
@@ -10,9 +12,10 @@ import { ZembraFoldScreen } from './ZembraFoldScreen';
  * whose sign-up stopped half-way back to the step where it stopped.
  */
 export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const resume = useCallback(
-    (route: string, params: { incompleteSignup: true }) => navigation.navigate(route, params),
+    (route: SignOutRouteName, params: { incompleteSignup: true }) =>
+      openRoute(navigation, route, params),
     [navigation],
   );
   useSignupResume(resume);

@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moveToExternalLink } from '@/core/helpers/links';
 import { webPageUrl } from '@/core/helpers/lists';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { SplashLogo } from '@/theme/assets/images';
 import { Colors } from '@/theme/variables';
 
@@ -31,7 +33,7 @@ export function phoneWelcomeSizes(columnWidth: number, windowHeight: number): We
 
 /** The welcome screen's content, the same in both variants: logo, tagline, buttons, links. */
 export function WelcomeContent({ sizes }: { sizes: WelcomeSizes }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const { logoWidth, logoHeight, tagline, text, footer, gap } = sizes;
   const label = { fontSize: text };
   const small = { fontSize: footer };
@@ -50,7 +52,7 @@ export function WelcomeContent({ sizes }: { sizes: WelcomeSizes }) {
       <View style={[styles.divider, { marginVertical: gap }]} />
       <Pressable
         style={[styles.button, styles.filled]}
-        onPress={() => navigation.navigate('SignUp')}
+        onPress={() => navigation.navigate(SIGN_OUT_ROUTES.SignUp)}
         accessibilityRole="button"
         testID="welcome.signup"
       >
@@ -58,7 +60,7 @@ export function WelcomeContent({ sizes }: { sizes: WelcomeSizes }) {
       </Pressable>
       <Pressable
         style={[styles.button, styles.outlined, { marginTop: gap / 2 }]}
-        onPress={() => navigation.navigate('Home')}
+        onPress={() => navigation.navigate(SIGN_OUT_ROUTES.Home)}
         accessibilityRole="button"
         testID="welcome.login"
       >
@@ -68,7 +70,7 @@ export function WelcomeContent({ sizes }: { sizes: WelcomeSizes }) {
         Trouble{' '}
         <Text
           style={styles.bold}
-          onPress={() => navigation.navigate('ForgotPassword')}
+          onPress={() => navigation.navigate(SIGN_OUT_ROUTES.ForgotPassword)}
           accessibilityRole="link"
           testID="welcome.trouble"
         >

@@ -1,19 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { ProductAnalytics } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { logOut } from '@/core/session/logOut';
-import { resetUserState } from '@/core/slices/newUserSlice';
+import { resetUserState } from '@/auth/newUserSlice';
 import type { AppThunk } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { SignOutNavigation } from '@/navigation/paramLists';
+import { SIGN_OUT_ROUTES } from '@/navigation/routes';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { IconGlyph } from '../IconGlyph';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = SignOutNavigation;
 
 /**
  * The logout square: a signed-in member is logged out and the root stack switches by itself; a
@@ -29,7 +31,7 @@ const leaveFromHeader =
       return;
     }
     dispatch(resetUserState());
-    navigation.reset({ index: 0, routes: [{ name: 'Home', params: {} }] });
+    navigation.reset({ index: 0, routes: [{ name: SIGN_OUT_ROUTES.Home, params: {} }] });
   };
 
 type Variant = 'back' | 'logout' | 'backToLogin';

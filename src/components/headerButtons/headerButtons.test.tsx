@@ -10,7 +10,7 @@ import {
   changeUserVerification,
   initialNewUserState,
   USER_COMPLETED_STEP,
-} from '@/core/slices/newUserSlice';
+} from '@/auth/newUserSlice';
 import { rootReducer } from '@/core/store/rootReducer';
 
 import { routeNames, TwoScreens } from '../__fixtures__/TwoScreens';

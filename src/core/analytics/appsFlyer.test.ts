@@ -41,22 +41,13 @@ function sentOnce() {
 }
 
 describe('the vocabulary', () => {
+  // Two senders that shared a name by mistake would be counted as one event in the reports.
   it.each([
-    ['FEATURE_USED', 'chat_feature_used'],
-    ['USER_SIGNED_UP', 'af_sign_up'],
-    ['SCREEN_VIEW', 'screen_view'],
-    ['SIGNUP_ABANDONED', 'signup_abandoned'],
-    ['CHAT_COMPLETED', 'chat_completed'],
-  ] as const)('sends %s as %p', (key, name) => {
-    expect(APPSFLYER_EVENTS[key]).toBe(name);
-  });
-
-  it('holds 37 events and 26 parameters, none of them twice', () => {
-    const events = Object.values(APPSFLYER_EVENTS);
-    const params = Object.values(APPSFLYER_PARAMS);
-    expect([events.length, new Set(events).size]).toEqual([37, 37]);
-    expect([params.length, new Set(params).size]).toEqual([26, 26]);
-    expect(APPSFLYER_PARAMS.FUNNEL_DROP_OFF_REASON).toBe('funnel_drop_off_reason');
+    ['event', APPSFLYER_EVENTS],
+    ['parameter', APPSFLYER_PARAMS],
+  ] as const)('names every %s once', (_, table) => {
+    const names = Object.values(table);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 });
 

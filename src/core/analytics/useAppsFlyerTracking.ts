@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
@@ -11,6 +11,8 @@ import {
   whenGiven,
   type EventValues,
 } from './appsFlyer';
+
+import type { TabParamList } from '@/navigation/paramLists';
 
 /**
  * Reports the screen while it is shown: a "screen_view" when it appears and whenever the screen
@@ -56,7 +58,7 @@ export function useAppsFlyerTracking(screenName: string, params?: EventValues) {
 
 /** For a screen shown as a tab: each press of its tab button is a "tab_switch" feature event. */
 export function useAppsFlyerTabTracking(tabName: string): void {
-  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
   useEffect(
     () =>
       navigation.addListener('tabPress', () =>

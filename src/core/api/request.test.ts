@@ -34,6 +34,16 @@ describe('the main-API request helper', () => {
     });
   });
 
+  it('reads a list where the request says its answer is one, and nothing else there', async () => {
+    transport.reply({ status: 200, json: [{ id: 1 }] }, { status: 200, json: { id: 1 } });
+    const list = () => requestMainApi({ path: '/api/l.php', method: 'GET', shape: 'list' });
+    await expect(settle(list())).resolves.toEqual({ ok: true, answer: [{ id: 1 }] });
+    await expect(settle(list())).resolves.toMatchObject({
+      ok: false,
+      problem: { kind: 'notObject' },
+    });
+  });
+
   it('takes a 204 without body as an answer without fields', async () => {
     transport.reply({ status: 204 });
     await expect(settle(postForm('/api/x.php', {}))).resolves.toEqual({ ok: true, answer: {} });

@@ -17,7 +17,8 @@ import { queryError, type QueryError, type QueryErrorStatus } from './queryError
  * - `refused`: the server answered with a status from 400 to 499;
  * - `serverError`: the server answered with any other status outside 200 to 299;
  * - `empty`: a success without a body;
- * - `notObject`: a body that is not a JSON object (a list, a number, a text, no JSON at all).
+ * - `notObject`: a body that is not a JSON object (a list, a number, a text, no JSON at all);
+ *   for a request that reads a list, one that is not a JSON list.
  */
 export type RequestProblemKind =
   'timeout' | 'unreachable' | 'refused' | 'serverError' | 'empty' | 'notObject';
@@ -55,6 +56,8 @@ export interface MainApiRequest {
    * toggle the server turns over, a message mailed).
    */
   sendOnce?: boolean;
+  /** What the answer is: a JSON object (the default), or a JSON list. */
+  shape?: 'object' | 'list';
 }
 
 const isFormData = (value: unknown): value is FormData =>
@@ -165,7 +168,10 @@ const raw = (response: AxiosResponse<unknown>) => {
 };
 
 /** Reads what one send of the main API's client brought into the request's outcome. */
-export function outcomeOf<Answer extends object>(delivery: Delivery): RequestOutcome<Answer> {
+export function outcomeOf<Answer extends object>(
+  delivery: Delivery,
+  shape: MainApiRequest['shape'] = 'object',
+): RequestOutcome<Answer> {
   switch (delivery.kind) {
     case 'timeout':
       return { ok: false, problem: problem('timeout', messageOf(delivery.error, 'Timed out')) };
@@ -199,7 +205,7 @@ export function outcomeOf<Answer extends object>(delivery: Delivery): RequestOut
           problem: problem('empty', 'Empty response received from server', { status }),
         };
       }
-      if (!isRecord(body)) {
+      if (shape === 'list' ? !Array.isArray(body) : !isRecord(body)) {
         return {
           ok: false,
           problem: problem('notObject', 'The answer is not an object', {
@@ -221,7 +227,7 @@ export function outcomeOf<Answer extends object>(delivery: Delivery): RequestOut
 export async function requestMainApi<Answer extends object = Record<string, unknown>>(
   request: MainApiRequest,
 ): Promise<RequestOutcome<Answer>> {
-  return outcomeOf<Answer>(await deliver(apiClient, requestConfig(request)));
+  return outcomeOf<Answer>(await deliver(apiClient, requestConfig(request)), request.shape);
 }
 
 /** A form POST to the main API: the common case of `requestMainApi`. */

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoopingAnimation } from '@/components/LoopingAnimation';
-import { apiClient } from '@/core/api/apiClient';
+import { requestMainApi } from '@/core/api/request';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { device } from '@/platform/device';
 import { useTheme } from '@/theme';
@@ -15,12 +15,10 @@ import { useIsOnline, WithInternetConnectivity } from './WithInternetConnectivit
 
 /** True when the service says it is down, or cannot be asked. */
 async function serviceIsDown() {
-  try {
-    const { data } = await apiClient.get('/api/health.php');
-    return (data as { status?: unknown } | null)?.status === 'SERVER_ERROR';
-  } catch {
-    return true;
-  }
+  const outcome = await requestMainApi({ path: '/api/health.php', method: 'GET' });
+  // An answer that is no record says nothing about the service: it is not down.
+  if (!outcome.ok) return outcome.problem.kind !== 'notObject';
+  return outcome.answer.status === 'SERVER_ERROR';
 }
 
 function ServerDownPage({ loading, onRetry }: { loading: boolean; onRetry: () => void }) {

@@ -8,7 +8,7 @@ import {
   resetProductAnalytics,
   type ProductAnalytics,
 } from '@/core/analytics/postHog';
-import { apiClient, ZfHeader } from '@/core/api/apiClient';
+import { postForm } from '@/core/api/request';
 import { resetStore } from '@/core/store/rootReducer';
 import type { AppThunk } from '@/core/store/types';
 import { resetNotificationState } from '@/notifications/notificationsSlice';
@@ -51,11 +51,17 @@ export const logOut =
         dispatch(resetStore());
         // Purges the persisted entry (and its secrets) without waiting for it.
         dispatch({ type: PURGE, key: 'root', result: () => {} });
-        await apiClient.post(
-          '/api/logout_app.php',
-          { auth_token: accessToken, fcm_token: fcmToken ?? '' },
-          { headers: { ...ZfHeader } },
-        );
+        const outcome = await postForm('/api/logout_app.php', {
+          auth_token: accessToken,
+          fcm_token: fcmToken ?? '',
+        });
+        if (!outcome.ok) {
+          captureProductEvent(analytics, 'logout_failed', {
+            error: outcome.problem.reason,
+            timestamp: now(),
+          });
+          return;
+        }
         captureProductEvent(analytics, 'logout_success', { timestamp: now() });
       }
       resetProductAnalytics(analytics);

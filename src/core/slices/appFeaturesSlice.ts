@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
-import { apiClient } from '@/core/api/apiClient';
+import { requestMainApi } from '@/core/api/request';
 
 import type { AuthState } from './authSlice';
 
@@ -35,17 +34,17 @@ export const fetchCategories = createAsyncThunk<
   void,
   { state: { auth: AuthState }; rejectValue: unknown }
 >('auth/fetchCategories', async (_, { getState, rejectWithValue }) => {
-  try {
-    const { data } = await apiClient.get('/api/login_info_mobile.php', {
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${getState().auth.acc_token}`,
-      },
-    });
-    return data;
-  } catch (error) {
-    return rejectWithValue(isAxiosError(error) && error.response ? error.response.data : error);
-  }
+  const outcome = await requestMainApi({
+    path: '/api/login_info_mobile.php',
+    method: 'GET',
+    shape: 'list',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${getState().auth.acc_token}`,
+    },
+  });
+  if (outcome.ok) return outcome.answer;
+  return rejectWithValue(outcome.problem.body ?? outcome.problem);
 });
 
 // Named "auth" like the session and profile slices: its action names must stay distinct.

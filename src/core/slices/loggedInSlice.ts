@@ -5,7 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { answerBodyOf, apiClient, ZfHeader } from '@/core/api/apiClient';
+import { postForm } from '@/core/api/request';
 import { API_URL } from '@/core/config';
 import { device } from '@/platform/device';
 
@@ -176,32 +176,31 @@ export const fetchUserProfileData = createAsyncThunk<
 >('auth/fetchUserProfileData', async (request, { getState, dispatch, rejectWithValue }) => {
   const accessToken = getState().auth.acc_token;
   if (!accessToken) return undefined;
-  try {
-    const { data } = await apiClient.post<UserProfileAnswer>(
-      `${API_URL}/api/account_setting_user_info_mobile.php`,
-      {
-        auth_token: accessToken,
-        fcm_token: request.fcm_token,
-        device_type: request.device_type,
-        unique_id: request.uniqueId,
-        environment: request.environment,
-        app_version: device.getVersion(),
-      },
-      { headers: { ...ZfHeader } },
-    );
-    const profile = isRecord(data?.user_profile_data) ? data.user_profile_data : {};
-    dispatch(
-      setBadgeState({
-        type: 'verified',
-        value: (profile.verified_badge ?? null) as number | boolean | null,
-      }),
-    );
-    return data;
-  } catch (error) {
+  const outcome = await postForm<UserProfileAnswer>(
+    `${API_URL}/api/account_setting_user_info_mobile.php`,
+    {
+      auth_token: accessToken,
+      fcm_token: request.fcm_token,
+      device_type: request.device_type,
+      unique_id: request.uniqueId,
+      environment: request.environment,
+      app_version: device.getVersion(),
+    },
+  );
+  if (!outcome.ok) {
     return rejectWithValue(
-      answerBodyOf(error) ?? { message: 'Something went wrong. Please try again.' },
+      outcome.problem.body ?? { message: 'Something went wrong. Please try again.' },
     );
   }
+  const data = outcome.answer;
+  const profile = isRecord(data.user_profile_data) ? data.user_profile_data : {};
+  dispatch(
+    setBadgeState({
+      type: 'verified',
+      value: (profile.verified_badge ?? null) as number | boolean | null,
+    }),
+  );
+  return data;
 });
 
 // Named "auth" like the session slice: its action names must stay distinct.

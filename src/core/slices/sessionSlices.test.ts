@@ -13,7 +13,7 @@ import {
   initialNewUserState,
   newUserReducer,
   resetUserState,
-} from './newUserSlice';
+} from '@/auth/newUserSlice';
 
 const signedIn: AuthState = {
   ...initialAuthState,

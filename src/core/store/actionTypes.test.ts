@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as appFeatures from '@/core/slices/appFeaturesSlice';
 import * as auth from '@/core/slices/authSlice';
 import * as loggedIn from '@/core/slices/loggedInSlice';
-import * as newUser from '@/core/slices/newUserSlice';
+import * as newUser from '@/auth/newUserSlice';
 import * as theme from '@/core/slices/themeSlice';
 import { notifierActions } from '@/core/toast/notifierSlice';
 import * as toast from '@/core/toast/toastSlice';

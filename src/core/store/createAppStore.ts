@@ -13,6 +13,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { userChatPersistTransform } from '@/chat/userChatSlice';
 import { api } from '@/core/api/api';
 import { PERSISTED_SECRETS } from '@/core/secureKeys';
 import { secureStore } from '@/platform/secure-store';
@@ -48,6 +49,7 @@ export function createAppStore(storage: KeyValueStorage = defaultPersistStorage(
       timeout: 0,
       // Bursts of changes (a chat's live events) are written as one entry rather than one each.
       throttle: PERSIST_THROTTLE_MS,
+      transforms: [userChatPersistTransform],
     },
     rootReducer,
   );

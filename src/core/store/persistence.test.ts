@@ -4,7 +4,7 @@ import { api } from '@/core/api/api';
 import { REMEMBERED_LOGIN_KEY } from '@/core/secureKeys';
 import { setCredentials, setDeviceToken } from '@/core/slices/authSlice';
 import { updateUserEmail } from '@/core/slices/loggedInSlice';
-import { changeUserStep, USER_COMPLETED_STEP } from '@/core/slices/newUserSlice';
+import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { changeTheme } from '@/core/slices/themeSlice';
 import { showSuccess } from '@/core/toast/toastSlice';
 import { saveToken } from '@/chat/iapTokenSlice';
@@ -124,6 +124,18 @@ describe('the persisted store', () => {
     expect(after.api.queries).toEqual({});
     expect(atGateOpening?.auth.acc_token).toBe(ACCESS);
     expect(atGateOpening?.userChat.userMsgToken).toBe(MESSAGING);
+  });
+
+  it('restores the conversation slice with no room open', async () => {
+    const first = await launchStore();
+    first.store.dispatch(userChatActions.roomChangeHandler({ roomId: '12-40' }));
+    first.store.dispatch(userChatActions.setUserName({ name: 'Sam' }));
+    await first.persistor.flush();
+
+    const second = createAppStore();
+    await rehydrated(second.persistor);
+
+    expect(second.store.getState().userChat).toMatchObject({ openRoomId: null, userName: 'Sam' });
   });
 
   it('keeps every token out of the plain entry and out of the whole device storage', async () => {

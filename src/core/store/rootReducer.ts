@@ -4,7 +4,7 @@ import { api } from '@/core/api/api';
 import { appFeaturesReducer } from '@/core/slices/appFeaturesSlice';
 import { authReducer } from '@/core/slices/authSlice';
 import { loggedInReducer } from '@/core/slices/loggedInSlice';
-import { newUserReducer } from '@/core/slices/newUserSlice';
+import { newUserReducer } from '@/auth/newUserSlice';
 import { themeReducer } from '@/core/slices/themeSlice';
 import { notifierReducer } from '@/core/toast/notifierSlice';
 import { toastReducer } from '@/core/toast/toastSlice';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { frontRoute, renderSignupStack, stackRoutes } from '@/auth/__fixtures__/signupStack';
-import type { NewUserState } from '@/core/slices/newUserSlice';
+import type { NewUserState } from '@/auth/newUserSlice';
 
 import UserCountryChangeScreen from '../UserCountryChangeScreen';
 import UserLocation from '../UserLocation';

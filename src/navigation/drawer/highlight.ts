@@ -4,20 +4,27 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { TabParamList } from '../paramLists';
 import { ROUTES } from '../routes';
 import { homeDashBoard, loggedInStack, userChatScreen } from '../tabRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
+/** A tab of the signed-in dashboard. */
+export type TabRoute = Extract<keyof TabParamList, string>;
+
 /** The dashboard's tabs: a link to one of them opens it inside the dashboard. */
-export const DASHBOARD_TABS: readonly string[] = [
+export const DASHBOARD_TABS: readonly TabRoute[] = [
   ROUTES.chooseCategory,
   userChatScreen,
   ROUTES.createPostScreen,
   ROUTES.manageUserPostScreen,
   ROUTES.StoriesUrl,
 ];
+
+export const isDashboardTab = (route: string): route is TabRoute =>
+  (DASHBOARD_TABS as readonly string[]).includes(route);
 
 const focusedRoute = (state: AnyState): AnyRoute | undefined =>
   state.routes[state.index ?? state.routes.length - 1];

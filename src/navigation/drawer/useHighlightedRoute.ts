@@ -1,8 +1,9 @@
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
 
+import type { RootNavigation } from '../paramLists';
 import { ROUTES } from '../routes';
 import { linkRouteOf } from './highlight';
 
@@ -12,7 +13,7 @@ const focusedName = (state: NavigationState | undefined) => state?.routes[state.
  * The drawer link drawn as current. It follows every change of the root stack's state and is
  * worked out again whenever the drawer's route gains focus; it never holds navigation up.
  */
-export function useHighlightedRoute(rootNavigation: NavigationProp<ParamListBase>) {
+export function useHighlightedRoute(rootNavigation: RootNavigation) {
   const [highlighted, setHighlighted] = useState<string>(ROUTES.chooseCategory);
 
   useEffect(() => {

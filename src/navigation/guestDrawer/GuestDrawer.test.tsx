@@ -12,6 +12,7 @@ import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import { currentRoute, drawNavigator, serverAnswers } from '../__fixtures__/navigatorHarness';
+import type { GuestDrawerParamList } from '../paramLists';
 
 const transport = installFakeTransport(apiClient, queryHttp);
 
@@ -52,7 +53,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the guest drawer', () => {
-  it.each([
+  it.each<[Extract<keyof GuestDrawerParamList, string>, string | null]>([
     ['ResourcesMain', 'Resources'],
     ['UserSignUp', 'Create Account'],
     ['SelectUserCityScreen', 'Location'],

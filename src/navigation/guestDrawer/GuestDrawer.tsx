@@ -6,12 +6,13 @@ import { responsiveFontSize } from '@/core/helpers/responsive';
 import { locationScreens } from '@/location/screens';
 import { Colors } from '@/theme/variables';
 
+import type { GuestDrawerParamList } from '../paramLists';
 import { whiteHeaderStyle } from '../routes';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { Resources } from './Resources';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<GuestDrawerParamList>();
 
 const menuButton = () => <CustomHeaderButton />;
 const drawerContent = (props: Parameters<typeof CustomDrawerContent>[0]) => (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   Pressable,
   ScrollView,
@@ -21,6 +21,7 @@ import {
   type ResourceLink,
 } from '@/core/helpers/lists';
 import { responsiveFontSize } from '@/core/helpers/responsive';
+import type { SignOutNavigation } from '@/navigation/paramLists';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
@@ -74,7 +75,7 @@ function FooterLink({ testID, label, url, textStyle }: FooterLinkProps) {
 
 /** The guest drawer's first page: who runs the service, and the links to its pages. */
 export function Resources() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignOutNavigation>();
   const open = (link: ResourceLink) =>
     link.isInternal ? openGuestRoute(navigation, link.route) : moveToExternalLink(link.url);
   const footerText = { fontSize: tabletOr(responsiveFontSize(10), responsiveFontSize(12)) };

@@ -1,14 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { RootRoute } from '@/navigation/paramLists';
 import { PostListColors } from '@/theme/postListColors';
 import { SearchColors } from '@/theme/searchColors';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { PostCard } from './cards/PostCard';
 import { FeedFooter } from './FeedFooter';
-import type { ManagePostParams } from './feedQuery';
 import { BottomModal } from './filter/BottomModal';
 import { LoadingScreen } from './LoadingScreen';
 import { listTuning } from './listTuning';
@@ -22,7 +22,7 @@ const doNothing = () => undefined;
 
 /** The signed-in feed of one category in one city, route "managePost". */
 export function AllPostByArea({ ref }: { ref?: Ref<FeedHandle> }) {
-  const { params } = useRoute<RouteProp<{ managePost: ManagePostParams }, 'managePost'>>();
+  const { params } = useRoute<RootRoute<'managePost'>>();
   const feed = useSignedInFeed(params);
   useImperativeHandle(ref, () => ({ openFilterHandler: feed.openFilterHandler }), [
     feed.openFilterHandler,

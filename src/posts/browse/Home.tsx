@@ -47,30 +47,31 @@ export function Home() {
         contentContainerStyle={[styles.content, { paddingHorizontal: tabletOr(65, 20) }]}
         testID="home.cards"
       >
-        <Categories
-          {...cards}
-          title="Connect Now"
-          subTitle={countSubtitle(counts.connect_now)}
-          icon={dashBoardIcons.heartIcon}
-          items={counts.casual}
-          catName="casual"
-        />
-        <Categories
-          {...cards}
-          title="Let's date"
-          subTitle={countSubtitle(counts.date_cat)}
-          icon={appCatIcons.fun_stuff}
-          items={counts.date}
-          catName="dating"
-        />
-        <Categories
-          {...cards}
-          title="Fun Stuff"
-          subTitle=""
-          icon={appCatIcons.invisible}
-          items={counts.fun}
-          catName=""
-        />
+        {[
+          {
+            title: 'Connect Now',
+            subTitle: countSubtitle(counts.connect_now),
+            icon: dashBoardIcons.heartIcon,
+            items: counts.casual,
+            catName: 'casual',
+          },
+          {
+            title: "Let's date",
+            subTitle: countSubtitle(counts.date_cat),
+            icon: appCatIcons.fun_stuff,
+            items: counts.date,
+            catName: 'dating',
+          },
+          {
+            title: 'Fun Stuff',
+            subTitle: '',
+            icon: appCatIcons.invisible,
+            items: counts.fun,
+            catName: '',
+          },
+        ].map((card) => (
+          <Categories key={card.title} {...cards} {...card} />
+        ))}
         <AppReviewModal visible={showReviewPrompt} onClose={() => dispatch(markReviewShown())} />
       </ScrollView>
     );

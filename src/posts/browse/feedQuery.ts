@@ -1,16 +1,10 @@
 import type { FormFields } from '@/core/api/formBody';
 
 import type { FiltersState, Miles } from './filtersSlice';
+import type { FeedParams } from './homeChecks';
 
 /** The parameters with which the home opens the feed; `cat_id` is absent from a headline. */
-export interface ManagePostParams {
-  city_name: string;
-  cat_name: string;
-  view_type: string;
-  page: number;
-  view: string;
-  cat_id?: number | string;
-}
+export type ManagePostParams = FeedParams;
 
 /** The filter values a feed request reads. */
 export type FeedFilterValues = Pick<

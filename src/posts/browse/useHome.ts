@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +10,7 @@ import { handOffSession } from '@/core/session/handoff';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
+import type { SignedInNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { useReviewDecision } from '@/settings/useReviewDecision';
 
@@ -27,7 +23,7 @@ const SCREEN = 'Home';
 
 /** The signed-in home's start checks, counts and feed openers; the screen only draws. */
 export function useHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const postHog = usePostHog();
   const city = useAppSelector((state) => state.loggedIn.userProfileData.city_name);
   const cityHandle = useAppSelector((state) => state.loggedIn.userProfileData.city_handle);
@@ -41,7 +37,7 @@ export function useHome() {
       if (!check) return;
       if (check.token && check.params.accountId !== undefined)
         handOffSession(check.params.accountId, { token: check.token });
-      navigation.navigate(check.route, check.params);
+      navigation.navigate({ name: check.route, params: check.params });
     },
     [navigation, store],
   );
@@ -68,13 +64,16 @@ export function useHome() {
   const place = { city_name: city, city_handle: cityHandle };
   const cityKey = cityKeyOf(place);
 
-  const itemClickHandler = (item: CategoryItem) => {
+  const selectorClicked = (catName: string) =>
     captureProductEvent(postHog, 'main_categories_selector_clicked', {
       button_name: 'main_categories',
       screen: 'Home Screen',
       city_name: cityKey,
-      cat_name: item.handel ?? '',
+      cat_name: catName,
     });
+
+  const itemClickHandler = (item: CategoryItem) => {
+    selectorClicked(item.handel ?? '');
     trackButtonClick('category_selection', SCREEN, {
       category_name: item.handel ?? '',
       category_display_name: item.disp_name,
@@ -84,12 +83,7 @@ export function useHome() {
   };
 
   const headLineClickHandler = (catName: string) => {
-    captureProductEvent(postHog, 'main_categories_selector_clicked', {
-      button_name: 'main_categories',
-      screen: 'Home Screen',
-      city_name: cityKey,
-      cat_name: catName,
-    });
+    selectorClicked(catName);
     trackButtonClick('category_headline_click', SCREEN, {
       category_name: catName,
       city_name: cityKey,

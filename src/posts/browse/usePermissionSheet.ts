@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackFeatureUsed } from '@/core/analytics/appsFlyer';
-import { platformName } from '@/core/helpers/platformName';
+import { platformName } from '@/platform/os';
 import { permissionGrants } from '@/notifications/permissionSheet/permissionGrants';
 
 /** Written by the permission sheet once the member granted something through it; read here. */

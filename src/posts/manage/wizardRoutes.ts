@@ -1,21 +1,14 @@
 import type { ExtraCategoryChoice } from './postRequests';
 
-/** The routes the wizard's steps open, with their params. */
-export type PostWizardParamList = {
-  createNewPost: { type?: string } | undefined;
-  whoIam: undefined;
-  lookingFor: undefined;
-  additionalCats: { cats?: ExtraCategoryChoice[] } | undefined;
-  newPost: undefined;
-  postDetails: undefined;
-  tooManyPost: undefined;
-  managePostList: undefined;
-  PhoneVerificationAuth: { accountEmail: string };
-  PostPhoneReverification: { accountEmail: string; actiontype?: string };
-  accountSettingLocation: { choose_city: boolean };
-  LoggedInStack: { screen: string; params?: object };
-  chooseCategory: { type?: string } | undefined;
-};
-
 /** "_reFetch": the category screen is asked for a new posting check. */
 export const RE_FETCH = '_reFetch';
+
+/** The create-post tab: re-verification brings the member back with `type` "_reFetch". */
+export interface CreatePostParams {
+  type?: string;
+}
+
+/** The extra-category step: the server's choices; without them it waits with a spinner. */
+export interface AdditionalCatsParams {
+  cats?: ExtraCategoryChoice[];
+}

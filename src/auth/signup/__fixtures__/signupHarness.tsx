@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
-import { initialNewUserState, type NewUserState } from '@/core/slices/newUserSlice';
+import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { CustomToast } from '@/core/toast/CustomToast';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';

@@ -65,13 +65,8 @@ export const sentTo = (transport: FakeTransport, path: string) =>
     .filter((request) => pathOf(request) === path)
     .map((request) => [...new URLSearchParams(String(request.body))]);
 
-/** Lets pending answers and zero-delay timers run, with fake timers or real ones. */
-export const settle = () =>
-  act(() =>
-    jest.isMockFunction(setTimeout)
-      ? jest.advanceTimersByTimeAsync(0)
-      : new Promise((resolve) => setTimeout(resolve, 0)),
-  );
+/** Lets pending answers and zero-delay timers run (fake timers). */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const Stack = createStackNavigator();
@@ -80,6 +75,7 @@ const Stack = createStackNavigator();
 export async function openFeed(
   params: ManagePostParams = FEED_PARAMS,
   store = signedInStore(plainStore()),
+  { realTimers = false } = {},
 ) {
   const navigation = createNavigationContainerRef();
   const feed = createRef<FeedHandle>();
@@ -99,6 +95,6 @@ export async function openFeed(
       </PostHogProvider>
     </Provider>,
   );
-  await settle();
+  if (!realTimers) await settle();
   return { store, view, navigation, feed };
 }

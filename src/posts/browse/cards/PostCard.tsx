@@ -4,15 +4,7 @@ import type { PostSummary } from '../lists/postRecords';
 import { useCardTaps, type ToggleFevPost } from './cardEvents';
 import { deviceCardSizes } from './cardSizes';
 import { PostCardLayout } from './PostCardLayout';
-import {
-  dateText,
-  hasPhotos,
-  isVerified,
-  locationText,
-  pictureAddress,
-  posterText,
-  titleText,
-} from './postCardTexts';
+import { signedInCardTexts } from './postCardTexts';
 
 export interface PostCardProps {
   item: PostSummary;
@@ -29,14 +21,7 @@ export const PostCard = memo(function PostCard({ item, index, toggleFevPost }: P
     <PostCardLayout
       postId={item.random_ad_id}
       first={index === 0}
-      favorite={Number(item.favorite) === 1}
-      location={locationText(item.location)}
-      verified={isVerified(item)}
-      title={titleText(item.subject)}
-      photos={hasPhotos(item)}
-      picture={pictureAddress(item.profile_image)}
-      poster={posterText(item.profile_name, item.age)}
-      date={dateText(item.display_date)}
+      {...signedInCardTexts(item)}
       sizes={deviceCardSizes()}
       pressedLook
       onPress={() => {

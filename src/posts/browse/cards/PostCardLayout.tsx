@@ -140,7 +140,10 @@ export function PostCardLayout(props: PostCardLayoutProps) {
 }
 
 const styles = StyleSheet.create({
+  // 188 high and 12 apart: the lists lay their rows out as 200 points each.
   card: {
+    height: 188,
+    justifyContent: 'space-between',
     backgroundColor: PostListColors.card,
     borderRadius: 7,
     padding: 12,

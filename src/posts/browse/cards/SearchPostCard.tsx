@@ -5,15 +5,7 @@ import type { PostCardProps } from './PostCard';
 import { useCardTaps } from './cardEvents';
 import { deviceCardSizes } from './cardSizes';
 import { PostCardLayout } from './PostCardLayout';
-import {
-  dateText,
-  hasPhotos,
-  isVerified,
-  locationText,
-  pictureAddress,
-  posterText,
-  titleText,
-} from './postCardTexts';
+import { signedInCardTexts } from './postCardTexts';
 
 /** A post of the search results; a signed-out visitor's tap leads to the login. */
 export const SearchPostCard = memo(function SearchPostCard({
@@ -30,14 +22,7 @@ export const SearchPostCard = memo(function SearchPostCard({
     <PostCardLayout
       postId={item.random_ad_id}
       first={index === 0}
-      favorite={Number(item.favorite) === 1}
-      location={locationText(item.location)}
-      verified={isVerified(item)}
-      title={titleText(item.subject)}
-      photos={hasPhotos(item)}
-      picture={pictureAddress(item.profile_image)}
-      poster={posterText(item.profile_name, item.age)}
-      date={dateText(item.display_date)}
+      {...signedInCardTexts(item)}
       sizes={deviceCardSizes()}
       pressedLook
       onPress={() => {

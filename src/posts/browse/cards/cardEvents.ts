@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
+import type { RootNavigation, SignOutNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import type { PostSummary } from '../lists/postRecords';
@@ -11,7 +12,7 @@ import type { PostSummary } from '../lists/postRecords';
 export type ToggleFevPost = (postId: string, value: 0 | 1, type?: PostSummary['type']) => unknown;
 
 /** The login screen of the signed-out stack, where a visitor's tap leads. */
-export const LOGIN_ROUTE = 'Home';
+export const LOGIN_ROUTE = 'Home' as const;
 
 /** What the post detail is opened with. */
 export const postReplyParams = (item: PostSummary) => ({
@@ -23,7 +24,9 @@ export const postReplyParams = (item: PostSummary) => ({
 
 /** The card taps of the signed-in cards: opening the post, the star and the picture. */
 export function useCardTaps(item: PostSummary, toggleFevPost: ToggleFevPost) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The signed-in cards open the post; a visitor's card (in the signed-out stack) the login.
+  const navigation = useNavigation<RootNavigation>();
+  const signedOut = useNavigation<SignOutNavigation>();
   const analytics = usePostHog();
 
   const recordView = useCallback(
@@ -61,7 +64,7 @@ export function useCardTaps(item: PostSummary, toggleFevPost: ToggleFevPost) {
     [analytics, item],
   );
 
-  const openLogin = useCallback(() => navigation.navigate(LOGIN_ROUTE), [navigation]);
+  const openLogin = useCallback(() => signedOut.navigate(LOGIN_ROUTE), [signedOut]);
 
   return { recordView, openPost, onStarPress, onPicturePress, openLogin };
 }

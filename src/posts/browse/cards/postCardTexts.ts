@@ -69,3 +69,15 @@ export function pictureAddress(profileImage: PostSummary['profile_image']): stri
   if (isEmpty(profileImage)) return null;
   return `${IMAGE_UPLOAD_URL || POST_IMAGE_DEFAULT_BASE}${String(profileImage)}`;
 }
+
+/** What `PostCard` and `SearchPostCard` show of a record. */
+export const signedInCardTexts = (item: PostSummary) => ({
+  favorite: Number(item.favorite) === 1,
+  location: locationText(item.location),
+  verified: isVerified(item),
+  title: titleText(item.subject),
+  photos: hasPhotos(item),
+  picture: pictureAddress(item.profile_image),
+  poster: posterText(item.profile_name, item.age),
+  date: dateText(item.display_date),
+});

@@ -294,11 +294,11 @@ describe('the in-app reply', () => {
     const message = JSON.parse(body.get('messageJSON')!);
     expect(Object.keys(message)).toEqual([
       'chat_user',
-      'chat_message',
       'sender_id',
       'from_post_page',
-      'post_id',
+      'chat_message',
       'temp_id',
+      'post_id',
     ]);
     expect(message).toMatchObject({
       chat_user: 77,

@@ -1,19 +1,17 @@
+import { sendChatMessage } from '@/chat/chatRequests';
 import {
   postForm,
   requestMainApi,
   type RequestOutcome,
   type RequestProblem,
 } from '@/core/api/request';
-import { toFormBody } from '@/core/api/formBody';
-import { MESSAGE_SERVER } from '@/core/config';
 import { readDeviceDetails } from '@/core/session/deviceDetails';
-import { makeAuthenticatedRequest } from '@/core/session/authenticatedRequest';
-import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
 import { picker, type PickedImage } from '@/platform/picker';
 import { getImgNameWithExt } from '@/posts/manage/helpers';
 
+import type { FavoriteOutcome } from '../lists/postRequests';
+
 export const POST_DETAIL_PATH = 'api/posts/posts_mobile.php';
-export const FAVORITE_PATH = '/api/posts/posts_send_favorite_mobile.php';
 export const LIKE_PATH = '/api/posts/posts_send_thumb_mobile.php';
 export const DISLIKE_PATH = '/api/posts/post_dislike_send_mobile.php';
 export const FLAG_PATH = '/api/posts/posts_send_flag_mobile.php';
@@ -56,21 +54,23 @@ export interface StatusAnswer {
 export const fetchPostDetail = (random_ad_id: string, auth_token: string) =>
   postForm<PostDetailRecord>(POST_DETAIL_PATH, { random_ad_id, auth_token });
 
-/** The server turns its own mark over; sent once, since a repeat would turn it back. */
-export const sendFavorite = (ad_id: string, auth_token: string) =>
-  requestMainApi<StatusAnswer>({
-    path: FAVORITE_PATH,
-    form: { ad_id, auth_token },
-    sendOnce: true,
-  });
-
-/** Like, or take the like back, by the state before the tap. */
-export const sendLike = (ad_id: string, auth_token: string, likedBefore: boolean) =>
-  requestMainApi<StatusAnswer>({
+/** Like, or take the like back, by the state before the tap; sent once, as the favourite is. */
+export async function sendLike(
+  ad_id: string,
+  auth_token: string,
+  likedBefore: boolean,
+): Promise<FavoriteOutcome> {
+  const outcome = await requestMainApi<StatusAnswer>({
     path: likedBefore ? DISLIKE_PATH : LIKE_PATH,
     form: { ad_id, auth_token },
     sendOnce: true,
   });
+  if (!outcome.ok) return { kind: 'failed', problem: outcome.problem };
+  if (outcome.answer.status === 'error') {
+    return { kind: 'refused', message: outcome.answer.message ?? '' };
+  }
+  return { kind: 'kept' };
+}
 
 export const sendReport = (flag: string, ad_id: string, fp: string, auth_token: string) =>
   postForm<StatusAnswer>(FLAG_PATH, { flag, ad_id, fp, auth_token });
@@ -108,16 +108,7 @@ export async function emailReplyForm(reply: EmailReply): Promise<FormData> {
 export const sendEmailReply = (form: FormData): Promise<RequestOutcome<StatusAnswer>> =>
   requestMainApi<StatusAnswer>({ path: EMAIL_REPLY_PATH, form, sendOnce: true });
 
-/** The message server's answer to a send. */
-export interface SendMessageReply {
-  success?: unknown;
-  errorType?: string;
-  message?: string;
-  id?: number | string;
-  receiver_id?: number | string;
-  profile_image?: string;
-  [field: string]: unknown;
-}
+export type { SendMessageReply } from '@/chat/types';
 
 export interface FirstMessage {
   /** The poster's id, as the detail gave it. */
@@ -129,33 +120,5 @@ export interface FirstMessage {
 }
 
 /** The first message about an ad, to the message server with the member's bearer token. */
-export async function sendFirstMessage(message: FirstMessage, refreshToken: string | null) {
-  const { deviceType, deviceOs, systemVersion } = await readDeviceDetails();
-  const messageJSON = JSON.stringify({
-    chat_user: message.chatUser,
-    chat_message: message.text,
-    sender_id: message.senderId,
-    from_post_page: 1,
-    post_id: message.postId,
-    // Lets the server tell a repeat after a token renewal from a new message.
-    temp_id: message.tempId,
-  });
-  const { data } = await makeAuthenticatedRequest<SendMessageReply>(
-    {
-      url: `${MESSAGE_SERVER}/api/messages/${message.senderId}`,
-      method: 'POST',
-      data: toFormBody({
-        messageJSON,
-        action: 'insert_chat_messages_data',
-        is_mobile: '1',
-        deviceType,
-        [deviceOs === 'iOS' ? 'ios_version' : 'android_version']: systemVersion,
-        device_os: deviceOs,
-        temp_id: message.tempId,
-      }),
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
-    },
-    refreshToken,
-  );
-  return (data ?? {}) as SendMessageReply;
-}
+export const sendFirstMessage = (message: FirstMessage, refreshToken: string | null) =>
+  sendChatMessage({ kind: 'fromAd', ...message }, refreshToken);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -6,21 +6,19 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { share } from '@/platform/share';
 
-import { storeLikedData } from './favoriteOverride';
-import type { RequestOutcome } from '@/core/api/request';
-
+import { overrideKey, overrideValue, storeLikedData } from '../lists/favoriteOverrides';
+import { sendFavorite, type FavoriteOutcome } from '../lists/postRequests';
 import {
   fetchPostDetail,
   problemText,
-  sendFavorite,
   sendLike,
   type PostDetailRecord,
-  type StatusAnswer,
 } from './postDetailRequests';
 
 export type ReplyVia = 'inapp' | 'email';
@@ -114,7 +112,7 @@ export const routePostId = (value: unknown): string =>
  */
 export function usePostDetail(postId: string) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const analytics = usePostHog();
   const accToken = useAppSelector((state) => state.auth.acc_token) ?? '';
   const userId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
@@ -208,7 +206,7 @@ export function usePostDetail(postId: string) {
       busy: RefObject<boolean>;
       events: [whenOff: string, whenOn: string];
       errorEvent: string;
-      send: (before: boolean) => Promise<RequestOutcome<StatusAnswer>>;
+      send: (before: boolean) => Promise<FavoriteOutcome>;
       onFlip?: (value: boolean) => void;
     }) => {
       if (mark.busy.current || !postId) return;
@@ -219,11 +217,13 @@ export function usePostDetail(postId: string) {
       event(mark.events[before ? 1 : 0], { post_id: postId, user_id: userId ?? '' });
       const outcome = await mark.send(before);
       mark.busy.current = false;
-      if (!outcome.ok) event(mark.errorEvent, { error: problemText(outcome.problem) });
-      const refusal = outcome.ok
-        ? outcome.answer.status === 'error' && (outcome.answer.message || 'Something went wrong.')
-        : outcome.problem.data;
-      if (!refusal || currentId.current !== postId) return;
+      if (outcome.kind === 'failed')
+        event(mark.errorEvent, { error: problemText(outcome.problem) });
+      if (outcome.kind === 'kept' || currentId.current !== postId) return;
+      const refusal =
+        outcome.kind === 'failed'
+          ? outcome.problem.data
+          : outcome.message || 'Something went wrong.';
       setState((s) => ({ ...s, [mark.field]: before }));
       mark.onFlip?.(before);
       toast('error', refusal);
@@ -239,7 +239,7 @@ export function usePostDetail(postId: string) {
       errorEvent: 'send_favorite_error',
       // The server turns its own mark over on each request.
       send: () => sendFavorite(postId, accToken),
-      onFlip: (value) => void storeLikedData(postId, value),
+      onFlip: (value) => void storeLikedData(overrideKey(postId), overrideValue(value ? 1 : 0)),
     });
 
   const postLikeHandler = () =>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { checkPicture } from '@/auth/profile/pictureCheck';
@@ -10,6 +10,7 @@ import { askPhotoLibraryAccess } from '@/core/helpers/photoPermissions';
 import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { picker, SINGLE_PHOTO_OPTIONS, type PickedImage } from '@/platform/picker';
@@ -54,7 +55,7 @@ interface ReplyContext {
 /** The reply area: the typed text, the e-mail way's address and photo, and the two sends. */
 export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: ReplyContext) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const analytics = usePostHog();
   const accToken = useAppSelector((state) => state.auth.acc_token) ?? '';
   const refreshToken = useAppSelector((state) => state.auth.refresh_token) ?? null;

@@ -35,7 +35,8 @@ export async function fetchPostPage(path: string, fields: FormFields): Promise<P
 export function problemProperties(problem: PageProblem | RequestProblem) {
   return {
     message: problem.reason,
-    code: problem.kind,
+    // Not "code": the analytics scrub drops that name, kept for verification codes.
+    error_code: problem.kind,
     ...('httpStatus' in problem && problem.httpStatus !== undefined
       ? { status: problem.httpStatus }
       : {}),

@@ -1,13 +1,6 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { renderSignupStack, type StackScreen } from '@/auth/__fixtures__/signupStack';
 import { initialLoggedInState, initialProfile } from '@/core/slices/loggedInSlice';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 
@@ -19,19 +12,16 @@ import {
   type PostState,
 } from '../PostContext';
 
-import { Stand } from '@/auth/__fixtures__/signupStack';
-
-export { advance, ok, sentFields, settle, toastsOf } from '@/auth/__fixtures__/signupStack';
-
-const Stack = createStackNavigator();
-
-export const wizardRef = createNavigationContainerRef<ParamListBase>();
-
-/** The routes of the stack, bottom first, with their params. */
-export const wizardRoutes = () =>
-  wizardRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
-
-export const frontRoute = () => wizardRef.getCurrentRoute()?.name;
+export {
+  advance,
+  frontRoute,
+  ok,
+  sentFields,
+  settle,
+  signupRef as wizardRef,
+  stackRoutes as wizardRoutes,
+  toastsOf,
+} from '@/auth/__fixtures__/signupStack';
 
 export const PROFILE = {
   user_id: 42,
@@ -51,19 +41,25 @@ function RecordSpy() {
 }
 export const wizardRecord = () => lastRecord!;
 
-export interface WizardScreen {
-  name: string;
-  component?: ComponentType<any>;
-  params?: object;
+/** The app's provider, with the test's fields already in the record. */
+function SeededProvider({ record, children }: { record: Partial<PostState>; children: ReactNode }) {
+  const [post_state, post_dispatch] = useReducer(postReducer, { ...initialPostState, ...record });
+  const value = useMemo(() => ({ post_state, post_dispatch }), [post_state]);
+  return (
+    <PostContext.Provider value={value}>
+      <RecordSpy />
+      {children}
+    </PostContext.Provider>
+  );
 }
 
 /**
- * Draws the given screens in one stack for a signed-in member, under one wizard record: the
- * first ones lie beneath, and the last is opened on top with its params. `others` are stand-in
- * routes the screens may open.
+ * Draws the given screens in one stack for a signed-in member of Birmingham, under one wizard
+ * record: the first ones lie beneath, and the last is opened on top with its params. `others`
+ * are stand-in routes the screens may open.
  */
-export async function renderWizard(
-  screens: WizardScreen[],
+export function renderWizard(
+  screens: StackScreen[],
   { others = [], record = {} }: { others?: string[]; record?: Partial<PostState> } = {},
 ) {
   const store = signedInStore(
@@ -71,42 +67,8 @@ export async function renderWizard(
       loggedIn: { ...initialLoggedInState, userProfileData: { ...initialProfile, ...PROFILE } },
     }),
   );
-  const names = new Set(screens.map((screen) => screen.name));
-  const view = await render(
-    <Provider store={store}>
-      <SeededProvider record={record}>
-        <RecordSpy />
-        <NavigationContainer
-          ref={wizardRef}
-          initialState={{
-            index: screens.length - 2,
-            routes: screens.slice(0, -1).map(({ name, params }) => ({ name, params })),
-          }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {screens.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component ?? Stand} />
-            ))}
-            {others
-              .filter((name) => !names.has(name))
-              .map((name) => (
-                <Stack.Screen key={name} name={name} component={Stand} />
-              ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SeededProvider>
-    </Provider>,
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SeededProvider record={record}>{children}</SeededProvider>
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  const front = screens[screens.length - 1];
-  await act(() => wizardRef.navigate(front.name, front.params));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  return { store, view };
-}
-
-/** The app's provider, with the test's fields already in the record. */
-function SeededProvider({ record, children }: { record: Partial<PostState>; children: ReactNode }) {
-  const [post_state, post_dispatch] = useReducer(postReducer, { ...initialPostState, ...record });
-  const value = useMemo(() => ({ post_state, post_dispatch }), [post_state]);
-  return <PostContext.Provider value={value}>{children}</PostContext.Provider>;
+  return renderSignupStack(screens, { others, store, wrapper });
 }

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
+import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { Colors } from '@/theme';
 
@@ -14,7 +14,6 @@ import type { ExtraCategoryChoice } from '../postRequests';
 import { SelectableButton } from '../SelectableButton';
 import { ChoiceStepPage } from '../stepLayout';
 import { useOneAtATime } from '../wizardHooks';
-import type { PostWizardParamList } from '../wizardRoutes';
 
 const STEP = 'additional_category_selection';
 
@@ -31,8 +30,8 @@ export function _makeExtraCategories(cats: readonly ExtraCategoryChoice[]): Extr
 
 /** The extra-category step, route "additionalCats": the member picks one of the server's. */
 export function AddNewPost() {
-  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
-  const { params } = useRoute<RouteProp<PostWizardParamList, 'additionalCats'>>();
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RootRoute<'additionalCats'>>();
   const { post_state, post_dispatch } = useNewPostContext();
   const oneAtATime = useOneAtATime();
   const cats = params?.cats;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
+import { attributionEvents } from '@/platform/attribution/fake';
 import { crashLogs } from '@/platform/crash/fake';
 
 import {
@@ -108,6 +109,47 @@ describe('the category screen', () => {
     expect(await AsyncStorage.getItem('user_post_count')).toBe('3');
     expect(wizardRecord().categoryToPost).toBe(1);
     expect(frontRoute()).toBe('whoIam');
+  });
+
+  it('reports the choice and its route to the funnel of step 1', async () => {
+    transport.reply(ok({ status: 'success', redirect_url: 'new_post_start', post_count: 3 }));
+    await open();
+    await fireEvent.press(screen.getByText("Let's connect now"));
+    await advance(0);
+    const funnel = {
+      funnel_name: 'post_creation_funnel',
+      funnel_step: 'category_selection',
+      funnel_step_number: 1,
+      funnel_total_steps: 5,
+      flow_type: 'post_creation',
+      step: 'category_selection',
+    };
+    expect(attributionEvents()).toEqual(
+      expect.arrayContaining([
+        {
+          name: 'chat_feature_used',
+          values: {
+            ...funnel,
+            feature_name: 'category_selection_success',
+            user_id: 42,
+            selected_category: "Let's connect now",
+            category_id: 1,
+            post_count: 3,
+            eligibility_status: 'success',
+          },
+        },
+        {
+          name: 'navigation',
+          values: {
+            ...funnel,
+            user_id: 42,
+            redirect_reason: 'new_post_start',
+            response_status: 'success',
+            next_step: 'whoIam',
+          },
+        },
+      ]),
+    );
   });
 
   it('stores the category and a count of 0 on a redirect too', async () => {

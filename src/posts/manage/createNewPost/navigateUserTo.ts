@@ -1,13 +1,11 @@
-import type { NavigationProp } from '@react-navigation/native';
-
 import { captureProductEvent, type ProductAnalytics } from '@/core/analytics/postHog';
+import type { SignedInNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { POST_CREATION } from '../PostContext';
 import { trackPostFunnelNavigation } from '../postFunnel';
-import type { PostWizardParamList } from '../wizardRoutes';
 
-export type WizardNavigation = Pick<NavigationProp<PostWizardParamList>, 'navigate'>;
+export type WizardNavigation = Pick<SignedInNavigation, 'navigate'>;
 
 export interface CheckedMember {
   userId: unknown;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SignedInNavigation, TabParamList } from '@/navigation/paramLists';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
@@ -18,7 +18,7 @@ import {
 } from '../postFunnel';
 import { requestPostEligibility } from '../postRequests';
 import { useFocusEvents, useOneAtATime, useWizardMember } from '../wizardHooks';
-import { RE_FETCH, type PostWizardParamList } from '../wizardRoutes';
+import { RE_FETCH } from '../wizardRoutes';
 import { navigateUserTo } from './navigateUserTo';
 
 /** The two categories, in the order shown; the id goes to the wizard's `categoryToPost`. */
@@ -40,8 +40,8 @@ const STEP = 'category_selection';
  * re-check asked for by re-verification runs the check alone.
  */
 export function useCategoryChoice() {
-  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
-  const route = useRoute<RouteProp<PostWizardParamList, 'createNewPost'>>();
+  const navigation = useNavigation<SignedInNavigation>();
+  const route = useRoute<RouteProp<TabParamList, 'createNewPost'>>();
   const postHog = usePostHog();
   const { post_dispatch } = useNewPostContext();
   const member = useWizardMember();

@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { SignUpIcons } from '@/icons';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
+import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
 import { Colors, PostColors } from '@/theme';
-
-import type { PostWizardParamList } from '../wizardRoutes';
 
 /** The static posting-limit notice of the drawer's route "LimitPost". */
 export function LimitPost() {
-  const navigation = useNavigation<NavigationProp<PostWizardParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.page} testID="limitPost.page">
       <View style={styles.notice}>
@@ -21,7 +21,12 @@ export function LimitPost() {
         </Text>
       </View>
       <Pressable
-        onPress={() => navigation.navigate(ROUTES.chooseCategory)}
+        onPress={() =>
+          navigation.navigate(loggedInStack, {
+            screen: homeDashBoard,
+            params: { screen: ROUTES.chooseCategory },
+          })
+        }
         accessibilityRole="link"
         style={styles.link}
         testID="limitPost.dashboard"

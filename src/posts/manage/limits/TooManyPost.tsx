@@ -1,35 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
+import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
 import { Colors, PostColors } from '@/theme';
 
 import postLimit from '../postLimit.json';
-import type { PostWizardParamList } from '../wizardRoutes';
 
-type Navigation = Pick<
-  StackNavigationProp<PostWizardParamList>,
-  'canGoBack' | 'goBack' | 'navigate'
->;
+type Navigation = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
+
+const openMyPosts = (navigation: Navigation) =>
+  navigation.navigate(loggedInStack, {
+    screen: homeDashBoard,
+    params: { screen: ROUTES.manageUserPostScreen },
+  });
 
 /** Back to the category screen beneath, or to the member's ads when there is none. */
 export function handleGoBack(navigation: Navigation | undefined) {
   if (!navigation) return;
   try {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ROUTES.manageUserPostScreen);
+    else openMyPosts(navigation);
   } catch {
-    navigation.navigate(ROUTES.manageUserPostScreen);
+    openMyPosts(navigation);
   }
 }
 
 /** The posting-limit notice, route "tooManyPost". */
 export function TooManyPost() {
-  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const goBack = useCallback(() => handleGoBack(navigation), [navigation]);
 
   useLayoutEffect(() => {

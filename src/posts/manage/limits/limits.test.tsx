@@ -29,8 +29,8 @@ describe('the posting-limit notice', () => {
   });
 
   it.each([
-    ['nothing to go back to', false, false, 'managePostList'],
-    ['a failing back', true, true, 'managePostList'],
+    ['nothing to go back to', false, false, 'LoggedInStack > MainDashBoard > managePostList'],
+    ['a failing back', true, true, 'LoggedInStack > MainDashBoard > managePostList'],
     ['a screen beneath', true, false, 'goBack'],
   ])('with %s it goes to %s', (_, canGoBack, failing, expected) => {
     const calls: string[] = [];
@@ -40,7 +40,8 @@ describe('the posting-limit notice', () => {
         if (failing) throw new Error('no');
         calls.push('goBack');
       },
-      navigate: ((name: string) => calls.push(name)) as never,
+      navigate: ((name: string, params: { screen: string; params: { screen: string } }) =>
+        calls.push(`${name} > ${params.screen} > ${params.params.screen}`)) as never,
     });
     expect(calls).toEqual([expected]);
     expect(() => handleGoBack(undefined)).not.toThrow();
@@ -50,7 +51,7 @@ describe('the posting-limit notice', () => {
 describe('the static limit notice', () => {
   it('shows its text and goes back to the dashboard', async () => {
     await renderWizard([{ name: 'LimitPost', component: LimitPost }], {
-      others: ['chooseCategory'],
+      others: ['LoggedInStack'],
     });
     expect(
       screen.getByText(
@@ -58,6 +59,9 @@ describe('the static limit notice', () => {
       ),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Go back to dashboard'));
-    expect(wizardRoutes()?.at(-1)?.[0]).toBe('chooseCategory');
+    expect(wizardRoutes()?.at(-1)).toEqual([
+      'LoggedInStack',
+      { screen: 'MainDashBoard', params: { screen: 'chooseCategory' } },
+    ]);
   });
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import { trackScreenView } from '@/core/analytics/appsFlyer';
@@ -7,6 +6,7 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { GENDER_OPTIONS, NO_LOADERS, type LoaderName, type Loaders } from '../genderOptions';
@@ -20,13 +20,12 @@ import { requestPostCategory } from '../postRequests';
 import { SelectableButton } from '../SelectableButton';
 import { ChoiceStepPage } from '../stepLayout';
 import { useFocusEvents, useOneAtATime, useWizardMember } from '../wizardHooks';
-import type { PostWizardParamList } from '../wizardRoutes';
 
 const STEP = 'preference_selection';
 
 /** The looking-for step, route "lookingFor": the server answers with the ad's category. */
 export function AddNewPost() {
-  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const postHog = usePostHog();
   const { post_state, post_dispatch } = useNewPostContext();
   const member = useWizardMember();

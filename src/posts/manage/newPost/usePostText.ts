@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState, type RefObject } from 'react';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
@@ -13,6 +12,7 @@ import { platformName } from '@/core/helpers/platformName';
 import { moveToTop } from '@/core/helpers/scroll';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { STATE_CHANGE_HANDLER, useNewPostContext } from '../PostContext';
@@ -24,7 +24,6 @@ import {
 import { submitPostText } from '../postRequests';
 import { IN_APP, REPLY_VIA_CHOICES, type ReplyVia } from '../replyVia';
 import { useFocusEvents, useWizardMember } from '../wizardHooks';
-import type { PostWizardParamList } from '../wizardRoutes';
 
 export const MISSING_TEXT_MESSAGE = 'Please enter post title and post content before submitting';
 export const POST_BODY_LIMIT = 2900;
@@ -37,7 +36,7 @@ export const guidelinesAddress = () => `${WEB_LINK.replace(/\/+$/, '')}/guidelin
 
 /** The text step's form and its submission. */
 export function usePostText(scrollRef: RefObject<KeyboardAwareScrollViewRef | null>) {
-  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const postHog = usePostHog();
   const { post_state, post_dispatch } = useNewPostContext();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
@@ -7,6 +6,7 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { GENDER_OPTIONS, NO_LOADERS, type LoaderName, type Loaders } from '../genderOptions';
@@ -24,7 +24,6 @@ import {
 import { SelectableButton } from '../SelectableButton';
 import { ChoiceStepPage } from '../stepLayout';
 import { useFocusEvents, useOneAtATime } from '../wizardHooks';
-import type { PostWizardParamList } from '../wizardRoutes';
 
 /** How long the tapped option shows its spinner before the next step opens. */
 export const GENDER_CHOICE_DELAY_MS = 500;
@@ -33,7 +32,7 @@ const STEP = 'gender_selection';
 
 /** The gender step, route "whoIam": who posts the ad. Leaving it starts the wizard afresh. */
 export function ChooseYourGender() {
-  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const postHog = usePostHog();
   const { post_state, post_dispatch } = useNewPostContext();
   const oneAtATime = useOneAtATime();

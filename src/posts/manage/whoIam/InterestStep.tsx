@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { Colors, PostColors } from '@/theme';
 
 import { STATE_CHANGE_HANDLER, useNewPostContext } from '../PostContext';
 import { ChoiceStepPage, RadioMark } from '../stepLayout';
 import { useOneAtATime } from '../wizardHooks';
-import type { PostWizardParamList } from '../wizardRoutes';
 
 /** How long the tapped row spins before the looking-for step opens. */
 export const INTEREST_CHOICE_DELAY_MS = 2000;
@@ -22,7 +21,7 @@ export const INTEREST_OPTIONS = [
 
 /** The interest step of the spare `Post` stack: its code becomes the wizard's `userGender`. */
 export function InterestStep() {
-  const navigation = useNavigation<StackNavigationProp<PostWizardParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { post_state, post_dispatch } = useNewPostContext();
   const oneAtATime = useOneAtATime();
   const [loading, setLoading] = useState<string | null>(null);

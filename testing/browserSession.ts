@@ -5,6 +5,8 @@ import {
   type TestSession,
 } from '../server/src/testing';
 
+// Shared by the end-to-end tests and the benchmarks: both open the web build as a member.
+
 /**
  * What a signed-in member's browser holds at launch, as page storage entries: the persisted
  * store's entry (the session without its secrets) and the secrets under the web secure store's

@@ -1,0 +1,55 @@
+import type { ChatEventPayload } from '../types';
+import { isRoomLink, parseChatEvent } from '../wireFormats';
+import type { ChatEventHandler, ChatRealtime } from './index';
+
+export type { ChatEventHandler, ChatRealtime } from './index';
+
+// Test double of the realtime wrapper: no socket; a test emits events on a channel and reads
+// what the app subscribed to. Map it with
+// `jest.mock('@/chat/realtime', () => require('@/chat/realtime/fake'))`.
+let onEvent: ChatEventHandler = () => {};
+let connected = false;
+const subscribed = new Set<string>();
+
+export const chatRealtime: ChatRealtime = {
+  initialize(handler) {
+    onEvent = handler;
+  },
+  connect() {
+    connected = true;
+  },
+  subscribe(roomLink) {
+    if (!isRoomLink(roomLink)) return false;
+    subscribed.add(roomLink);
+    return true;
+  },
+  unsubscribe(roomLink) {
+    subscribed.delete(roomLink);
+  },
+  disconnect() {
+    subscribed.clear();
+    connected = false;
+  },
+};
+
+export const createChatRealtime = () => chatRealtime;
+
+/**
+ * Emits "my_event" on a channel as the service would: only a subscribed channel hears it, and
+ * its data goes through the same parser. Gives whether it was delivered.
+ */
+export function emitChatEvent(channel: string, data: Partial<ChatEventPayload> | string): boolean {
+  if (!connected || !subscribed.has(channel)) return false;
+  const event = parseChatEvent(data);
+  if (!event) return false;
+  onEvent(event, channel);
+  return true;
+}
+
+export const realtimeState = () => ({ connected, subscribed: [...subscribed] });
+
+export function resetRealtimeFake() {
+  onEvent = () => {};
+  connected = false;
+  subscribed.clear();
+}

@@ -1,0 +1,88 @@
+import Pusher, { type Channel } from 'pusher-js';
+
+import { CONFIG_PUSHER } from '@/core/config';
+import { log } from '@/core/log';
+
+import type { ChatEventPayload } from '../types';
+import { CHAT_EVENT, isRoomLink, parseChatEvent } from '../wireFormats';
+
+/**
+ * The one realtime client of the app, for the open conversation: initialise it with the event
+ * callback, connect, subscribe to the room's channel, and unsubscribe and disconnect when the
+ * conversation closes. Only well-formed "my_event" data of a subscribed room reaches the
+ * callback; whether the event's members are the room's is for the caller (`isEventOfRoom`).
+ */
+export interface ChatRealtime {
+  /** Sets the callback that every accepted event goes to; replaces an earlier one. */
+  initialize(onEvent: ChatEventHandler): void;
+  connect(): void;
+  /** Listens to the room's channel; false (and nothing done) for anything but a room link. */
+  subscribe(roomLink: string): boolean;
+  unsubscribe(roomLink: string): void;
+  /** Leaves every channel and closes the connection. */
+  disconnect(): void;
+}
+
+export type ChatEventHandler = (event: ChatEventPayload, channel: string) => void;
+
+/** The client settings: the service's key and cluster, and the stand-in's host when set. */
+export const pusherOptions = () => ({
+  cluster: CONFIG_PUSHER.CLUSTER,
+  wsHost: CONFIG_PUSHER.HOST,
+  wsPort: CONFIG_PUSHER.PORT,
+  wssPort: CONFIG_PUSHER.PORT,
+  forceTLS: CONFIG_PUSHER.TLS,
+  enabledTransports: ['ws', 'wss'] as ('ws' | 'wss')[],
+  disableStats: true,
+});
+
+/** A wrapper over its own client; the app uses the one `chatRealtime` below. */
+export function createChatRealtime(
+  makeClient: () => Pusher = () => new Pusher(CONFIG_PUSHER.APP_Key, pusherOptions()),
+): ChatRealtime {
+  let client: Pusher | undefined;
+  let onEvent: ChatEventHandler = () => {};
+  const channels = new Map<string, Channel>();
+
+  const ensureClient = () => (client ??= makeClient());
+
+  return {
+    initialize(handler) {
+      onEvent = handler;
+    },
+    connect() {
+      ensureClient().connect();
+    },
+    subscribe(roomLink) {
+      // Channels are named by the room link; anything else names no channel.
+      if (!isRoomLink(roomLink)) return false;
+      if (channels.has(roomLink)) return true;
+      const channel = ensureClient().subscribe(roomLink);
+      channel.bind(CHAT_EVENT, (data: unknown) => {
+        const event = parseChatEvent(data);
+        if (!event) {
+          log.warn('realtime event refused');
+          return;
+        }
+        onEvent(event, roomLink);
+      });
+      channels.set(roomLink, channel);
+      return true;
+    },
+    unsubscribe(roomLink) {
+      const channel = channels.get(roomLink);
+      if (!channel) return;
+      channel.unbind(CHAT_EVENT);
+      client?.unsubscribe(roomLink);
+      channels.delete(roomLink);
+    },
+    disconnect() {
+      for (const roomLink of [...channels.keys()]) this.unsubscribe(roomLink);
+      client?.disconnect();
+      client = undefined;
+    },
+  };
+}
+
+/** The app's realtime client. */
+export const chatRealtime = createChatRealtime();
