@@ -13,6 +13,7 @@ import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
 import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
+import type { SearchResultsParams } from '@/posts/browse/search/useSearchResults';
 import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
 
 import type { ROUTES } from './routes';
@@ -68,9 +69,8 @@ export type SignOutParamList = {
       | 'SuspendAccount'
       | 'TempSuspend'
       | R['StoriesUrl']
-      | 'SearchResults'
   ]: ScreenParams;
-};
+} & { SearchResults: SearchResultsParams | undefined };
 
 /** The guest drawer ("Resources"). */
 export type GuestDrawerParamList = {
@@ -115,13 +115,13 @@ export type SignedInParamList = {
   [ROUTES.ChangeTabCountry]:
     { selectedCountry?: string; nextPageUrl?: SettingsReturnRoute } | undefined;
   [ROUTES.managePost]: FeedParams;
+  [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
 } & {
   [K in R['whoIam'] | R['lookingFor'] | R['newPost'] | R['tooManyPost']]: NoParams;
 } & {
   [
     K in
-      | 'SearchResults'
       | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'
       | 'PhoneVerificationAuth'

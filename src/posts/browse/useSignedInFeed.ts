@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
@@ -6,6 +6,7 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showError, showToast } from '@/core/toast/toastSlice';
+import type { RootNavigation } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 
@@ -171,7 +172,7 @@ export function useSignedInFeed(params: ManagePostParams) {
   const closeFilter = useCallback(() => setSheetShown(false), []);
 
   // The search header: the feed keeps its text and whether it is open.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const profile = useAppSelector((state) => state.loggedIn.userProfileData);
   const [searchText, setSearchText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);

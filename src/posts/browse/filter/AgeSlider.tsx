@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { FilterSheetColors } from '@/theme/searchColors';
@@ -15,6 +15,33 @@ export function CustomMarker() {
   return <View style={styles.marker} />;
 }
 
+type Latest = RefObject<{
+  values: [number, number];
+  onValuesChange: (values: [number, number]) => void;
+  perAge: number;
+}>;
+
+/** A thumb's drag: the range follows the finger, in whole years. */
+function thumbResponder(thumb: 'low' | 'high', latest: Latest, startOf: RefObject<number>) {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      startOf.current = latest.current.values[thumb === 'low' ? 0 : 1];
+    },
+    onPanResponderMove: (_, { dx, dy }) => {
+      // Far above or below the track the thumb stops following.
+      if (Math.abs(dy) > 200) return;
+      const current = latest.current;
+      const next = moveThumb(current.values, thumb, startOf.current + dx / current.perAge);
+      if (next[0] !== current.values[0] || next[1] !== current.values[1]) {
+        current.onValuesChange(next);
+      }
+    },
+  });
+}
+
 interface AgeSliderProps {
   values: [number, number];
   length: number;
@@ -27,28 +54,11 @@ export function AgeSlider({ values, length, onValuesChange }: AgeSliderProps) {
   const latest = useLatest({ values, onValuesChange, perAge });
   const startOf = useRef(0);
 
-  const responder = (thumb: 'low' | 'high') =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        startOf.current = latest.current.values[thumb === 'low' ? 0 : 1];
-      },
-      onPanResponderMove: (_, { dx, dy }) => {
-        // Far above or below the track the thumb stops following.
-        if (Math.abs(dy) > 200) return;
-        const current = latest.current;
-        const next = moveThumb(current.values, thumb, startOf.current + dx / current.perAge);
-        if (next[0] !== current.values[0] || next[1] !== current.values[1]) {
-          current.onValuesChange(next);
-        }
-      },
-    });
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const low = useMemo(() => responder('low'), []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const high = useMemo(() => responder('high'), []);
+  // The responders read the refs only in their touch callbacks, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [low] = useState(() => thumbResponder('low', latest, startOf));
+  // eslint-disable-next-line react-hooks/refs
+  const [high] = useState(() => thumbResponder('high', latest, startOf));
 
   const x = (age: number) => (age - AGE_MIN) * perAge;
   return (

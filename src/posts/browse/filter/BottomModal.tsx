@@ -94,12 +94,13 @@ function FilterSheet({
   const dispatch = useAppDispatch();
   const filters = useAppSelector((state) => state.filters);
   const [shown, setShown] = useState<Shown>(() => shownOf(filters));
-  const { nonCollidingMultiSliderValue, withPhotos, miles, zip, interestIn } = filters;
-  useEffect(() => {
+  // Follows the values the sheet shows (and `interestIn`), not the loading flag.
+  const source = JSON.stringify([shownOf(filters), filters.interestIn]);
+  const [followed, setFollowed] = useState(source);
+  if (followed !== source) {
+    setFollowed(source);
     setShown(shownOf(filters));
-    // Follows the values the sheet shows (and `interestIn`), not the loading flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nonCollidingMultiSliderValue, withPhotos, miles, zip, interestIn]);
+  }
 
   const write = <K extends keyof Shown>(key: K, value: Shown[K], name: keyof FiltersState) => {
     setShown((before) => ({ ...before, [key]: value }));
@@ -134,32 +135,34 @@ function FilterSheet({
   }, [handlers]);
 
   const closing = useLatest(onClose);
+  const drag = useRef<DragState>('waiting');
   const swipe = useMemo(() => {
-    let state: DragState = 'waiting';
     const closeIf = (dy: number, vy: number) => {
       // The responder's speed is in points per millisecond.
-      if (dragCloses(state, dy, vy * 1000)) {
-        state = 'failed';
+      if (dragCloses(drag.current, dy, vy * 1000)) {
+        drag.current = 'failed';
         closing.current?.();
       }
     };
+    // The responder reads the refs only in its touch callbacks, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => {
-        if (state !== 'waiting') return false;
-        state = dragOnMove(state, dx, dy);
-        if (state === 'active') closeIf(dy, 0);
-        return state === 'active';
+        if (drag.current !== 'waiting') return false;
+        drag.current = dragOnMove(drag.current, dx, dy);
+        if (drag.current === 'active') closeIf(dy, 0);
+        return drag.current === 'active';
       },
       onPanResponderMove: (_, { dy, vy }) => closeIf(dy, vy),
       onPanResponderRelease: (_, { dy, vy }) => {
         closeIf(dy, vy);
-        state = 'waiting';
+        drag.current = 'waiting';
       },
       onPanResponderTerminate: () => {
-        state = 'waiting';
+        drag.current = 'waiting';
       },
       onStartShouldSetPanResponder: () => {
-        state = 'waiting';
+        drag.current = 'waiting';
         return false;
       },
     });

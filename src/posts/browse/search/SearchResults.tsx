@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import type { RootRoute } from '@/navigation/paramLists';
 import { PostListColors } from '@/theme/postListColors';
 import { SearchColors } from '@/theme/searchColors';
 import { tabletOr } from '@/theme/tabletOr';
@@ -13,13 +14,13 @@ import { listTuning } from '../listTuning';
 import type { PostSummary } from '../lists/postRecords';
 import { NoSearchResultsMessage } from './NoSearchResultsMessage';
 import { SearchHeader } from './SearchHeader';
-import { useSearchResults, type SearchResultsParams } from './useSearchResults';
+import { useSearchResults } from './useSearchResults';
 
 export const SEARCH_END_TEXT = 'No more posts available';
 
 /** The posts of a city and category that hold a keyword, route "SearchResults" of both stacks. */
 export function SearchResults() {
-  const { params } = useRoute<RouteProp<{ SearchResults: SearchResultsParams }, 'SearchResults'>>();
+  const { params } = useRoute<RootRoute<'SearchResults'>>();
   const navigation = useNavigation();
   const search = useSearchResults(params);
 

@@ -1,4 +1,4 @@
-import { BLOCKED_TERMS, checkBlockedPatterns } from './blockedPatterns';
+import { checkBlockedPatterns } from './blockedPatterns';
 
 describe('checkBlockedPatterns', () => {
   it.each([

@@ -38,11 +38,17 @@ export function useSearchResults(params: SearchResultsParams | undefined) {
   const profileCity = useAppSelector((state) => state.loggedIn.userProfileData.city_name);
   const authCity = useAppSelector((state) => state.auth.city_name);
 
-  const [keyword, setKeyword] = useState(asText(params?.searchKeyword));
+  // The route's keyword, taken over again whenever the route gives another.
+  const routeKeyword = asText(params?.searchKeyword);
+  const [keyword, setKeyword] = useState(routeKeyword);
+  const [takenKeyword, setTakenKeyword] = useState(routeKeyword);
+  if (takenKeyword !== routeKeyword) {
+    setTakenKeyword(routeKeyword);
+    setKeyword(routeKeyword);
+  }
   const cityId = asText(params?.cityId);
   const catId = asText(params?.catId);
   const userType = asText(params?.userType);
-  useEffect(() => setKeyword(asText(params?.searchKeyword)), [params?.searchKeyword]);
 
   const list = usePostList({ ...initialPostListState, isLoading: true });
   const blocked = keyword !== '' && checkBlockedPatterns(keyword);
