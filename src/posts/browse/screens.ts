@@ -6,6 +6,7 @@ import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
+import { AllPostByArea as FavoritePosts } from './favorites/AllPostByArea';
 import { Home } from './Home';
 import { SearchResults } from './search/SearchResults';
 
@@ -31,7 +32,7 @@ export const postBrowseScreens = {
   /** The guest feed, route "managePost" of the signed-out stack; takes the handle alike. */
   GuestAllPostByArea: PlaceholderScreen as FeedScreen,
   /** The favourites list, route "favPost". */
-  FavoritePosts: PlaceholderScreen,
+  FavoritePosts,
   /** The search results of both stacks, route "SearchResults". */
   SearchResults,
   /** The post detail, route "postReply"; `random_add_id` may arrive as text. */

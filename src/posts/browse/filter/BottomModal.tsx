@@ -243,7 +243,6 @@ function FilterSheet({
             <View style={styles.buttons}>
               <LoginButton
                 title={isPostLoading ? 'Searching' : 'Save'}
-                isLoading={isPostLoading}
                 disabled={isPostLoading}
                 onPress={onApplyFilter}
                 testID="feedFilter.save"
