@@ -6,6 +6,8 @@ import { join, relative, resolve } from 'node:path';
 export const ROOT = resolve(__dirname, '..');
 export const BUILD_DIR = resolve(__dirname, '.build');
 const BASELINE_DIR = resolve(__dirname, 'baseline');
+// The feed's baseline: a project of its own, so that the minimal page stays minimal.
+const BASELINE_LIST_DIR = resolve(BASELINE_DIR, 'list');
 const expo = resolve(ROOT, 'node_modules/.bin/expo');
 
 type Platform = 'web' | 'android';
@@ -19,6 +21,8 @@ export interface Build {
 export interface Builds {
   app: Record<Platform, Build>;
   baseline: Record<Platform, Build>;
+  /** Web only: the feed's figures are measured in the browser. */
+  baselineList: Pick<Record<Platform, Build>, 'web'>;
 }
 
 function exportBuild(projectRoot: string, platform: Platform, folder: string) {
@@ -54,19 +58,24 @@ const usable: Record<Platform, (folder: string) => boolean> = {
   android: (folder) => hasFile(folder, /\.hbc$/),
 };
 
-/** The baseline's sources and the installed toolchain: when neither changed, nor did its build. */
-function baselineStamp() {
+/** A baseline's sources and the installed toolchain: when neither changed, nor did its build. */
+function baselineStamp(projectDir: string) {
   const hash = createHash('sha256');
-  for (const name of readdirSync(BASELINE_DIR).sort()) {
-    const path = join(BASELINE_DIR, name);
+  for (const name of readdirSync(projectDir).sort()) {
+    const path = join(projectDir, name);
     if (statSync(path).isFile()) hash.update(name).update(readFileSync(path));
   }
   hash.update(readFileSync(resolve(ROOT, 'package-lock.json')));
   return hash.digest('hex');
 }
 
-async function baselineBuild(platform: Platform, stamp: string): Promise<Build> {
-  const folder = join(BUILD_DIR, `baseline-${platform}`);
+async function baselineBuild(
+  platform: Platform,
+  stamp: string,
+  projectDir = BASELINE_DIR,
+  name = 'baseline',
+): Promise<Build> {
+  const folder = join(BUILD_DIR, `${name}-${platform}`);
   const stampFile = join(folder, '.stamp');
   if (
     usable[platform](folder) &&
@@ -74,7 +83,7 @@ async function baselineBuild(platform: Platform, stamp: string): Promise<Build> 
     readFileSync(stampFile, 'utf8') === stamp
   )
     return { folder, origin: 'reused' };
-  await exportBuild(BASELINE_DIR, platform, folder);
+  await exportBuild(projectDir, platform, folder);
   writeFileSync(stampFile, stamp);
   return { folder, origin: 'built' };
 }
@@ -87,20 +96,22 @@ async function appBuild(platform: Platform, reuse: string | undefined): Promise<
 }
 
 /**
- * The four exports, made side by side. The quick run takes the app's exports that `npm test`
+ * The five exports, made side by side. The quick run takes the app's exports that `npm test`
  * has just made (dist/, dist-android/) when they are there; the full run always builds afresh.
  */
 export async function prepareBuilds(quick: boolean): Promise<Builds> {
-  const stamp = baselineStamp();
-  const [appWeb, appAndroid, baselineWeb, baselineAndroid] = await Promise.all([
+  const stamp = baselineStamp(BASELINE_DIR);
+  const [appWeb, appAndroid, baselineWeb, baselineAndroid, baselineListWeb] = await Promise.all([
     appBuild('web', quick ? resolve(ROOT, 'dist') : undefined),
     appBuild('android', quick ? resolve(ROOT, 'dist-android') : undefined),
     baselineBuild('web', stamp),
     baselineBuild('android', stamp),
+    baselineBuild('web', baselineStamp(BASELINE_LIST_DIR), BASELINE_LIST_DIR, 'baseline-list'),
   ]);
   return {
     app: { web: appWeb, android: appAndroid },
     baseline: { web: baselineWeb, android: baselineAndroid },
+    baselineList: { web: baselineListWeb },
   };
 }
 

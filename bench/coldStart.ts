@@ -2,9 +2,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import type { RunningStandIn } from '../server/src/testing';
-
-import { FIRST_FRAMES, TABS, type FirstFrame, type Scenario } from './screens';
 import { signedInStorage } from '../testing/browserSession';
+
+import { COLD_STARTS, FIRST_FRAMES, TABS, type FirstFrame, type Scenario } from './screens';
 
 export interface StartupRun {
   scenario: Scenario;
@@ -25,41 +25,51 @@ const SETTLE_TIMEOUT_MS = 5_000;
 // The page scripts are kept as text: the TypeScript loader adds helpers to compiled functions
 // that the page does not have.
 
-// Runs in the page before its scripts: notes the time of the first frame drawn after the marker
-// appears (the frame's callback, then the task after it, so the frame has been produced).
-const watchForFirstFrame = ({ selector, text }: Pick<FirstFrame, 'selector' | 'text'>) => `(() => {
+// Notes in `window[name]` the time of the first frame drawn after the marker appears (the frame's
+// callback, then the task after it, so the frame has been produced). Run before the page's
+// scripts for a cold start, or just before the tap that opens a screen.
+export const watchForFirstFrame = (
+  { selector, text, count = 1 }: Pick<FirstFrame, 'selector' | 'text' | 'count'>,
+  name = '__benchFirstFrame',
+) => `(() => {
   const selector = ${JSON.stringify(selector)};
   const text = ${JSON.stringify(text)};
+  const count = ${JSON.stringify(count)};
+  const name = ${JSON.stringify(name)};
   const shows = () =>
-    Array.from(document.querySelectorAll(selector)).some((element) =>
+    Array.from(document.querySelectorAll(selector)).filter((element) =>
       (element.textContent || '').includes(text),
-    );
-  const observer = new MutationObserver(() => {
-    if (!shows()) return;
-    observer.disconnect();
+    ).length >= count;
+  const note = () =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        window.__benchFirstFrame = performance.now();
+        window[name] = performance.now();
       };
       channel.port2.postMessage(null);
     });
+  if (shows()) return note();
+  const observer = new MutationObserver(() => {
+    if (!shows()) return;
+    observer.disconnect();
+    note();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
 // The blank page a new tab starts on has no storage of its own.
-const putInStorage = (entries: Record<string, string>) => `(() => {
+export const putInStorage = (entries: Record<string, string>) => `(() => {
   if (!location.href.startsWith('http')) return;
   const entries = ${JSON.stringify(entries)};
   for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
 })();`;
 
-async function settle(page: Page) {
+export async function settle(page: Page) {
   await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => {});
 }
 
-async function heapInUse(page: Page) {
+/** JS heap in use after a forced garbage collection. */
+export async function heapInUse(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
@@ -69,6 +79,12 @@ async function heapInUse(page: Page) {
   if (!used) throw new Error('Chromium reported no JSHeapUsedSize');
   return used.value;
 }
+
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+
+/** The phone-sized window every run draws in. */
+export const VIEWPORT = { width: 412, height: 860 };
 
 export interface StartupServers {
   app: RunningStandIn;
@@ -83,7 +99,7 @@ async function coldStart(
 ): Promise<StartupRun> {
   const server = scenario === 'baseline' ? servers.baseline : servers.app;
   const stored = scenario === 'signedIn' ? await signedInStorage(servers.app) : {};
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const { selector, text } = FIRST_FRAMES[scenario];
     await context.addInitScript({ content: putInStorage(stored) });
@@ -132,12 +148,8 @@ export async function measureStartups(
   runs: number,
   onRun: (run: StartupRun, index: number) => void = () => {},
 ) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    headless: true,
-  });
-  const scenarios = Object.keys(FIRST_FRAMES) as Scenario[];
+  const browser = await launchBrowser();
+  const scenarios = [...COLD_STARTS];
   const results: StartupRun[] = [];
   try {
     // One unrecorded start of each, so that the first recorded ones do not pay for a cold disk.

@@ -10,6 +10,7 @@ import { startTestServer } from '../server/src/testing';
 
 import { BUILD_DIR, prepareBuilds, ROOT, shortPath, type Builds } from './builds';
 import { measureStartups, type StartupRun } from './coldStart';
+import { measureFeed, summariseFeed, type FeedRun, type FeedSettings } from './feed';
 import type { Measurement } from './persistence/measure';
 import { FIRST_FRAMES, TABS, type Scenario } from './screens';
 import { spread } from './stats';
@@ -20,6 +21,9 @@ const quick = process.argv.includes('--quick');
 const settings = quick
   ? { startupRuns: 3, persistenceRepeats: 1, actions: 100 }
   : { startupRuns: 15, persistenceRepeats: 5, actions: 1000 };
+const feedSettings: FeedSettings = quick
+  ? { runs: 2, pagingEvery: 1, pages: 3, warmUp: false }
+  : { runs: 15, pagingEvery: 3, pages: 10, warmUp: true };
 
 const progress = (line: string) => process.stderr.write(`bench: ${line}\n`);
 
@@ -57,6 +61,24 @@ async function measureStartupsOf(builds: Builds) {
       progress(
         `start ${index + 1}/${settings.startupRuns} ${run.scenario}: ${run.firstFrameMs.toFixed(0)} ms`,
       ),
+    );
+  } finally {
+    await app.close();
+    await baseline.close();
+  }
+}
+
+async function measureFeedOf(builds: Builds) {
+  const app = await startTestServer(builds.app.web.folder);
+  const baseline = await startTestServer(builds.baselineList.web.folder);
+  const describe = (run: FeedRun) =>
+    `${run.firstRowMs.toFixed(0)} ms to the first row` +
+    (run.paging
+      ? `, pages ${run.paging.pages.map((page) => page.endToLastRowMs.toFixed(0)).join(' ')} ms`
+      : '');
+  try {
+    return await measureFeed({ app, baseline }, feedSettings, (run, index) =>
+      progress(`feed ${index + 1}/${feedSettings.runs} ${run.kind}: ${describe(run)}`),
     );
   } finally {
     await app.close();
@@ -108,15 +130,22 @@ function summarisePersistence({
   return { actions, spaced: pair('spaced'), burst: pair('burst'), measurements };
 }
 
-const listBuilds = (builds: Builds) =>
-  (['app', 'baseline'] as const).flatMap((who) =>
+const listBuilds = (builds: Builds) => [
+  ...(['app', 'baseline'] as const).flatMap((who) =>
     (['web', 'android'] as const).map((platform) => ({
       who,
       platform,
       origin: builds[who][platform].origin,
       folder: shortPath(builds[who][platform].folder),
     })),
-  );
+  ),
+  {
+    who: 'baselineList',
+    platform: 'web',
+    origin: builds.baselineList.web.origin,
+    folder: shortPath(builds.baselineList.web.folder),
+  },
+];
 
 const gitCommit = () =>
   spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
@@ -127,7 +156,7 @@ const gitCommit = () =>
 async function main() {
   mkdirSync(BUILD_DIR, { recursive: true });
   const startedAt = new Date();
-  progress(`${quick ? 'quick' : 'full'} run: building (or finding) the four exports`);
+  progress(`${quick ? 'quick' : 'full'} run: building (or finding) the five exports`);
   const builds = await prepareBuilds(quick);
   const listed = listBuilds(builds);
   for (const build of listed)
@@ -154,11 +183,18 @@ async function main() {
   const { results: startupRuns, browserVersion } = await measureStartupsOf(builds);
   const startup = summariseStartups(startupRuns);
 
+  progress(
+    `feed: ${feedSettings.runs} runs of each, ${feedSettings.pages} pages of paging in ${Math.ceil(feedSettings.runs / feedSettings.pagingEvery)} of them`,
+  );
+  const { results: feedRuns, request: feedRequest } = await measureFeedOf(builds);
+  const feed = summariseFeed(feedRuns, feedSettings.pages);
+
   const figures: Figures = {
     quick,
     startup,
     weight,
     persistence,
+    feed,
     tabs: TABS.length,
   };
   const report = {
@@ -172,6 +208,13 @@ async function main() {
     },
     builds: listed,
     startupRuns,
+    // The request the baseline list copies; its session token is left out.
+    feedRequest: feedRequest && {
+      ...feedRequest,
+      fields: { ...feedRequest.fields, auth_token: "(the run's session)" },
+      headers: { ...feedRequest.headers, authorization: "(the app's fixed credential)" },
+    },
+    feedRuns,
   };
   // The quick run must not touch the committed figures.
   const out = quick ? resolve(BUILD_DIR, 'results-quick.json') : resolve(__dirname, 'results.json');

@@ -27,3 +27,12 @@ export function spread(values: number[]): Spread {
     n: sorted.length,
   };
 }
+
+/** The value below which the share `q` (0 to 1) of the measurements fall, by linear interpolation. */
+export function percentile(values: number[], q: number) {
+  if (values.length === 0) throw new Error('No measurements');
+  return quantile(
+    [...values].sort((a, b) => a - b),
+    q,
+  );
+}

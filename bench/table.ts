@@ -1,5 +1,6 @@
 import type { StartupRun } from './coldStart';
-import type { FirstFrame } from './screens';
+import type { FeedSide, FeedSummary } from './feed';
+import { FIRST_FRAMES, FEED_SCREENS, type FirstFrame } from './screens';
 import type { Spread } from './stats';
 import type { largestModules, WebWeight } from './weight';
 
@@ -27,6 +28,7 @@ export interface Figures {
     baseline: { web: WebWeight; androidBytecode: number };
   };
   persistence: { actions: number; spaced: PersistencePair; burst: PersistencePair };
+  feed: FeedSummary;
   tabs: number;
 }
 
@@ -34,10 +36,16 @@ export interface Figures {
 const kB = (bytes: number) =>
   bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
 const ms = (value: number) => `${value >= 100 ? value.toFixed(0) : value.toFixed(1)} ms`;
-const ratio = (app: number, baseline: number) => `${(app / baseline).toFixed(2)}×`;
+const ratio = (app: number, baseline: number) =>
+  baseline === 0 ? '' : `${(app / baseline).toFixed(2)}×`;
 const count = (value: number) => Math.round(value).toLocaleString('en-US');
 const timed = (s: Spread) => `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)})`;
 const sized = (s: Spread) => `${kB(s.median)} (${kB(s.p25)}–${kB(s.p75)})`;
+
+const FIRST_FRAMES_STANDS = {
+  first: FIRST_FRAMES[FEED_SCREENS.app.firstRow].stands,
+  tenth: FIRST_FRAMES[FEED_SCREENS.app.tenthRow].stands,
+};
 
 const within = (value: number, limit: number) => (value <= limit ? 'met' : 'missed');
 
@@ -126,6 +134,7 @@ export function table(figures: Figures): string {
     );
   persistenceRows('one per task', persistence.spaced, 1.2);
   persistenceRows('in one go', persistence.burst);
+  lines.push(...feedRows(figures.feed));
 
   const total = app.all.raw;
   const share = (bytes: number) => `${((bytes / total) * 100).toFixed(1)}%`;
@@ -148,12 +157,74 @@ export function table(figures: Figures): string {
   const notes = [
     '',
     figures.quick ? 'Quick run: a few runs only; these figures are not for comparison.' : '',
-    ...Object.entries(startup).flatMap(([scenario, summary]) =>
-      summary.pageErrors.length
-        ? [`Page errors (${scenario}): ${summary.pageErrors.join('; ')}`]
-        : [],
+    ...[...Object.entries(startup), ['feed', figures.feed.app] as const].flatMap(
+      ([scenario, summary]) =>
+        summary.pageErrors.length
+          ? [`Page errors (${scenario}): ${summary.pageErrors.join('; ')}`]
+          : [],
     ),
   ].filter((line, index) => index === 0 || line);
 
   return [...lines, ...modules, ...notes].join('\n');
+}
+
+/** The feed's rows: each figure of the app's feed beside the baseline list's. */
+function feedRows(feed: FeedSummary): string[] {
+  const { app, baseline } = feed;
+  const rows: string[] = [];
+  const pair = (
+    label: string,
+    pick: (side: FeedSide) => Spread,
+    show: (s: Spread) => string,
+    limit?: number,
+  ) => {
+    const a = pick(app);
+    const b = pick(baseline);
+    rows.push(
+      row([
+        `${label}, median (quartiles), n=${a.n}`,
+        show(a),
+        show(b),
+        ratio(a.median, b.median),
+        limit ? `≤ ${limit}×: ${within(a.median / b.median, limit)}` : '',
+      ]),
+    );
+  };
+  pair(`Feed: tap to ${FIRST_FRAMES_STANDS.first}`, (s) => s.firstRowMs, timed, 1.5);
+  pair(`Feed: tap to ${FIRST_FRAMES_STANDS.tenth}`, (s) => s.tenthRowMs, timed, 1.5);
+  pair(
+    `Feed: each next page, end of the list to its last card drawn (${feed.pages} pages a run)`,
+    (s) => s.pageMs,
+    timed,
+    1.5,
+  );
+  pair('Feed paging: median frame interval, one per run', (s) => s.frameMedianMs, timed);
+  pair('Feed paging: 95th-percentile frame interval, one per run', (s) => s.frameP95Ms, timed, 2);
+  const plain = (s: Spread) => `${count(s.median)} (${count(s.p25)}–${count(s.p75)})`;
+  pair('Feed paging: frames over 50 ms, per run', (s) => s.framesOver50Ms, plain);
+  rows.push(
+    row([
+      `Feed paging: long tasks per run, count and total, median; the longest of all runs`,
+      `${count(app.longTasks.median)}, ${ms(app.longTasksTotalMs.median)}; longest ${ms(app.longestTaskMs)}`,
+      `${count(baseline.longTasks.median)}, ${ms(baseline.longTasksTotalMs.median)}; longest ${ms(baseline.longestTaskMs)}`,
+      '',
+      `none over 100 ms: ${within(app.longestTaskMs, 100)}`,
+    ]),
+  );
+  pair('Feed JS heap before it opens (the home)', (s) => s.heap.beforeBytes, sized);
+  pair('Feed JS heap after its first page', (s) => s.heap.afterFirstPageBytes, sized);
+  pair(`Feed JS heap after ${feed.pages} pages`, (s) => s.heap.afterPagesBytes, sized);
+  pair(`Feed JS heap growth over ${feed.pages} pages`, (s) => s.heap.growthBytes, sized, 2);
+  const left = app.heap.afterBackBytes.median / app.heap.beforeBytes.median;
+  const baseLeft = baseline.heap.afterBackBytes.median / baseline.heap.beforeBytes.median;
+  rows.push(
+    row([
+      `Feed JS heap after going back to the home, median (quartiles), n=${app.heap.afterBackBytes.n}; against before it opened`,
+      `${sized(app.heap.afterBackBytes)}; ${ratio(left, 1)} of before`,
+      `${sized(baseline.heap.afterBackBytes)}; ${ratio(baseLeft, 1)} of before`,
+      ratio(app.heap.afterBackBytes.median, baseline.heap.afterBackBytes.median),
+      `≤ 1.1× of before: ${within(left, 1.1)}`,
+    ]),
+  );
+  return rows;
 }

@@ -34,3 +34,10 @@ export function storedSession(session: TestSession): Record<string, string> {
 export async function signedInStorage(standIn: RunningStandIn) {
   return storedSession(await sessionFor(standIn, DEMO_EMAIL));
 }
+
+/**
+ * The home offers the permission sheet until this entry says the member was asked
+ * (`PERMISSIONS_REQUESTED_KEY` of the home's sheet); stored beside a session, no sheet covers the
+ * home.
+ */
+export const PERMISSIONS_ASKED: Record<string, string> = { permissionsRequested: 'true' };

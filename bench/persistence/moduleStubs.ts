@@ -9,6 +9,7 @@ const standIns: Record<string, string> = {
   '@react-native-async-storage/async-storage': resolve(__dirname, 'asyncStorageStub.ts'),
   '@react-native-community/netinfo': resolve(__dirname, 'netInfoStub.ts'),
   '@/platform/alert': resolve(__dirname, 'alertStub.ts'),
+  'react-native': resolve(__dirname, 'reactNativeStub.ts'),
 };
 // The other platform modules load their test doubles, which run in plain Node.
 for (const name of [

@@ -35,6 +35,12 @@ const POSTERS_OF: Record<string, PosterGender[]> = {
 };
 const ANY_POSTER: PosterGender[] = ['female', 'male', 'couple', 'trans'];
 
+/** The kinds of poster who write in a category. */
+export const posterKindsOf = (categoryHandle: string) => POSTERS_OF[categoryHandle] ?? ANY_POSTER;
+
+/** How many photos an ad has: none to three. */
+export const photoCountOf = (rng: SeededRandom) => rng.pick([0, 0, 0, 1, 1, 1, 2, 2, 3, 3]);
+
 // Ads per city; New York's "cw4m" feed is long enough to page through six pages of 20.
 const ADS_PER_CITY: Record<string, number> = {
   'new-york': 40,
@@ -116,7 +122,7 @@ export function seedAds(db: Db, demoMemberId: number, passwordHash: string, now 
 
     for (const categoryHandle of plan) {
       const category = CATEGORIES.find((c) => c.handle === categoryHandle)!;
-      const kinds = POSTERS_OF[categoryHandle] ?? ANY_POSTER;
+      const kinds = posterKindsOf(categoryHandle);
       const memberId = rng.pick(posters.get(rng.pick(kinds)) ?? posters.get('female')!);
       const [, zipLat, zipLng] = rng.pick(zips);
       const id = Number(
@@ -134,7 +140,7 @@ export function seedAds(db: Db, demoMemberId: number, passwordHash: string, now 
           created_at: now - rng.int(5, 42 * 24 * 60) * MINUTE_MS,
         }).lastInsertRowid,
       );
-      const photos = rng.pick([0, 0, 0, 1, 1, 1, 2, 2, 3, 3]);
+      const photos = photoCountOf(rng);
       for (let position = 1; position <= photos; position += 1) {
         insertPhoto.run(id, position, rng.pick(SEEDED_PHOTOS));
       }
@@ -186,7 +192,7 @@ function insertPoster(
   );
 }
 
-function newAdId(rng: SeededRandom, taken: Set<string>) {
+export function newAdId(rng: SeededRandom, taken: Set<string>) {
   for (;;) {
     const id = Math.floor(rng.next() * 36 ** 8)
       .toString(36)
@@ -198,7 +204,7 @@ function newAdId(rng: SeededRandom, taken: Set<string>) {
   }
 }
 
-function adBody(rng: SeededRandom) {
+export function adBody(rng: SeededRandom) {
   const lines = [rng.pick(OPENERS), rng.pick(ABOUT_LINES)];
   if (rng.chance(0.6)) lines.push(rng.pick(ABOUT_LINES));
   lines.push(rng.pick(WISH_LINES));

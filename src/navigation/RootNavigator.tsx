@@ -52,6 +52,9 @@ const rootScreenOptions: StackNavigationOptions = {
   headerTintColor: Palette.ink,
   headerTitleStyle,
   gestureEnabled: true,
+  // On the web the stack otherwise lets a screen grow past the window for the page to scroll,
+  // which the page cannot (its body does not scroll): lists would neither scroll nor stop loading.
+  cardStyle: { flex: 1 },
   ...transitions.fadeScale,
 };
 

@@ -38,7 +38,8 @@ const sharedOptions: StackNavigationOptions = {
   headerShown: true,
   headerTitleAlign: 'center',
   headerLeft: backIfPossible,
-  cardStyle: { backgroundColor: Colors.white },
+  // Held to the window, as the root stack's screens are.
+  cardStyle: { backgroundColor: Colors.white, flex: 1 },
   headerStyle: whiteHeaderStyle,
   headerShadowVisible: false,
   headerTintColor: Colors.black,

@@ -12,6 +12,7 @@ import {
 } from '../data/members';
 import { addNotification, type NewNotification } from '../data/notifications';
 import type { Fault } from '../faults';
+import { addGeneratedAds } from '../generatedAds';
 import { failure, success } from '../reply';
 import { issueSession } from '../sessionTokens';
 
@@ -195,6 +196,32 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     updateMember(ctx.db, member.id, changes);
     return success({ user_id: member.id });
+  });
+
+  // Fills a city's category with generated ads, for lists longer than the demo seed's.
+  app.post<{ Body: Body }>('/__test/ads', { config }, async (request, reply) => {
+    const { country = 'US', city_name, cat_name, total } = request.body ?? {};
+    if (
+      typeof country !== 'string' ||
+      typeof city_name !== 'string' ||
+      typeof cat_name !== 'string' ||
+      typeof total !== 'number' ||
+      !Number.isInteger(total) ||
+      total < 0
+    ) {
+      return reply
+        .code(400)
+        .send(failure('city_name, cat_name (handles) and total (a whole number) are required'));
+    }
+    const outcome = addGeneratedAds(ctx.db, {
+      country,
+      cityHandle: city_name,
+      categoryHandle: cat_name,
+      total,
+      now: ctx.clock.now(),
+    });
+    if (!outcome.ok) return reply.code(400).send(failure(outcome.problem));
+    return success({ added: outcome.added, total: outcome.total });
   });
 
   // The latest codes sent to an e-mail address or a phone number run out at once.
