@@ -13,6 +13,7 @@ import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
 import { postDetailRoutes } from './postDetail';
 import { postingRoutes } from './posting';
+import { publishingRoutes } from './publishing';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
@@ -43,6 +44,7 @@ export function registerRoutes(
   searchRoutes(app, ctx);
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
+  publishingRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

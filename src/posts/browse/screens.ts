@@ -7,6 +7,7 @@ import type { ScreenTable } from '@/navigation/types';
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
 import { AllPostByArea as FavoritePosts } from './favorites/AllPostByArea';
+import { GuestHome } from './GuestHome';
 import { Home } from './Home';
 import { SearchResults } from './search/SearchResults';
 
@@ -23,7 +24,7 @@ export const postBrowseScreens = {
   /** The signed-in home, tab "chooseCategory"; it loads the member's profile. */
   Home: WithInternetConnectivity(Home),
   /** The guest home, route "chooseCategory" of the signed-out stack. */
-  GuestHome: WithInternetConnectivity(PlaceholderScreen),
+  GuestHome: WithInternetConnectivity(GuestHome),
   /**
    * The signed-in feed of one category, route "managePost" of the root stack. Its header's filter
    * button calls `openFilterHandler` on the handle the navigator passes as `ref`.
