@@ -12,6 +12,7 @@ const env = {
   WEB_LINK: process.env.EXPO_PUBLIC_WEB_LINK,
   GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY:
     process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY,
+  RECAPTCHA_DEV_TOKEN: process.env.EXPO_PUBLIC_RECAPTCHA_DEV_TOKEN,
   POST_HOG_API_KEY: process.env.EXPO_PUBLIC_POST_HOG_API_KEY,
   POST_HOG_HOST: process.env.EXPO_PUBLIC_POST_HOG_HOST,
   APPS_FLYER_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_KEY,
@@ -66,6 +67,8 @@ export const GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY = pick(
   env.GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY,
   '6LdevStandInSiteKeyForLocalTests000000000',
 );
+// The web build's development challenge hands over this token; only the stand-in accepts it.
+export const RECAPTCHA_DEV_TOKEN = pick(env.RECAPTCHA_DEV_TOKEN, 'zf-dev-recaptcha-token');
 // Empty keys switch the analytics services off: nothing leaves the machine.
 export const POST_HOG_API_KEY = pick(env.POST_HOG_API_KEY, '');
 export const POST_HOG_HOST = pick(env.POST_HOG_HOST, 'https://us.i.posthog.com');

@@ -90,6 +90,7 @@ const BUILT_SCREENS: Record<string, string> = {
   additionalCats: 'additionalCats.waiting',
   newPost: 'newPost.page',
   tooManyPost: 'tooManyPost.page',
+  postDetails: 'postDetails.page',
 };
 
 describe('the signed-in group', () => {

@@ -13,6 +13,7 @@ import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
 import { postDetailRoutes } from './postDetail';
 import { postingRoutes } from './posting';
+import { publishingRoutes } from './publishing';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -41,6 +42,7 @@ export function registerRoutes(
   postDetailRoutes(app, ctx);
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
+  publishingRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

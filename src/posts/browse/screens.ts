@@ -6,6 +6,7 @@ import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
+import { GuestHome } from './GuestHome';
 import { Home } from './Home';
 
 /** What the feed offers its header through the handle. */
@@ -21,7 +22,7 @@ export const postBrowseScreens = {
   /** The signed-in home, tab "chooseCategory"; it loads the member's profile. */
   Home: WithInternetConnectivity(Home),
   /** The guest home, route "chooseCategory" of the signed-out stack. */
-  GuestHome: WithInternetConnectivity(PlaceholderScreen),
+  GuestHome: WithInternetConnectivity(GuestHome),
   /**
    * The signed-in feed of one category, route "managePost" of the root stack. Its header's filter
    * button calls `openFilterHandler` on the handle the navigator passes as `ref`.

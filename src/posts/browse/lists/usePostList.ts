@@ -71,11 +71,15 @@ export function usePostList(initial: PostListState = initialPostListState) {
   const [state, dispatch] = useReducer(postListReducer, initial);
   const latest = useLatest(state);
   const moreRunning = useRef(false);
+  // What the last next-page answer said, before the list shows it (the end of the list may be
+  // reached again in between): the page after it, and whether there is one.
+  const lastMore = useRef({ next: 0, ended: false });
   // Bumped by every first load and replacement: answers of an older run are stale.
   const run = useRef(0);
 
   const loadFirst = useCallback(async (load: PageLoader) => {
     const mine = ++run.current;
+    lastMore.current = { next: 0, ended: false };
     dispatch({ type: 'firstStarted' });
     const outcome = await load(1);
     if (mine !== run.current) return outcome;
@@ -86,7 +90,9 @@ export function usePostList(initial: PostListState = initialPostListState) {
   /** The next page, unless the list has ended or one runs; `onStart` when it is asked for. */
   const loadMore = useCallback(
     async (load: PageLoader, onStart?: () => void) => {
-      const { hasMore, isLoading, page } = latest.current;
+      const { isLoading } = latest.current;
+      const hasMore = latest.current.hasMore && !lastMore.current.ended;
+      const page = Math.max(latest.current.page, lastMore.current.next);
       if (!hasMore || isLoading || moreRunning.current) return undefined;
       moreRunning.current = true;
       onStart?.();
@@ -95,6 +101,7 @@ export function usePostList(initial: PostListState = initialPostListState) {
       try {
         const outcome = await load(page);
         if (mine === run.current) {
+          if (outcome.ok) lastMore.current = { next: page + 1, ended: !outcome.page.hasMore };
           dispatch(outcome.ok ? { type: 'appended', page: outcome.page } : { type: 'moreFailed' });
         }
         return outcome;
@@ -121,6 +128,7 @@ export function usePostList(initial: PostListState = initialPostListState) {
   /** Page 1 in place of the whole list, its paging started again; a failure changes nothing. */
   const replace = useCallback(async (load: PageLoader) => {
     const mine = ++run.current;
+    lastMore.current = { next: 0, ended: false };
     const outcome = await load(1);
     if (outcome.ok && mine === run.current) dispatch({ type: 'replaced', page: outcome.page });
     return outcome;
