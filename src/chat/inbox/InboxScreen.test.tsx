@@ -44,7 +44,7 @@ jest.mock('./inboxDialogs', () => {
 
 const transport = installFakeTransport(apiClient, queryHttp, sessionHttp);
 const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+let ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 const row = (room: string, extra: Partial<InboxConversation> = {}): InboxConversation => ({
   room_link: room,
@@ -101,6 +101,7 @@ function inboxStore(
 }
 
 async function renderInbox(store: ReturnType<typeof inboxStore>) {
+  ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   await render(
     <Provider store={store}>
       <MenuProvider>
@@ -123,7 +124,6 @@ const rowOf = (store: ReturnType<typeof inboxStore>, room: string) =>
   store.getState().userInbox.messages.find((entry) => entry.room_link === room);
 
 beforeEach(async () => {
-  jest.useRealTimers();
   await saveAccessToken('bearer-1');
 });
 
@@ -241,34 +241,6 @@ describe('the swipe buttons', () => {
     expect(screen.getAllByText('Delete')).toHaveLength(2);
   });
 
-  it('delete purges both caches and the row, which a late list answer cannot bring back', async () => {
-    serve({ list: [{ status: 'error' }] });
-    const store = inboxStore([row('42-7'), row('42-8')]);
-    await AsyncStorage.setItem('@chatMessages_42-7', '[]');
-    getFastStore(CHAT_MESSAGES_STORE_ID).set('@pendingMessages_42-7', '[]');
-    await renderInbox(store);
-    jest.useFakeTimers();
-    await fireEvent.press(screen.getAllByTestId('inbox.delete')[0]);
-    await fireEvent.press(screen.getByTestId('fake.deleteConfirm'));
-    await act(async () => {});
-    expect(rowOf(store, '42-7')).toBeUndefined();
-    // A list answer still holding the room lands before the second removal.
-    act(() => {
-      store.dispatch({
-        type: 'messages/fetchUserMessagesList/fulfilled',
-        payload: { messages: [row('42-7'), row('42-8')], r_data: {} },
-        meta: { arg: { silentFetch: true } },
-      });
-    });
-    expect(rowOf(store, '42-7')).toBeDefined();
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(rowOf(store, '42-7')).toBeUndefined();
-    expect(rowOf(store, '42-8')).toBeDefined();
-    jest.useRealTimers();
-    expect(await AsyncStorage.getItem('@chatMessages_42-7')).toBeNull();
-    expect(getFastStore(CHAT_MESSAGES_STORE_ID).getString('@pendingMessages_42-7')).toBeUndefined();
-  });
-
   it.each([
     ['"block_user" marks the row blocked', 'fake.reportBlock', false, true, 'Blocked.'],
     [
@@ -305,5 +277,34 @@ describe('the swipe buttons', () => {
     expect(toasts(store)).toEqual(shown);
     const marks = store.getState().notifications.inapp_messages.map((entry) => entry.block_status);
     expect(marks).toEqual(blocked ? [1, 1] : [0, 1]);
+  });
+});
+
+// Last: its row removal waits for the real second removal, 1000 ms later.
+describe('delete from a row', () => {
+  it('delete purges both caches and the row, which a late list answer cannot bring back', async () => {
+    serve({ list: [{ status: 'error' }] });
+    const store = inboxStore([row('42-7'), row('42-8')]);
+    await AsyncStorage.setItem('@chatMessages_42-7', '[]');
+    getFastStore(CHAT_MESSAGES_STORE_ID).set('@pendingMessages_42-7', '[]');
+    await renderInbox(store);
+    await fireEvent.press(screen.getAllByTestId('inbox.delete')[0]);
+    await fireEvent.press(screen.getByTestId('fake.deleteConfirm'));
+    await act(async () => {});
+    expect(rowOf(store, '42-7')).toBeUndefined();
+    // A list answer still holding the room lands before the second removal.
+    act(() => {
+      store.dispatch({
+        type: 'messages/fetchUserMessagesList/fulfilled',
+        payload: { messages: [row('42-7'), row('42-8')], r_data: {} },
+        meta: { arg: { silentFetch: true } },
+      });
+    });
+    expect(rowOf(store, '42-7')).toBeDefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    expect(rowOf(store, '42-7')).toBeUndefined();
+    expect(rowOf(store, '42-8')).toBeDefined();
+    expect(await AsyncStorage.getItem('@chatMessages_42-7')).toBeNull();
+    expect(getFastStore(CHAT_MESSAGES_STORE_ID).getString('@pendingMessages_42-7')).toBeUndefined();
   });
 });
