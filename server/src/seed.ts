@@ -7,6 +7,7 @@ import { seedAds } from './seedAds';
 import { CHAT_DEMO_MEMBERS, seedChat } from './seedChat';
 import { seedPostReplies } from './seedPostReplies';
 import { MY_POSTS_MEMBER, seedMyPosts } from './seedMyPosts';
+import { seedSearch } from './seedSearch';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
 
 export interface DemoLogin {
@@ -241,6 +242,7 @@ export function seed(db: Db) {
     const demo = ids.get('demo@zembrafold.test')!;
     const partner = ids.get('partner@zembrafold.test')!;
     seedAds(db, demo, passwordHash);
+    seedSearch(db, demo);
     addNotification(db, demo, {
       kind: 'message',
       room_link: `${partner}-${demo}`,

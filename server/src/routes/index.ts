@@ -17,6 +17,7 @@ import { postingRoutes } from './posting';
 import { publishingRoutes } from './publishing';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { pushControlRoutes } from './pushControls';
@@ -41,6 +42,7 @@ export function registerRoutes(
   homeRoutes(app, ctx);
   postRoutes(app, ctx);
   postDetailRoutes(app, ctx);
+  searchRoutes(app, ctx);
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
   publishingRoutes(app, ctx);

@@ -9,6 +9,7 @@ import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';
 import { ManagePostListing } from './myPosts/ManagePostListing';
 import { AddNewPost as NewPostStep } from './newPost/AddNewPost';
 import { PostDetails } from './postDetails/PostDetails';
+import { PostUplaodSubmission } from './postUpload/PostUplaodSubmission';
 import { ChooseYourGender } from './whoIam/ChooseYourGender';
 
 // The post-creation screens the navigators register; each placeholder is replaced by its screen.
@@ -28,7 +29,7 @@ export const postManageScreens = {
   /** The details step, route "postDetails". */
   PostDetails,
   /** The photo step, route "postUploadSubmission" (root stack and signed-out stack). */
-  PostUplaodSubmission: PlaceholderScreen,
+  PostUplaodSubmission,
   EditPost: PlaceholderScreen,
   TooManyPost,
   /** The static limit notice; no navigator registers it. */
