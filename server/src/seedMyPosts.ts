@@ -63,8 +63,8 @@ export function seedMyPosts(db: Db, demo: number, many: number, now = Date.now()
       body: `About me: ${subject}.`,
       status,
       can_renew,
-      // Newer than every other ad of the demo member, in this order.
-      created_at: now + (demoAds.length - i) * 1000,
+      // Posted two days ago, so they do not count towards today's posting limit.
+      created_at: now - 2 * DAY_MS - i * 1000,
     }),
   );
   const adId = db.prepare('SELECT id FROM ads WHERE random_ad_id = ?');
