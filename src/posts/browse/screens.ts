@@ -6,6 +6,7 @@ import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
+import { GuestAllPostByArea } from './GuestAllPostByArea';
 import { GuestHome } from './GuestHome';
 import { Home } from './Home';
 
@@ -29,7 +30,7 @@ export const postBrowseScreens = {
    */
   AllPostByArea: AllPostByArea as FeedScreen,
   /** The guest feed, route "managePost" of the signed-out stack; takes the handle alike. */
-  GuestAllPostByArea: PlaceholderScreen as FeedScreen,
+  GuestAllPostByArea: GuestAllPostByArea as FeedScreen,
   /** The favourites list, route "favPost". */
   FavoritePosts: PlaceholderScreen,
   SearchResults: PlaceholderScreen,
