@@ -82,6 +82,9 @@ const glyphs = {
   'check-circle-outline': stroked(
     '<circle cx="12" cy="12" r="9"/><path d="m8 12.3 2.7 2.7L16.2 9.5"/>',
   ),
+  search: stroked('<circle cx="10.5" cy="10.5" r="6.5"/><path d="m15.4 15.4 5.1 5.1"/>', 2.2),
+  // The arrow of a compass pointing up and to the right.
+  'location-arrow': filled('<path d="M20.5 3.5 3.5 10.6l7.1 2.8 2.8 7.1z"/>'),
   clock: stroked('<circle cx="12" cy="12" r="9"/><path d="M12 7v5.2l3.4 2"/>', 2),
   // A circle of an arrow that turns back to its start.
   restart: stroked('<path d="M5.2 13.5A7 7 0 1 0 7.3 7"/><path d="M6.8 3.4v4.2H11"/>', 2.2),

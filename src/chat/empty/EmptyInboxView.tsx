@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LoopingAnimation } from '@/components/LoopingAnimation';
-import { Colors } from '@/theme/variables';
 import { tabletOr } from '@/theme/tabletOr';
 
 import emptyInbox from './emptyInbox.json';
+import { emptyStyles as styles } from './emptyStyles';
 
 /** The empty inbox: the animation (unless `hideIcon`), a title and a line under it. */
 export function EmptyInboxView({
@@ -28,10 +28,3 @@ export function EmptyInboxView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  animation: { width: 180, height: 180 },
-  title: { color: Colors.textGray800, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  subtitle: { color: Colors.textGrey, marginTop: 6, textAlign: 'center' },
-});

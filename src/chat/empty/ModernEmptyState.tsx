@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { isIos } from '@/platform/os';
-import { Colors } from '@/theme/variables';
 import { tabletOr } from '@/theme/tabletOr';
 
 import emptyInbox from './emptyInbox.json';
+import { emptyStyles as styles } from './emptyStyles';
 
 export interface ModernEmptyStateProps {
   title?: string;
@@ -40,10 +40,3 @@ export function ModernEmptyState({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  animation: { width: 160, height: 160 },
-  title: { color: Colors.textGray800, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  subtitle: { color: Colors.textGrey, marginTop: 6, textAlign: 'center' },
-});

@@ -9,7 +9,13 @@ import noPosts from './noPosts.json';
 export const NO_POSTS_TEXT = 'Apologies, there are currently no posts to show.';
 
 /** The empty view of a post list; the guest feed's is smaller and sits higher. */
-export function NoPostsMessage({ guest = false }: { guest?: boolean }) {
+export function NoPostsMessage({
+  msg = NO_POSTS_TEXT,
+  guest = false,
+}: {
+  msg?: string;
+  guest?: boolean;
+}) {
   const window = Dimensions.get('window');
   return (
     <View style={guest ? styles.guestBox : styles.box} testID="feed.empty">
@@ -18,7 +24,7 @@ export function NoPostsMessage({ guest = false }: { guest?: boolean }) {
         style={{ width: window.width * 0.9, height: window.height * 0.5 }}
       />
       <Text style={guest ? styles.guestText : [styles.text, { fontSize: tabletOr(22, 16) }]}>
-        {NO_POSTS_TEXT}
+        {msg}
       </Text>
     </View>
   );
