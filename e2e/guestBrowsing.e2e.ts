@@ -51,6 +51,21 @@ test('a visitor chooses a city, browses its feed, and is led to the login from a
   await page.goBack();
   await expect(guestCards(page).first()).toBeVisible();
 
+  // A search from the feed: the results, and a result opens the login too.
+  await expect(screenShown(page, 'searchHeader.location')).toHaveText("You're in new_york");
+  await screenShown(page, 'searchHeader.toggle').click();
+  await screenShown(page, 'searchHeader.field').fill('hiking');
+  await screenShown(page, 'searchHeader.field').press('Enter');
+  await expect(page.getByText('Here\'s what we got for "hiking"')).toBeVisible();
+  const results = screenShown(page, 'searchResults.list').locator(
+    '[data-testid^="postCard.title."]',
+  );
+  await results.first().click();
+  await expect(loginShown(page)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(guestCards(page).first()).toBeVisible();
+
   await screenShown(page, 'actionButton.filter').click();
   await expect(page.getByText('Coming Soon!', { exact: false })).toBeVisible();
   expect(errors).toEqual([]);

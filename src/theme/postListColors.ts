@@ -18,6 +18,5 @@ export const PostListColors = Object.freeze({
   footerText: '#707784',
   filterSheetBackground: '#f5f5f5',
   guestEmptyText: '#686868',
-  searchBar: '#8368EC',
   comingSoonBox: '#F1F2F4',
 });

@@ -141,6 +141,27 @@ describe('the guest feed', () => {
     expect(crashLogs()).toContain('ad_list_new_v2 error:');
   });
 
+  it('searches as a visitor, and the location line goes back', async () => {
+    transport.reply(feedPage([post(1)], 0), feedPage([post(1)], 0));
+    const { navigation } = await openGuestFeed();
+    expect(screen.getByTestId('searchHeader.location')).toHaveTextContent("You're in new_york");
+    await fireEvent.press(screen.getByTestId('searchHeader.toggle'));
+    await fireEvent.changeText(screen.getByTestId('searchHeader.field'), ' hiking ');
+    await fireEvent(screen.getByTestId('searchHeader.field'), 'submitEditing');
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SearchResults',
+      params: { searchKeyword: 'hiking', cityId: 7, catId: 76, userType: 'no_auth' },
+    });
+    // Back from the results the list starts again from page 1.
+    await act(() => navigation.goBack());
+    await settle();
+    expect(sentTo(transport, GUEST_FEED_PATH)).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('searchHeader.changeLocation'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('chooseCategory');
+  });
+
   it('shows nothing under an empty first page that has more to come', async () => {
     transport.reply(feedPage([], 1));
     await openGuestFeed();

@@ -1,7 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';

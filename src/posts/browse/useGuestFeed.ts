@@ -5,6 +5,7 @@ import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 import type { SignOutNavigation } from '@/navigation/paramLists';
+import { ROUTES } from '@/navigation/routes';
 import { crash } from '@/platform/crash';
 
 import { LOGIN_ROUTE } from './cards/cardEvents';
@@ -15,6 +16,7 @@ import { initialPostListState } from './lists/postRecords';
 import { fetchPostPage } from './lists/postRequests';
 import { FAVORITE_FAILED_TEXT as FEED_FAILED_TEXT } from './lists/useFavoriteToggle';
 import { usePostList } from './lists/usePostList';
+import { NO_AUTH } from './noAuth';
 
 /** What the guest feed's area shows below its header. */
 export type GuestFeedView = 'loading' | 'list' | 'empty' | 'blank';
@@ -72,6 +74,21 @@ export function useGuestFeed(params: GuestFeedParams) {
   }, [loadingRef]);
   const closeFilter = useCallback(() => setSheetOpen(false), []);
 
+  // The search header: the feed keeps its text and whether it is open.
+  const [searchText, setSearchText] = useState('');
+  const [showSearchInput, setShowSearchInput] = useState(false);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onSearchSubmit = useCallback(
+    (keyword: string) =>
+      navigation.navigate(ROUTES.SearchResults, {
+        searchKeyword: keyword,
+        cityId: params?.city_id ?? '',
+        catId: params && 'cat_id' in params && params.cat_id !== undefined ? params.cat_id : '',
+        userType: NO_AUTH,
+      }),
+    [navigation, params],
+  );
+
   const { state } = list;
   let view: GuestFeedView = 'blank';
   if (state.isLoading) view = 'loading';
@@ -86,5 +103,14 @@ export function useGuestFeed(params: GuestFeedParams) {
     toggleFevPostHandler,
     openFilterHandler,
     closeFilter,
+    search: {
+      locationText: `You're in ${params?.city_name ?? ''}`,
+      searchText,
+      showSearchInput,
+      setSearchText,
+      setShowSearchInput,
+      goBack,
+      onSearchSubmit,
+    },
   };
 }
