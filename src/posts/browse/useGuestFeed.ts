@@ -26,7 +26,8 @@ export type GuestFeedView = 'loading' | 'list' | 'empty' | 'blank';
  * end (one at a time; an answer from before a new start is dropped), stars that lead to the
  * login, and the "coming soon" filter sheet.
  */
-export function useGuestFeed(params: GuestFeedParams) {
+// A route opened without parameters (a link of no screen's) still draws, with nothing to show.
+export function useGuestFeed(params: GuestFeedParams | undefined) {
   const navigation = useNavigation<SignOutNavigation>();
   const list = usePostList({ ...initialPostListState, isLoading: true });
   const dispatch = useAppDispatch();
