@@ -1,18 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
-import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
-import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
 import { ROUTES } from '@/navigation/routes';
 
-import { post, sentTo, settle } from '../__fixtures__/feedHarness';
+import { openListScreen, post, sentTo, settle } from '../__fixtures__/feedHarness';
 import { FAV_CARD_FADE_MS } from '../cards/FavPostCard';
 import { overrideKey, overrideValue } from '../lists/favoriteOverrides';
 import { FAVORITE_PATH } from '../lists/postRequests';
@@ -24,24 +17,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const Stack = createStackNavigator();
 async function openFavorites() {
-  const store = signedInStore(plainStore());
-  await render(
-    <Provider store={store}>
-      <PostHogProvider>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={ROUTES.favPost} component={AllPostByArea} />
-              <Stack.Screen name={ROUTES.postReply} component={RouteStand} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PostHogProvider>
-    </Provider>,
-  );
-  await settle();
+  const { store } = await openListScreen(ROUTES.favPost, AllPostByArea, undefined);
   await settle();
   return store;
 }

@@ -74,7 +74,10 @@ export function useFavoritePosts() {
   const toggle = useFavoriteToggle(showMark);
   const toggleFevPostHandler = useCallback(
     (postId: string, value: 0 | 1) =>
-      void toggle(postId, value).then(() => taken.current.delete(postId)),
+      void toggle(postId, value).then((outcome) => {
+        // A tap ignored while the first runs leaves that one's place alone.
+        if (outcome) taken.current.delete(postId);
+      }),
     [toggle],
   );
 

@@ -70,26 +70,24 @@ export function AgeSlider({ values, length, onValuesChange }: AgeSliderProps) {
           { left: TOUCH / 2 + x(values[0]), width: x(values[1]) - x(values[0]) },
         ]}
       />
-      <View
-        {...low.panHandlers}
-        style={[styles.touch, { left: x(values[0]) }]}
-        accessibilityRole="adjustable"
-        accessibilityLabel="Lowest age"
-        accessibilityValue={{ min: AGE_MIN, max: AGE_MAX, now: values[0] }}
-        testID="feedFilter.ageLow"
-      >
-        <CustomMarker />
-      </View>
-      <View
-        {...high.panHandlers}
-        style={[styles.touch, { left: x(values[1]) }]}
-        accessibilityRole="adjustable"
-        accessibilityLabel="Highest age"
-        accessibilityValue={{ min: AGE_MIN, max: AGE_MAX, now: values[1] }}
-        testID="feedFilter.ageHigh"
-      >
-        <CustomMarker />
-      </View>
+      {(
+        [
+          ['low', low, 'Lowest age', 'feedFilter.ageLow'],
+          ['high', high, 'Highest age', 'feedFilter.ageHigh'],
+        ] as const
+      ).map(([thumb, responder, label, testID], index) => (
+        <View
+          key={thumb}
+          {...responder.panHandlers}
+          style={[styles.touch, { left: x(values[index]) }]}
+          accessibilityRole="adjustable"
+          accessibilityLabel={label}
+          accessibilityValue={{ min: AGE_MIN, max: AGE_MAX, now: values[index] }}
+          testID={testID}
+        >
+          <CustomMarker />
+        </View>
+      ))}
     </View>
   );
 }

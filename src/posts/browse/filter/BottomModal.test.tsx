@@ -74,7 +74,15 @@ describe('the filter sheet', () => {
     expect(screen.getByTestId('feedFilter.save')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('feedFilter.save'));
     expect(onApplyFilter).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every change in the slice when closed', async () => {
+    const { store, onClose } = await openSheet();
+    await fireEvent(chip('10 mi'), 'pressIn');
+    await fireEvent.changeText(screen.getByTestId('feedFilter.zip'), '10001');
     await fireEvent.press(screen.getByTestId('feedFilter.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(store.getState().filters).toMatchObject({ miles: '10 mi', zip: '10001' });
   });
 });
 

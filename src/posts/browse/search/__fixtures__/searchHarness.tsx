@@ -1,15 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
-import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
 import { ROUTES } from '@/navigation/routes';
 
-import { settle } from '../../__fixtures__/feedHarness';
+import { openListScreen } from '../../__fixtures__/feedHarness';
 import { SearchResults } from '../SearchResults';
 import type { SearchResultsParams } from '../useSearchResults';
 
@@ -39,31 +31,8 @@ export const searchAnswer = (from: number, to: number, total: number) => ({
   },
 });
 
-const Stack = createStackNavigator();
-
 /** Opens the search results as the feed does, over a signed-in store. */
-export async function openSearch(
+export const openSearch = (
   params: SearchResultsParams = { searchKeyword: 'hiking', cityId: '12', catId: '76' },
   store = signedInStore(plainStore()),
-) {
-  const view = await render(
-    <Provider store={store}>
-      <PostHogProvider>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name={ROUTES.SearchResults}
-                component={SearchResults}
-                initialParams={params}
-              />
-              <Stack.Screen name={ROUTES.postReply} component={RouteStand} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PostHogProvider>
-    </Provider>,
-  );
-  await settle();
-  return { store, view };
-}
+) => openListScreen(ROUTES.SearchResults, SearchResults, params, store);
