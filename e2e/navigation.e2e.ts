@@ -41,6 +41,7 @@ const BUILT_SCREENS: Record<string, string> = {
   managePost: 'guestFeed.screen',
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
+  postUploadSubmission: 'postUpload.page',
 };
 
 // The guest drawer shows its resources page first.
