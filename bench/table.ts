@@ -4,7 +4,7 @@ import { FIRST_FRAMES, FEED_SCREENS, type FirstFrame } from './screens';
 import type { Spread } from './stats';
 import type { largestModules, WebWeight } from './weight';
 
-interface StartupSummary {
+export interface StartupSummary {
   marker: FirstFrame;
   firstFrameMs: Spread;
   heapBytes: Spread;
