@@ -36,6 +36,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Resources: 'resources.page',
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
+  postUploadSubmission: 'postUpload.page',
 };
 
 // The guest drawer shows its resources page first.

@@ -25,6 +25,9 @@ const glyphs = {
     '<rect x="3" y="5.5" width="18" height="2" rx="1"/><rect x="3" y="11" width="18" height="2" rx="1"/>' +
       '<rect x="3" y="16.5" width="18" height="2" rx="1"/>',
   ),
+  // Three bars, longest at the top (newest first) or at the bottom (oldest first).
+  'sort-variant': stroked('<path d="M3 6h18M3 12h12M3 18h6"/>', 2.2),
+  'sort-reverse-variant': stroked('<path d="M3 6h6M3 12h12M3 18h18"/>', 2.2),
   'chevron-down': stroked('<path d="M6.2 9.2 12 15l5.8-5.8"/>', 2.4),
   'chevron-right': stroked('<path d="M9.2 6.2 15 12l-5.8 5.8"/>', 2.4),
   'arrow-left': stroked('<path d="M20 12H4.5M10.5 6 4.5 12l6 6"/>', 2.2),
