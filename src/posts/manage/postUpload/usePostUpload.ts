@@ -48,6 +48,7 @@ export function usePostUpload() {
   const [retry, setRetry] = useState(false);
   const [notice, setNotice] = useState(false);
   const uploading = useRef(false);
+  const picking = useRef(false);
 
   const stepValues = { flow_type: POST_CREATION_FLOW, step: STEP, user_id: member.userId };
   const { trackButtonClick, trackFeatureUsage } = useAppsFlyerTracking(SCREEN, {
@@ -126,6 +127,17 @@ export function usePostUpload() {
   };
 
   const chooseImage = async (imageKey: SlotKey) => {
+    // One choice at a time: a second tap while the library is open does nothing.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await chooseImageFor(imageKey);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const chooseImageFor = async (imageKey: SlotKey) => {
     event('image_picker_opened', { imageKey });
     trackPostFunnelFeature(STEP, 'post_image_picker_opened', {
       ...stepValues,
