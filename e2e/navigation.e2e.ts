@@ -34,6 +34,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SetupProfile: 'setupProfile.page',
   GoogleSignup: 'googleSignUp.screen',
   Resources: 'resources.page',
+  // Without a keyword the search stays on its loading view.
+  SearchResults: 'searchResults.loading',
 };
 
 // The guest drawer shows its resources page first.

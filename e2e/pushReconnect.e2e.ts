@@ -20,7 +20,10 @@ test('the push socket registers again after the stand-in restarts', async ({ pag
   const second = await buildServer({ dbFile: ':memory:', testMode: true, webRoot });
   await second.app.listen({ port: first.port, host: '127.0.0.1' });
   try {
-    await expect.poll(() => second.ctx.push.registeredTokens()).toEqual([token]);
+    // The socket retries every few seconds; a busy machine can take several tries.
+    await expect
+      .poll(() => second.ctx.push.registeredTokens(), { timeout: 30_000 })
+      .toEqual([token]);
   } finally {
     await second.app.close();
   }

@@ -74,6 +74,21 @@ describe('the house rules in the project configuration', () => {
       .sort();
   };
 
+  it('keeps each kind of work on its one road in a feature folder', async () => {
+    const roads = [
+      "import type { ParamListBase } from '@react-navigation/native';",
+      "import { apiClient } from '@/core/api/apiClient';",
+      "import { setCredentials } from '@/core/slices/authSlice';",
+      'export const all = [apiClient, setCredentials];',
+      'export type Loose = ParamListBase | any;',
+      '',
+    ].join('\n');
+    const [result] = await eslint.lintText(roads, { filePath: 'src/chat/Example.ts' });
+    const rules = result.messages.map((message) => message.ruleId);
+    assert.deepEqual(rules.filter((rule) => rule === 'no-restricted-imports').length, 3);
+    assert.ok(rules.includes('@typescript-eslint/no-explicit-any'));
+  });
+
   it('holds all three in a feature folder', async () => {
     assert.deepEqual(await houseRulesAt('src/chat/Example.ts'), [
       'house/no-colour-literal',

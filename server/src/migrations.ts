@@ -276,4 +276,16 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: '010-ad-post-details',
+    sql: `
+      ALTER TABLE ads ADD COLUMN poster_age INTEGER;
+      ALTER TABLE ads ADD COLUMN meeting_kind TEXT NOT NULL DEFAULT '';
+      ALTER TABLE ads ADD COLUMN mood TEXT NOT NULL DEFAULT '';
+      ALTER TABLE ads ADD COLUMN neighborhood TEXT NOT NULL DEFAULT '';
+      ALTER TABLE ads ADD COLUMN zipcode TEXT NOT NULL DEFAULT '';
+      ALTER TABLE ads ADD COLUMN details_at INTEGER;
+      ALTER TABLE ad_draft_codes ADD COLUMN publish_answer TEXT;
+    `,
+  },
 ];

@@ -6,6 +6,7 @@ import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
 import { CHAT_DEMO_MEMBERS, seedChat } from './seedChat';
 import { seedPostReplies } from './seedPostReplies';
+import { seedSearch } from './seedSearch';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
 
 export interface DemoLogin {
@@ -239,6 +240,7 @@ export function seed(db: Db) {
     const demo = ids.get('demo@zembrafold.test')!;
     const partner = ids.get('partner@zembrafold.test')!;
     seedAds(db, demo, passwordHash);
+    seedSearch(db, demo);
     addNotification(db, demo, {
       kind: 'message',
       room_link: `${partner}-${demo}`,

@@ -9,6 +9,8 @@ const DAY_S = 24 * 60 * 60;
 export const settings = {
   basicUser: process.env.API_BASIC_USER ?? 'zf',
   basicPassword: process.env.API_BASIC_PASSWORD ?? 'ok',
+  /** The one challenge token the stand-in takes: the web build's development challenge. */
+  recaptchaDevToken: process.env.RECAPTCHA_DEV_TOKEN ?? 'zf-dev-recaptcha-token',
   pusherKey: process.env.PUSHER_KEY ?? '0123456789abcdef0123',
   /** Life of the message server's bearer token, which the app renews with the refresh token. */
   accessTokenTtlS: seconds(process.env.ACCESS_TOKEN_TTL_S, 60 * 60),

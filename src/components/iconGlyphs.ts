@@ -25,6 +25,9 @@ const glyphs = {
     '<rect x="3" y="5.5" width="18" height="2" rx="1"/><rect x="3" y="11" width="18" height="2" rx="1"/>' +
       '<rect x="3" y="16.5" width="18" height="2" rx="1"/>',
   ),
+  // Three bars, longest at the top (newest first) or at the bottom (oldest first).
+  'sort-variant': stroked('<path d="M3 6h18M3 12h12M3 18h6"/>', 2.2),
+  'sort-reverse-variant': stroked('<path d="M3 6h6M3 12h12M3 18h18"/>', 2.2),
   'chevron-down': stroked('<path d="M6.2 9.2 12 15l5.8-5.8"/>', 2.4),
   'chevron-right': stroked('<path d="M9.2 6.2 15 12l-5.8 5.8"/>', 2.4),
   'arrow-left': stroked('<path d="M20 12H4.5M10.5 6 4.5 12l6 6"/>', 2.2),
@@ -81,6 +84,24 @@ const glyphs = {
   close: stroked('<path d="M6 6l12 12M18 6 6 18"/>', 2.4),
   'check-circle-outline': stroked(
     '<circle cx="12" cy="12" r="9"/><path d="m8 12.3 2.7 2.7L16.2 9.5"/>',
+  ),
+  search: stroked('<circle cx="10.5" cy="10.5" r="6.5"/><path d="m15.4 15.4 5.1 5.1"/>', 2.2),
+  // The arrow of a compass pointing up and to the right.
+  'location-arrow': filled('<path d="M20.5 3.5 3.5 10.6l7.1 2.8 2.8 7.1z"/>'),
+  clock: stroked('<circle cx="12" cy="12" r="9"/><path d="M12 7v5.2l3.4 2"/>', 2),
+  // A circle of an arrow that turns back to its start.
+  restart: stroked('<path d="M5.2 13.5A7 7 0 1 0 7.3 7"/><path d="M6.8 3.4v4.2H11"/>', 2.2),
+  upload: stroked('<path d="M12 16V4.5M7 9.2l5-4.7 5 4.7M4.5 19.5h15"/>', 2.2),
+  // A bin with a cross on its front.
+  'delete-forever-outline': stroked(
+    '<path d="M4 6.5h16M9.5 6.5V4h5v2.5M6 6.5l1 13.5h10l1-13.5"/><path d="m9.8 10.8 4.4 4.4M14.2 10.8l-4.4 4.4"/>',
+    1.8,
+  ),
+  // A phone with a bar across it.
+  'app-blocking': stroked(
+    '<rect x="5.5" y="2" width="11" height="20" rx="2"/><path d="M5.5 5h11M5.5 19h11"/>' +
+      '<circle cx="17.5" cy="12" r="4"/><path d="m14.7 14.8 5.6-5.6"/>',
+    1.6,
   ),
 } satisfies Record<string, Draw>;
 

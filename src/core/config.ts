@@ -12,6 +12,7 @@ const env = {
   WEB_LINK: process.env.EXPO_PUBLIC_WEB_LINK,
   GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY:
     process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY,
+  RECAPTCHA_DEV_TOKEN: process.env.EXPO_PUBLIC_RECAPTCHA_DEV_TOKEN,
   POST_HOG_API_KEY: process.env.EXPO_PUBLIC_POST_HOG_API_KEY,
   POST_HOG_HOST: process.env.EXPO_PUBLIC_POST_HOG_HOST,
   APPS_FLYER_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_KEY,
@@ -38,6 +39,7 @@ const env = {
   HOLD_GAY_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_GAY_SITE_LINK,
   STOCK_AVATAR_URL: process.env.EXPO_PUBLIC_STOCK_AVATAR_URL,
   SOCIAL_ACCOUNT_LINK: process.env.EXPO_PUBLIC_SOCIAL_ACCOUNT_LINK,
+  SEARCH_EXTRA_BLOCKED_TERMS: process.env.EXPO_PUBLIC_SEARCH_EXTRA_BLOCKED_TERMS,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -66,6 +68,8 @@ export const GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY = pick(
   env.GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY,
   '6LdevStandInSiteKeyForLocalTests000000000',
 );
+// The web build's development challenge hands over this token; only the stand-in accepts it.
+export const RECAPTCHA_DEV_TOKEN = pick(env.RECAPTCHA_DEV_TOKEN, 'zf-dev-recaptcha-token');
 // Empty keys switch the analytics services off: nothing leaves the machine.
 export const POST_HOG_API_KEY = pick(env.POST_HOG_API_KEY, '');
 export const POST_HOG_HOST = pick(env.POST_HOG_HOST, 'https://us.i.posthog.com');
@@ -127,3 +131,9 @@ export const STOCK_AVATAR_URL = pick(env.STOCK_AVATAR_URL, '');
 // The service's own account page on Twitter, the last "Fun Stuff" link of the home: a neutral
 // placeholder until the operator sets it.
 export const SOCIAL_ACCOUNT_LINK = pick(env.SOCIAL_ACCOUNT_LINK, 'https://example.com/social/');
+
+/** Further terms that the search refuses, comma-separated (none by default). */
+export const SEARCH_EXTRA_BLOCKED_TERMS: readonly string[] = (env.SEARCH_EXTRA_BLOCKED_TERMS ?? '')
+  .split(',')
+  .map((term) => term.toLowerCase())
+  .filter((term) => term.trim() !== '');

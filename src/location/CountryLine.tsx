@@ -8,11 +8,18 @@ import { getTitleByAbbreviation } from './countries';
 export interface CountryLineProps {
   country: string;
   onChangeCountry: () => void;
+  /** Acts on touch-down rather than on release. */
+  onTouch?: boolean;
   testID: string;
 }
 
 /** "Currently set for <country>." with the "Change Country" link, under a location form. */
-export function CountryLine({ country, onChangeCountry, testID }: CountryLineProps) {
+export function CountryLine({
+  country,
+  onChangeCountry,
+  onTouch = false,
+  testID,
+}: CountryLineProps) {
   const size = { fontSize: tabletOr(20, 14) };
   return (
     <View style={styles.row}>
@@ -20,7 +27,8 @@ export function CountryLine({ country, onChangeCountry, testID }: CountryLinePro
         {`Currently set for ${getTitleByAbbreviation(country) ?? country}.`}
       </Text>
       <Pressable
-        onPress={onChangeCountry}
+        onPress={onTouch ? undefined : onChangeCountry}
+        onPressIn={onTouch ? onChangeCountry : undefined}
         accessibilityRole="link"
         hitSlop={8}
         testID={testID}

@@ -9,6 +9,7 @@ import { Colors } from '@/theme/variables';
 import { AgeSelectionDropdown } from './AgeSelectionDropdown';
 import { hasStates } from './countries';
 import { CountryLine } from './CountryLine';
+import { loadingCity } from './loadingCity';
 import { LocationHeading } from './LocationHeading';
 import type { LocationOption } from './locationApi';
 
@@ -34,7 +35,15 @@ export interface SettingsLocationPageProps {
   scroll: RefObject<ScrollView | null>;
   /** Drawn first, over the page (the top banner). */
   banner?: ReactNode;
+  /** Lists on their way: a spinner in their picker, and no city to choose meanwhile. */
+  loading?: { states: boolean; cities: boolean };
+  /** Continue is offered only for a city (the guest choice). */
+  continueDisabled?: boolean;
+  /** "Change Country" acts as soon as it is touched. */
+  changeCountryOnTouch?: boolean;
 }
+
+const notLoading = { states: false, cities: false };
 
 /** The settings location page: heading, the state and city pickers, Continue and the country line. */
 export function SettingsLocationPage({
@@ -49,6 +58,9 @@ export function SettingsLocationPage({
   onChangeCountry,
   scroll,
   banner,
+  loading = notLoading,
+  continueDisabled = false,
+  changeCountryOnTouch = false,
 }: SettingsLocationPageProps) {
   const usa = hasStates(form.country);
   const tablet = tabletOr(true, false);
@@ -80,6 +92,7 @@ export function SettingsLocationPage({
                 data={form.states}
                 selected={form.state}
                 onSelect={(value) => onStatePick(String(value))}
+                isLoading={loading.states}
                 testID={`${testID}.state`}
               />
             </View>
@@ -91,9 +104,11 @@ export function SettingsLocationPage({
                 placeholder="Select City"
                 nullValueAllow={emptyEntries}
                 nullValueLabel="Select City"
-                data={form.cities}
-                selected={form.city}
+                data={loading.cities ? loadingCity : form.cities}
+                selected={loading.cities ? '' : form.city}
                 onSelect={(value) => onCityPick(String(value))}
+                isLoading={loading.cities}
+                disabled={loading.cities}
                 testID={`${testID}.city`}
               />
             </View>
@@ -102,7 +117,7 @@ export function SettingsLocationPage({
             <LoginButton
               title={saving ? 'Saving' : 'Continue'}
               isLoading={saving && savingSpinner}
-              disabled={saving}
+              disabled={saving || continueDisabled || loading.cities}
               onPress={onContinue}
               testID={`${testID}.continue`}
             />
@@ -110,6 +125,7 @@ export function SettingsLocationPage({
           <CountryLine
             country={form.country}
             onChangeCountry={onChangeCountry}
+            onTouch={changeCountryOnTouch}
             testID={`${testID}.changeCountry`}
           />
         </View>

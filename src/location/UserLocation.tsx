@@ -41,6 +41,7 @@ import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
 import { AgeSelectionDropdown } from './AgeSelectionDropdown';
 import { hasStates } from './countries';
 import { CountryLine } from './CountryLine';
+import { loadingCity } from './loadingCity';
 import { LocationHeading } from './LocationHeading';
 import {
   countryCitiesQuery,
@@ -66,10 +67,7 @@ export interface UserLocationParams {
 
 const SCREEN = 'UserLocation';
 const DEFAULT_STATE = 'Alabama';
-/** What the city field shows while the cities load; never a city of its own. */
-export const LOADING_CITY_TEXT = 'Please Wait...';
 export const SAVE_FAILED_TEXT = 'Something went wrong. Please try again.';
-const loadingCity: readonly LocationOption[] = [{ label: LOADING_CITY_TEXT, value: '' }];
 
 /** The shortest zip text each country takes before Continue is offered. */
 const MIN_ZIP_TO_CONTINUE: Record<string, number> = { US: 4, CA: 2 };

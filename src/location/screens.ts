@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import SelectCity from './SelectCity';
+import SelectCountry from './SelectCountry';
 import SelectLocation from './SelectLocation';
 import SettingsUserLocation from './SettingsUserLocation';
 import UpdateCountry from './UpdateCountry';
@@ -8,12 +9,7 @@ import UserCountryChangeScreen from './UserCountryChangeScreen';
 import UserLocation from './UserLocation';
 import UserLocationScreen from './UserLocationScreen';
 
-/** The route names of the guest location screens. */
-export const routeNames = Object.freeze({
-  SelectUserCityScreen: 'SelectCity',
-  SelectUserCountryScreen: 'SelectCountry',
-  allCategories: 'chooseCategory',
-});
+export { routeNames } from './routeNames';
 
 // The location screens the navigators register; each line is replaced by its screen.
 export const locationScreens = {
@@ -22,8 +18,9 @@ export const locationScreens = {
   /** The sign-up country choice, route "ChangeCountry" (signed-out stack and drawer). */
   UserLocationScreen,
   /** The guest state and city choice, route "SelectCity". */
-  SelectCity: PlaceholderScreen,
-  SelectCountry: PlaceholderScreen,
+  SelectCity,
+  /** The guest country choice, route "SelectCountry". */
+  SelectCountry,
   /** The member's change of state and city: "locationChange" and "accountSettingLocation". */
   ChangeUserLocation: SettingsUserLocation,
   /** Its twin, route "SelectLocation": registered by no navigator, opened by nothing. */

@@ -90,6 +90,10 @@ const BUILT_SCREENS: Record<string, string> = {
   additionalCats: 'additionalCats.waiting',
   newPost: 'newPost.page',
   tooManyPost: 'tooManyPost.page',
+  postDetails: 'postDetails.page',
+  // Without a keyword the search stays on its loading view.
+  SearchResults: 'searchResults.loading',
+  favPost: 'favorites.screen',
 };
 
 describe('the signed-in group', () => {

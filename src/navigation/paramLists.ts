@@ -12,7 +12,9 @@ import type { ExistingPhoneParams } from '@/auth/phone/types';
 import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
+import type { GuestFeedParams, GuestHomeParams } from '@/posts/browse/guestParams';
 import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
+import type { SearchResultsParams } from '@/posts/browse/search/useSearchResults';
 import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
 
 import type { ROUTES } from './routes';
@@ -52,6 +54,10 @@ export type SignOutParamList = {
   GoogleSignup: NoParams;
   NoPhoneVerify: { authData?: string } | undefined;
   Resources: NavigatorScreenParams<GuestDrawerParamList> | undefined;
+  SelectCity: NoParams;
+  SelectCountry: NoParams;
+  chooseCategory: GuestHomeParams | undefined;
+  [ROUTES.managePost]: GuestFeedParams;
 } & {
   [
     K in
@@ -60,33 +66,38 @@ export type SignOutParamList = {
       | 'DeactivatePhoneVerification'
       | 'AccountReverification'
       | 'NoAccountPhoneMsg'
-      | 'SelectCity'
-      | 'SelectCountry'
-      | R['managePost']
       | 'fetchStoriesBy'
-      | 'chooseCategory'
       | 'SuspendAccount'
       | 'TempSuspend'
       | R['StoriesUrl']
-      | 'SearchResults'
   ]: ScreenParams;
-};
+} & { SearchResults: SearchResultsParams | undefined };
 
 /** The guest drawer ("Resources"). */
 export type GuestDrawerParamList = {
   ResourcesMain: NoParams;
   UserSignUp: { existingUserEmail?: string } | undefined;
   UserLogin: NoParams;
-  SelectUserCityScreen: ScreenParams;
+  SelectUserCityScreen: NoParams;
 };
 
 /** The bottom tabs of the signed-in dashboard. */
+/** The member's own ads: reload after a publish or an edit, and a notice to show. */
+export interface ManagePostsParams {
+  refetch?: boolean;
+  isUserEligible?: unknown;
+  showPostToPrompt?: unknown;
+  list?: 'refetch';
+  post_id?: string;
+  post_subject?: string;
+  msg?: string | null;
+}
+
 export type TabParamList = {
   [ROUTES.createPostScreen]: CreatePostParams | undefined;
+  [ROUTES.manageUserPostScreen]: ManagePostsParams | undefined;
 } & {
-  [
-    K in R['chooseCategory'] | 'userInbox' | R['manageUserPostScreen'] | R['StoriesUrl']
-  ]: ScreenParams;
+  [K in R['chooseCategory'] | 'userInbox' | R['StoriesUrl']]: ScreenParams;
 };
 
 /** The signed-in drawer: the tab dashboard, then its extra screens. */
@@ -115,21 +126,27 @@ export type SignedInParamList = {
   [ROUTES.ChangeTabCountry]:
     { selectedCountry?: string; nextPageUrl?: SettingsReturnRoute } | undefined;
   [ROUTES.managePost]: FeedParams;
+  [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
-} & {
-  [K in R['whoIam'] | R['lookingFor'] | R['newPost'] | R['tooManyPost']]: NoParams;
 } & {
   [
     K in
-      | 'SearchResults'
+      | R['whoIam']
+      | R['lookingFor']
+      | R['newPost']
+      | R['tooManyPost']
+      | R['postDetails']
+      | R['postUploadSubmission']
+  ]: NoParams;
+} & {
+  [
+    K in
       | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'
       | 'PhoneVerificationAuth'
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
-      | R['postDetails']
-      | R['postUploadSubmission']
       | R['EditPost']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']

@@ -77,5 +77,74 @@ export function draftOfCode(db: Db, memberId: number, authCode: string) {
        WHERE d.code_hash = ? AND d.member_id = ?`,
     )
     .get(hashCode(authCode), memberId) as
-    { id: number; subject: string; body: string; status: string; reply_via: string } | undefined;
+    | {
+        id: number;
+        subject: string;
+        body: string;
+        status: string;
+        reply_via: string;
+        details_at: number | null;
+      }
+    | undefined;
+}
+
+export interface DraftDetails {
+  ageMin: number;
+  ageMax: number;
+  age: number;
+  meetingKind: string;
+  mood: string;
+  neighborhood: string;
+  zipcode: string;
+  now: number;
+}
+
+/** Records the details step on the draft. */
+export function saveDraftDetails(db: Db, adId: number, details: DraftDetails) {
+  db.prepare(
+    `UPDATE ads SET looking_for_age_min = ?, looking_for_age_max = ?, poster_age = ?,
+       meeting_kind = ?, mood = ?, neighborhood = ?, zipcode = ?, details_at = ?
+     WHERE id = ? AND status = 'draft'`,
+  ).run(
+    details.ageMin,
+    details.ageMax,
+    details.age,
+    details.meetingKind,
+    details.mood,
+    details.neighborhood,
+    details.zipcode,
+    details.now,
+    adId,
+  );
+}
+
+/** The answer the publish with this code gave, once it has been published. */
+export function publishAnswerOf(db: Db, memberId: number, authCode: string): string | undefined {
+  const row = db
+    .prepare('SELECT publish_answer FROM ad_draft_codes WHERE code_hash = ? AND member_id = ?')
+    .get(hashCode(authCode), memberId) as { publish_answer: string | null } | undefined;
+  return row?.publish_answer ?? undefined;
+}
+
+/** Puts the draft up for review with its photos, and spends its code on this answer. */
+export function publishDraft(
+  db: Db,
+  draft: { adId: number; authCode: string },
+  photos: string[],
+  answer: string,
+) {
+  db.transaction(() => {
+    photos.forEach((file, index) => {
+      db.prepare('INSERT INTO ad_photos (ad_id, position, file) VALUES (?, ?, ?)').run(
+        draft.adId,
+        index,
+        file,
+      );
+    });
+    db.prepare("UPDATE ads SET status = 'review' WHERE id = ?").run(draft.adId);
+    db.prepare('UPDATE ad_draft_codes SET publish_answer = ? WHERE code_hash = ?').run(
+      answer,
+      hashCode(draft.authCode),
+    );
+  })();
 }

@@ -13,8 +13,10 @@ import { phoneRoutes } from './phone';
 import { pictureRoutes } from './pictures';
 import { postDetailRoutes } from './postDetail';
 import { postingRoutes } from './posting';
+import { publishingRoutes } from './publishing';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { pushControlRoutes } from './pushControls';
@@ -39,8 +41,10 @@ export function registerRoutes(
   homeRoutes(app, ctx);
   postRoutes(app, ctx);
   postDetailRoutes(app, ctx);
+  searchRoutes(app, ctx);
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
+  publishingRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

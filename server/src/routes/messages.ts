@@ -78,13 +78,6 @@ function decodePhoto(value: unknown): { data: Buffer } | { refusal: string } {
 export const photoAddress = (request: FastifyRequest, name: string | null | undefined) =>
   name ? `${request.protocol}://${request.host}/uploads/${name}` : '';
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** The signed-in member of a message-server request, once the path is checked. */
-    messageServerMember?: number;
-  }
-}
-
 /**
  * The member the bearer token names, who must be the path's id and every sender or "from"
  * field of the form; anything else is answered 403 here and gives undefined.
@@ -128,13 +121,9 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
       config: { auth: 'bearer', longFields: { messageJSON: PHOTO_FIELD_CHARS } },
     },
     async (request, reply) => {
-      if (
-        request.bearerMemberId === undefined ||
-        String(request.bearerMemberId) !== request.params.userId
-      ) {
-        return reply.code(403).send(refusedRequest('This token belongs to another member.'));
-      }
-      const senderId = request.bearerMemberId;
+      // The sender of a message is named inside messageJSON, checked below.
+      const senderId = memberActingAs(request, reply, {}, []);
+      if (senderId === undefined) return reply;
       const { fields } = await readForm(request);
       if (text(fields, 'action') !== 'insert_chat_messages_data')
         return refusedRequest('Unknown action');

@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { FlexHeader } from '@/auth/components/FlexHeader';
-import { getAppEnvironment } from '@/auth/components/getAppEnvironment';
 import { SelectableButton } from '@/auth/components/SelectableButton';
 import { usePhoneAnalytics } from '@/auth/phone/usePhoneAnalytics';
 import { SignupFormFrame } from '@/auth/signup/SignupFormFrame';
@@ -25,21 +24,9 @@ import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { InputCustom } from '@/components/InputCustom';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
-import { identifyMember } from '@/core/analytics/postHog';
 import { STOCK_AVATAR_URL } from '@/core/config';
-import { errorMessageOf } from '@/core/helpers/feedback';
-import { moveToTop } from '@/core/helpers/scroll';
 import { capitalizeText } from '@/core/helpers/text';
-import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
-import { readDeviceDetails } from '@/core/session/deviceDetails';
-import { signIn } from '@/core/session/signIn';
-import {
-  changeFullName,
-  changeUserGender,
-  changeUserStep,
-  USER_COMPLETED_STEP,
-  type UserGender,
-} from '@/auth/newUserSlice';
+import { changeFullName, changeUserGender, type UserGender } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
@@ -52,16 +39,9 @@ import { Colors } from '@/theme/variables';
 import { Palette } from '@/theme/palette';
 
 import { convertStringToArray } from './interestChips';
-import {
-  PROFILE_PICTURE_NAME,
-  pingOutcome,
-  profileForm,
-  profileSaveOutcome,
-  saveProfileInfo,
-  sendUserPing,
-} from './profileRequests';
 import { registerForPush } from './registerForPush';
 import { useProfilePicture } from './useProfilePicture';
+import { useProfileSave } from './useProfileSave';
 
 const SCREEN = 'SetupProfile';
 const GENDERS: readonly UserGender[] = ['Female', 'Male', 'Trans', 'Couple'];
@@ -75,26 +55,23 @@ type ProfileFormValues = { about: string };
 export function SetupProfile() {
   const navigation = useNavigation<SignOutNavigation>();
   const dispatch = useAppDispatch();
-  const { userEmailID, userId, fullName, userGender, nearByCity, interest } = useAppSelector(
+  const { userId, fullName, userGender, nearByCity, interest } = useAppSelector(
     (state) => state.newUser,
   );
   const events = usePhoneAnalytics(SCREEN, 'profile_setup');
-  const { feature, product, postHog } = events;
+  const { feature, product } = events;
   const funnel = useSignupFunnel({ step: 'profile_setup', recordsAbandon: false });
   const { control, handleSubmit } = useForm<ProfileFormValues>({ defaultValues: { about: '' } });
-  const [busy, setBusy] = useState(false);
   const [showInfoPublic, setShowInfoPublic] = useState(false);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
-  // From the upload until the sign-in has answered, Skip, the picker and Continue are ignored.
-  const requesting = useRef(false);
   const interests = useMemo(() => convertStringToArray(interest), [interest]);
   const user_id = userId ?? '';
 
   const errorToast = (message: string) => dispatch(showToast({ type: 'error', message }));
-  const successToast = (message: string) => dispatch(showToast({ type: 'success', message }));
+  const { busy, isRequesting, skipHandler, handleFormSubmit } = useProfileSave({ events, scroll });
   const { picture, openImagePicker } = useProfilePicture({
     userId: user_id,
-    isBusy: () => requesting.current,
+    isBusy: isRequesting,
     errorToast,
     feature,
     product,
@@ -116,172 +93,6 @@ export function SetupProfile() {
   useEffect(() => {
     void dispatch(registerForPush());
   }, [dispatch]);
-
-  // --- The first sign-in ---
-
-  const handleDashLogin = async (skip: boolean) => {
-    const email = userEmailID;
-    const environment = getAppEnvironment();
-    // The device's details are sent as far as they could be read.
-    const { deviceType: device_type, fcmToken, uniqueId, appVersion } = await readDeviceDetails();
-    feature('dashboard_login_attempt', { user_id, device_type, environment });
-    try {
-      const distinctId = postHog?.getDistinctId();
-      if (typeof distinctId === 'string' && distinctId.trim() !== '') {
-        identifyMember(postHog, distinctId, {
-          email,
-          user_id: String(user_id),
-          platform: device_type,
-          appVersion,
-          environment,
-          ...(skip ? { skip: 1 } : {}),
-        });
-      }
-    } catch {
-      // Measurement only.
-    }
-    product('fresh_user_attempting_login', {
-      login_time: new Date().toISOString(),
-      email,
-      device_type,
-      uniqueId,
-      environment,
-    });
-
-    setBusy(true);
-    try {
-      const sent = await sendUserPing({ userId, email, fcmToken, uniqueId, appVersion, skip });
-      if (!sent.ok) {
-        // No answer: the member stays and may press Continue or Skip again.
-        errorToast(SOMETHING_WENT_WRONG);
-        feature('dashboard_login_api_error', { user_id, error_message: sent.problem.reason });
-        return;
-      }
-      moveToTop(scroll);
-      const outcome = pingOutcome(sent.answer);
-      if (outcome.kind === 'signIn') {
-        dispatch(changeUserStep(USER_COMPLETED_STEP.PROFILE_IS_SETUP));
-        feature('dashboard_login_success', { user_id });
-        product('fresh_user_login_success', {
-          firstLoginAt: new Date().toISOString(),
-          email,
-          uniqueId,
-          environment,
-        });
-        // The root stack now swaps the signed-out screens, this one included, for the app.
-        void dispatch(signIn(outcome.session));
-      } else if (outcome.kind === 'refused' || outcome.kind === 'noSession') {
-        errorToast(outcome.message);
-        feature('dashboard_login_error', { user_id, error_message: outcome.message });
-      } else {
-        errorToast(SOMETHING_WENT_WRONG);
-      }
-    } catch (error) {
-      // No answer: the member stays and may press Continue or Skip again.
-      errorToast(SOMETHING_WENT_WRONG);
-      feature('dashboard_login_api_error', { user_id, error_message: errorMessageOf(error) });
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const skipHandler = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
-      events.button('skip_profile_setup_button', { user_id });
-      feature('profile_setup_skipped', { user_id, next_step: 'dashboard_login' });
-      await handleDashLogin(true);
-    } finally {
-      requesting.current = false;
-    }
-  };
-
-  // --- The profile ---
-
-  const invalid = (message: string, errorType: string) => {
-    moveToTop(scroll);
-    errorToast(message);
-    feature('profile_setup_validation_error', { error_type: errorType });
-  };
-
-  const handleFormSubmit = async ({ about }: ProfileFormValues) => {
-    if (requesting.current) return;
-    if (!fullName) return invalid('Profile name is empty.', 'empty_full_name');
-    if (!userEmailID) return invalid('email id not found.Please login again.', 'missing_email');
-    requesting.current = true;
-    setBusy(true);
-    try {
-      feature('profile_save_attempt', {
-        user_id,
-        has_profile_picture: picture !== null,
-        show_info_public: showInfoPublic,
-        about_length: about.length,
-      });
-      const form = await profileForm({
-        email: userEmailID,
-        gender: userGender,
-        fullName,
-        about,
-        showToPublic: showInfoPublic,
-        picture,
-      });
-      product('profile_save_attempt', {
-        show_profile_to_public: showInfoPublic ? 1 : 0,
-        profile_picture: picture
-          ? { name: PROFILE_PICTURE_NAME, type: picture.mime, size: picture.size ?? 'unknown' }
-          : null,
-      });
-      const sent = await saveProfileInfo(form);
-      if (!sent.ok) {
-        errorToast(SOMETHING_WENT_WRONG);
-        product('profile_save_failed', { error: sent.problem.reason });
-        feature('profile_save_api_error', { user_id, error_message: sent.problem.reason });
-        return;
-      }
-      moveToTop(scroll);
-      const outcome = profileSaveOutcome(sent.answer);
-      switch (outcome.kind) {
-        case 'refused':
-          errorToast(outcome.message);
-          if (!outcome.flagged) product('profile_save_failed', { error: outcome.message });
-          feature('profile_save_error', { user_id, error_message: outcome.message });
-          return;
-        case 'saved':
-          successToast(outcome.message);
-          feature('profile_save_success', {
-            user_id,
-            has_profile_picture: picture !== null,
-            show_info_public: showInfoPublic,
-            next_step: 'dashboard_login',
-          });
-          if (outcome.userId !== undefined && outcome.userId !== null && outcome.userId !== '') {
-            identifyMember(postHog, outcome.userId, {
-              email: outcome.email ?? '',
-              firstLoginAt: new Date().toISOString(),
-            });
-          }
-          product('profile_save_success', { userId, email: userEmailID });
-          await handleDashLogin(false);
-          return;
-        case 'changeLimit':
-          errorToast(outcome.message);
-          feature('profile_change_limit_reached', { user_id });
-          await handleDashLogin(false);
-          return;
-        case 'none':
-          errorToast(SOMETHING_WENT_WRONG);
-          return;
-      }
-    } catch (error) {
-      errorToast(SOMETHING_WENT_WRONG);
-      product('profile_save_failed', { error: errorMessageOf(error) });
-      feature('profile_save_api_error', { user_id, error_message: errorMessageOf(error) });
-    } finally {
-      requesting.current = false;
-      setBusy(false);
-    }
-  };
 
   // --- The form's controls ---
 
@@ -453,7 +264,9 @@ export function SetupProfile() {
         </Text>
         <LoginButton
           title={busy ? 'Setting Up Your Account' : 'Continue'}
-          onPress={() => void handleSubmit(handleFormSubmit)()}
+          onPress={() =>
+            void handleSubmit(({ about }) => handleFormSubmit({ about, picture, showInfoPublic }))()
+          }
           isLoading={busy}
           disabled={busy}
           animated

@@ -105,7 +105,10 @@ const isTimeout = (error: unknown) =>
   isCancel(error) ||
   (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'));
 
-/** Sends once through the given transport and says what came back; it never rejects. */
+/**
+ * Sends through the given transport (with the repeats it makes of its own) and says what came
+ * back; it never rejects.
+ */
 export async function deliver(
   transport: AxiosInstance,
   config: AxiosRequestConfig,

@@ -28,7 +28,18 @@ export const picker: ImagePicker = {
     // Node's FormData takes no file address: a small file of the picture's type stands in.
     form.append(field, new Blob([`picture at ${image.path}`], { type: image.mime }), fileName);
   },
+  async readBase64(path) {
+    return files.get(path) ?? null;
+  },
 };
+
+// The files the device holds, by path, as Base64; any other path cannot be read.
+const files = new Map<string, string>();
+
+/** The device holds this file: `readBase64(path)` gives its content. */
+export function setFileBase64(path: string, base64: string) {
+  files.set(path, base64);
+}
 
 /** The member picks this file at the next opening. */
 export function queuePickedImage(image: PickedImage) {
@@ -49,5 +60,6 @@ export const pickerOpenings = () => [...openings];
 
 export function resetPicker() {
   queue = [];
+  files.clear();
   openings = [];
 }

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
@@ -46,6 +47,13 @@ async function withinLimits(
 }
 
 export const picker: ImagePicker = {
+  async readBase64(path) {
+    try {
+      return await new File(path).base64();
+    } catch {
+      return null;
+    }
+  },
   async openPhotoPicker(options) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: 'images',

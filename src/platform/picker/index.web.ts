@@ -57,6 +57,19 @@ function choose() {
   });
 }
 
+/** The blob's bytes as Base64 text, through the browser's reader. */
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 // Both picks take the file as chosen: the browser has no crop step or resize of its own.
 export const picker: ImagePicker = {
   openCropPicker: choose,
@@ -66,5 +79,13 @@ export const picker: ImagePicker = {
     // Any other address (a data URL, say) is read back, and sent with the picture's type.
     const blob = file ?? new Blob([await (await fetch(image.path)).blob()], { type: image.mime });
     form.append(field, blob, fileName);
+  },
+  async readBase64(path) {
+    try {
+      const file = files.get(path) ?? (await (await fetch(path)).blob());
+      return await base64Of(file);
+    } catch {
+      return null;
+    }
   },
 };

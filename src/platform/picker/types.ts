@@ -53,6 +53,8 @@ export interface ImagePicker {
   openPhotoPicker(options: PhotoPickerOptions): Promise<PickedImage>;
   /** Adds the picture to a multipart form under `field`, sent with `fileName`. */
   appendToForm(form: FormData, field: string, image: PickedImage, fileName: string): Promise<void>;
+  /** The bytes of a picked file (by its `path`) as Base64 text; null when it cannot be read. */
+  readBase64(path: string): Promise<string | null>;
 }
 
 export class PickerCancelledError extends Error {

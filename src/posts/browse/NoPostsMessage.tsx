@@ -9,7 +9,7 @@ import noPosts from './noPosts.json';
 export const NO_POSTS_TEXT = 'Apologies, there are currently no posts to show.';
 
 /** The empty view of a post list. */
-export function NoPostsMessage() {
+export function NoPostsMessage({ msg = NO_POSTS_TEXT }: { msg?: string }) {
   const window = Dimensions.get('window');
   return (
     <View style={styles.box} testID="feed.empty">
@@ -17,7 +17,7 @@ export function NoPostsMessage() {
         source={noPosts}
         style={{ width: window.width * 0.9, height: window.height * 0.5 }}
       />
-      <Text style={[styles.text, { fontSize: tabletOr(22, 16) }]}>{NO_POSTS_TEXT}</Text>
+      <Text style={[styles.text, { fontSize: tabletOr(22, 16) }]}>{msg}</Text>
     </View>
   );
 }

@@ -6,7 +6,10 @@ import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
+import { AllPostByArea as FavoritePosts } from './favorites/AllPostByArea';
+import { GuestHome } from './GuestHome';
 import { Home } from './Home';
+import { SearchResults } from './search/SearchResults';
 
 /** What the feed offers its header through the handle. */
 export interface FeedHandle {
@@ -21,7 +24,7 @@ export const postBrowseScreens = {
   /** The signed-in home, tab "chooseCategory"; it loads the member's profile. */
   Home: WithInternetConnectivity(Home),
   /** The guest home, route "chooseCategory" of the signed-out stack. */
-  GuestHome: WithInternetConnectivity(PlaceholderScreen),
+  GuestHome: WithInternetConnectivity(GuestHome),
   /**
    * The signed-in feed of one category, route "managePost" of the root stack. Its header's filter
    * button calls `openFilterHandler` on the handle the navigator passes as `ref`.
@@ -30,8 +33,9 @@ export const postBrowseScreens = {
   /** The guest feed, route "managePost" of the signed-out stack; takes the handle alike. */
   GuestAllPostByArea: PlaceholderScreen as FeedScreen,
   /** The favourites list, route "favPost". */
-  FavoritePosts: PlaceholderScreen,
-  SearchResults: PlaceholderScreen,
+  FavoritePosts,
+  /** The search results of both stacks, route "SearchResults". */
+  SearchResults,
   /** The post detail, route "postReply"; `random_add_id` may arrive as text. */
   ReplyToPost,
 } satisfies ScreenTable;

@@ -19,13 +19,21 @@ export interface CategoryCounts {
 
 const none: readonly CategoryItem[] = [];
 
-/**
- * The home's category counts for the profile's city: asked for at mount and again whenever the
- * city changes (a new city from the settings, say). Without a city nothing is asked. A failed
- * request only ends the loading; an answer for a city left behind is dropped.
- */
+/** The signed-in home's counts: those of the profile's city. */
 export function useCategoryCounts(): CategoryCounts {
   const cityName = useAppSelector((state) => state.loggedIn.userProfileData.city_name);
+  return useCityCounts(cityName, postCountOf);
+}
+
+/**
+ * A home's category counts for a city: asked for at mount and again whenever the city changes
+ * (a new city from the settings, say). Without a city nothing is asked. A failed request only
+ * ends the loading; an answer for a city left behind is dropped. `countOf` keeps a count.
+ */
+export function useCityCounts(
+  cityName: string | null | undefined,
+  countOf: (value: unknown) => PostCount,
+): CategoryCounts {
   const [getAllCats] = useGetAllCatsMutation();
   const [counts, setCounts] = useState<Omit<CategoryCounts, 'isLoading'>>({
     casual: none,
@@ -49,8 +57,8 @@ export function useCategoryCounts(): CategoryCounts {
       if (request !== latest.current) return;
       if (result && 'data' in result && result.data) {
         setCounts({
-          connect_now: postCountOf(result.data.casual_posts_count),
-          date_cat: postCountOf(result.data.date_posts_count),
+          connect_now: countOf(result.data.casual_posts_count),
+          date_cat: countOf(result.data.date_posts_count),
           casual: app_categories.casual_categories,
           date: app_categories.date_categories,
           fun: funStuffLinks(),
@@ -58,7 +66,7 @@ export function useCategoryCounts(): CategoryCounts {
       }
       setSettledFor(cityName);
     })();
-  }, [cityName, getAllCats]);
+  }, [cityName, getAllCats, countOf]);
 
   return { ...counts, isLoading: !cityName || settledFor !== cityName };
 }

@@ -78,3 +78,49 @@ export const submitPostText = (query: PostTextQuery) =>
     reply_via: query.replyVia,
     auth_token: asText(query.authToken),
   });
+
+export const NEW_POST_DETAILS_PATH = '/api/posts/new_post2_mobile.php';
+
+/** The details form's values, all text. */
+export interface PostDetailsValues {
+  lookingFrom: string;
+  lookingTo: string;
+  age: string;
+  lookingFor: string;
+  moodStatus: string;
+  neighborhood: string;
+  zipcode: string;
+}
+
+export interface PostDetailsSubmission {
+  authCode: string;
+  values: PostDetailsValues;
+  agreementChecked: boolean;
+  fp: string;
+  captchaToken: string;
+  authToken: unknown;
+}
+
+export interface PostDetailsAnswer {
+  status?: string;
+  message?: string;
+}
+
+/** The details request's fields, in the order the server reads them; nothing is checked here. */
+export const postDetailsQuery = (submission: PostDetailsSubmission) => ({
+  auth_code: submission.authCode,
+  howtomeet: submission.values.moodStatus,
+  lookingfor: submission.values.lookingFor,
+  age_min: submission.values.lookingFrom,
+  age_max: submission.values.lookingTo,
+  neighborhood: submission.values.neighborhood,
+  zipcode: submission.values.zipcode,
+  age: submission.values.age,
+  agreement: submission.agreementChecked ? '1' : '0',
+  fp: submission.fp,
+  'g-recaptcha-response': submission.captchaToken,
+  auth_token: asText(submission.authToken),
+});
+
+export const submitPostDetails = (submission: PostDetailsSubmission) =>
+  postForm<PostDetailsAnswer>(NEW_POST_DETAILS_PATH, postDetailsQuery(submission));

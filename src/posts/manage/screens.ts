@@ -7,6 +7,7 @@ import { LimitPost } from './limits/LimitPost';
 import { TooManyPost } from './limits/TooManyPost';
 import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';
 import { AddNewPost as NewPostStep } from './newPost/AddNewPost';
+import { PostDetails } from './postDetails/PostDetails';
 import { ChooseYourGender } from './whoIam/ChooseYourGender';
 
 // The post-creation screens the navigators register; each placeholder is replaced by its screen.
@@ -23,7 +24,8 @@ export const postManageScreens = {
   AdditionalCatsStep,
   /** The text step, route "newPost". */
   NewPostStep,
-  PostDetails: PlaceholderScreen,
+  /** The details step, route "postDetails". */
+  PostDetails,
   /** The photo step, route "postUploadSubmission" (root stack and signed-out stack). */
   PostUplaodSubmission: PlaceholderScreen,
   EditPost: PlaceholderScreen,

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -70,6 +70,31 @@ export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const Stack = createStackNavigator();
+
+/** Opens one post-list screen on its route, with the post detail beside it, over the store. */
+export async function openListScreen(
+  name: string,
+  component: ComponentType,
+  params: object | undefined,
+  store = signedInStore(plainStore()),
+) {
+  const view = await render(
+    <Provider store={store}>
+      <PostHogProvider>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={component} initialParams={params} />
+              <Stack.Screen name={ROUTES.postReply} component={RouteStand} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PostHogProvider>
+    </Provider>,
+  );
+  await settle();
+  return { store, view };
+}
 
 /** Opens the signed-in feed as the home does, over a signed-in store. */
 export async function openFeed(

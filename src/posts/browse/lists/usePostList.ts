@@ -5,6 +5,7 @@ import { useLatest } from '@/core/helpers/useLatest';
 import type { PageOutcome } from './postRequests';
 import {
   initialPostListState,
+  type PostSummary,
   mergePage,
   unseenPosts,
   type PostListState,
@@ -23,7 +24,9 @@ type Action =
   | { type: 'emptied' }
   | { type: 'moreFailed' }
   | { type: 'favoriteSet'; postId: string; value: 0 | 1 }
-  | { type: 'removed'; postId: string };
+  | { type: 'removed'; postId: string }
+  | { type: 'inserted'; post: PostSummary; index: number }
+  | { type: 'reloadedAtEnd'; page: PostPage };
 
 /** Every change is applied to the list as it stands, so answers in any order keep each other. */
 export function postListReducer(state: PostListState, action: Action): PostListState {
@@ -56,6 +59,19 @@ export function postListReducer(state: PostListState, action: Action): PostListS
       };
     case 'removed':
       return { ...state, data: state.data.filter((post) => post.random_ad_id !== action.postId) };
+    case 'inserted': {
+      if (state.data.some((post) => post.random_ad_id === action.post.random_ad_id)) return state;
+      const data = [...state.data];
+      data.splice(Math.min(action.index, data.length), 0, action.post);
+      return { ...state, data };
+    }
+    case 'reloadedAtEnd':
+      // A reload of the favourites: the new ones go last, and the page counter stays.
+      return {
+        ...state,
+        data: [...state.data, ...unseenPosts(state.data, action.page.posts)],
+        hasMore: state.hasMore || action.page.hasMore,
+      };
   }
 }
 
@@ -71,11 +87,15 @@ export function usePostList(initial: PostListState = initialPostListState) {
   const [state, dispatch] = useReducer(postListReducer, initial);
   const latest = useLatest(state);
   const moreRunning = useRef(false);
+  // What the last next-page answer said, before the list shows it (the end of the list may be
+  // reached again in between): the page after it, and whether there is one.
+  const lastMore = useRef({ next: 0, ended: false });
   // Bumped by every first load and replacement: answers of an older run are stale.
   const run = useRef(0);
 
   const loadFirst = useCallback(async (load: PageLoader) => {
     const mine = ++run.current;
+    lastMore.current = { next: 0, ended: false };
     dispatch({ type: 'firstStarted' });
     const outcome = await load(1);
     if (mine !== run.current) return outcome;
@@ -86,7 +106,9 @@ export function usePostList(initial: PostListState = initialPostListState) {
   /** The next page, unless the list has ended or one runs; `onStart` when it is asked for. */
   const loadMore = useCallback(
     async (load: PageLoader, onStart?: () => void) => {
-      const { hasMore, isLoading, page } = latest.current;
+      const { isLoading } = latest.current;
+      const hasMore = latest.current.hasMore && !lastMore.current.ended;
+      const page = Math.max(latest.current.page, lastMore.current.next);
       if (!hasMore || isLoading || moreRunning.current) return undefined;
       moreRunning.current = true;
       onStart?.();
@@ -95,6 +117,7 @@ export function usePostList(initial: PostListState = initialPostListState) {
       try {
         const outcome = await load(page);
         if (mine === run.current) {
+          if (outcome.ok) lastMore.current = { next: page + 1, ended: !outcome.page.hasMore };
           dispatch(outcome.ok ? { type: 'appended', page: outcome.page } : { type: 'moreFailed' });
         }
         return outcome;
@@ -105,14 +128,14 @@ export function usePostList(initial: PostListState = initialPostListState) {
     [latest],
   );
 
-  /** Page 1 again, its unseen posts on top; a failure leaves the list as it was. */
+  /** Page 1 again, its unseen posts on top (or last); a failure leaves the list as it was. */
   const refresh = useCallback(
-    async (load: PageLoader): Promise<RefreshOutcome> => {
+    async (load: PageLoader, at: 'top' | 'end' = 'top'): Promise<RefreshOutcome> => {
       const mine = run.current;
       const outcome = await load(1);
       if (!outcome.ok || mine !== run.current) return { ...outcome, added: 0 };
       const added = unseenPosts(latest.current.data, outcome.page.posts).length;
-      dispatch({ type: 'prepended', page: outcome.page });
+      dispatch({ type: at === 'top' ? 'prepended' : 'reloadedAtEnd', page: outcome.page });
       return { ...outcome, added };
     },
     [latest],
@@ -121,6 +144,7 @@ export function usePostList(initial: PostListState = initialPostListState) {
   /** Page 1 in place of the whole list, its paging started again; a failure changes nothing. */
   const replace = useCallback(async (load: PageLoader) => {
     const mine = ++run.current;
+    lastMore.current = { next: 0, ended: false };
     const outcome = await load(1);
     if (outcome.ok && mine === run.current) dispatch({ type: 'replaced', page: outcome.page });
     return outcome;
@@ -131,10 +155,15 @@ export function usePostList(initial: PostListState = initialPostListState) {
     [],
   );
   const remove = useCallback((postId: string) => dispatch({ type: 'removed', postId }), []);
+  /** Puts a post back at its place (or last), unless the list shows it already. */
+  const insert = useCallback(
+    (post: PostSummary, index: number) => dispatch({ type: 'inserted', post, index }),
+    [],
+  );
 
   return useMemo(
-    () => ({ state, loadFirst, loadMore, refresh, replace, setFavorite, remove }),
-    [state, loadFirst, loadMore, refresh, replace, setFavorite, remove],
+    () => ({ state, loadFirst, loadMore, refresh, replace, setFavorite, remove, insert }),
+    [state, loadFirst, loadMore, refresh, replace, setFavorite, remove, insert],
   );
 }
 

@@ -1,0 +1,37 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { IconGlyph } from '@/components/IconGlyph';
+import { ChatColors } from '@/theme/chatColors';
+
+interface PhotoViewerProps {
+  uri: string;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** One photo full screen, fitted inside; the close icon and back close it. */
+export function PhotoViewer({ uri, visible, onClose }: PhotoViewerProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+      <View style={styles.ground} testID="chat.photoViewer">
+        <Image source={{ uri }} style={styles.photo} resizeMode="contain" />
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Close photo"
+          testID="chat.photoViewerClose"
+        >
+          <IconGlyph name="close" size={28} color={ChatColors.viewerIcon} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: ChatColors.viewerGround, justifyContent: 'center' },
+  photo: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 40, left: 16 },
+});

@@ -1,0 +1,80 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tabletOr } from '@/theme/tabletOr';
+import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { Palette } from '@/theme/palette';
+
+export interface PremiumPickerProps {
+  /** The options in display order. */
+  data: readonly { label: string; value: string }[];
+  selectedValue?: string;
+  onValueChange: (value: string) => void;
+  label?: string;
+  /** The choice dialog's title. */
+  placeholder?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A labelled drop-down over `data`; the caller keeps the choice. The Android form (the web takes
+ * it too); iOS callers show the bottom-sheet selector instead.
+ */
+export function PremiumPicker({
+  data,
+  selectedValue,
+  onValueChange,
+  label,
+  placeholder,
+  containerStyle,
+  testID = 'premiumPicker',
+}: PremiumPickerProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? <Text style={[styles.label, { fontSize: tabletOr(18, 12) }]}>{label}</Text> : null}
+      <View style={[styles.box, focused && styles.boxFocused]}>
+        <Picker
+          selectedValue={selectedValue}
+          // The position is the truth: the web's select hands values back as text anyway.
+          onValueChange={(_value, index) => {
+            const entry = data[index];
+            if (entry) onValueChange(entry.value);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          mode="dialog"
+          prompt={placeholder}
+          dropdownIconColor={Colors.blue}
+          style={styles.picker}
+          testID={testID}
+        >
+          {data.map((entry) => (
+            <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 20 },
+  label: {
+    color: Colors.textGrey,
+    fontFamily: AppFontFaimlyPrimary,
+    marginLeft: 10,
+    marginBottom: 6,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 10,
+    backgroundColor: Palette.fieldGround,
+    overflow: 'hidden',
+  },
+  boxFocused: { borderColor: Colors.blue },
+  picker: { color: Palette.ink },
+});
