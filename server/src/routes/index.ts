@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
+import { guestPostRoutes } from './guestPosts';
 import { healthRoutes } from './health';
 import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
@@ -40,6 +41,7 @@ export function registerRoutes(
   profileRoutes(app, ctx);
   homeRoutes(app, ctx);
   postRoutes(app, ctx);
+  guestPostRoutes(app, ctx);
   postDetailRoutes(app, ctx);
   searchRoutes(app, ctx);
   pictureRoutes(app, ctx);

@@ -8,6 +8,7 @@ import { TooManyPost } from './limits/TooManyPost';
 import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';
 import { AddNewPost as NewPostStep } from './newPost/AddNewPost';
 import { PostDetails } from './postDetails/PostDetails';
+import { PostUplaodSubmission } from './postUpload/PostUplaodSubmission';
 import { ChooseYourGender } from './whoIam/ChooseYourGender';
 
 // The post-creation screens the navigators register; each placeholder is replaced by its screen.
@@ -27,7 +28,7 @@ export const postManageScreens = {
   /** The details step, route "postDetails". */
   PostDetails,
   /** The photo step, route "postUploadSubmission" (root stack and signed-out stack). */
-  PostUplaodSubmission: PlaceholderScreen,
+  PostUplaodSubmission,
   EditPost: PlaceholderScreen,
   TooManyPost,
   /** The static limit notice; no navigator registers it. */
