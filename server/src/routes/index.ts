@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
+import { myPostRoutes } from './myPosts';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
@@ -47,6 +48,7 @@ export function registerRoutes(
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
   publishingRoutes(app, ctx);
+  myPostRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {
