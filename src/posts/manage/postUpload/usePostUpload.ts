@@ -19,7 +19,7 @@ import { checkPostPhoto } from '../helpers';
 import { RESET_POST_STATE, useNewPostContext } from '../PostContext';
 import { POST_CREATION_FLOW, trackPostFunnelFeature } from '../postFunnel';
 import { submitPostUpload } from '../postRequests';
-import { useWizardMember } from '../wizardHooks';
+import { useWizardMember, wizardChoiceValues } from '../wizardHooks';
 
 const SCREEN = 'PostUploadSubmission';
 const STEP = 'image_upload';
@@ -65,10 +65,7 @@ export function usePostUpload() {
       step: STEP,
       platform: platformName(),
       user_id: member.userId,
-      category_to_post: post_state.categoryToPost,
-      user_gender: post_state.userGender,
-      looking_for: post_state.lookingFor,
-      extra_cat_slug: post_state.extraCatSlug,
+      ...wizardChoiceValues(post_state),
     });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
