@@ -86,7 +86,7 @@ async function measureFeedOf(builds: Builds) {
   const describe = (run: FeedRun) =>
     `${run.firstRowMs.toFixed(0)} ms to the first row` +
     (run.paging
-      ? `, pages ${run.paging.pages.map((page) => page.endToLastRowMs.toFixed(0)).join(' ')} ms`
+      ? `, pages ${run.paging.pages.map((page) => page.endToLastRowMs.toFixed(0)).join(' ')} ms (${run.paging.requested} asked for)`
       : '');
   try {
     return await measureFeed({ app, baseline }, feedSettings, (run, index) =>

@@ -6,6 +6,7 @@ import { AddNewPost } from './createNewPost/AddNewPost';
 import { LimitPost } from './limits/LimitPost';
 import { TooManyPost } from './limits/TooManyPost';
 import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';
+import { ManagePostListing } from './myPosts/ManagePostListing';
 import { AddNewPost as NewPostStep } from './newPost/AddNewPost';
 import { PostDetails } from './postDetails/PostDetails';
 import { PostUplaodSubmission } from './postUpload/PostUplaodSubmission';
@@ -14,7 +15,7 @@ import { ChooseYourGender } from './whoIam/ChooseYourGender';
 // The post-creation screens the navigators register; each placeholder is replaced by its screen.
 export const postManageScreens = {
   /** The member's own ads, tab "managePostList". */
-  ManagePostListing: PlaceholderScreen,
+  ManagePostListing,
   /** The category screen of the wizard's tab "createNewPost". */
   AddNewPost,
   /** The gender step, route "whoIam". */
