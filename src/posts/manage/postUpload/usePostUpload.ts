@@ -19,7 +19,7 @@ import { checkPostPhoto } from '../helpers';
 import { RESET_POST_STATE, useNewPostContext } from '../PostContext';
 import { POST_CREATION_FLOW, trackPostFunnelFeature } from '../postFunnel';
 import { submitPostUpload } from '../postRequests';
-import { useWizardMember } from '../wizardHooks';
+import { useWizardMember, wizardChoiceValues } from '../wizardHooks';
 
 const SCREEN = 'PostUploadSubmission';
 const STEP = 'image_upload';
@@ -48,6 +48,7 @@ export function usePostUpload() {
   const [retry, setRetry] = useState(false);
   const [notice, setNotice] = useState(false);
   const uploading = useRef(false);
+  const picking = useRef(false);
 
   const stepValues = { flow_type: POST_CREATION_FLOW, step: STEP, user_id: member.userId };
   const { trackButtonClick, trackFeatureUsage } = useAppsFlyerTracking(SCREEN, {
@@ -65,10 +66,7 @@ export function usePostUpload() {
       step: STEP,
       platform: platformName(),
       user_id: member.userId,
-      category_to_post: post_state.categoryToPost,
-      user_gender: post_state.userGender,
-      looking_for: post_state.lookingFor,
-      extra_cat_slug: post_state.extraCatSlug,
+      ...wizardChoiceValues(post_state),
     });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,6 +127,17 @@ export function usePostUpload() {
   };
 
   const chooseImage = async (imageKey: SlotKey) => {
+    // One choice at a time: a second tap while the library is open does nothing.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await chooseImageFor(imageKey);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const chooseImageFor = async (imageKey: SlotKey) => {
     event('image_picker_opened', { imageKey });
     trackPostFunnelFeature(STEP, 'post_image_picker_opened', {
       ...stepValues,
