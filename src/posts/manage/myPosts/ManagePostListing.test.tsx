@@ -79,7 +79,9 @@ const cards = () =>
 const reachEnd = () => act(() => screen.getByTestId('managePosts.list').props.onEndReached());
 
 async function open(params?: ManagePostsParams, s: Store = store()) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<{
+    managePostList: ManagePostsParams | undefined;
+  }>();
   await render(
     <Provider store={s}>
       <PostHogProvider>
