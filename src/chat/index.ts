@@ -1,7 +1,7 @@
 // The chat module: what the rest of the app takes from the chat. The screens (`UserChatScreen`,
 // `UserInbox`) and their parts (`ChatItem`, `QuickActions`, `FilterDropDown`, `EmptyInbox`,
-// `NoResults`, `MsgLoadingScreen`, `ChatPost`, `SystemMessage`, `LightBoxImageWithDescription`,
-// `CustomMessage`, `InputToolbar`, `SendButton`, `MainHeader`) join this list as they are built.
+// `NoResults`, `MsgLoadingScreen`, `LightBoxImageWithDescription`,
+// `InputToolbar`, `SendButton`, `MainHeader`) join this list as they are built.
 export { profilePlaceholder as profileImgPlaceHolder } from '@/theme/assets/images';
 
 // Device caches of a conversation.
@@ -11,6 +11,28 @@ export { CHAT_MESSAGES_KEY, PENDING_MESSAGES_KEY, roomCacheKey } from './chatSto
 export { ModernEmptyState, type ModernEmptyStateProps } from './empty/ModernEmptyState';
 export { EmptyInboxView } from './empty/EmptyInboxView';
 export { LoadingScreen } from './LoadingScreen';
+
+// The conversation's renderers: row, bubble, photo, day separator, notice row, the ad card.
+export { MessageRow, renderMessage, type MessageRowProps } from './bubbles/renderMessage';
+export { CustomBubbleV2, type CustomBubbleV2Props } from './bubbles/CustomBubbleV2';
+export { CustomMessageImage } from './bubbles/CustomMessageImage';
+export { CustomMessage, type CustomMessageProps } from './bubbles/CustomMessage';
+export { Day } from './bubbles/Day';
+export { SystemMessage } from './bubbles/SystemMessage';
+export { PhotoViewer } from './bubbles/PhotoViewer';
+export { dayLabel, formatToCustomDate, isSameDay } from './bubbles/chatDates';
+export type {
+  BubbleMessage,
+  BubblePosition,
+  ChatViewItemProps,
+  DayProps,
+  PhotoSlotProps,
+} from './bubbles/chatViewProps';
+export { ChatPost, type ChatPostProps } from './post/ChatPost';
+
+// The conversation's dialogs.
+export { DeleteModal, type DeleteModalProps } from './dialogs/DeleteModal';
+export { ReportUserModal, type ReportUserModalProps } from './dialogs/ReportUserModal';
 
 // Requests of the message server, the ad card and the photo reader.
 export {

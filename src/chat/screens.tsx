@@ -1,15 +1,14 @@
 import { CustomBackButton } from '@/components/headerButtons';
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { ChatScreenV2 } from './conversation/ChatScreenV2';
+import MessageTab from './inbox/MessageTab';
 
 // The chat screens the navigators register, and the two sides of the conversation's header;
 // each line is replaced by its component.
 export const chatScreens = {
   /** The Messages tab, route "userInbox"; shown behind the no-connection page while offline. */
-  MessageTab: WithInternetConnectivity(PlaceholderScreen),
+  MessageTab,
   /** The conversation, route "ChatScreen". */
   UserChatScreen: ChatScreenV2,
 } satisfies ScreenTable;

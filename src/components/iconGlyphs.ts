@@ -25,6 +25,9 @@ const glyphs = {
     '<rect x="3" y="5.5" width="18" height="2" rx="1"/><rect x="3" y="11" width="18" height="2" rx="1"/>' +
       '<rect x="3" y="16.5" width="18" height="2" rx="1"/>',
   ),
+  // Three bars, longest at the top (newest first) or at the bottom (oldest first).
+  'sort-variant': stroked('<path d="M3 6h18M3 12h12M3 18h6"/>', 2.2),
+  'sort-reverse-variant': stroked('<path d="M3 6h6M3 12h12M3 18h18"/>', 2.2),
   'chevron-down': stroked('<path d="M6.2 9.2 12 15l5.8-5.8"/>', 2.4),
   'chevron-right': stroked('<path d="M9.2 6.2 15 12l-5.8 5.8"/>', 2.4),
   'arrow-left': stroked('<path d="M20 12H4.5M10.5 6 4.5 12l6 6"/>', 2.2),
@@ -82,6 +85,9 @@ const glyphs = {
   'check-circle-outline': stroked(
     '<circle cx="12" cy="12" r="9"/><path d="m8 12.3 2.7 2.7L16.2 9.5"/>',
   ),
+  search: stroked('<circle cx="10.5" cy="10.5" r="6.5"/><path d="m15.4 15.4 5.1 5.1"/>', 2.2),
+  // The arrow of a compass pointing up and to the right.
+  'location-arrow': filled('<path d="M20.5 3.5 3.5 10.6l7.1 2.8 2.8 7.1z"/>'),
   clock: stroked('<circle cx="12" cy="12" r="9"/><path d="M12 7v5.2l3.4 2"/>', 2),
   // A circle of an arrow that turns back to its start.
   restart: stroked('<path d="M5.2 13.5A7 7 0 1 0 7.3 7"/><path d="M6.8 3.4v4.2H11"/>', 2.2),
@@ -103,6 +109,35 @@ const glyphs = {
     1.8,
   ),
   send: filled('<path d="M3 20.5 21.5 12 3 3.5v6.6L15 12 3 13.9z"/>'),
+  // The member's own ads: the card's menu, the list's links and the action sheet's rows.
+  'dots-vertical': filled(
+    '<circle cx="12" cy="5" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="12" cy="19" r="2"/>',
+  ),
+  'plus-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v9M7.5 12h9"/>',
+    1.8,
+  ),
+  refresh: stroked('<path d="M19 12a7 7 0 1 1-2.05-4.95"/><path d="M19.5 4v4h-4"/>', 2),
+  autorenew: stroked(
+    '<path d="M5 12a7 7 0 0 1 12-4.9M19 12a7 7 0 0 1-12 4.9"/><path d="M17.5 3.5v4h-4M6.5 20.5v-4h4"/>',
+    1.9,
+  ),
+  'pause-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="M10 8.5v7M14 8.5v7"/>',
+    1.8,
+  ),
+  'play-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="m10 8.5 5.5 3.5-5.5 3.5z"/>',
+    1.8,
+  ),
+  'pencil-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="m8.5 15.5.6-2.6 5-5 2 2-5 5z"/>',
+    1.6,
+  ),
+  'trash-can-outline': stroked(
+    '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6"/>',
+    1.8,
+  ),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

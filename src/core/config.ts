@@ -39,6 +39,7 @@ const env = {
   HOLD_GAY_SITE_LINK: process.env.EXPO_PUBLIC_HOLD_GAY_SITE_LINK,
   STOCK_AVATAR_URL: process.env.EXPO_PUBLIC_STOCK_AVATAR_URL,
   SOCIAL_ACCOUNT_LINK: process.env.EXPO_PUBLIC_SOCIAL_ACCOUNT_LINK,
+  SEARCH_EXTRA_BLOCKED_TERMS: process.env.EXPO_PUBLIC_SEARCH_EXTRA_BLOCKED_TERMS,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -130,3 +131,9 @@ export const STOCK_AVATAR_URL = pick(env.STOCK_AVATAR_URL, '');
 // The service's own account page on Twitter, the last "Fun Stuff" link of the home: a neutral
 // placeholder until the operator sets it.
 export const SOCIAL_ACCOUNT_LINK = pick(env.SOCIAL_ACCOUNT_LINK, 'https://example.com/social/');
+
+/** Further terms that the search refuses, comma-separated (none by default). */
+export const SEARCH_EXTRA_BLOCKED_TERMS: readonly string[] = (env.SEARCH_EXTRA_BLOCKED_TERMS ?? '')
+  .split(',')
+  .map((term) => term.toLowerCase())
+  .filter((term) => term.trim() !== '');

@@ -81,7 +81,7 @@ describe('the highlighted link', () => {
   it('opens a tab from its link inside the dashboard, which takes its title', async () => {
     const store = await drawSignedIn();
     await fireEvent.press(inPanel('drawer.link.userInbox'));
-    expect(currentRoute()).toBe('userInbox');
+    expect(currentRoute()).toBe('inboxScreen');
     expect(store.getState().appFeatures.activeTab).toBe('Messages');
     expect(highlightedLinks()).toEqual(['Messages']);
   });
@@ -168,7 +168,7 @@ describe('logout', () => {
     await act(() => pressAlertButton('Cancel'));
     await settle();
     expect(store.getState().auth.isAuthenticated).toBe(true);
-    expect(currentRoute()).toBe('userInbox');
+    expect(currentRoute()).toBe('inboxScreen');
     expect(sentPaths(transport)).not.toContain('/api/logout_app.php');
   });
 

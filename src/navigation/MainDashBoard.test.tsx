@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('the bottom tabs', () => {
   it.each([
-    ['tabs.inbox', 'userInbox', 'Messages'],
+    ['tabs.inbox', 'inboxScreen', 'Messages'],
     ['tabs.managePosts', 'managePostList', 'Manage Posts'],
     ['tabs.createPost', 'createNewPost', 'Create New Post'],
     ['tabs.stories', 'Stories', 'Stories'],
@@ -67,7 +67,7 @@ describe('the bottom tabs', () => {
         params: { screen: 'userInbox' },
       }),
     );
-    expect(currentRoute()).toBe('userInbox');
+    expect(currentRoute()).toBe('inboxScreen');
     expect(store.getState().appFeatures.activeTab).toBe('Messages');
   });
 });

@@ -14,6 +14,7 @@ import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
 import type { GuestFeedParams, GuestHomeParams } from '@/posts/browse/guestParams';
 import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
+import type { SearchResultsParams } from '@/posts/browse/search/useSearchResults';
 import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
 
 import type { ROUTES } from './routes';
@@ -69,9 +70,8 @@ export type SignOutParamList = {
       | 'SuspendAccount'
       | 'TempSuspend'
       | R['StoriesUrl']
-      | 'SearchResults'
   ]: ScreenParams;
-};
+} & { SearchResults: SearchResultsParams | undefined };
 
 /** The guest drawer ("Resources"). */
 export type GuestDrawerParamList = {
@@ -126,7 +126,9 @@ export type SignedInParamList = {
   [ROUTES.ChangeTabCountry]:
     { selectedCountry?: string; nextPageUrl?: SettingsReturnRoute } | undefined;
   [ROUTES.managePost]: FeedParams;
+  [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
+  [ROUTES.EditPost]: { post_id: string };
 } & {
   [
     K in
@@ -140,14 +142,12 @@ export type SignedInParamList = {
 } & {
   [
     K in
-      | 'SearchResults'
       | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'
       | 'PhoneVerificationAuth'
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
-      | R['EditPost']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['postReply']

@@ -27,6 +27,7 @@ export const ROUTES = Object.freeze({
   selectLocationUrl: 'SelectLocation',
   chatScreenUrl: 'ChatScreen',
   managePost: 'managePost',
+  SearchResults: 'SearchResults',
   postReply: 'postReply',
   accountSettings: 'accountSettings',
   reportBug: 'reportBug',

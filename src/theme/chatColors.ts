@@ -35,7 +35,8 @@ export const ChatColors = Object.freeze({
   fadeClear: 'rgba(255,255,255,0)',
   fadeWhite: '#FFFFFF',
   dialogGround: '#FFFFFF',
-  dialogBackdrop: '#000000',
+  /** The report dialog's backdrop: black at 20%. */
+  dialogShade: 'rgba(0,0,0,0.2)',
   dialogTitle: '#212121',
   dialogText: '#707784',
   dialogIcon: '#212121',

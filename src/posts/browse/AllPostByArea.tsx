@@ -4,41 +4,21 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import type { RootRoute } from '@/navigation/paramLists';
 import { PostListColors } from '@/theme/postListColors';
+import { SearchColors } from '@/theme/searchColors';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { PostCard } from './cards/PostCard';
 import { FeedFooter } from './FeedFooter';
 import { BottomModal } from './filter/BottomModal';
 import { LoadingScreen } from './LoadingScreen';
+import { listTuning } from './listTuning';
 import type { PostSummary } from './lists/postRecords';
 import { NoPostsMessage } from './NoPostsMessage';
 import type { FeedHandle } from './screens';
+import { SearchHeader } from './search/SearchHeader';
 import { useSignedInFeed } from './useSignedInFeed';
 
-const ROW_HEIGHT = 200;
-const keyOf = (post: PostSummary) => post.random_ad_id;
-const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 const doNothing = () => undefined;
-
-// Both lists page and draw alike.
-const listTuning = {
-  keyExtractor: keyOf,
-  getItemLayout: rowLayout,
-  onEndReachedThreshold: 0.001,
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 10,
-  removeClippedSubviews: true,
-  bounces: false,
-  decelerationRate: 'fast' as const,
-  showsVerticalScrollIndicator: false,
-  scrollEventThrottle: 16,
-};
 
 /** The signed-in feed of one category in one city, route "managePost". */
 export function AllPostByArea({ ref }: { ref?: Ref<FeedHandle> }) {
@@ -88,37 +68,51 @@ export function AllPostByArea({ ref }: { ref?: Ref<FeedHandle> }) {
       </>
     );
   }
+  const { search } = feed;
   return (
-    <View style={[styles.area, { marginHorizontal: tabletOr(40, 20) }]} testID="feed.screen">
-      {feed.view === 'main' ? (
-        <FlatList
-          {...listTuning}
-          data={feed.main.data}
-          renderItem={renderMain}
-          onEndReached={feed.fetchMoreData}
-          ListFooterComponent={<FeedFooter list={feed.main} />}
-          refreshControl={
-            <RefreshControl refreshing={feed.refreshing} onRefresh={feed.checkForNewPost} />
-          }
-          testID="feed.list"
-        />
-      ) : null}
-      {feed.view === 'filtered' ? (
-        <FlatList
-          {...listTuning}
-          data={feed.filtered.data}
-          renderItem={renderFiltered}
-          onEndReached={feed.fetchMoreFilterPosts}
-          ListFooterComponent={<FeedFooter list={feed.filtered} />}
-          testID="feed.filteredList"
-        />
-      ) : null}
-      {feed.view === 'empty' ? <NoPostsMessage /> : null}
+    <View style={styles.page} testID="feed.screen">
+      <SearchHeader
+        placeholder="Search..."
+        backgroundColor={SearchColors.headerBar}
+        locationText={search.locationText}
+        onLocationPress={search.openLocationChange}
+        searchText={search.searchText}
+        onSearchTextChange={search.setSearchText}
+        onSearchToggle={search.setSearchOpen}
+        onSearchSubmit={search.openSearch}
+      />
+      <View style={[styles.area, { marginHorizontal: tabletOr(40, 20) }]}>
+        {feed.view === 'main' ? (
+          <FlatList
+            {...listTuning}
+            data={feed.main.data}
+            renderItem={renderMain}
+            onEndReached={feed.fetchMoreData}
+            ListFooterComponent={<FeedFooter list={feed.main} />}
+            refreshControl={
+              <RefreshControl refreshing={feed.refreshing} onRefresh={feed.checkForNewPost} />
+            }
+            testID="feed.list"
+          />
+        ) : null}
+        {feed.view === 'filtered' ? (
+          <FlatList
+            {...listTuning}
+            data={feed.filtered.data}
+            renderItem={renderFiltered}
+            onEndReached={feed.fetchMoreFilterPosts}
+            ListFooterComponent={<FeedFooter list={feed.filtered} />}
+            testID="feed.filteredList"
+          />
+        ) : null}
+        {feed.view === 'empty' ? <NoPostsMessage /> : null}
+      </View>
       {sheet}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PostListColors.listBackground },
   area: { flex: 1, backgroundColor: PostListColors.listBackground },
 });

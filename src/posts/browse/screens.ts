@@ -1,13 +1,15 @@
 import type { ComponentType, Ref } from 'react';
 
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
+import { AllPostByArea as FavoritePosts } from './favorites/AllPostByArea';
+import { GuestAllPostByArea } from './GuestAllPostByArea';
 import { GuestHome } from './GuestHome';
 import { Home } from './Home';
+import { SearchResults } from './search/SearchResults';
 
 /** What the feed offers its header through the handle. */
 export interface FeedHandle {
@@ -29,10 +31,11 @@ export const postBrowseScreens = {
    */
   AllPostByArea: AllPostByArea as FeedScreen,
   /** The guest feed, route "managePost" of the signed-out stack; takes the handle alike. */
-  GuestAllPostByArea: PlaceholderScreen as FeedScreen,
+  GuestAllPostByArea: GuestAllPostByArea as FeedScreen,
   /** The favourites list, route "favPost". */
-  FavoritePosts: PlaceholderScreen,
-  SearchResults: PlaceholderScreen,
+  FavoritePosts,
+  /** The search results of both stacks, route "SearchResults". */
+  SearchResults,
   /** The post detail, route "postReply"; `random_add_id` may arrive as text. */
   ReplyToPost,
 } satisfies ScreenTable;

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
@@ -5,6 +6,8 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showError, showToast } from '@/core/toast/toastSlice';
+import type { RootNavigation } from '@/navigation/paramLists';
+import { ROUTES } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 
 import { feedQuery, type FeedRequestKind, type ManagePostParams } from './feedQuery';
@@ -168,6 +171,25 @@ export function useSignedInFeed(params: ManagePostParams) {
   }, []);
   const closeFilter = useCallback(() => setSheetShown(false), []);
 
+  // The search header: the feed keeps its text and whether it is open.
+  const navigation = useNavigation<RootNavigation>();
+  const profile = useAppSelector((state) => state.loggedIn.userProfileData);
+  const [searchText, setSearchText] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const openLocationChange = useCallback(
+    () => navigation.navigate(ROUTES.accountSettingLocation),
+    [navigation],
+  );
+  const openSearch = useCallback(
+    (keyword: string) =>
+      navigation.navigate(ROUTES.SearchResults, {
+        searchKeyword: keyword,
+        cityId: String(profile.current_city ?? ''),
+        catId: params.cat_id === undefined ? '' : String(params.cat_id),
+      }),
+    [navigation, profile.current_city, params.cat_id],
+  );
+
   const view: FeedView = useMemo(() => {
     if (main.state.isLoading) return 'loading';
     if (displayFilteredPost) return filtered.state.data.length > 0 ? 'filtered' : 'empty';
@@ -189,5 +211,14 @@ export function useSignedInFeed(params: ManagePostParams) {
     filteredFevPostHandler,
     openFilterHandler,
     closeFilter,
+    search: {
+      locationText: profile.city_name ? `You're in ${profile.city_name}` : '',
+      searchText,
+      searchOpen,
+      setSearchText,
+      setSearchOpen,
+      openLocationChange,
+      openSearch,
+    },
   };
 }

@@ -30,11 +30,34 @@ async function putBack(key: string, previous: string | null | undefined) {
 }
 
 /**
+ * Asked before the toggle is sent, given whether the post had an override: "skip" when the
+ * server's mark already is the wanted one, else "send", or the outcome that ends the toggle.
+ */
+export type BeforeSend = (
+  postId: string,
+  value: 0 | 1,
+  hadOverride: boolean,
+) => Promise<'send' | 'skip' | Exclude<FavoriteOutcome, { kind: 'kept' }>>;
+
+const holdsOverride = (stored: string | null | undefined) => {
+  if (!stored) return false;
+  try {
+    const { toggle } = JSON.parse(stored) as { toggle?: unknown };
+    return toggle === 0 || toggle === 1;
+  } catch {
+    return false;
+  }
+};
+
+/**
  * The favourite toggle of a list: the star changes at once and the override is written; the
  * request goes once. While it runs, further taps on that star are ignored; when the server
  * refuses or does not answer, the star and the override go back as they were, with a message.
  */
-export function useFavoriteToggle(setFavorite: (postId: string, value: 0 | 1) => void) {
+export function useFavoriteToggle(
+  setFavorite: (postId: string, value: 0 | 1) => void,
+  beforeSend?: BeforeSend,
+) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.acc_token);
   const tokenRef = useLatest(token);
@@ -52,7 +75,11 @@ export function useFavoriteToggle(setFavorite: (postId: string, value: 0 | 1) =>
         return previous;
       })();
       try {
-        const outcome = await sendFavorite(postId, tokenRef.current);
+        const asked = beforeSend
+          ? await beforeSend(postId, value, holdsOverride(await written))
+          : 'send';
+        if (asked === 'skip') return { kind: 'kept' } as const;
+        const outcome = asked === 'send' ? await sendFavorite(postId, tokenRef.current) : asked;
         if (outcome.kind !== 'kept') {
           setFavorite(postId, value === 1 ? 0 : 1);
           await putBack(key, await written);
@@ -66,6 +93,6 @@ export function useFavoriteToggle(setFavorite: (postId: string, value: 0 | 1) =>
         pending.current.delete(postId);
       }
     },
-    [dispatch, setFavorite, tokenRef],
+    [dispatch, setFavorite, tokenRef, beforeSend],
   );
 }

@@ -5,6 +5,7 @@ import { useLatest } from '@/core/helpers/useLatest';
 import type { PageOutcome } from './postRequests';
 import {
   initialPostListState,
+  type PostSummary,
   mergePage,
   unseenPosts,
   type PostListState,
@@ -23,7 +24,9 @@ type Action =
   | { type: 'emptied' }
   | { type: 'moreFailed' }
   | { type: 'favoriteSet'; postId: string; value: 0 | 1 }
-  | { type: 'removed'; postId: string };
+  | { type: 'removed'; postId: string }
+  | { type: 'inserted'; post: PostSummary; index: number }
+  | { type: 'reloadedAtEnd'; page: PostPage };
 
 /** Every change is applied to the list as it stands, so answers in any order keep each other. */
 export function postListReducer(state: PostListState, action: Action): PostListState {
@@ -56,6 +59,19 @@ export function postListReducer(state: PostListState, action: Action): PostListS
       };
     case 'removed':
       return { ...state, data: state.data.filter((post) => post.random_ad_id !== action.postId) };
+    case 'inserted': {
+      if (state.data.some((post) => post.random_ad_id === action.post.random_ad_id)) return state;
+      const data = [...state.data];
+      data.splice(Math.min(action.index, data.length), 0, action.post);
+      return { ...state, data };
+    }
+    case 'reloadedAtEnd':
+      // A reload of the favourites: the new ones go last, and the page counter stays.
+      return {
+        ...state,
+        data: [...state.data, ...unseenPosts(state.data, action.page.posts)],
+        hasMore: state.hasMore || action.page.hasMore,
+      };
   }
 }
 
@@ -112,14 +128,14 @@ export function usePostList(initial: PostListState = initialPostListState) {
     [latest],
   );
 
-  /** Page 1 again, its unseen posts on top; a failure leaves the list as it was. */
+  /** Page 1 again, its unseen posts on top (or last); a failure leaves the list as it was. */
   const refresh = useCallback(
-    async (load: PageLoader): Promise<RefreshOutcome> => {
+    async (load: PageLoader, at: 'top' | 'end' = 'top'): Promise<RefreshOutcome> => {
       const mine = run.current;
       const outcome = await load(1);
       if (!outcome.ok || mine !== run.current) return { ...outcome, added: 0 };
       const added = unseenPosts(latest.current.data, outcome.page.posts).length;
-      dispatch({ type: 'prepended', page: outcome.page });
+      dispatch({ type: at === 'top' ? 'prepended' : 'reloadedAtEnd', page: outcome.page });
       return { ...outcome, added };
     },
     [latest],
@@ -139,10 +155,15 @@ export function usePostList(initial: PostListState = initialPostListState) {
     [],
   );
   const remove = useCallback((postId: string) => dispatch({ type: 'removed', postId }), []);
+  /** Puts a post back at its place (or last), unless the list shows it already. */
+  const insert = useCallback(
+    (post: PostSummary, index: number) => dispatch({ type: 'inserted', post, index }),
+    [],
+  );
 
   return useMemo(
-    () => ({ state, loadFirst, loadMore, refresh, replace, setFavorite, remove }),
-    [state, loadFirst, loadMore, refresh, replace, setFavorite, remove],
+    () => ({ state, loadFirst, loadMore, refresh, replace, setFavorite, remove, insert }),
+    [state, loadFirst, loadMore, refresh, replace, setFavorite, remove, insert],
   );
 }
 

@@ -1,0 +1,165 @@
+/**
+ * @jest-environment node
+ */
+// The two dialogs against the real stand-in: a report that blocks, and a clear of one side.
+import type { ChildProcess } from 'node:child_process';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
+
+let mockApiUrl = '';
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return {
+    ...actual,
+    get API_URL() {
+      return mockApiUrl;
+    },
+    get MESSAGE_SERVER() {
+      return `${mockApiUrl}/msg`;
+    },
+  };
+});
+
+// The app's modules load once the stand-in's address is known.
+type Store = typeof import('@/core/store/__fixtures__/storeHarness');
+let harness: Store;
+let auth: typeof import('@/core/slices/authSlice');
+
+interface Session {
+  user_id: number;
+  jwt_token: string;
+  token_jwt_inapp: string;
+  refresh_token: string;
+}
+
+let server: ChildProcess;
+let requests: typeof import('../chatRequests');
+let tokens: typeof import('@/core/session/tokens');
+let dialogs: { Delete: typeof import('./DeleteModal'); Report: typeof import('./ReportUserModal') };
+
+const control = async (path: string, body: object) =>
+  (await nodeAxios.post(`${mockApiUrl}/__test/${path}`, body)).data;
+
+beforeAll(async () => {
+  const started = await startStandIn();
+  server = started.child;
+  mockApiUrl = started.url;
+  harness = require('@/core/store/__fixtures__/storeHarness');
+  auth = require('@/core/slices/authSlice');
+  requests = require('../chatRequests');
+  tokens = require('@/core/session/tokens');
+  dialogs = { Delete: require('./DeleteModal'), Report: require('./ReportUserModal') };
+  require('@/core/session/authenticatedRequest').sessionHttp.defaults.adapter = nodeHttp;
+}, 30000);
+
+afterAll(() => server?.kill());
+
+let a: Session;
+let b: Session;
+beforeEach(async () => {
+  await control('reset', {});
+  a = await control('session', { email: 'chat-a@zembrafold.test' });
+  b = await control('session', { email: 'chat-b@zembrafold.test' });
+});
+
+async function sendAs(member: Session, to: Session, text: string, tempId: string) {
+  await tokens.saveAccessToken(member.token_jwt_inapp);
+  return requests.sendChatMessage(
+    {
+      kind: 'conversation',
+      chatUser: to.user_id,
+      senderId: member.user_id,
+      text,
+      randomAdId: '',
+      tempId,
+    },
+    member.refresh_token,
+  );
+}
+
+/** The member's conversation list as the stand-in gives it. */
+async function roomsOf(member: Session) {
+  const main = { headers: require('@/core/api/apiClient').ZfHeader };
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const issued = await nodeAxios.post(
+    `${mockApiUrl}/api/in_app_token_request.php`,
+    form({ user_id: String(member.user_id), token: member.jwt_token }),
+    main,
+  );
+  const body = form({
+    token: issued.data.token,
+    user_id: String(member.user_id),
+    sender_id: String(member.user_id),
+    userTimeZone: 'UTC',
+    auth_token: member.jwt_token,
+  });
+  const { data } = await nodeAxios.post(`${mockApiUrl}/api/in_app_messages_list.php`, body, main);
+  if (!Array.isArray(data.getInfoMessages)) throw new Error(JSON.stringify(data));
+  return (data.getInfoMessages as { room_link: string }[]).map((row) => row.room_link);
+}
+
+/** The dialog as member `as` sees it, the device holding that member's tokens. */
+async function showAs(as: Session, element: React.ReactElement) {
+  await tokens.saveAccessToken(as.token_jwt_inapp);
+  const store = harness.plainStore();
+  store.dispatch(
+    auth.setCredentials({
+      accessToken: as.jwt_token,
+      refreshToken: as.refresh_token,
+      user_id: as.user_id,
+    } as never),
+  );
+  await render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+it('a report with "Block this user" makes the next send between the pair refused', async () => {
+  const room = `${a.user_id}-${b.user_id}`;
+  expect(await sendAs(a, b, 'Hello B', 'a0')).toMatchObject({ success: true });
+  const onSubmit = jest.fn();
+  await showAs(
+    a,
+    <dialogs.Report.ReportUserModal
+      isVisible
+      currentUserId={String(a.user_id)}
+      toUserId={b.user_id}
+      roomLink={room}
+      onCancel={() => {}}
+      onSubmit={onSubmit}
+    />,
+  );
+  await fireEvent.press(screen.getByText('Spamming'));
+  await fireEvent.press(screen.getByText('Block this user'));
+  await fireEvent.press(screen.getByText('Submit Report'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('block_user', expect.any(String), 1), {
+    timeout: 10000,
+  });
+
+  expect(await sendAs(a, b, 'Hi', 'a1')).toMatchObject({ success: false, errorType: 'blocked' });
+  expect(await sendAs(b, a, 'Hi', 'b1')).toMatchObject({ success: false, errorType: 'blocked_by' });
+});
+
+it("a clear removes the conversation from the member's list only", async () => {
+  const room = `${a.user_id}-${b.user_id}`;
+  expect(await sendAs(a, b, 'Hello B', 'a0')).toMatchObject({ success: true });
+  expect(await roomsOf(a)).toContain(room);
+  const onDelete = jest.fn();
+  await showAs(
+    a,
+    <dialogs.Delete.DeleteModal
+      isVisible
+      senderId={a.user_id}
+      receiverId={String(b.user_id)}
+      roomLink={room}
+      onCancel={() => {}}
+      onDelete={onDelete}
+    />,
+  );
+  await fireEvent.press(screen.getByText('Delete'));
+  await waitFor(() => expect(onDelete).toHaveBeenCalledWith(room), { timeout: 10000 });
+  expect(await roomsOf(a)).not.toContain(room);
+  expect(await roomsOf(b)).toContain(room);
+});

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { useForm, type Resolver, type ResolverResult } from 'react-hook-form';
+import { z } from 'zod';
+
+import { captureProductEvent } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { getRefreshTokenFromStore } from '@/core/session/tokens';
+import { useAppDispatch } from '@/core/store/hooks';
+import { updateUserBlockStatus } from '@/notifications/notificationsSlice';
+
+import { reportMember } from '../chatRequests';
+import { markMessageAsBlocked } from '../userInboxSlice';
+
+/** The reasons in the order they are shown and sent: label, form key, value sent. */
+export const REPORT_REASON_TABLE = [
+  { label: 'Harassment', key: 'harassment', value: 'harassment' },
+  { label: 'Spamming', key: 'spamming', value: 'spamming' },
+  { label: 'Sexual Offense', key: 'sexualOffense', value: 'sexual-offense' },
+  { label: 'Violation Of Rules', key: 'violation', value: 'violation' },
+] as const;
+
+type ReasonKey = (typeof REPORT_REASON_TABLE)[number]['key'];
+
+export interface ReportFormValues {
+  reasons: Record<ReasonKey, boolean>;
+  blockUser: boolean;
+}
+
+export const REASON_REQUIRED =
+  'Please select a reason or enter your reason in the "Other Reason" field.';
+
+const DEFAULTS: ReportFormValues = {
+  reasons: { harassment: false, spamming: false, sexualOffense: false, violation: false },
+  blockUser: false,
+};
+
+/** The form's rule, `at-least-one-reason`: a ticked reason, or an other reason that is not blank. */
+const reportSchema = (otherReason: string) =>
+  z
+    .object({
+      reasons: z.object({
+        harassment: z.boolean(),
+        spamming: z.boolean(),
+        sexualOffense: z.boolean(),
+        violation: z.boolean(),
+      }),
+      blockUser: z.boolean(),
+    })
+    .refine((values) => Object.values(values.reasons).some(Boolean) || otherReason.trim() !== '', {
+      message: REASON_REQUIRED,
+      path: ['reasons'],
+      params: { test: 'at-least-one-reason' },
+    });
+
+/** The rule as the form runs it; the other reason, held beside the form, comes as its context. */
+const reportResolver: Resolver<ReportFormValues, { otherReason: string }> = (
+  values,
+  context,
+): ResolverResult<ReportFormValues> => {
+  const result = reportSchema(context?.otherReason ?? '').safeParse(values);
+  if (result.success) return { values: result.data, errors: {} };
+  const message = result.error.issues[0]?.message ?? REASON_REQUIRED;
+  return {
+    values: {} as Record<string, never>,
+    errors: { reasons: { type: 'at-least-one-reason', message } },
+  };
+};
+
+export interface ReportUserInputs {
+  currentUserId: number | string;
+  toUserId: number | string;
+  roomLink?: string;
+  onSubmit: (type: string, message: string, blocked: 0 | 1) => void;
+}
+
+/**
+ * The report dialog's form and request. The caller hears of an accepted report first; the
+ * dialog's own store changes follow, also when the caller closed it meanwhile.
+ */
+export function useReportUser({ currentUserId, toUserId, roomLink, onSubmit }: ReportUserInputs) {
+  const dispatch = useAppDispatch();
+  const postHog = usePostHog();
+  const [busy, setBusy] = useState(false);
+  const [otherReason, setOtherReason] = useState('');
+  const running = useRef(false);
+  // Checked when "Submit Report" is pressed; the dialog checks it again as boxes change.
+  const form = useForm<ReportFormValues, { otherReason: string }>({
+    defaultValues: DEFAULTS,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    context: { otherReason },
+    resolver: reportResolver,
+  });
+
+  const handleFormSubmit = async (values: ReportFormValues) => {
+    if (running.current) return;
+    running.current = true;
+    const reasons = REPORT_REASON_TABLE.filter((reason) => values.reasons[reason.key]).map(
+      (reason) => reason.value,
+    );
+    const blocked: 0 | 1 = values.blockUser ? 1 : 0;
+    setBusy(true);
+    let answer: Awaited<ReturnType<typeof reportMember>> | undefined;
+    try {
+      answer = await reportMember(
+        {
+          reasons,
+          other: otherReason,
+          partnerId: toUserId,
+          memberId: currentUserId,
+          block: values.blockUser,
+        },
+        getRefreshTokenFromStore(),
+      );
+    } catch (error) {
+      const reason = error instanceof Error && error.message ? error.message : 'Unknown error';
+      captureProductEvent(postHog, 'message_report_error', { reason });
+      return;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    if (!answer || Object.keys(answer).length === 0) return;
+    const type = typeof answer.type === 'string' ? answer.type : '';
+    const message = typeof answer.message === 'string' ? answer.message : '';
+    if (message !== '') onSubmit(type, message, blocked);
+    captureProductEvent(postHog, 'message_report_success', {
+      user_id: String(currentUserId),
+      reported_user_id: String(toUserId),
+    });
+    if (type === 'block_user') {
+      if (roomLink) dispatch(markMessageAsBlocked(roomLink));
+      dispatch(updateUserBlockStatus({ sender_id: toUserId, is_blocked: 1 }));
+    }
+  };
+
+  return {
+    form,
+    busy,
+    otherReason,
+    setOtherReason,
+    submit: () => form.handleSubmit(handleFormSubmit)(),
+  };
+}

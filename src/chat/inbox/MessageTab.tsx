@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { headerTitleStyle, whiteHeaderStyle } from '@/navigation/routes';
+
+import { InboxScreen } from './InboxScreen';
+
+export const inboxScreenUrl = 'inboxScreen';
+export const chatScreenUrl = 'ChatScreen';
+
+export type MessageTabParamList = { [inboxScreenUrl]: undefined };
+
+const Stack = createStackNavigator<MessageTabParamList>();
+
+function MessageStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={inboxScreenUrl}
+      screenOptions={{
+        headerStyle: whiteHeaderStyle,
+        headerTitleAlign: 'center',
+        headerTitleStyle,
+      }}
+    >
+      <Stack.Screen
+        name={inboxScreenUrl}
+        component={InboxScreen}
+        options={{ headerShown: false, title: 'Messages' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The Messages tab: the inbox, behind the no-connection page while the device is offline. */
+const MessageTab = WithInternetConnectivity(MessageStack);
+export default MessageTab;

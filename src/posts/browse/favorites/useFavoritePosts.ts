@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '@/core/helpers/useLatest';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showError } from '@/core/toast/toastSlice';
+
+import { cleanupAsyncStorage } from '../lists/favoriteOverrides';
+import { initialPostListState, type PostSummary } from '../lists/postRecords';
+import { FAVORITE_FAILED_TEXT, useFavoriteToggle } from '../lists/useFavoriteToggle';
+import { usePostList } from '../lists/usePostList';
+import { fetchFavoritesPage } from './favoriteRequests';
+
+export const NO_FAVORITES_TEXT = 'Apologies, there are currently no posts to show.';
+
+export type FavoritesView = 'loading' | 'list' | 'empty';
+
+/**
+ * The member's favourites: page 1 at opening, later pages at the end of the list, a reload by
+ * pull that adds new favourites last, and the star that takes a post off the list.
+ */
+export function useFavoritePosts() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.acc_token);
+  const tokenRef = useLatest(token ?? '');
+  const list = usePostList({ ...initialPostListState, isLoading: true });
+  const [refreshing, setRefreshing] = useState(false);
+  const loader = useCallback(
+    (page: number) => fetchFavoritesPage(page, tokenRef.current),
+    [tokenRef],
+  );
+
+  const { loadFirst } = list;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cleanupAsyncStorage();
+    void loadFirst(loader).then((outcome) => {
+      // A failure must not read as an empty list of favourites.
+      if (!outcome.ok) dispatch(showError(FAVORITE_FAILED_TEXT));
+    });
+  }, [loadFirst, loader, dispatch]);
+
+  const fetchMoreData = useCallback(() => void list.loadMore(loader), [list, loader]);
+
+  const reload = useCallback(async () => {
+    setRefreshing(true);
+    const outcome = await list.refresh(loader, 'end');
+    // A failed reload keeps the list shown.
+    if (!outcome.ok) dispatch(showError(FAVORITE_FAILED_TEXT));
+    setRefreshing(false);
+  }, [list, loader, dispatch]);
+  const onRefresh = useCallback(() => void reload(), [reload]);
+
+  // Taken off at once; put back at its place when the server refuses or does not answer.
+  const data = useLatest(list.state.data);
+  const taken = useRef(new Map<string, { post: PostSummary; index: number }>());
+  const { remove, insert } = list;
+  const showMark = useCallback(
+    (postId: string, value: 0 | 1) => {
+      if (value === 0) {
+        const index = data.current.findIndex((post) => post.random_ad_id === postId);
+        if (index < 0) return;
+        taken.current.set(postId, { post: data.current[index], index });
+        remove(postId);
+        return;
+      }
+      const before = taken.current.get(postId);
+      taken.current.delete(postId);
+      if (before) insert({ ...before.post, favorite: 1 }, before.index);
+    },
+    [data, remove, insert],
+  );
+  const toggle = useFavoriteToggle(showMark);
+  const toggleFevPostHandler = useCallback(
+    (postId: string, value: 0 | 1) =>
+      void toggle(postId, value).then((outcome) => {
+        // A tap ignored while the first runs leaves that one's place alone.
+        if (outcome) taken.current.delete(postId);
+      }),
+    [toggle],
+  );
+
+  const { state } = list;
+  let view: FavoritesView = 'list';
+  if (state.isLoading) view = 'loading';
+  else if (state.data.length === 0 && !state.hasMore) view = 'empty';
+
+  return { view, state, refreshing, onRefresh, fetchMoreData, toggleFevPostHandler };
+}

@@ -1,0 +1,66 @@
+import { SEARCH_EXTRA_BLOCKED_TERMS } from '@/core/config';
+
+/** Terms the search refuses before asking anything, tested in this order, all in lower case. */
+export const BLOCKED_TERMS: readonly string[] = [
+  'fam',
+  'tab',
+  'underage',
+  'roses',
+  'escor',
+  'hooke',
+  'prost',
+  'generous',
+  'compe',
+  'under age',
+  'gener',
+  ' gen ',
+  'pay for play',
+  'pedo',
+  'knot',
+  'inces',
+  'yng',
+  'perv',
+  'purv',
+  'k9',
+  'rape',
+  'r a p e',
+  'grooming',
+  'call girl',
+  'fresh',
+  'child',
+  'kid',
+  'dau',
+  'son',
+  'tween',
+  'zoo',
+  '12 yr',
+  '13 yr',
+  '14 yr',
+  '15 yr',
+  '16 yr',
+  '17 yr',
+  'k1d',
+  'yung',
+  'camping',
+  'open mind',
+  'uncl',
+  'no limit',
+  'rent',
+  'sugar',
+  'hairless',
+  'pay',
+  'paid',
+  'money',
+  'p2p',
+  'flower',
+  'flowers',
+];
+
+/** Whether the keyword, lower-cased, holds a refused term anywhere (also inside a word). */
+export function checkBlockedPatterns(
+  keyword: string,
+  extra: readonly string[] = SEARCH_EXTRA_BLOCKED_TERMS,
+): boolean {
+  const lower = keyword.toLowerCase();
+  return [...BLOCKED_TERMS, ...extra].some((term) => lower.includes(term));
+}
