@@ -96,6 +96,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SearchResults: 'searchResults.loading',
   favPost: 'favorites.screen',
   ChatScreen: 'chat.screen',
+  // Without an id the edit screen stays on its skeleton.
+  EditPost: 'editPost.loading',
 };
 
 describe('the signed-in group', () => {
