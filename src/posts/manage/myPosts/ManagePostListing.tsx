@@ -154,7 +154,7 @@ export function ManagePostListing() {
         snapPoints={list.snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
-        onClose={list.closeSheet}
+        onClose={list.onSheetClosed}
         backdropComponent={CustomBackdrop}
       >
         <BottomSheetView>

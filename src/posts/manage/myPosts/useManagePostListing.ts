@@ -106,6 +106,8 @@ export function useManagePostListing() {
     sheetRef.current?.close();
     setSheetItem(null);
   }, []);
+  // The sheet's own close (dragged down, or by closeSheet): only forgets the ad.
+  const onSheetClosed = useCallback(() => setSheetItem(null), []);
 
   const initialFetchData = useCallback(
     async (mode?: string) => {
@@ -360,6 +362,7 @@ export function useManagePostListing() {
     sheetItem,
     snapPoints,
     closeSheet,
+    onSheetClosed,
     initialFetchData,
     checkForNewPost,
     onRefresh,
