@@ -1,7 +1,7 @@
 import { CustomBackButton } from '@/components/headerButtons';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { ChatScreenV2 } from './conversation/ChatScreenV2';
 import MessageTab from './inbox/MessageTab';
 
 // The chat screens the navigators register, and the two sides of the conversation's header;
@@ -10,7 +10,7 @@ export const chatScreens = {
   /** The Messages tab, route "userInbox"; shown behind the no-connection page while offline. */
   MessageTab,
   /** The conversation, route "ChatScreen". */
-  UserChatScreen: PlaceholderScreen,
+  UserChatScreen: ChatScreenV2,
 } satisfies ScreenTable;
 
 /** The conversation header's left side: the back chevron with the partner's picture. */
