@@ -1,0 +1,122 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { memberByEmail } from '../server/src/data/members';
+import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seedChat';
+import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
+import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
+import { enableNavigationControls, navigateTo, storeBeforeLoad } from './app';
+import { expect, test } from './fixtures';
+
+const [A, B] = CHAT_DEMO_MEMBERS;
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const bubble = (page: Page, text: string) =>
+  page.getByTestId('chat.bubbleText').filter({ visible: true, hasText: text });
+
+/** A browser of its own, signed in as the member. */
+async function memberPage(browser: Browser, standIn: RunningStandIn, email: string) {
+  const context = await browser.newContext({ baseURL: standIn.url });
+  const page = await context.newPage();
+  await storeBeforeLoad(page, {
+    ...storedSession(await sessionFor(standIn, email)),
+    ...PERMISSIONS_ASKED,
+  });
+  await enableNavigationControls(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  return page;
+}
+
+async function send(page: Page, text: string) {
+  await visible(page, 'chat.composer').fill(text);
+  await visible(page, 'chat.send').click();
+}
+
+async function openFromInbox(page: Page) {
+  await page.getByTestId('tabs.inbox').click();
+  await page.locator('[data-testid^="inbox.row."]').filter({ visible: true }).first().click();
+  await expect(visible(page, 'chat.screen')).toBeVisible();
+}
+
+test('two members chat live about an ad, each message once on both sides', async ({
+  browser,
+  standIn,
+}) => {
+  const a = memberByEmail(standIn.ctx.db, A.email)!;
+  const b = memberByEmail(standIn.ctx.db, B.email)!;
+  const room = `${b.id}-${a.id}`;
+  const pageB = await memberPage(browser, standIn, B.email);
+  const pageA = await memberPage(browser, standIn, A.email);
+
+  // B replies in the app on A's ad: the conversation opens.
+  await navigateTo(pageB, 'postReply', { random_add_id: CHAT_ADS.memberA });
+  await expect(visible(pageB, 'postReply.page')).toBeVisible();
+  await visible(pageB, 'postReply.message').fill('Hello about your ad');
+  await visible(pageB, 'postReply.send').click();
+  await expect(visible(pageB, 'chat.screen')).toBeVisible();
+  await expect(bubble(pageB, 'Hello about your ad')).toHaveCount(1);
+
+  // A opens the conversation from the Messages tab.
+  await openFromInbox(pageA);
+  await expect(bubble(pageA, 'Hello about your ad')).toHaveCount(1);
+
+  for (let round = 1; round <= 3; round += 1) {
+    await send(pageB, `B says ${round}`);
+    await expect(bubble(pageA, `B says ${round}`)).toHaveCount(1, { timeout: 5000 });
+    await send(pageA, `A says ${round}`);
+    await expect(bubble(pageB, `A says ${round}`)).toHaveCount(1, { timeout: 5000 });
+  }
+
+  // Someone else publishing on the room's channel shows on neither side.
+  await control(standIn, 'publish', {
+    channel: room,
+    event: 'my_event',
+    data: {
+      message_id: 999999,
+      sender_id: 1,
+      receiver_id: a.id,
+      message: 'not from this room',
+      timestamp: Math.floor(Date.now() / 1000),
+    },
+  });
+  await send(pageB, 'after the stranger');
+  await expect(bubble(pageA, 'after the stranger')).toHaveCount(1, { timeout: 5000 });
+  await expect(bubble(pageA, 'not from this room')).toHaveCount(0);
+  await expect(bubble(pageB, 'not from this room')).toHaveCount(0);
+
+  // B reloads and opens it again: the cache, then the history, each message once.
+  await pageB.reload();
+  await expect(pageB.getByTestId('tabs.home')).toBeVisible();
+  await openFromInbox(pageB);
+  for (const text of ['B says 1', 'A says 3', 'after the stranger']) {
+    await expect(bubble(pageB, text)).toHaveCount(1);
+  }
+  const { body } = await control(standIn, 'messages', { room_link: room });
+  const texts = (body.messages as { text: string }[]).map((m) => m.text);
+  expect(texts.filter((t) => t === 'B says 2')).toHaveLength(1);
+  expect(texts.filter((t) => t === 'A says 2')).toHaveLength(1);
+});
+
+test('a failed send offers Retry and is delivered once after it', async ({ browser, standIn }) => {
+  const a = memberByEmail(standIn.ctx.db, A.email)!;
+  const b = memberByEmail(standIn.ctx.db, B.email)!;
+  const pageB = await memberPage(browser, standIn, B.email);
+  await navigateTo(pageB, 'postReply', { random_add_id: CHAT_ADS.memberA });
+  await visible(pageB, 'postReply.message').fill('First words');
+  await visible(pageB, 'postReply.send').click();
+  await expect(bubble(pageB, 'First words')).toHaveCount(1);
+
+  await control(standIn, 'fault', {
+    path: `/msg/api/messages/${b.id}`,
+    kind: 'fail',
+    code: 500,
+    times: 1,
+  });
+  await send(pageB, 'try me again');
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await pageB.getByText('Retry', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(bubble(pageB, 'try me again')).toHaveCount(1);
+  const { body } = await control(standIn, 'messages', { room_link: `${b.id}-${a.id}` });
+  const texts = (body.messages as { text: string }[]).map((m) => m.text);
+  expect(texts.filter((t) => t === 'try me again')).toHaveLength(1);
+});
