@@ -1,7 +1,8 @@
-import { CustomBackButton } from '@/components/headerButtons';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
+import { ChatHeaderLeft } from './header/ChatHeaderLeft';
+import { HeaderRight } from './header/HeaderRight';
 import MessageTab from './inbox/MessageTab';
 
 // The chat screens the navigators register, and the two sides of the conversation's header;
@@ -13,7 +14,5 @@ export const chatScreens = {
   UserChatScreen: PlaceholderScreen,
 } satisfies ScreenTable;
 
-/** The conversation header's left side: the back chevron with the partner's picture. */
-export const ChatHeaderLeft = CustomBackButton;
-/** The conversation header's right side: the conversation menu. */
-export const HeaderRight = () => null;
+/** The conversation header's two sides: back with the partner's picture, and the menu. */
+export { ChatHeaderLeft, HeaderRight };

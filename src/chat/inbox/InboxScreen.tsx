@@ -160,6 +160,8 @@ function SwipeRow({
     return () => {
       clearTimeout(open);
       clearTimeout(close);
+      // A row that stops being first mid-hint (a new order) must not stay open.
+      ref.current?.close();
     };
   }, [bounce]);
   return (
