@@ -23,6 +23,7 @@ test('the Messages tab lists, searches, sorts and opens the seeded conversations
   await signInDemoMember(page, standIn);
   await openInbox(page);
   await expect(page.getByText(PHOTO)).toBeVisible();
+  await expect(page.getByTestId('inbox.rowUnread').first()).toBeVisible();
   const newestFirst = await roomsShown(page);
   expect(newestFirst.length).toBeGreaterThan(2);
 
@@ -37,12 +38,70 @@ test('the Messages tab lists, searches, sorts and opens the seeded conversations
   await page.getByTestId('inbox.sort').click();
   await page.getByTestId('inbox.sort.oldest').click();
   await expect.poll(() => roomsShown(page)).toEqual([...newestFirst].reverse());
+});
 
-  // A tap opens the conversation route with the partner's name in its title.
-  await page.getByTestId(`inbox.row.${newestFirst[0]}`).click();
-  await expect(page.getByTestId('placeholder.route').filter({ visible: true })).toHaveText(
-    /ChatScreen/,
-  );
+/** Drags a row to the left with the mouse, uncovering its two buttons. */
+async function swipeOpen(page: Page, room: string) {
+  const box = await page.getByTestId(`inbox.row.${room}`).boundingBox();
+  if (!box) throw new Error(`row ${room} is not drawn`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  }
+  await page.mouse.up();
+}
+
+const buttonOf = (page: Page, room: string, name: string) =>
+  page.getByTestId(`inbox.actions.${room}`).getByRole('button', { name });
+
+test('the swipe buttons report and block, unblock, and delete a conversation', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await openInbox(page);
+  const [first, second] = await roomsShown(page);
+  // Let the first row's swipe hint end.
+  await page.waitForTimeout(1500);
+
+  await swipeOpen(page, first);
+  await buttonOf(page, first, 'Report').click();
+  const report = page.getByTestId('chatReport.dialog');
+  await report.getByTestId('chatReport.harassment').click();
+  await report.getByTestId('chatReport.block').click();
+  await report.getByTestId('chatReport.submit').click();
+  await expect(report).toHaveCount(0);
+  await swipeOpen(page, first);
+  await buttonOf(page, first, 'Unblock').click();
+  await swipeOpen(page, first);
+  await expect(buttonOf(page, first, 'Report')).toBeVisible();
+
+  await swipeOpen(page, second);
+  await buttonOf(page, second, 'Delete').click();
+  await page.getByTestId('chatDelete.delete').click();
+  await expect(page.getByTestId(`inbox.row.${second}`)).toHaveCount(0);
+  await openInbox(page);
+  await expect(page.getByTestId(`inbox.row.${second}`)).toHaveCount(0);
+});
+
+test('a row opens the conversation under a header with the partner and the menu', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await openInbox(page);
+  await page.waitForTimeout(1500);
+  const row = rows(page).first();
+  const name = (await row.getByTestId('inbox.rowName').textContent()) ?? '';
+  await row.click();
+  await expect(page.getByTestId('chatHeader.picture').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(name.slice(0, 10)).filter({ visible: true }).first()).toBeVisible();
+  await page.getByTestId('chatHeader.menu').filter({ visible: true }).click();
+  for (const text of ['Delete Messages', 'Report/Block User', 'Search Messages']) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
 });
 
 test('offline, the Messages tab shows the no-connection page until Retry', async ({
