@@ -25,7 +25,7 @@ export interface Builds {
   baselineList: Pick<Record<Platform, Build>, 'web'>;
 }
 
-function exportBuild(projectRoot: string, platform: Platform, folder: string) {
+export function exportBuild(projectRoot: string, platform: Platform, folder: string) {
   // Source maps feed the module count; they add a comment line to the web bundle and nothing else.
   const args = ['export', '--platform', platform, '--output-dir', folder];
   if (platform === 'web') args.push('--source-maps');
@@ -59,7 +59,7 @@ const usable: Record<Platform, (folder: string) => boolean> = {
 };
 
 /** A baseline's sources and the installed toolchain: when neither changed, nor did its build. */
-function baselineStamp(projectDir: string) {
+export function baselineStamp(projectDir: string) {
   const hash = createHash('sha256');
   for (const name of readdirSync(projectDir).sort()) {
     const path = join(projectDir, name);
@@ -69,7 +69,7 @@ function baselineStamp(projectDir: string) {
   return hash.digest('hex');
 }
 
-async function baselineBuild(
+export async function baselineBuild(
   platform: Platform,
   stamp: string,
   projectDir = BASELINE_DIR,

@@ -4,6 +4,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import type { RunningStandIn } from '../server/src/testing';
 import { signedInStorage } from '../testing/browserSession';
 
+import type { Floor } from './floors';
 import { COLD_STARTS, FIRST_FRAMES, TABS, type FirstFrame, type Scenario } from './screens';
 
 export interface StartupRun {
@@ -89,6 +90,7 @@ export const VIEWPORT = { width: 412, height: 860 };
 export interface StartupServers {
   app: RunningStandIn;
   baseline: RunningStandIn;
+  floors: Record<Floor, RunningStandIn>;
 }
 
 /** One cold start in a fresh browser context: nothing cached, nothing stored but what we put. */
@@ -97,7 +99,12 @@ async function coldStart(
   servers: StartupServers,
   scenario: Scenario,
 ): Promise<StartupRun> {
-  const server = scenario === 'baseline' ? servers.baseline : servers.app;
+  const server =
+    scenario === 'baseline'
+      ? servers.baseline
+      : scenario === 'welcome' || scenario === 'signedIn'
+        ? servers.app
+        : servers.floors[scenario];
   const stored = scenario === 'signedIn' ? await signedInStorage(servers.app) : {};
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {

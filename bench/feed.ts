@@ -38,7 +38,10 @@ export interface FeedRequest {
 export interface PageTiming {
   /** The page's number in the list (2 is the first page the scrolling brings). */
   page: number;
-  /** From reaching the end of the list to the first frame with the page's last row. */
+  /**
+   * From reaching the end of the list to the first frame with the page's last row; 0 when it was
+   * drawn before the scroll came to the end.
+   */
   endToLastRowMs: number;
 }
 
@@ -58,7 +61,8 @@ export interface FeedRun {
   firstRowMs: number;
   /** …and with ten rows. */
   tenthRowMs: number;
-  paging?: { pages: PageTiming[]; frames: FrameFigures };
+  /** `requested`: the page requests the list sent while it was scrolled. */
+  paging?: { pages: PageTiming[]; requested: number; frames: FrameFigures };
   /** JS heap in use after a garbage collection, at the four points of the run. */
   heap?: {
     beforeBytes: number;
@@ -117,15 +121,16 @@ const scrollThroughPages = `async ({ list, lastRows, speed, pageTimeoutMs }) => 
             'page ' + (page + 2) + ' did not come within ' + pageTimeoutMs + ' ms (at ' +
               element.scrollTop + ' of ' + end + ', ' + element.scrollHeight + ' high)',
           );
-        if (endAt !== null && document.querySelector(lastRows[page])) {
-          // In this frame: noted in the task after it, as the first frames are.
+        if (document.querySelector(lastRows[page])) {
+          // In this frame: noted in the task after it, as the first frames are. A page drawn
+          // before the scroll came to the end kept nobody waiting.
           drawing = true;
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             const drawnAt = performance.now();
             pages.push({
               page: page + 2,
-              endToLastRowMs: drawnAt - endAt,
+              endToLastRowMs: endAt === null ? 0 : drawnAt - endAt,
             });
             page += 1;
             endAt = null;
@@ -262,6 +267,10 @@ async function feedRun(context: Context, kind: FeedKind, paging: boolean): Promi
     await settle(page);
     const afterFirstPageBytes = await heapInUse(page);
     const lastRows = (await lastRowsOf(context, kind)).map(screens.row);
+    let requested = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === FEED_PATH) requested += 1;
+    });
     const scrolled = (await page.evaluate(
       `(${scrollThroughPages})(${JSON.stringify({
         list: screens.list,
@@ -289,6 +298,7 @@ async function feedRun(context: Context, kind: FeedKind, paging: boolean): Promi
       ...opened,
       paging: {
         pages: scrolled.pages,
+        requested,
         frames: frameFigures(scrolled.intervals, scrolled.longTasks),
       },
       heap: { beforeBytes, afterFirstPageBytes, afterPagesBytes, afterBackBytes },
@@ -345,6 +355,7 @@ export interface FeedSide {
   /** Every page of every paging run. */
   pageMs: Spread;
   /** One value per paging run. */
+  requested: Spread;
   frameMedianMs: Spread;
   frameP95Ms: Spread;
   framesOver50Ms: Spread;
@@ -376,6 +387,7 @@ function summariseSide(runs: FeedRun[]): FeedSide {
     firstRowMs: spread(runs.map((run) => run.firstRowMs)),
     tenthRowMs: spread(runs.map((run) => run.tenthRowMs)),
     pageMs: spread(pages.map((page) => page.endToLastRowMs)),
+    requested: spread(paged.map((run) => run.requested)),
     frameMedianMs: frames((f) => f.medianMs),
     frameP95Ms: frames((f) => f.p95Ms),
     framesOver50Ms: frames((f) => f.over50Ms),

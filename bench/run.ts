@@ -10,6 +10,14 @@ import { startTestServer } from '../server/src/testing';
 
 import { BUILD_DIR, prepareBuilds, ROOT, shortPath, type Builds } from './builds';
 import { measureStartups, type StartupRun } from './coldStart';
+import {
+  floorTable,
+  floorWeights,
+  FLOOR_NAMES,
+  prepareFloors,
+  serveFloors,
+  type Floor,
+} from './floors';
 import { measureFeed, summariseFeed, type FeedRun, type FeedSettings } from './feed';
 import type { Measurement } from './persistence/measure';
 import { FIRST_FRAMES, TABS, type Scenario } from './screens';
@@ -53,11 +61,14 @@ function measurePersistence(): Promise<{ actions: number; measurements: Measurem
   });
 }
 
-async function measureStartupsOf(builds: Builds) {
+type FloorBuilds = Awaited<ReturnType<typeof prepareFloors>>;
+
+async function measureStartupsOf(builds: Builds, floorBuilds: FloorBuilds) {
   const app = await startTestServer(builds.app.web.folder);
   const baseline = await startTestServer(builds.baseline.web.folder);
+  const { floors, close } = await serveFloors(floorBuilds);
   try {
-    return await measureStartups({ app, baseline }, settings.startupRuns, (run, index) =>
+    return await measureStartups({ app, baseline, floors }, settings.startupRuns, (run, index) =>
       progress(
         `start ${index + 1}/${settings.startupRuns} ${run.scenario}: ${run.firstFrameMs.toFixed(0)} ms`,
       ),
@@ -65,6 +76,7 @@ async function measureStartupsOf(builds: Builds) {
   } finally {
     await app.close();
     await baseline.close();
+    await close();
   }
 }
 
@@ -74,7 +86,7 @@ async function measureFeedOf(builds: Builds) {
   const describe = (run: FeedRun) =>
     `${run.firstRowMs.toFixed(0)} ms to the first row` +
     (run.paging
-      ? `, pages ${run.paging.pages.map((page) => page.endToLastRowMs.toFixed(0)).join(' ')} ms`
+      ? `, pages ${run.paging.pages.map((page) => page.endToLastRowMs.toFixed(0)).join(' ')} ms (${run.paging.requested} asked for)`
       : '');
   try {
     return await measureFeed({ app, baseline }, feedSettings, (run, index) =>
@@ -103,6 +115,10 @@ function summariseStartups(results: StartupRun[]) {
   };
   return {
     baseline: summary('baseline'),
+    ...(Object.fromEntries(FLOOR_NAMES.map((floor) => [floor, summary(floor)])) as Record<
+      Floor,
+      ReturnType<typeof summary>
+    >),
     welcome: summary('welcome'),
     signedIn: summary('signedIn'),
   };
@@ -156,9 +172,17 @@ const gitCommit = () =>
 async function main() {
   mkdirSync(BUILD_DIR, { recursive: true });
   const startedAt = new Date();
-  progress(`${quick ? 'quick' : 'full'} run: building (or finding) the five exports`);
-  const builds = await prepareBuilds(quick);
-  const listed = listBuilds(builds);
+  progress(`${quick ? 'quick' : 'full'} run: building (or finding) the eight exports`);
+  const [builds, floorBuilds] = await Promise.all([prepareBuilds(quick), prepareFloors()]);
+  const listed = [
+    ...listBuilds(builds),
+    ...FLOOR_NAMES.map((floor) => ({
+      who: floor,
+      platform: 'web',
+      origin: floorBuilds[floor].origin,
+      folder: shortPath(floorBuilds[floor].folder),
+    })),
+  ];
   for (const build of listed)
     progress(`${build.who} ${build.platform}: ${build.origin} ${build.folder}`);
 
@@ -172,6 +196,7 @@ async function main() {
       web: webWeight(builds.baseline.web.folder),
       androidBytecode: androidBytecode(builds.baseline.android.folder),
     },
+    floors: floorWeights(floorBuilds),
   };
 
   progress(
@@ -180,7 +205,7 @@ async function main() {
   const persistence = summarisePersistence(await measurePersistence());
 
   progress(`cold starts: ${settings.startupRuns} runs of each scenario`);
-  const { results: startupRuns, browserVersion } = await measureStartupsOf(builds);
+  const { results: startupRuns, browserVersion } = await measureStartupsOf(builds, floorBuilds);
   const startup = summariseStartups(startupRuns);
 
   progress(
@@ -219,7 +244,13 @@ async function main() {
   // The quick run must not touch the committed figures.
   const out = quick ? resolve(BUILD_DIR, 'results-quick.json') : resolve(__dirname, 'results.json');
   writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
-  console.log(table(figures));
+  console.log(
+    table(figures) +
+      floorTable({
+        startup,
+        weight: { app: weight.app.web, baseline: weight.baseline.web, ...weight.floors },
+      }),
+  );
   progress(`wrote ${shortPath(out)}`);
 }
 

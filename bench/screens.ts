@@ -15,6 +15,13 @@ export interface FirstFrame {
   pending: boolean;
 }
 
+const FLOOR_FRAME: FirstFrame = {
+  selector: '#root',
+  text: 'Floor',
+  stands: 'a floor page',
+  pending: false,
+};
+
 export const FIRST_FRAMES = {
   baseline: {
     selector: '#root',
@@ -22,6 +29,10 @@ export const FIRST_FRAMES = {
     stands: 'one View with one Text',
     pending: false,
   },
+  // The floor pages (bench/floors.ts): their one screen's text.
+  floorNavigation: FLOOR_FRAME,
+  floorGesture: FLOOR_FRAME,
+  floorSheets: FLOOR_FRAME,
   welcome: {
     selector: '[data-testid="welcome.signup"]',
     text: 'Signup',
@@ -65,7 +76,14 @@ export const FIRST_FRAMES = {
 } satisfies Record<string, FirstFrame>;
 
 /** The cold starts, each timed from the start of navigation to its marker's first frame. */
-export const COLD_STARTS = ['baseline', 'welcome', 'signedIn'] as const;
+export const COLD_STARTS = [
+  'baseline',
+  'floorNavigation',
+  'floorGesture',
+  'floorSheets',
+  'welcome',
+  'signedIn',
+] as const;
 export type Scenario = (typeof COLD_STARTS)[number];
 
 /**

@@ -4,7 +4,7 @@ import { FIRST_FRAMES, FEED_SCREENS, type FirstFrame } from './screens';
 import type { Spread } from './stats';
 import type { largestModules, WebWeight } from './weight';
 
-interface StartupSummary {
+export interface StartupSummary {
   marker: FirstFrame;
   firstFrameMs: Spread;
   heapBytes: Spread;
@@ -198,9 +198,14 @@ function feedRows(feed: FeedSummary): string[] {
     timed,
     1.5,
   );
+  const plain = (s: Spread) => `${count(s.median)} (${count(s.p25)}–${count(s.p75)})`;
+  pair(
+    `Feed paging: page requests sent while scrolling through ${feed.pages} pages, per run`,
+    (s) => s.requested,
+    plain,
+  );
   pair('Feed paging: median frame interval, one per run', (s) => s.frameMedianMs, timed);
   pair('Feed paging: 95th-percentile frame interval, one per run', (s) => s.frameP95Ms, timed, 2);
-  const plain = (s: Spread) => `${count(s.median)} (${count(s.p25)}–${count(s.p75)})`;
   pair('Feed paging: frames over 50 ms, per run', (s) => s.framesOver50Ms, plain);
   rows.push(
     row([

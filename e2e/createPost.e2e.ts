@@ -10,9 +10,15 @@ import {
 import { expect, test } from './fixtures';
 
 const TITLE = 'Coffee and a walk?';
+// The smallest files of their kinds that the stand-in knows by their first bytes.
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
+const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
 const BODY = 'New in Birmingham 🙂 I like long walks, good coffee and honest talk.';
 
-test('a member goes from the create-post tab to the details step', async ({ page, standIn }) => {
+test('a member publishes an ad with a photo, from the create-post tab to his ads', async ({
+  page,
+  standIn,
+}) => {
   const errors = pageErrors(page);
   await enableNavigationControls(page);
   await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
@@ -57,6 +63,59 @@ test('a member goes from the create-post tab to the details step', async ({ page
       email: 'demo@zembrafold.test',
     },
   ]);
+
+  // Without the tick the server asks for the challenge; the member keeps his values.
+  const details = screenShown(page, 'postDetails.page');
+  await details.getByTestId('postDetails.neighborhood').fill('Southside 5');
+  await details.getByTestId('postDetails.zipcode').fill('35203');
+  await details.getByTestId('postDetails.submit').click();
+  await expect(
+    page.getByText('You have not verified the captcha. Please re-check the checkbox.'),
+  ).toBeVisible();
+  await expect(details.getByTestId('postDetails.neighborhood')).toHaveValue('Southside ');
+  await details.getByTestId('postDetails.agreement').click();
+  await details.getByTestId('postDetails.submit').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('postUploadSubmission');
+
+  const photos = screenShown(page, 'postUpload.page');
+  await expect(photos.getByText('Upload Pictures')).toBeVisible();
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await photos.getByTestId('postUpload.imgFirst').click();
+    await (await chooser).setFiles(file);
+  };
+  await choose({ name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
+  await expect(page.getByText('GIF images are not allowed.')).toBeVisible();
+  await choose({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await expect(photos.getByTestId('postUpload.imgFirst.photo')).toBeVisible();
+
+  // The answer is held back, so that the busy button can be seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/posts/new_post3_mobile.php', async (route) => {
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
+  await photos.getByTestId('postUpload.submit').click();
+  await expect(photos.getByTestId('postUpload.submit')).toHaveText('Saving Changes');
+  await expect(photos.getByTestId('postUpload.notice')).toBeVisible();
+  release();
+  await expect(page.getByText('Your post has been submitted and is now in review.')).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('managePostList');
+
+  const ad = standIn.ctx.db
+    .prepare(
+      `SELECT a.status, a.neighborhood, a.zipcode, p.file FROM ads a
+       JOIN ad_photos p ON p.ad_id = a.id WHERE a.subject = ?`,
+    )
+    .all(TITLE) as { status: string; neighborhood: string; zipcode: string; file: string }[];
+  expect(ad.map(({ file: _file, ...rest }) => rest)).toEqual([
+    { status: 'review', neighborhood: 'Southside ', zipcode: '35203' },
+  ]);
+  const served = await page.request.get(ad[0]!.file);
+  expect(served.status()).toBe(200);
+  expect(Buffer.from(await served.body()).subarray(0, 3)).toEqual(JPEG.subarray(0, 3));
   expect(errors).toEqual([]);
 });
 

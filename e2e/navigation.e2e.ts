@@ -34,8 +34,14 @@ const BUILT_SCREENS: Record<string, string> = {
   SetupProfile: 'setupProfile.page',
   GoogleSignup: 'googleSignUp.screen',
   Resources: 'resources.page',
+  SelectCity: 'selectCity.screen',
+  SelectCountry: 'selectCountry.screen',
+  chooseCategory: 'guestHome',
+  // Opened without a city, the guest feed finds no posts.
+  managePost: 'guestFeed.screen',
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
+  postUploadSubmission: 'postUpload.page',
 };
 
 // The guest drawer shows its resources page first.

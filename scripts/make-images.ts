@@ -338,6 +338,55 @@ const appInteraction: Picture = {
   ),
 };
 
+// The photo step's examples: two clear, well-lit pictures and two that are refused (a blurred
+// one and one that is not the member's own, under a stock mark). 240 × 240, no people.
+const scene = (sky: string, hill: string, near: string) =>
+  `<rect width="240" height="240" fill="${sky}"/>
+   <circle cx="176" cy="64" r="26" fill="${YELLOW}"/>
+   <path d="M0 170 L70 96 L128 150 L172 112 L240 170 V240 H0 Z" fill="${hill}"/>
+   <path d="M0 200 Q120 168 240 204 V240 H0 Z" fill="${near}"/>`;
+const cup = `<rect width="240" height="240" fill="#F4E3CF"/>
+   <rect y="168" width="240" height="72" fill="#B07A4F"/>
+   <path d="M72 96 H160 V150 Q160 178 132 178 H100 Q72 178 72 150 Z" fill="#FFFFFF"/>
+   <path d="M160 110 Q190 112 188 134 Q186 154 160 152" fill="none" stroke="#FFFFFF" stroke-width="10"/>
+   <ellipse cx="116" cy="100" rx="42" ry="8" fill="#6B3E22"/>
+   <path d="M100 58 Q92 70 102 80 M124 50 Q116 64 126 76" fill="none" stroke="#C9B39C" stroke-width="5" stroke-linecap="round"/>`;
+const examplePhotos: Picture[] = [
+  {
+    file: 'postExamples/approvedLandscape.png',
+    width: 240,
+    height: 240,
+    svg: svg(240, 240, scene('#9CC9F5', '#4F9A5B', '#3B7A45')),
+  },
+  { file: 'postExamples/approvedCup.png', width: 240, height: 240, svg: svg(240, 240, cup) },
+  {
+    file: 'postExamples/refusedBlurred.png',
+    width: 240,
+    height: 240,
+    svg: svg(
+      240,
+      240,
+      `<defs><filter id="blur"><feGaussianBlur stdDeviation="9"/></filter></defs>
+       <g filter="url(#blur)">${scene('#9CC9F5', '#4F9A5B', '#3B7A45')}</g>`,
+    ),
+  },
+  {
+    file: 'postExamples/refusedStock.png',
+    width: 240,
+    height: 240,
+    svg: svg(
+      240,
+      240,
+      `${scene('#F5C99C', '#9A6B4F', '#7A4F3B')}
+       <g fill="none" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="6">
+         <circle cx="120" cy="120" r="44"/>
+         <path d="M140 100 A28 28 0 1 0 140 140"/>
+         <path d="M10 230 L230 10 M10 10 L230 230" stroke-opacity="0.35"/>
+       </g>`,
+    ),
+  },
+];
+
 const pictures: Picture[] = [
   logo('Logo.png', INK),
   logo('LogoDark.png', '#ffffff'),
@@ -352,13 +401,16 @@ const pictures: Picture[] = [
   loginCenter,
   ...loginCorners,
   appInteraction,
+  ...examplePhotos,
 ];
 
 async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
+    // ONLY=prefix draws just the pictures whose file starts with it.
+    const only = process.env.ONLY;
+    for (const picture of pictures.filter((each) => !only || each.file.startsWith(only))) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<!doctype html><html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,

@@ -18,6 +18,7 @@ for (const name of [
   'device',
   'fast-store',
   'permissions',
+  'picker',
   'push',
   'secure-store',
   'splash',

@@ -1,7 +1,7 @@
 import { CATEGORIES } from './data/categories';
 import type { Db } from './db';
 import { seededRandom } from './random';
-import { adBody, newAdId, photoCountOf, posterKindsOf } from './seedAds';
+import { adBody, adInserts, newAdId, photoCountOf, posterKindsOf } from './seedAds';
 import { NEIGHBOURHOODS, SUBJECTS } from './seedAdTexts';
 import { SEEDED_PHOTOS } from './seedPictures';
 
@@ -62,13 +62,7 @@ export function addGeneratedAds(db: Db, request: GeneratedAdsRequest): Generated
       (row) => row.random_ad_id,
     ),
   );
-  const insertAd = db.prepare(
-    `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, location, lat,
-       lng, type, created_at)
-     VALUES (@random_ad_id, @member_id, @category_id, @city_id, @subject, @body, @location, @lat,
-       @lng, 'regular', @created_at)`,
-  );
-  const insertPhoto = db.prepare('INSERT INTO ad_photos (ad_id, position, file) VALUES (?, ?, ?)');
+  const { insertAd, insertPhoto } = adInserts(db);
   const storedGender = (kind: string) => (kind === 'trans' ? 'tscd' : kind);
   const kinds = posterKindsOf(category.handle);
 

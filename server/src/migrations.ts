@@ -288,4 +288,8 @@ export const migrations: Migration[] = [
       ALTER TABLE ad_draft_codes ADD COLUMN publish_answer TEXT;
     `,
   },
+  {
+    id: '011-ad-renewal',
+    sql: `ALTER TABLE ads ADD COLUMN can_renew INTEGER NOT NULL DEFAULT 0;`,
+  },
 ];

@@ -267,9 +267,11 @@ describe('the seed of categories, ads and pictures', () => {
     const first = snapshot();
     await control(server, 'reset');
     assert.deepEqual(snapshot(), first);
-    assert.ok(first.length >= 450 && first.length <= 550);
+    // The member's-own-ads seed (zfmine…, zfmany…) lives in a city of its own.
+    const feedAds = first.filter((ad) => !/^zfm(ine|any)/.test(ad.random_ad_id));
+    assert.ok(feedAds.length >= 450 && feedAds.length <= 550);
     const cities = (country: string) =>
-      new Set(first.filter((ad) => ad.country_code === country).map((ad) => ad.handle));
+      new Set(feedAds.filter((ad) => ad.country_code === country).map((ad) => ad.handle));
     assert.equal(cities('US').size, 12);
     assert.ok(cities('US').has('birmingham'));
     assert.equal(cities('CA').size, 3);

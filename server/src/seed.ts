@@ -6,6 +6,7 @@ import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
 import { CHAT_DEMO_MEMBERS, seedChat } from './seedChat';
 import { seedPostReplies } from './seedPostReplies';
+import { MY_POSTS_MEMBER, seedMyPosts } from './seedMyPosts';
 import { seedSearch } from './seedSearch';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
 
@@ -168,6 +169,7 @@ const SEED_MEMBERS: SeedMember[] = [
     city: ['US', 'birmingham'],
     account_status: 'deleted',
   },
+  MY_POSTS_MEMBER,
 ];
 
 export const DEMO_LOGINS: DemoLogin[] = [
@@ -253,6 +255,7 @@ export function seed(db: Db) {
     seedPostReplies(db, demo);
     seedPosting(db, passwordHash);
     seedChat(db, { demo, partner }, passwordHash);
+    seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
   })();
 }
 

@@ -66,6 +66,17 @@ const POSTER_MIX: PosterGender[] = [
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
+/** The statements that add an ad and its photos. */
+export const adInserts = (db: Db) => ({
+  insertAd: db.prepare(
+    `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, location, lat,
+       lng, type, created_at)
+     VALUES (@random_ad_id, @member_id, @category_id, @city_id, @subject, @body, @location, @lat,
+       @lng, 'regular', @created_at)`,
+  ),
+  insertPhoto: db.prepare('INSERT INTO ad_photos (ad_id, position, file) VALUES (?, ?, ?)'),
+});
+
 /** The demo posters, ads, photos and favourites; `now` is the seeding time. */
 export function seedAds(db: Db, demoMemberId: number, passwordHash: string, now = Date.now()) {
   const rng = seededRandom(22);
@@ -81,13 +92,7 @@ export function seedAds(db: Db, demoMemberId: number, passwordHash: string, now 
      VALUES (@email, @password_hash, @user_name, @full_name, @gender, @city_id, @zipcode,
        @profile_image, @verified_badge, @age1, @age2, @created_at)`,
   );
-  const insertAd = db.prepare(
-    `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, location, lat,
-       lng, type, created_at)
-     VALUES (@random_ad_id, @member_id, @category_id, @city_id, @subject, @body, @location, @lat,
-       @lng, 'regular', @created_at)`,
-  );
-  const insertPhoto = db.prepare('INSERT INTO ad_photos (ad_id, position, file) VALUES (?, ?, ?)');
+  const { insertAd, insertPhoto } = adInserts(db);
   const adIds = new Set<string>();
   const favouriteCandidates: number[] = [];
   let posterNumber = 0;

@@ -103,6 +103,35 @@ const glyphs = {
       '<circle cx="17.5" cy="12" r="4"/><path d="m14.7 14.8 5.6-5.6"/>',
     1.6,
   ),
+  // The member's own ads: the card's menu, the list's links and the action sheet's rows.
+  'dots-vertical': filled(
+    '<circle cx="12" cy="5" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="12" cy="19" r="2"/>',
+  ),
+  'plus-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v9M7.5 12h9"/>',
+    1.8,
+  ),
+  refresh: stroked('<path d="M19 12a7 7 0 1 1-2.05-4.95"/><path d="M19.5 4v4h-4"/>', 2),
+  autorenew: stroked(
+    '<path d="M5 12a7 7 0 0 1 12-4.9M19 12a7 7 0 0 1-12 4.9"/><path d="M17.5 3.5v4h-4M6.5 20.5v-4h4"/>',
+    1.9,
+  ),
+  'pause-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="M10 8.5v7M14 8.5v7"/>',
+    1.8,
+  ),
+  'play-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="m10 8.5 5.5 3.5-5.5 3.5z"/>',
+    1.8,
+  ),
+  'pencil-circle-outline': stroked(
+    '<circle cx="12" cy="12" r="9"/><path d="m8.5 15.5.6-2.6 5-5 2 2-5 5z"/>',
+    1.6,
+  ),
+  'trash-can-outline': stroked(
+    '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6"/>',
+    1.8,
+  ),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

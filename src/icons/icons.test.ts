@@ -127,6 +127,7 @@ const expected: Expected[] = [
   ['chat_archive', '17 x 15', null, ['#00266B']],
   ['singleTick', '10px x 10px', '256 x 256', ['#dddddd']],
   ['smileyFace', '20 x 20', null, [blue]],
+  ['svgPlus', '35 x 35', '49 x 49', ['black']],
   ['fileAttechmentIcon', '18 x 18', '14 x 15', [blue]],
   ['backBtn', '24 x 24', null, [blue]],
   ['email_icon', '22 x 18', null, ['#141414']],

@@ -46,3 +46,10 @@ export const closeIcon = svg(
   '<circle cx="17" cy="17" r="17" fill="#161929"/>' +
     outline('#FAFAFA', 2, '<path d="M12 12l10 10M22 12 12 22"/>'),
 );
+
+// An empty photo slot: a thin black plus sign.
+export const svgPlus = svg(
+  [35, 35],
+  '<path d="M24 10h1v14h14v1H25v14h-1V25H10v-1h14z" fill="black"/>',
+  { viewBox: [49, 49] },
+);

@@ -8,7 +8,7 @@ import { getTitleByAbbreviation } from './countries';
 export interface CountryLineProps {
   country: string;
   onChangeCountry: () => void;
-  /** Acts on touch-down rather than on release. */
+  /** Acts on touch-down already; the call on release then finds the screen open. */
   onTouch?: boolean;
   testID: string;
 }
@@ -27,7 +27,7 @@ export function CountryLine({
         {`Currently set for ${getTitleByAbbreviation(country) ?? country}.`}
       </Text>
       <Pressable
-        onPress={onTouch ? undefined : onChangeCountry}
+        onPress={onChangeCountry}
         onPressIn={onTouch ? onChangeCountry : undefined}
         accessibilityRole="link"
         hitSlop={8}

@@ -91,6 +91,7 @@ const BUILT_SCREENS: Record<string, string> = {
   newPost: 'newPost.page',
   tooManyPost: 'tooManyPost.page',
   postDetails: 'postDetails.page',
+  postUploadSubmission: 'postUpload.page',
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
   favPost: 'favorites.screen',

@@ -128,6 +128,7 @@ export type SignedInParamList = {
   [ROUTES.managePost]: FeedParams;
   [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
+  [ROUTES.EditPost]: { post_id: string };
 } & {
   [
     K in
@@ -147,7 +148,6 @@ export type SignedInParamList = {
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
-      | R['EditPost']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['postReply']

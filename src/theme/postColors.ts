@@ -12,4 +12,9 @@ export const PostColors = Object.freeze({
   noticeText: '#A67C00',
   /** The radio ring of the reply choices when off. */
   radioOff: '#A1A1A1',
+  /** The photo step's legend, its slot outline and the upload notice. */
+  approved: '#2E9E5B',
+  refused: '#E53935',
+  slotBorder: '#B8BDC6',
+  uploadNotice: '#D32F2F',
 });

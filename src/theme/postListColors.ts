@@ -17,4 +17,6 @@ export const PostListColors = Object.freeze({
   emptyText: '#707784',
   footerText: '#707784',
   filterSheetBackground: '#f5f5f5',
+  guestEmptyText: '#686868',
+  comingSoonBox: '#F1F2F4',
 });

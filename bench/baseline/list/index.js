@@ -52,6 +52,9 @@ function List({ onBack }) {
         keyExtractor={keyOf}
         onEndReached={loadMore}
         onEndReachedThreshold={0.001}
+        // The app's rate: without it the web's scroll view reports the position only once the
+        // scrolling has stopped for 100 ms.
+        scrollEventThrottle={16}
         testID="baselineList.list"
       />
     </View>

@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { devRoutes } from './dev';
+import { guestPostRoutes } from './guestPosts';
 import { healthRoutes } from './health';
 import { homeRoutes } from './home';
 import { inboxRoutes } from './inbox';
 import { locationRoutes } from './location';
 import { messageServerRoutes } from './messages';
+import { myPostRoutes } from './myPosts';
 import { notificationRoutes } from './notifications';
 import { passwordRoutes } from './password';
 import { phoneRoutes } from './phone';
@@ -40,11 +42,13 @@ export function registerRoutes(
   profileRoutes(app, ctx);
   homeRoutes(app, ctx);
   postRoutes(app, ctx);
+  guestPostRoutes(app, ctx);
   postDetailRoutes(app, ctx);
   searchRoutes(app, ctx);
   pictureRoutes(app, ctx);
   postingRoutes(app, ctx);
   publishingRoutes(app, ctx);
+  myPostRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

@@ -18,6 +18,8 @@ const MAX_PAGE = 10_000;
 
 type Problem = { problem: string };
 
+export const LOGIN_TO_FAVORITE = 'Please log in to add posts to your favorites.';
+
 const wholeNumber = (value: string | undefined, fallback: number, min: number, max: number) => {
   if (value === undefined || value.trim() === '') return fallback;
   if (!/^\d+$/.test(value.trim())) return undefined;
@@ -26,7 +28,7 @@ const wholeNumber = (value: string | undefined, fallback: number, min: number, m
 };
 
 /** The feed request's fields as a filter, or what is wrong with them. */
-function feedFilter(
+export function feedFilter(
   db: Db,
   fields: Fields,
   memberId: number,
@@ -108,6 +110,8 @@ export function postRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   app.post('/api/posts/posts_send_favorite_mobile.php', async (request) => {
     const { fields } = await readForm(request);
+    // A visitor without a session is asked to log in rather than told of a token.
+    if (!(text(fields, 'auth_token') ?? '').trim()) return failure(LOGIN_TO_FAVORITE);
     const check = await memberOfAuthToken(ctx, text(fields, 'auth_token'));
     if (!check.ok) return failure(check.reason);
     const adId = (text(fields, 'ad_id') ?? '').trim();

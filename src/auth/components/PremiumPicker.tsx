@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
-import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 import { ageOptions } from './ageOptions';
+import { pickerBoxStyles } from './pickerBoxStyles';
 import type { PremiumPickerProps } from './PremiumPicker.types';
 
 export type { PremiumPickerProps } from './PremiumPicker.types';
@@ -21,8 +21,10 @@ export function PremiumPicker({
 }: PremiumPickerProps) {
   return (
     <View style={containerStyle}>
-      {label ? <Text style={[styles.label, { fontSize: tabletOr(18, 12) }]}>{label}</Text> : null}
-      <View style={styles.box}>
+      {label ? (
+        <Text style={[pickerBoxStyles.label, { fontSize: tabletOr(18, 12) }]}>{label}</Text>
+      ) : null}
+      <View style={pickerBoxStyles.box}>
         <Picker
           selectedValue={selectedValue}
           // The position is the truth: the web's select hands values back as text anyway.
@@ -33,7 +35,7 @@ export function PremiumPicker({
           mode="dialog"
           prompt={placeholder}
           dropdownIconColor={Colors.blue}
-          style={styles.picker}
+          style={pickerBoxStyles.picker}
           testID={testID}
         >
           {ageOptions.map((entry) => (
@@ -48,20 +50,3 @@ export function PremiumPicker({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: {
-    color: Colors.textGrey,
-    fontFamily: AppFontFaimlyPrimary,
-    marginLeft: 10,
-    marginBottom: 6,
-  },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.borderGrey,
-    borderRadius: 10,
-    backgroundColor: Palette.fieldGround,
-    overflow: 'hidden',
-  },
-  picker: { color: Palette.ink },
-});

@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { IconGlyph } from '@/components/IconGlyph';
 import { ChatColors } from '@/theme/chatColors';
+
+import { CloseIcon } from '../CloseIcon';
 
 interface PhotoViewerProps {
   uri: string;
@@ -15,16 +16,14 @@ export function PhotoViewer({ uri, visible, onClose }: PhotoViewerProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.ground} testID="chat.photoViewer">
         <Image source={{ uri }} style={styles.photo} resizeMode="contain" />
-        <Pressable
-          style={styles.close}
+        <CloseIcon
           onPress={onClose}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Close photo"
+          size={28}
+          color={ChatColors.viewerIcon}
+          label="Close photo"
+          style={styles.close}
           testID="chat.photoViewerClose"
-        >
-          <IconGlyph name="close" size={28} color={ChatColors.viewerIcon} />
-        </Pressable>
+        />
       </View>
     </Modal>
   );

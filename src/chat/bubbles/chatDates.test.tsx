@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { formatToCustomDate } from './chatDates';
 import { Day } from './Day';
+import { MessageRow } from './renderMessage';
 
 // Times are read in the device's zone; the cases are built in local time so they hold in any
 // zone. "Now" is fixed at Wednesday 10 March 2027, 15:00.
@@ -66,5 +68,40 @@ describe('Day', () => {
       </>,
     );
     expect(screen.queryByTestId('chat.day')).toBeNull();
+  });
+});
+
+describe('the message row', () => {
+  const row = (flags: object, previous?: Date) =>
+    render(
+      <MessageRow
+        currentMessage={{
+          _id: 1,
+          text: 'hi',
+          createdAt: new Date(2027, 2, 9, 9),
+          user: { _id: 7 },
+          ...flags,
+        }}
+        previousMessage={
+          previous ? { _id: 0, text: '', createdAt: previous, user: { _id: 7 } } : undefined
+        }
+        position="left"
+        renderBubble={() => <Text>the bubble</Text>}
+      />,
+    );
+
+  it.each([
+    ['heads a message of a new day', {}, new Date(2027, 2, 8, 9), true],
+    ['leaves out a second message of the day', {}, new Date(2027, 2, 9, 8), false],
+    [
+      'leaves the day to the ad card above a message with one',
+      { customView: true },
+      undefined,
+      false,
+    ],
+  ])('%s with the day separator', async (_, flags, previous, shown) => {
+    await row(flags, previous);
+    expect(screen.getByText('the bubble')).toBeTruthy();
+    expect(screen.queryByText('Tuesday') !== null).toBe(shown);
   });
 });

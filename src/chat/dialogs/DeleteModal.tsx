@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { IconGlyph } from '@/components/IconGlyph';
@@ -6,7 +6,9 @@ import { LoginButton } from '@/components/LoginButton';
 import { ChatColors } from '@/theme/chatColors';
 import { tabletOr } from '@/theme/tabletOr';
 
+import { CloseIcon } from '../CloseIcon';
 import { useDeleteChat } from './useDeleteChat';
+import { useSlideIn } from './useSlideIn';
 
 export interface DeleteModalProps {
   isVisible: boolean;
@@ -38,20 +40,18 @@ export function DeleteModal({
     roomLink,
     onDelete,
   });
+  const { offset } = useSlideIn(isVisible, 'top');
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.shade}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
+      <Animated.View style={[styles.shade, { transform: [{ translateY: offset }] }]}>
         <View style={[styles.card, { width: tabletOr('60%', '100%') }]} testID="chatDelete.dialog">
-          <Pressable
-            style={styles.close}
+          <CloseIcon
             onPress={onCancel}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            size={22}
+            color={ChatColors.dialogIcon}
+            style={styles.close}
             testID="chatDelete.close"
-          >
-            <IconGlyph name="close" size={22} color={ChatColors.dialogIcon} />
-          </Pressable>
+          />
           <IconGlyph name="delete-forever-outline" size={56} color={ChatColors.danger} />
           <Text style={styles.title}>Are you sure you want to delete this chat?</Text>
           <Text style={styles.text}>
@@ -70,7 +70,7 @@ export function DeleteModal({
             <Button title="Cancel" type="outlined" onPress={onCancel} testID="chatDelete.cancel" />
           </View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

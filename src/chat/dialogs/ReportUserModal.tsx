@@ -1,5 +1,5 @@
 import { Controller } from 'react-hook-form';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -10,7 +10,9 @@ import { isIos } from '@/platform/os';
 import { ChatColors } from '@/theme/chatColors';
 import { tabletOr } from '@/theme/tabletOr';
 
+import { CloseIcon } from '../CloseIcon';
 import { REPORT_REASON_TABLE, useReportUser, type ReportUserInputs } from './useReportUser';
+import { useSlideIn } from './useSlideIn';
 
 export interface ReportUserModalProps extends ReportUserInputs {
   isVisible: boolean;
@@ -28,10 +30,14 @@ const boxIcons = {
 
 /** The report of the partner, with one or more reasons or one of the member's own, and a block. */
 export function ReportUserModal({ isVisible, onCancel, ...inputs }: ReportUserModalProps) {
+  const rise = useSlideIn(isVisible, 'bottom');
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
+      <Animated.View style={[styles.shade, { opacity: rise.shade }]} pointerEvents="none" />
       {/* The form starts afresh each time the dialog is shown. */}
-      {isVisible ? <ReportForm onCancel={onCancel} {...inputs} /> : null}
+      <Animated.View style={[styles.rise, { transform: [{ translateY: rise.offset }] }]}>
+        {isVisible ? <ReportForm onCancel={onCancel} {...inputs} /> : null}
+      </Animated.View>
     </Modal>
   );
 }
@@ -46,7 +52,7 @@ function ReportForm({ onCancel, ...inputs }: ReportUserInputs & { onCancel: () =
   };
   const message = formState.errors.reasons?.message;
   return (
-    <View style={styles.shade}>
+    <View style={styles.rise}>
       <KeyboardAwareScrollView
         bottomOffset={isIos() ? 120 : 80}
         contentContainerStyle={styles.scroll}
@@ -58,15 +64,12 @@ function ReportForm({ onCancel, ...inputs }: ReportUserInputs & { onCancel: () =
         >
           <View style={styles.top}>
             <IconGlyph name="app-blocking" size={40} color={ChatColors.danger} />
-            <Pressable
+            <CloseIcon
               onPress={onCancel}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              size={22}
+              color={ChatColors.dialogIcon}
               testID="chatReport.close"
-            >
-              <IconGlyph name="close" size={22} color={ChatColors.dialogIcon} />
-            </Pressable>
+            />
           </View>
           <Text style={styles.title}>Report User</Text>
           <Text style={styles.text}>Select a reason why you are reporting this user</Text>
@@ -134,7 +137,8 @@ function ReportForm({ onCancel, ...inputs }: ReportUserInputs & { onCancel: () =
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: ChatColors.dialogShade },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: ChatColors.dialogShade },
+  rise: { flex: 1 },
   scroll: { alignItems: 'center', paddingHorizontal: 12, paddingBottom: 24 },
   card: { backgroundColor: ChatColors.dialogGround, borderRadius: 12, padding: 18 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

@@ -66,6 +66,23 @@ export function ChatPost(props: ChatPostProps) {
   );
 }
 
+/** The card's small blue button at its lower left. */
+function CardButton(props: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Button
+      {...props}
+      type="xm-mini"
+      textColor={ChatColors.cardButton}
+      borderColor={ChatColors.cardButton}
+    />
+  );
+}
+
 function Fade() {
   return (
     <LinearGradient
@@ -138,11 +155,8 @@ function AdFace({
       <Fade />
       {post.id !== '' ? (
         <View style={styles.action}>
-          <Button
+          <CardButton
             title="View Post"
-            type="xm-mini"
-            textColor={ChatColors.cardButton}
-            borderColor={ChatColors.cardButton}
             disabled={loading}
             onPress={onViewPost}
             testID="chat.postView"
@@ -166,14 +180,7 @@ function FailureFace({ onRetry }: { onRetry: () => void }) {
       </View>
       <Fade />
       <View style={styles.action}>
-        <Button
-          title="Retry"
-          type="xm-mini"
-          textColor={ChatColors.cardButton}
-          borderColor={ChatColors.cardButton}
-          onPress={onRetry}
-          testID="chat.postRetry"
-        />
+        <CardButton title="Retry" onPress={onRetry} testID="chat.postRetry" />
       </View>
     </View>
   );

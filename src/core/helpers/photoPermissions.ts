@@ -52,3 +52,28 @@ export async function askPhotoLibraryAccess(): Promise<PhotoAccess> {
     return 'none';
   }
 }
+
+/** Each way the photo-library check can end, for screens that tell them apart. */
+export type PhotoLibraryOutcome =
+  | { kind: 'granted' }
+  /** Not asked yet, then refused (or given any answer but a grant) on asking. */
+  | { kind: 'denied' }
+  | { kind: 'unavailable' | 'limited' | 'blocked' }
+  | { kind: 'requestFailed' | 'checkFailed'; error: unknown };
+
+/** Checks the photo library's permission, asks for it when not asked yet, and says how it ended. */
+export async function checkPhotoLibrary(): Promise<PhotoLibraryOutcome> {
+  let status;
+  try {
+    status = await permissions.check(AskPhotoLibraryAccess);
+  } catch (error) {
+    return { kind: 'checkFailed', error };
+  }
+  if (status !== 'denied') return { kind: status };
+  try {
+    const answer = await permissions.request(AskPhotoLibraryAccess);
+    return answer === 'granted' ? { kind: 'granted' } : { kind: 'denied' };
+  } catch (error) {
+    return { kind: 'requestFailed', error };
+  }
+}

@@ -4,11 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { SkeletonElement } from '@/components/SkeletonElement';
 import { responsiveFontSize } from '@/core/helpers/responsive';
-import { appCatIcons, dashBoardIcons } from '@/icons';
 import { Colors } from '@/theme/variables';
 
 import { Categories } from './Categories';
-import { countSubtitle } from './homeChecks';
+import { homeCards } from './homeCards';
 import { useGuestHome } from './useGuestHome';
 
 const SKELETON_CARDS = 5;
@@ -28,29 +27,7 @@ function SkeletonCategories() {
 export function GuestHome() {
   const home = useGuestHome();
   const { counts } = home;
-  const cards = [
-    {
-      title: 'Connect now',
-      subTitle: countSubtitle(counts.connect_now),
-      icon: dashBoardIcons.heartIcon,
-      items: counts.casual,
-      catName: 'casual',
-    },
-    {
-      title: 'Let’s date',
-      subTitle: countSubtitle(counts.date_cat),
-      icon: appCatIcons.fun_stuff,
-      items: counts.date,
-      catName: 'dating',
-    },
-    {
-      title: 'Fun Stuff',
-      subTitle: '',
-      icon: appCatIcons.invisible,
-      items: counts.fun,
-      catName: '',
-    },
-  ];
+  const cards = homeCards(counts, { connect: 'Connect now', date: 'Let’s date' });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="guestHome">

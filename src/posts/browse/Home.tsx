@@ -1,7 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { appCatIcons, dashBoardIcons } from '@/icons';
 import { AppReviewModal } from '@/settings/AppReviewModal';
 import { markReviewShown } from '@/settings/reviewPrompt';
 import { LoginButton } from '@/theme/components/LoginButton';
@@ -9,7 +8,7 @@ import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
 import { Categories } from './Categories';
-import { countSubtitle } from './homeChecks';
+import { homeCards } from './homeCards';
 import { PermissionSheetHost } from './PermissionSheetHost';
 import { useHome } from './useHome';
 
@@ -47,29 +46,7 @@ export function Home() {
         contentContainerStyle={[styles.content, { paddingHorizontal: tabletOr(65, 20) }]}
         testID="home.cards"
       >
-        {[
-          {
-            title: 'Connect Now',
-            subTitle: countSubtitle(counts.connect_now),
-            icon: dashBoardIcons.heartIcon,
-            items: counts.casual,
-            catName: 'casual',
-          },
-          {
-            title: "Let's date",
-            subTitle: countSubtitle(counts.date_cat),
-            icon: appCatIcons.fun_stuff,
-            items: counts.date,
-            catName: 'dating',
-          },
-          {
-            title: 'Fun Stuff',
-            subTitle: '',
-            icon: appCatIcons.invisible,
-            items: counts.fun,
-            catName: '',
-          },
-        ].map((card) => (
+        {homeCards(counts, { connect: 'Connect Now', date: "Let's date" }).map((card) => (
           <Categories key={card.title} {...cards} {...card} />
         ))}
         <AppReviewModal visible={showReviewPrompt} onClose={() => dispatch(markReviewShown())} />

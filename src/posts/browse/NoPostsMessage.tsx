@@ -8,16 +8,24 @@ import noPosts from './noPosts.json';
 
 export const NO_POSTS_TEXT = 'Apologies, there are currently no posts to show.';
 
-/** The empty view of a post list. */
-export function NoPostsMessage({ msg = NO_POSTS_TEXT }: { msg?: string }) {
+/** The empty view of a post list; the guest feed's is smaller and sits higher. */
+export function NoPostsMessage({
+  msg = NO_POSTS_TEXT,
+  guest = false,
+}: {
+  msg?: string;
+  guest?: boolean;
+}) {
   const window = Dimensions.get('window');
   return (
-    <View style={styles.box} testID="feed.empty">
+    <View style={guest ? styles.guestBox : styles.box} testID="feed.empty">
       <LoopingAnimation
         source={noPosts}
         style={{ width: window.width * 0.9, height: window.height * 0.5 }}
       />
-      <Text style={[styles.text, { fontSize: tabletOr(22, 16) }]}>{msg}</Text>
+      <Text style={guest ? styles.guestText : [styles.text, { fontSize: tabletOr(22, 16) }]}>
+        {msg}
+      </Text>
     </View>
   );
 }
@@ -25,4 +33,11 @@ export function NoPostsMessage({ msg = NO_POSTS_TEXT }: { msg?: string }) {
 const styles = StyleSheet.create({
   box: { marginTop: 70, alignItems: 'center' },
   text: { color: PostListColors.emptyText, textAlign: 'center' },
+  guestBox: { marginTop: -70, alignItems: 'center' },
+  guestText: {
+    color: PostListColors.guestEmptyText,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '300',
+  },
 });

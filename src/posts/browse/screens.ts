@@ -1,12 +1,12 @@
 import type { ComponentType, Ref } from 'react';
 
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';
 import { AllPostByArea as FavoritePosts } from './favorites/AllPostByArea';
+import { GuestAllPostByArea } from './GuestAllPostByArea';
 import { GuestHome } from './GuestHome';
 import { Home } from './Home';
 import { SearchResults } from './search/SearchResults';
@@ -31,7 +31,7 @@ export const postBrowseScreens = {
    */
   AllPostByArea: AllPostByArea as FeedScreen,
   /** The guest feed, route "managePost" of the signed-out stack; takes the handle alike. */
-  GuestAllPostByArea: PlaceholderScreen as FeedScreen,
+  GuestAllPostByArea: GuestAllPostByArea as FeedScreen,
   /** The favourites list, route "favPost". */
   FavoritePosts,
   /** The search results of both stacks, route "SearchResults". */

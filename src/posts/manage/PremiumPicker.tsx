@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pickerBoxStyles } from '@/auth/components/pickerBoxStyles';
 import { tabletOr } from '@/theme/tabletOr';
-import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
-import { Palette } from '@/theme/palette';
+import { Colors } from '@/theme/variables';
 
 export interface PremiumPickerProps {
   /** The options in display order. */
@@ -34,8 +34,10 @@ export function PremiumPicker({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.container, containerStyle]}>
-      {label ? <Text style={[styles.label, { fontSize: tabletOr(18, 12) }]}>{label}</Text> : null}
-      <View style={[styles.box, focused && styles.boxFocused]}>
+      {label ? (
+        <Text style={[pickerBoxStyles.label, { fontSize: tabletOr(18, 12) }]}>{label}</Text>
+      ) : null}
+      <View style={[pickerBoxStyles.box, focused && styles.boxFocused]}>
         <Picker
           selectedValue={selectedValue}
           // The position is the truth: the web's select hands values back as text anyway.
@@ -48,7 +50,7 @@ export function PremiumPicker({
           mode="dialog"
           prompt={placeholder}
           dropdownIconColor={Colors.blue}
-          style={styles.picker}
+          style={pickerBoxStyles.picker}
           testID={testID}
         >
           {data.map((entry) => (
@@ -62,19 +64,5 @@ export function PremiumPicker({
 
 const styles = StyleSheet.create({
   container: { marginVertical: 20 },
-  label: {
-    color: Colors.textGrey,
-    fontFamily: AppFontFaimlyPrimary,
-    marginLeft: 10,
-    marginBottom: 6,
-  },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.borderGrey,
-    borderRadius: 10,
-    backgroundColor: Palette.fieldGround,
-    overflow: 'hidden',
-  },
   boxFocused: { borderColor: Colors.blue },
-  picker: { color: Palette.ink },
 });

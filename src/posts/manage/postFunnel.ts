@@ -17,7 +17,12 @@ export const POST_FUNNEL_STEPS = {
   additional_category_selection: 3,
   post_content_creation: 4,
   post_details_completion: 5,
+  image_upload: 6,
 } as const;
+
+// The photo step counts itself into a funnel of six; the steps before it say five.
+const totalStepsOf = (step: PostFunnelStep) =>
+  step === 'image_upload' ? 6 : POST_FUNNEL_TOTAL_STEPS;
 
 export type PostFunnelStep = keyof typeof POST_FUNNEL_STEPS;
 
@@ -29,7 +34,7 @@ export function postFunnelValues(step: PostFunnelStep): EventValues {
     [P.FUNNEL_NAME]: POST_CREATION_FUNNEL,
     [P.FUNNEL_STEP]: step,
     [P.FUNNEL_STEP_NUMBER]: POST_FUNNEL_STEPS[step],
-    [P.FUNNEL_TOTAL_STEPS]: POST_FUNNEL_TOTAL_STEPS,
+    [P.FUNNEL_TOTAL_STEPS]: totalStepsOf(step),
     flow_type: POST_CREATION_FLOW,
     step,
   };

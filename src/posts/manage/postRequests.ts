@@ -1,4 +1,8 @@
 import { postForm } from '@/core/api/request';
+import { picker, type PickedImage } from '@/platform/picker';
+
+import { getImgNameWithExt } from './helpers';
+import { ZfHeader } from './postHeaders';
 
 import type { ReplyVia } from './replyVia';
 
@@ -124,3 +128,38 @@ export const postDetailsQuery = (submission: PostDetailsSubmission) => ({
 
 export const submitPostDetails = (submission: PostDetailsSubmission) =>
   postForm<PostDetailsAnswer>(NEW_POST_DETAILS_PATH, postDetailsQuery(submission));
+
+export const NEW_POST_PHOTOS_PATH = '/api/posts/new_post3_mobile.php';
+
+export interface PostUploadAnswer {
+  status?: string;
+  message?: string;
+  post_review_eligible?: unknown;
+  user_review_status?: unknown;
+}
+
+export interface PostUploadSubmission {
+  authCode: string;
+  authToken: unknown;
+  deviceType: string;
+  /** The three slots in order; an empty one adds no part, so the numbers may have gaps. */
+  slots: readonly (PickedImage | '')[];
+}
+
+/** The publishing form: the codes, then "file1" to "file3" for the filled slots only. */
+export async function postUploadForm(submission: PostUploadSubmission) {
+  const form = new FormData();
+  form.append('auth_code', submission.authCode);
+  form.append('auth_token', asText(submission.authToken));
+  form.append('deviceType', submission.deviceType);
+  for (const [index, image] of submission.slots.entries()) {
+    if (image) await picker.appendToForm(form, `file${index + 1}`, image, getImgNameWithExt(image));
+  }
+  return form;
+}
+
+/** Publishes the ad in progress with its photos. */
+export const submitPostUpload = async (submission: PostUploadSubmission) =>
+  postForm<PostUploadAnswer>(NEW_POST_PHOTOS_PATH, await postUploadForm(submission), {
+    ...ZfHeader,
+  });

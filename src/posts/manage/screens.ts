@@ -6,14 +6,16 @@ import { AddNewPost } from './createNewPost/AddNewPost';
 import { LimitPost } from './limits/LimitPost';
 import { TooManyPost } from './limits/TooManyPost';
 import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';
+import { ManagePostListing } from './myPosts/ManagePostListing';
 import { AddNewPost as NewPostStep } from './newPost/AddNewPost';
 import { PostDetails } from './postDetails/PostDetails';
+import { PostUplaodSubmission } from './postUpload/PostUplaodSubmission';
 import { ChooseYourGender } from './whoIam/ChooseYourGender';
 
 // The post-creation screens the navigators register; each placeholder is replaced by its screen.
 export const postManageScreens = {
   /** The member's own ads, tab "managePostList". */
-  ManagePostListing: PlaceholderScreen,
+  ManagePostListing,
   /** The category screen of the wizard's tab "createNewPost". */
   AddNewPost,
   /** The gender step, route "whoIam". */
@@ -27,7 +29,7 @@ export const postManageScreens = {
   /** The details step, route "postDetails". */
   PostDetails,
   /** The photo step, route "postUploadSubmission" (root stack and signed-out stack). */
-  PostUplaodSubmission: PlaceholderScreen,
+  PostUplaodSubmission,
   EditPost: PlaceholderScreen,
   TooManyPost,
   /** The static limit notice; no navigator registers it. */

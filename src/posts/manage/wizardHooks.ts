@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
 
+import type { PostState } from './PostContext';
+
 /** What the wizard's steps read of the member: the session token and the profile's fields. */
 export function useWizardMember() {
   const accessToken = useAppSelector((state) => state.auth.acc_token);
@@ -50,3 +52,11 @@ export function useOneAtATime() {
     }
   }, []);
 }
+
+/** The wizard record's choices as the steps' screen views carry them. */
+export const wizardChoiceValues = (state: PostState) => ({
+  category_to_post: state.categoryToPost,
+  user_gender: state.userGender,
+  looking_for: state.lookingFor,
+  extra_cat_slug: state.extraCatSlug,
+});

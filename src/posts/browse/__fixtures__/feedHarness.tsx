@@ -9,10 +9,13 @@ import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixture
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
+import type { SignOutParamList } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
 
 import { AllPostByArea } from '../AllPostByArea';
 import type { ManagePostParams } from '../feedQuery';
+import { GuestAllPostByArea } from '../GuestAllPostByArea';
+import type { GuestFeedParams } from '../guestParams';
 import type { PostSummary } from '../lists/postRecords';
 import type { FeedHandle } from '../screens';
 
@@ -121,5 +124,45 @@ export async function openFeed(
     </Provider>,
   );
   if (!realTimers) await settle();
+  return { store, view, navigation, feed };
+}
+
+export const GUEST_TILE_PARAMS: GuestFeedParams = {
+  city_name: 'new_york',
+  cat_name: 'cw4m',
+  cat_id: 76,
+  page: 1,
+  view: 'gallery',
+  city_id: 7,
+};
+
+/** Opens the guest feed over the guest home, as a visitor does, over a store without a session. */
+export async function openGuestFeed(params: GuestFeedParams = GUEST_TILE_PARAMS) {
+  const navigation = createNavigationContainerRef<SignOutParamList>();
+  const feed = createRef<FeedHandle>();
+  const store = plainStore();
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'chooseCategory' }, { name: ROUTES.managePost, params }],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="chooseCategory" component={RouteStand} />
+            <Stack.Screen name={ROUTES.managePost}>
+              {() => <GuestAllPostByArea ref={feed} />}
+            </Stack.Screen>
+            <Stack.Screen name="Home" component={RouteStand} />
+            <Stack.Screen name="SearchResults" component={RouteStand} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
   return { store, view, navigation, feed };
 }

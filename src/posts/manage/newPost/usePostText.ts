@@ -23,7 +23,7 @@ import {
 } from '../postFunnel';
 import { submitPostText } from '../postRequests';
 import { IN_APP, REPLY_VIA_CHOICES, type ReplyVia } from '../replyVia';
-import { useFocusEvents, useWizardMember } from '../wizardHooks';
+import { useFocusEvents, useWizardMember, wizardChoiceValues } from '../wizardHooks';
 
 export const MISSING_TEXT_MESSAGE = 'Please enter post title and post content before submitting';
 export const POST_BODY_LIMIT = 2900;
@@ -49,12 +49,7 @@ export function usePostText(scrollRef: RefObject<KeyboardAwareScrollViewRef | nu
   const sending = useRef(false);
 
   const stepValues = { flow_type: POST_CREATION_FLOW, step: STEP, user_id: member.userId };
-  const wizardValues = {
-    category_to_post: post_state.categoryToPost,
-    user_gender: post_state.userGender,
-    looking_for: post_state.lookingFor,
-    extra_cat_slug: post_state.extraCatSlug,
-  };
+  const wizardValues = wizardChoiceValues(post_state);
 
   const { trackButtonClick, trackFeatureUsage } = useAppsFlyerTracking(SCREEN, {
     flow_type: POST_CREATION_FLOW,

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
+import { attributionEvents, resetAttribution } from '@/platform/attribution/fake';
 import { setDevice } from '@/platform/device/fake';
 import {
   expireRecaptchaToken,
@@ -29,6 +30,7 @@ const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: 
 beforeEach(() => {
   jest.useFakeTimers();
   resetRecaptcha();
+  resetAttribution();
   setDevice({ uniqueId: 'device-7' });
 });
 
@@ -137,6 +139,11 @@ describe('the agreement and the challenge', () => {
       ['1', 'token-2'],
       ['1', 'token-2'],
     ]);
+    // The attempts say whether the challenge held a good token at the time.
+    const attempts = attributionEvents().filter(
+      (event) => event.values.feature_name === 'post_details_submission_attempt',
+    );
+    expect(attempts.map((event) => event.values.captcha_verified)).toEqual([true, true, false]);
   });
 
   it.each([

@@ -25,7 +25,7 @@ import {
 } from '../postFunnel';
 import { datingOptions, moodOptions, optionLabel } from '../postOptions';
 import { submitPostDetails, type PostDetailsValues } from '../postRequests';
-import { useFocusEvents, useWizardMember } from '../wizardHooks';
+import { useFocusEvents, useWizardMember, wizardChoiceValues } from '../wizardHooks';
 
 const SCREEN = 'PostDetails';
 const STEP = 'post_details_completion';
@@ -103,10 +103,7 @@ export function usePostDetails(
         platform: platformName(),
         user_id: member.userId,
         city_name: member.cityName,
-        category_to_post: post_state.categoryToPost,
-        user_gender: post_state.userGender,
-        looking_for: post_state.lookingFor,
-        extra_cat_slug: post_state.extraCatSlug,
+        ...wizardChoiceValues(post_state),
       });
     },
     () => {

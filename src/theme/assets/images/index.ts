@@ -6,3 +6,8 @@ export { default as profilePlaceholder } from './profilePlaceholder.png';
 export { default as SplashLogo } from './SplashLogo.png';
 export { default as miniProfilePlaceholder } from './miniProfilePlaceholder.png';
 export { default as noImage } from './noImage.png';
+// The photo step's example pictures.
+export { default as exampleApprovedLandscape } from './postExamples/approvedLandscape.png';
+export { default as exampleApprovedCup } from './postExamples/approvedCup.png';
+export { default as exampleRefusedBlurred } from './postExamples/refusedBlurred.png';
+export { default as exampleRefusedStock } from './postExamples/refusedStock.png';

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { MANY_POSTS_COUNT, MY_POSTS, MY_POSTS_MEMBER } from './seedMyPosts';
+import { DEMO_EMAIL, api, sessionFor, startTestServer, type RunningStandIn } from './testing';
+
+const LIST = '/api/posts/account_posts_mobile.php';
+const PAUSE = '/api/posts/post_manager_pause_mobile.php';
+const UNPAUSE = '/api/posts/post_manager_unpause_mobile.php';
+const RENEW = '/api/posts/post_manager_renew_mobile.php';
+const DELETE = '/api/posts/post_manager_delete_mobile.php';
+const PREVIEW = '/api/posts/account_post_preview_mobile.php';
+
+interface Listed {
+  random_ad_id: string;
+  status: string;
+  active: number;
+  can_renew: number;
+}
+
+describe("the member's own ads", () => {
+  let server: RunningStandIn;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+  beforeEach(() => server.ctx.reset());
+
+  const tokenOf = async (email: string) => (await sessionFor(server, email)).jwt_token;
+  const listOf = async (auth_token: string, offset: number) =>
+    (await api(server, LIST, { offset: String(offset), auth_token })).body
+      .all_user_posts_array as Listed[];
+
+  it('pages through 45 ads, 20 from the offset, newest first, each once', async () => {
+    const auth_token = await tokenOf(MY_POSTS_MEMBER.email);
+    const pages = await Promise.all([0, 20, 40, 45].map((offset) => listOf(auth_token, offset)));
+    assert.deepEqual(
+      pages.map((page) => page.length),
+      [20, 20, 5, 0],
+    );
+    const ids = pages.flat().map((ad) => ad.random_ad_id);
+    assert.equal(new Set(ids).size, MANY_POSTS_COUNT);
+    assert.equal(ids[0], 'zfmany01');
+  });
+
+  it('lists the demo ads in their statuses, "review" as "in review"', async () => {
+    const auth_token = await tokenOf(DEMO_EMAIL);
+    const ads = await listOf(auth_token, 0);
+    const byId = new Map(ads.map((ad) => [ad.random_ad_id, ad]));
+    assert.deepEqual(
+      [MY_POSTS.activeRenewable, MY_POSTS.paused, MY_POSTS.inReview].map((id) => {
+        const { status, active, can_renew } = byId.get(id)!;
+        return [status, active, can_renew];
+      }),
+      [
+        ['active', 1, 1],
+        ['paused', 0, 0],
+        ['in review', 1, 0],
+      ],
+    );
+  });
+
+  it('pauses only an active ad; a repeat answers "success" again', async () => {
+    const auth_token = await tokenOf(DEMO_EMAIL);
+    const send = async (path: string, id: string) =>
+      (await api(server, path, { random_ad_id: id, auth_token })).body.status;
+    assert.deepEqual(
+      [
+        await send(PAUSE, MY_POSTS.active),
+        await send(PAUSE, MY_POSTS.active),
+        await send(PAUSE, MY_POSTS.inReview),
+        await send(UNPAUSE, MY_POSTS.active),
+        await send(UNPAUSE, MY_POSTS.flagged),
+        await send(RENEW, MY_POSTS.active),
+        await send(RENEW, MY_POSTS.activeRenewable),
+        await send(DELETE, MY_POSTS.live),
+        await send(DELETE, MY_POSTS.live),
+        await send(PREVIEW, MY_POSTS.live),
+      ],
+      [
+        'success',
+        'success',
+        'error',
+        'success',
+        'error',
+        'error',
+        'success',
+        'success',
+        'success',
+        'error',
+      ],
+    );
+    const ads = await listOf(auth_token, 0);
+    assert.equal(
+      ads.find((ad) => ad.random_ad_id === MY_POSTS.activeRenewable)?.status,
+      'in review',
+    );
+    assert.equal(
+      ads.find((ad) => ad.random_ad_id === MY_POSTS.live),
+      undefined,
+    );
+  });
+
+  it("refuses every action on another member's ad", async () => {
+    const auth_token = await tokenOf(MY_POSTS_MEMBER.email);
+    for (const path of [PAUSE, UNPAUSE, RENEW, DELETE, PREVIEW]) {
+      const { body } = await api(server, path, { random_ad_id: MY_POSTS.active, auth_token });
+      assert.equal(body.status, 'error', path);
+    }
+    const demo = await tokenOf(DEMO_EMAIL);
+    assert.equal(
+      (await listOf(demo, 0)).find((ad) => ad.random_ad_id === MY_POSTS.active)?.status,
+      'active',
+    );
+  });
+
+  it('previews an ad with its three photo slots', async () => {
+    const auth_token = await tokenOf(DEMO_EMAIL);
+    const { body } = await api(server, PREVIEW, {
+      random_ad_id: MY_POSTS.secondPhotoOnly,
+      auth_token,
+    });
+    const slots = body.photos_array as string[];
+    assert.equal(slots.length, 3);
+    assert.equal(slots[0], '');
+    assert.match(slots[1], /\/uploads\/seeded\//);
+    assert.equal(slots[2], '');
+    assert.equal(
+      (body.post_details as { post_subject: string }).post_subject,
+      'one photo in the middle',
+    );
+  });
+});

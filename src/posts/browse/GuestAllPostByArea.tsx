@@ -1,0 +1,72 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useImperativeHandle, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { SignOutRoute } from '@/navigation/paramLists';
+import { PostListColors } from '@/theme/postListColors';
+import { SearchColors } from '@/theme/searchColors';
+
+import { GuestPostCard } from './cards/GuestPostCard';
+import { FeedFooter } from './FeedFooter';
+import { GuestFilterSheet } from './GuestFilterSheet';
+import { LoadingScreen } from './LoadingScreen';
+import type { PostSummary } from './lists/postRecords';
+import { NoPostsMessage } from './NoPostsMessage';
+import type { FeedHandle } from './screens';
+import { SearchHeader } from './search/SearchHeader';
+import { useGuestFeed } from './useGuestFeed';
+
+const keyOf = (post: PostSummary) => String(post.random_ad_id);
+
+/** The signed-out feed of one category in one city, route "managePost" of the signed-out stack. */
+export function GuestAllPostByArea({ ref }: { ref?: Ref<FeedHandle> }) {
+  const { params } = useRoute<SignOutRoute<'managePost'>>();
+  const feed = useGuestFeed(params);
+  useImperativeHandle(ref, () => ({ openFilterHandler: feed.openFilterHandler }), [
+    feed.openFilterHandler,
+  ]);
+
+  const renderItem: ListRenderItem<PostSummary> = useCallback(
+    ({ item, index }) => (
+      <GuestPostCard item={item} index={index} toggleFevPost={feed.toggleFevPostHandler} />
+    ),
+    [feed.toggleFevPostHandler],
+  );
+
+  if (feed.view === 'loading') return <LoadingScreen />;
+  const { search } = feed;
+  return (
+    <View style={styles.page} testID="guestFeed.screen">
+      <SearchHeader
+        placeholder="Search..."
+        backgroundColor={SearchColors.headerBar}
+        locationText={search.locationText}
+        onLocationPress={search.goBack}
+        searchText={search.searchText}
+        onSearchTextChange={search.setSearchText}
+        onSearchToggle={search.setShowSearchInput}
+        onSearchSubmit={search.onSearchSubmit}
+      />
+      <View style={styles.area}>
+        {feed.view === 'list' ? (
+          <FlatList
+            data={feed.list.data}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            onEndReached={feed.fetchMoreData}
+            onEndReachedThreshold={0.001}
+            ListFooterComponent={<FeedFooter list={feed.list} />}
+            testID="guestFeed.list"
+          />
+        ) : null}
+        {feed.view === 'empty' ? <NoPostsMessage guest /> : null}
+      </View>
+      {feed.sheetOpen ? <GuestFilterSheet onClose={feed.closeFilter} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PostListColors.listBackground },
+  area: { flex: 1, marginHorizontal: 10, backgroundColor: PostListColors.listBackground },
+});
