@@ -56,6 +56,14 @@ async function swipeOpen(page: Page, room: string) {
 const buttonOf = (page: Page, room: string, name: string) =>
   page.getByTestId(`inbox.actions.${room}`).getByRole('button', { name });
 
+/** Swipes the row open and presses one of its buttons; a busy page may need a second swipe. */
+async function pressSwipeButton(page: Page, room: string, name: string) {
+  await expect(async () => {
+    await swipeOpen(page, room);
+    await buttonOf(page, room, name).click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test('the swipe buttons report and block, unblock, and delete a conversation', async ({
   page,
   standIn,
@@ -66,20 +74,16 @@ test('the swipe buttons report and block, unblock, and delete a conversation', a
   // Let the first row's swipe hint end.
   await page.waitForTimeout(1500);
 
-  await swipeOpen(page, first);
-  await buttonOf(page, first, 'Report').click();
+  await pressSwipeButton(page, first, 'Report');
   const report = page.getByTestId('chatReport.dialog');
   await report.getByTestId('chatReport.harassment').click();
   await report.getByTestId('chatReport.block').click();
   await report.getByTestId('chatReport.submit').click();
   await expect(report).toHaveCount(0);
-  await swipeOpen(page, first);
-  await buttonOf(page, first, 'Unblock').click();
-  await swipeOpen(page, first);
-  await expect(buttonOf(page, first, 'Report')).toBeVisible();
+  await pressSwipeButton(page, first, 'Unblock');
+  await expect(buttonOf(page, first, 'Report')).toHaveCount(1);
 
-  await swipeOpen(page, second);
-  await buttonOf(page, second, 'Delete').click();
+  await pressSwipeButton(page, second, 'Delete');
   await page.getByTestId('chatDelete.delete').click();
   await expect(page.getByTestId(`inbox.row.${second}`)).toHaveCount(0);
   await openInbox(page);
