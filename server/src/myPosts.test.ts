@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { MANY_POSTS_COUNT, MY_POSTS, MY_POSTS_MEMBER } from './seedMyPosts';
-import { DEMO_EMAIL, api, sessionFor, startTestServer, type RunningStandIn } from './testing';
+import {
+  DEMO_EMAIL,
+  api,
+  basicHeader,
+  sessionFor,
+  startTestServer,
+  type RunningStandIn,
+} from './testing';
 
 const LIST = '/api/posts/account_posts_mobile.php';
 const PAUSE = '/api/posts/post_manager_pause_mobile.php';
@@ -10,6 +17,9 @@ const UNPAUSE = '/api/posts/post_manager_unpause_mobile.php';
 const RENEW = '/api/posts/post_manager_renew_mobile.php';
 const DELETE = '/api/posts/post_manager_delete_mobile.php';
 const PREVIEW = '/api/posts/account_post_preview_mobile.php';
+const EDIT = '/api/posts/post_manager_edit_mobile.php';
+const PICS = '/api/posts/post_manager_pics_mobile.php';
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
 
 interface Listed {
   random_ad_id: string;
@@ -129,5 +139,82 @@ describe("the member's own ads", () => {
       (body.post_details as { post_subject: string }).post_subject,
       'one photo in the middle',
     );
+  });
+
+  const edit = (auth_token: string, random_ad_id: string) => ({
+    random_ad_id,
+    howtomeet: '2',
+    lookingfor: '3',
+    neighborhood: 'Midtown',
+    zipcode: '99501',
+    age_min: '25',
+    age_max: '80',
+    post_subject: 'a new title',
+    post_body: 'A new text.',
+    reply_via: 'both',
+    ok: 'go',
+    auth_token,
+  });
+
+  it('stores an edit and puts the ad in review; re-verification first when due', async () => {
+    const auth_token = await tokenOf(DEMO_EMAIL);
+    assert.equal(
+      (await api(server, EDIT, edit(auth_token, MY_POSTS.active))).body.status,
+      'success',
+    );
+    const { body } = await api(server, PREVIEW, { random_ad_id: MY_POSTS.active, auth_token });
+    const details = body.post_details as Record<string, unknown>;
+    assert.deepEqual(
+      [details.post_subject, details.reply_via, details.age_max, details.how_to_meet],
+      ['a new title', 'both', 80, '2'],
+    );
+    const listed = (await listOf(auth_token, 0)).find((ad) => ad.random_ad_id === MY_POSTS.active);
+    assert.equal(listed?.status, 'in review');
+    server.ctx.db
+      .prepare("UPDATE members SET phone_re_verify = 1 WHERE email = 'demo@zembrafold.test'")
+      .run();
+    const refused = await api(server, EDIT, edit(auth_token, MY_POSTS.paused));
+    assert.deepEqual(
+      [refused.body.status, refused.body.message],
+      ['error', 'account_reverify_phone'],
+    );
+    const other = await tokenOf(MY_POSTS_MEMBER.email);
+    assert.equal((await api(server, EDIT, edit(other, MY_POSTS.paused))).body.status, 'error');
+  });
+
+  it('uploads a photo into slot 2 and deletes it again', async () => {
+    const auth_token = await tokenOf(DEMO_EMAIL);
+    const form = new FormData();
+    for (const [name, value] of Object.entries({
+      random_ad_id: MY_POSTS.active,
+      delete1: '0',
+      delete2: '0',
+      delete3: '0',
+      auth_token,
+    }))
+      form.append(name, value);
+    form.append('photo2', new Blob([new Uint8Array(JPEG)], { type: 'image/jpeg' }), 'me.jpg');
+    const response = await fetch(`${server.url}${PICS}`, {
+      method: 'POST',
+      headers: { Authorization: basicHeader },
+      body: form,
+    });
+    assert.equal(((await response.json()) as { status: string }).status, 'success');
+    const slots = async () =>
+      (await api(server, PREVIEW, { random_ad_id: MY_POSTS.active, auth_token })).body
+        .photos_array as string[];
+    const [first, second, third] = await slots();
+    assert.deepEqual([first, third], ['', '']);
+    assert.match(second, /\/uploads\/ad-\d+-[0-9a-f]+\.jpg$/);
+    const removed = await api(server, PICS, {
+      random_ad_id: MY_POSTS.active,
+      delete1: '0',
+      delete2: '1',
+      delete3: '0',
+      pic_number: '1',
+      auth_token,
+    });
+    assert.equal(removed.body.status, 'success');
+    assert.deepEqual(await slots(), ['', '', '']);
   });
 });

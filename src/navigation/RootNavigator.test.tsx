@@ -95,6 +95,8 @@ const BUILT_SCREENS: Record<string, string> = {
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
   favPost: 'favorites.screen',
+  // Without an id the edit screen stays on its skeleton.
+  EditPost: 'editPost.loading',
 };
 
 describe('the signed-in group', () => {

@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { displayDate, pictureFileName } from '../data/ads';
+import type { Member } from '../data/members';
 import { readForm, text, type Fields } from '../forms';
+import { pictureProblem, savePicture } from '../pictures';
 import { failure, success } from '../reply';
 import { memberOfAuthToken } from '../sessionTokens';
 
@@ -21,20 +23,26 @@ interface OwnAd {
 }
 
 const NOT_FOUND = 'This post could not be found.';
+const REPLY_VIA = new Set(['email', 'inapp', 'both']);
 
 // The member's own ads: the list, pause, unpause, renewal, delete and the preview. Every request
 // names the member by its auth_token and may only touch that member's ads.
 export function myPostRoutes(app: FastifyInstance, ctx: ServerContext) {
-  async function memberIdOf(fields: Fields) {
+  async function memberOf(fields: Fields): Promise<Member | string> {
     const check = await memberOfAuthToken(ctx, text(fields, 'auth_token'));
-    return check.ok ? check.token.member.id : check.reason;
+    return check.ok ? check.token.member : check.reason;
+  }
+  async function memberIdOf(fields: Fields) {
+    const member = await memberOf(fields);
+    return typeof member === 'string' ? member : member.id;
   }
 
   /** The member's ad named by `random_ad_id` (a deleted one too), or the refusal. */
   async function ownAd(request: FastifyRequest) {
-    const { fields } = await readForm(request);
-    const memberId = await memberIdOf(fields);
-    if (typeof memberId === 'string') return { refusal: failure(memberId) };
+    const { fields, files } = await readForm(request);
+    const member = await memberOf(fields);
+    if (typeof member === 'string') return { refusal: failure(member) };
+    const memberId = member.id;
     const ad = ctx.db
       .prepare(
         `SELECT id, random_ad_id, member_id, status, can_renew FROM ads
@@ -42,7 +50,7 @@ export function myPostRoutes(app: FastifyInstance, ctx: ServerContext) {
       )
       .get(text(fields, 'random_ad_id') ?? '') as OwnAd | undefined;
     if (!ad || ad.member_id !== memberId) return { refusal: failure(NOT_FOUND) };
-    return { ad, fields };
+    return { ad, fields, files, member };
   }
 
   const setStatus = (ad: OwnAd, status: string) =>
@@ -135,6 +143,72 @@ export function myPostRoutes(app: FastifyInstance, ctx: ServerContext) {
       photos_array: photoSlots(ctx, request, found.ad.id),
     });
   });
+
+  app.post('/api/posts/post_manager_edit_mobile.php', async (request) => {
+    const found = await ownAd(request);
+    if (found.refusal) return found.refusal;
+    const { ad, fields, member } = found;
+    if (ad.status === 'deleted') return failure(NOT_FOUND);
+    if (member.phone_re_verify === 1) return failure('account_reverify_phone');
+    const field = (name: string) => text(fields, name) ?? '';
+    const replyVia = field('reply_via');
+    if (!REPLY_VIA.has(replyVia)) return failure('Please choose how replies reach you.');
+    const age = (name: string, fallback: number) => {
+      const value = Number.parseInt(field(name), 10);
+      return Number.isNaN(value) ? fallback : value;
+    };
+    ctx.db
+      .prepare(
+        `UPDATE ads SET subject = @subject, body = @body, reply_via = @reply_via,
+           neighborhood = @neighborhood, zipcode = @zipcode, meeting_kind = @meeting_kind,
+           mood = @mood, looking_for_age_min = @age_min, looking_for_age_max = @age_max,
+           status = 'review'
+         WHERE id = @id`,
+      )
+      .run({
+        id: ad.id,
+        subject: field('post_subject'),
+        body: field('post_body'),
+        reply_via: replyVia,
+        neighborhood: field('neighborhood'),
+        zipcode: field('zipcode'),
+        meeting_kind: field('lookingfor'),
+        mood: field('howtomeet'),
+        age_min: age('age_min', 18),
+        age_max: age('age_max', 80),
+      });
+    return success({ message: 'Your post has been updated and is now in review.' });
+  });
+
+  // One slot per request: a "photoN" file replaces slot N; deleteN 1 with pic_number empties it.
+  app.post(
+    '/api/posts/post_manager_pics_mobile.php',
+    { config: { pictures: 1 } },
+    async (request) => {
+      const found = await ownAd(request);
+      if (found.refusal) return found.refusal;
+      const { ad, fields, files } = found;
+      if (ad.status === 'deleted') return failure(NOT_FOUND);
+      if (files.length === 1) {
+        const [photo] = files;
+        const slot = /^photo([123])$/.exec(photo.field);
+        if (!slot) return failure('A photo goes in photo1 to photo3.');
+        const problem = pictureProblem(photo);
+        if (problem) return failure(problem);
+        const name = savePicture(ctx.uploadsDir, `ad-${ad.id}`, photo);
+        ctx.db
+          .prepare('INSERT OR REPLACE INTO ad_photos (ad_id, position, file) VALUES (?, ?, ?)')
+          .run(ad.id, Number(slot[1]) - 1, name);
+        return success({ message: 'Your photo has been uploaded.' });
+      }
+      const deleted = [1, 2, 3].filter((n) => text(fields, `delete${n}`) === '1');
+      const position = Number(text(fields, 'pic_number'));
+      if (deleted.length !== 1 || deleted[0] - 1 !== position)
+        return failure('Please choose one photo to delete.');
+      ctx.db.prepare('DELETE FROM ad_photos WHERE ad_id = ? AND position = ?').run(ad.id, position);
+      return success({ message: 'Your photo has been deleted.' });
+    },
+  );
 }
 
 /** The ad's three photo slots in order, an empty text where a slot has no photo. */

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenTable } from '@/navigation/types';
 
 import { AddNewPost as AdditionalCatsStep } from './additionalCats/AddNewPost';
@@ -6,6 +5,7 @@ import { AddNewPost } from './createNewPost/AddNewPost';
 import { LimitPost } from './limits/LimitPost';
 import { TooManyPost } from './limits/TooManyPost';
 import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';
+import { EditPost } from './editPost/EditPost';
 import { ManagePostListing } from './myPosts/ManagePostListing';
 import { AddNewPost as NewPostStep } from './newPost/AddNewPost';
 import { PostDetails } from './postDetails/PostDetails';
@@ -30,7 +30,7 @@ export const postManageScreens = {
   PostDetails,
   /** The photo step, route "postUploadSubmission" (root stack and signed-out stack). */
   PostUplaodSubmission,
-  EditPost: PlaceholderScreen,
+  EditPost,
   TooManyPost,
   /** The static limit notice; no navigator registers it. */
   LimitPost,

@@ -34,7 +34,7 @@ interface OptionPickerProps {
 }
 
 /** The drop-down on Android and the web, the bottom-sheet selector on iOS. */
-function OptionPicker({ label, data, value, onChange, testID }: OptionPickerProps) {
+export function OptionPicker({ label, data, value, onChange, testID }: OptionPickerProps) {
   if (isIos()) {
     return (
       <CustomSelector
