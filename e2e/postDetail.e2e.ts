@@ -9,7 +9,6 @@ import {
   navigateTo,
   pageErrors,
   screenShown,
-  shownRoute,
   signInDemoMember,
 } from './app';
 import { expect, test } from './fixtures';
@@ -104,7 +103,10 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
   await expect(visible(page, 'postReply.subject')).toHaveText(other.subject);
   await page.getByTestId('postReply.message').filter({ visible: true }).fill('Hello in the app');
   await visible(page, 'postReply.send').click();
-  await expect(shownRoute(page)).toHaveText('ChatScreen');
+  await expect(visible(page, 'chat.screen')).toBeVisible();
+  await expect(
+    page.getByTestId('chat.bubbleText').filter({ visible: true, hasText: 'Hello in the app' }),
+  ).toHaveCount(1);
   expect(
     db
       .prepare('SELECT text FROM chat_messages WHERE room_link = ?')

@@ -103,6 +103,12 @@ const glyphs = {
       '<circle cx="17.5" cy="12" r="4"/><path d="m14.7 14.8 5.6-5.6"/>',
     1.6,
   ),
+  // The conversation's attach and send controls.
+  attachment: stroked(
+    '<path d="M16.5 6.5 8.4 14.6a2.2 2.2 0 0 0 3.1 3.1l8.2-8.2a4.2 4.2 0 0 0-6-6L5.5 11.7a6.2 6.2 0 0 0 8.8 8.8l6.2-6.2"/>',
+    1.8,
+  ),
+  send: filled('<path d="M3 20.5 21.5 12 3 3.5v6.6L15 12 3 13.9z"/>'),
   // The member's own ads: the card's menu, the list's links and the action sheet's rows.
   'dots-vertical': filled(
     '<circle cx="12" cy="5" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="12" cy="19" r="2"/>',

@@ -78,3 +78,9 @@ export const fileAttechmentIcon = svg(
 );
 
 export const backBtn = svg([24, 24], outline(blue, 2, '<path d="M15 5l-7 7 7 7"/>'));
+
+// The paper plane of the conversation's send control, white on its blue disc.
+export const sendIcon = svg(
+  [18, 15],
+  '<path fill="#FFFFFF" d="M.6 14.6 17.6 7.5.6.4.6 6l11.6 1.5L.6 9z"/>',
+);

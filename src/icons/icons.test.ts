@@ -124,6 +124,7 @@ const expected: Expected[] = [
   ['chat_delete', '12 x 15', null, ['#8C0107']],
   ['profile_exclamation', '15 x 15', null, ['#822800']],
   ['restoreChat', '20pt x 20pt', '24 x 24', ['black']],
+  ['sendIcon', '18 x 15', null, ['#FFFFFF']],
   ['chat_archive', '17 x 15', null, ['#00266B']],
   ['singleTick', '10px x 10px', '256 x 256', ['#dddddd']],
   ['smileyFace', '20 x 20', null, [blue]],

@@ -95,6 +95,7 @@ const BUILT_SCREENS: Record<string, string> = {
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
   favPost: 'favorites.screen',
+  ChatScreen: 'chat.screen',
   // Without an id the edit screen stays on its skeleton.
   EditPost: 'editPost.loading',
 };

@@ -44,4 +44,16 @@ export const ChatColors = Object.freeze({
   fieldBorder: '#E0E0E0',
   fieldGround: '#FFFFFF',
   validation: '#EF4444',
+  /** The conversation's composer, send disc and photo preview. */
+  toolbarGround: '#FFFFFF',
+  composerGround: '#F1F1F1',
+  composerText: '#212121',
+  composerPlaceholder: '#9E9E9E',
+  sendDisc: '#3579F7',
+  sendDiscOff: '#B0B0B0',
+  sendIcon: '#FFFFFF',
+  previewGround: 'rgba(0,0,0,0.92)',
+  previewField: '#2B2B2B',
+  previewText: '#FFFFFF',
+  spinner: '#3579F7',
 });

@@ -1,6 +1,6 @@
 import type { PermissionId, Permissions, PermissionStatus } from './types';
 
-export type { PermissionId, Permissions, PermissionStatus } from './types';
+export type { PermissionId, PermissionRationale, Permissions, PermissionStatus } from './types';
 
 type Operation = keyof Permissions;
 

@@ -8,11 +8,11 @@ import {
 
 import type { Permissions } from './types';
 
-export type { PermissionId, Permissions, PermissionStatus } from './types';
+export type { PermissionId, PermissionRationale, Permissions, PermissionStatus } from './types';
 
 export const permissions: Permissions = {
   check: (permission) => check(permission as Permission),
-  request: (permission) => request(permission as Permission),
+  request: (permission, rationale) => request(permission as Permission, rationale),
   checkNotifications: async () => (await checkNotifications()).status,
   openSettings: () => openSettings('application'),
 };

@@ -2,7 +2,7 @@ import { log } from '@/core/log';
 
 import type { Permissions, PermissionStatus } from './types';
 
-export type { PermissionId, Permissions, PermissionStatus } from './types';
+export type { PermissionId, PermissionRationale, Permissions, PermissionStatus } from './types';
 
 // The browser asks nothing before its file chooser, so photo access counts as granted; other
 // permissions do not exist here. A development run (or an e2e test) may set an answer in the

@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { IconGlyph } from '@/components/IconGlyph';
+import { ChatColors } from '@/theme/chatColors';
+
+import { CustomBubbleV2 } from '../bubbles/CustomBubbleV2';
+import type { ChatViewItemProps } from '../bubbles/chatViewProps';
+import { renderMessage } from '../bubbles/renderMessage';
+import { SystemMessage } from '../bubbles/SystemMessage';
+import { ModernEmptyState } from '../empty/ModernEmptyState';
+import {
+  Composer,
+  InputToolbarWithSafeArea,
+  LightBoxImageWithDescription,
+  RenderActions,
+  RenderSend,
+} from './composerParts';
+import { handleFilePick } from './photoPick';
+import { useConversation } from './useConversation';
+
+/** The conversation with one member about an ad: its list, search, notices and composer. */
+export function ChatScreenV2() {
+  const chat = useConversation();
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [caption, setCaption] = useState('');
+
+  if (!chat.isCacheReady && !chat.isReadingCache) {
+    return (
+      <View style={styles.centre} testID="chat.loading">
+        <ActivityIndicator size="small" color={ChatColors.spinner} />
+      </View>
+    );
+  }
+
+  const send = () => {
+    if (text.trim() === '') return;
+    const typed = text;
+    setText('');
+    void chat.sendMessageHandler([typed]);
+  };
+
+  const pick = async () => {
+    const result = await handleFilePick();
+    if (!result) return;
+    if ('error' in result) chat.toast(result.error);
+    else setPhoto(result.photo);
+  };
+
+  const closePreview = () => {
+    setPhoto(null);
+    setCaption('');
+  };
+
+  const own = (senderId: number) => chat.memberId !== null && senderId === chat.memberId;
+  const renderBubble = (props: ChatViewItemProps) => (
+    <CustomBubbleV2
+      {...props}
+      senderID={chat.memberId ?? ''}
+      channelName={chat.roomLink}
+      token={chat.messagingToken ?? ''}
+      profileImg=""
+      onRetry={(id) => void chat.retryMessageHandler(id)}
+      onDelete={chat.deleteFailedMessageHandler}
+    />
+  );
+
+  const dialogOpen = chat.openDeleteModal || chat.openReportModal;
+  const empty =
+    dialogOpen || chat.messages.length > 0 ? null : chat.searchTerm ? (
+      <ModernEmptyState
+        title="No Message Found"
+        subtitle="Try adjusting your search terms"
+        showAnimation
+      />
+    ) : chat.isInitialLoading ? null : (
+      <ModernEmptyState
+        title="No Messages Yet"
+        subtitle="Start a conversation to see messages here"
+        showAnimation
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="chat.screen">
+      {chat.fetching || chat.isReadingCache ? (
+        <ActivityIndicator size="small" color={ChatColors.spinner} testID="chat.fetching" />
+      ) : null}
+      {chat.refreshToken ? (
+        <LightBoxImageWithDescription
+          open={photo !== null}
+          uploadedImage={photo}
+          inputText={caption}
+          onChangeInputText={setCaption}
+          onBack={closePreview}
+          refresh_token={chat.refreshToken}
+          onSend={async (words, image) => {
+            if (await chat.sendImageWithCaption(words, image)) closePreview();
+          }}
+        />
+      ) : null}
+      {chat.visibleSearch ? (
+        <View style={styles.search}>
+          <TextInput
+            autoFocus
+            value={chat.searchTerm}
+            onChangeText={chat.setSearchTerm}
+            placeholder="Search messages..."
+            placeholderTextColor={ChatColors.composerPlaceholder}
+            style={styles.searchField}
+            testID="chat.search"
+          />
+          <Pressable
+            onPress={chat.closeSearch}
+            testID="chat.searchClose"
+            accessibilityRole="button"
+          >
+            <IconGlyph name="close" size={22} color={ChatColors.dialogIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+      <FlatList
+        inverted={chat.messages.length > 0}
+        style={styles.list}
+        data={chat.messages}
+        keyExtractor={(message) => String(message._id)}
+        renderItem={({ item, index }) =>
+          renderMessage({
+            currentMessage: item,
+            previousMessage: chat.messages[index + 1],
+            nextMessage: chat.messages[index - 1],
+            position: own(Number(item.user?._id)) ? 'right' : 'left',
+            renderBubble,
+          }) as React.ReactElement
+        }
+        onEndReached={() => {
+          if (chat.canLoadEarlier) void chat.onLoadEarlier();
+        }}
+        ListFooterComponent={
+          chat.isInitialLoading && chat.messages.length > 0 ? (
+            <ActivityIndicator size="small" color={ChatColors.spinner} />
+          ) : null
+        }
+        ListEmptyComponent={empty}
+        testID="chat.list"
+      />
+      {chat.blockNotice ? <SystemMessage text={chat.blockNotice} /> : null}
+      <InputToolbarWithSafeArea>
+        <RenderActions onFilePick={() => void pick()} />
+        <Composer text={text} onChangeText={setText} />
+        <RenderSend
+          isBlocked={chat.blockNotice !== ''}
+          disabled={chat.sendDisabled}
+          onSend={send}
+        />
+      </InputToolbarWithSafeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ChatColors.row,
+  },
+  screen: { flex: 1, backgroundColor: ChatColors.row },
+  list: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: ChatColors.fieldBorder,
+  },
+  searchField: { flex: 1, height: 38, color: ChatColors.composerText },
+});
