@@ -103,6 +103,10 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
   release();
   await expect(page.getByText('Your post has been submitted and is now in review.')).toBeVisible();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('managePostList');
+  const mine = screenShown(page, 'managePosts.screen');
+  const newCard = mine.getByTestId(/^myPostCard\.[^.]+$/).filter({ hasText: 'Coffee and a...' });
+  await expect(newCard).toHaveCount(1);
+  await expect(newCard.getByText('In review')).toBeVisible();
 
   const ad = standIn.ctx.db
     .prepare(
