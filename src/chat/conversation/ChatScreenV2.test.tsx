@@ -17,7 +17,7 @@ import { queuePickedImage, resetPicker, setFileBase64 } from '@/platform/picker/
 import { saveToken } from '../iapTokenSlice';
 import { emitChatEvent, resetRealtimeFake } from '../realtime/fake';
 import type { ChatMessage } from '../types';
-import { setBlockedUserData } from '../userChatSlice';
+import { setBlockedUserData, setOpenDeleteModal, setOpenReportModal } from '../userChatSlice';
 import { UserChatProvider } from '../UserChatProvider';
 import { ChatScreenV2 } from './ChatScreenV2';
 import { photoRefusal } from './photoPick';
@@ -64,6 +64,9 @@ beforeEach(() => {
     const body = String(request.body);
     if (request.url.includes('in_app_room_messages')) return history(body);
     if (request.url.includes('/api/messages/')) return sendReply(body);
+    if (request.url.includes('insertBlockReason'))
+      return json({ type: 'block_user', message: 'Blocked.' });
+    if (request.url.includes('clearMessages')) return json({ success: true, message: 'Cleared.' });
     if (request.url.includes('auth_jwt')) return json({ success: true, jwt_token: 'bearer-1' });
     return json({ success: true });
   });
@@ -319,6 +322,39 @@ describe('sending', () => {
       screen.getByText("You've blocked this user. Unblock from the menu to send messages."),
     ).toBeTruthy();
     expect(screen.getByTestId('chat.send').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('the dialogs', () => {
+  it('a report that blocks shows the own-block notice at once', async () => {
+    const store = makeStore();
+    await openChat(store);
+    await ready();
+    await act(async () => {
+      store.dispatch(setOpenReportModal({ isOpen: true }));
+    });
+    await fireEvent.press(await screen.findByText('Harassment'));
+    await fireEvent.press(screen.getByText('Submit Report'));
+    expect(
+      await screen.findByText("You've blocked this user. Unblock from the menu to send messages."),
+    ).toBeTruthy();
+    expect(store.getState().userChat.openReportModal).toBe(false);
+  });
+
+  it('a deleted conversation leaves no cache and no room copy', async () => {
+    history = () => answer([partnerMessage(3, 'to be gone')]);
+    const store = makeStore();
+    await openChat(store);
+    expect(await screen.findByText('to be gone')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setOpenDeleteModal({ isOpen: true }));
+    });
+    await fireEvent.press(await screen.findByText('Delete'));
+    await waitFor(() => expect(store.getState().userChat.openDeleteModal).toBe(false));
+    const caches = getFastStore('chat_messages');
+    expect(caches.getString(`@chatMessages_${ROOM}`)).toBeUndefined();
+    expect(caches.getString(`@pendingMessages_${ROOM}`)).toBeUndefined();
+    expect(store.getState().userChat.messagesByRoom[ROOM]).toBeUndefined();
   });
 });
 

@@ -8,6 +8,8 @@ import { CustomBubbleV2 } from '../bubbles/CustomBubbleV2';
 import type { ChatViewItemProps } from '../bubbles/chatViewProps';
 import { renderMessage } from '../bubbles/renderMessage';
 import { SystemMessage } from '../bubbles/SystemMessage';
+import { DeleteModal } from '../dialogs/DeleteModal';
+import { ReportUserModal } from '../dialogs/ReportUserModal';
 import { ModernEmptyState } from '../empty/ModernEmptyState';
 import {
   Composer,
@@ -98,6 +100,34 @@ export function ChatScreenV2() {
           onSend={async (words, image) => {
             if (await chat.sendImageWithCaption(words, image)) closePreview();
           }}
+        />
+      ) : null}
+      {chat.openReportModal &&
+      chat.memberId !== null &&
+      chat.receiverID !== null &&
+      chat.messagingToken ? (
+        <ReportUserModal
+          isVisible
+          onCancel={chat.closeReport}
+          onSubmit={chat.reportSubmitHandler}
+          currentUserId={String(chat.memberId)}
+          toUserId={String(chat.receiverID)}
+          roomLink={chat.roomLink}
+        />
+      ) : null}
+      {chat.openDeleteModal &&
+      chat.memberId !== null &&
+      chat.receiverID !== null &&
+      chat.messagingToken &&
+      chat.roomLink ? (
+        <DeleteModal
+          isVisible
+          onDelete={chat.conversationDeletedHandler}
+          onCancel={chat.closeDelete}
+          senderId={String(chat.memberId)}
+          receiverId={String(chat.receiverID)}
+          token={chat.messagingToken}
+          roomLink={chat.roomLink}
         />
       ) : null}
       {chat.visibleSearch ? (

@@ -640,6 +640,8 @@ export function useConversation() {
     },
     openDeleteModal,
     openReportModal,
+    closeReport: () => dispatch(setOpenReportModal({ isOpen: false })),
+    closeDelete: () => dispatch(setOpenDeleteModal({ isOpen: false })),
     infiniteScroll,
     canLoadEarlier: infiniteScroll && messages.length > 0 && !loadingEarlier,
     onLoadEarlier: () => fetchLatestInBackground(1),
