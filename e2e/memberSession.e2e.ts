@@ -97,7 +97,8 @@ test('a push whose post id or room link is malformed opens the home', async ({ p
   ];
   for (const data of malformed) {
     await page.getByTestId('tabs.inbox').click();
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('userInbox');
+    // The Messages tab shows its inbox, the one route of its stack.
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('inboxScreen');
     await expect
       .poll(
         async () =>

@@ -103,7 +103,9 @@ test.describe('signed in', () => {
 
   test('the inbox link lands on the Messages tab', async ({ page }) => {
     await page.goto('/userInbox');
-    await expect(shownRoute(page)).toHaveText('userInbox');
+    await expect(
+      page.getByTestId(/^inbox\.(screen|empty)$/).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
   });
 

@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { hashPasswordNow } from './passwords';
 import { seedAds } from './seedAds';
 import { CHAT_DEMO_MEMBERS, seedChat } from './seedChat';
+import { seedInbox } from './seedInbox';
 import { seedPostReplies } from './seedPostReplies';
 import { MY_POSTS_MEMBER, seedMyPosts } from './seedMyPosts';
 import { seedSearch } from './seedSearch';
@@ -255,6 +256,7 @@ export function seed(db: Db) {
     seedPostReplies(db, demo);
     seedPosting(db, passwordHash);
     seedChat(db, { demo, partner }, passwordHash);
+    seedInbox(db, demo, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
   })();
 }

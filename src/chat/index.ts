@@ -7,6 +7,15 @@ export { profilePlaceholder as profileImgPlaceHolder } from '@/theme/assets/imag
 // Device caches of a conversation.
 export { CHAT_MESSAGES_KEY, PENDING_MESSAGES_KEY, roomCacheKey } from './chatStorageKeys';
 
+// The inbox and the conversation header.
+export { InboxScreen as UserInbox } from './inbox/InboxScreen';
+export { ChatItem } from './inbox/ChatItem';
+export { QuickActions } from './inbox/QuickActions';
+export { FilterDropDown } from './inbox/FilterDropDown';
+export { EmptyInbox, MsgLoadingScreen, NoResults } from './inbox/InboxViews';
+export { getUserTokenForMsgs } from './inbox/inboxLogic';
+export { MainHeader } from './header/MainHeader';
+
 // Views.
 export { ModernEmptyState, type ModernEmptyStateProps } from './empty/ModernEmptyState';
 export { EmptyInboxView } from './empty/EmptyInboxView';

@@ -1,11 +1,11 @@
-import { CustomBackButton } from '@/components/headerButtons';
 import type { ScreenTable } from '@/navigation/types';
 
 import { ChatScreenV2 } from './conversation/ChatScreenV2';
+import { ChatHeaderLeft } from './header/ChatHeaderLeft';
+import { HeaderRight } from './header/HeaderRight';
 import MessageTab from './inbox/MessageTab';
 
-// The chat screens the navigators register, and the two sides of the conversation's header;
-// each line is replaced by its component.
+// The chat screens the navigators register, and the two sides of the conversation's header.
 export const chatScreens = {
   /** The Messages tab, route "userInbox"; shown behind the no-connection page while offline. */
   MessageTab,
@@ -13,7 +13,5 @@ export const chatScreens = {
   UserChatScreen: ChatScreenV2,
 } satisfies ScreenTable;
 
-/** The conversation header's left side: the back chevron with the partner's picture. */
-export const ChatHeaderLeft = CustomBackButton;
-/** The conversation header's right side: the conversation menu. */
-export const HeaderRight = () => null;
+/** The conversation header's two sides: back with the partner's picture, and the menu. */
+export { ChatHeaderLeft, HeaderRight };

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getDisplayName } from '@/core/helpers/text';
@@ -23,12 +23,16 @@ export interface ChatItemProps {
   replyToChat: (params: ChatRouteParams) => void;
 }
 
+/** Tells a row whether a press only ends a swipe; rows outside a swipeable list never skip one. */
+export const SwipeGuard = createContext<() => boolean>(() => false);
+
 /** Windows at least this wide draw the row's larger sizes. */
 const WIDE_WINDOW = 700;
 
 /** One conversation of the inbox: the partner's picture and name, the last message and its time. */
 function ChatItemView(props: ChatItemProps) {
   const { width } = useWindowDimensions();
+  const ignorePress = useContext(SwipeGuard);
   const wide = width >= WIDE_WINDOW;
   const unread = props.unreadMsgCount ?? 0;
   const picture =
@@ -44,6 +48,7 @@ function ChatItemView(props: ChatItemProps) {
       android_ripple={{ color: InboxColors.ripple }}
       unstable_pressDelay={250}
       onPress={() =>
+        ignorePress() ||
         props.replyToChat({
           channelName: props.channelName,
           senderID: props.sender_id,
@@ -61,7 +66,11 @@ function ChatItemView(props: ChatItemProps) {
         testID="inbox.rowPicture"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.name, { fontSize: wide ? 18 : 14 }]}>
+        <Text
+          numberOfLines={2}
+          testID="inbox.rowName"
+          style={[styles.name, { fontSize: wide ? 18 : 14 }]}
+        >
           {getDisplayName(props.fullName)}
         </Text>
         <Text

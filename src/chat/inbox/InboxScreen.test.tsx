@@ -123,7 +123,9 @@ const toasts = (store: ReturnType<typeof inboxStore>) =>
 const rowOf = (store: ReturnType<typeof inboxStore>, room: string) =>
   store.getState().userInbox.messages.find((entry) => entry.room_link === room);
 
+// Fake timers: the first row's swipe hint waits on timers that must not outlive a test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await saveAccessToken('bearer-1');
 });
 
@@ -301,7 +303,9 @@ describe('delete from a row', () => {
       });
     });
     expect(rowOf(store, '42-7')).toBeDefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
     expect(rowOf(store, '42-7')).toBeUndefined();
     expect(rowOf(store, '42-8')).toBeDefined();
     expect(await AsyncStorage.getItem('@chatMessages_42-7')).toBeNull();

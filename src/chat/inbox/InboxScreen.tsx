@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,7 +14,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { InboxColors } from '@/theme/inboxColors';
 
 import type { InboxConversation } from '../types';
-import { ChatItem } from './ChatItem';
+import { ChatItem, SwipeGuard } from './ChatItem';
 import { FilterDropDown } from './FilterDropDown';
 import { DeleteModal, ReportUserModal } from './inboxDialogs';
 import { EmptyInbox, MsgLoadingScreen, NoResults } from './InboxViews';
@@ -44,6 +44,7 @@ export function InboxScreen() {
   const row = inbox.dialogRow;
   const renderRow = ({ item, index }: { item: InboxConversation; index: number }) => (
     <SwipeRow
+      roomLink={item.room_link}
       bounce={index === 0}
       renderActions={(close) => (
         <QuickActions
@@ -144,22 +145,35 @@ const Divider = () => <View style={styles.divider} />;
  * closes its row before acting.
  */
 function SwipeRow({
+  roomLink,
   bounce,
   renderActions,
   children,
 }: {
+  roomLink: string;
   bounce: boolean;
   renderActions: (close: () => void) => ReactNode;
   children: ReactNode;
 }) {
   const ref = useRef<Swipeable>(null);
+  // A drag ends in a click on web; that click, or a tap on an open row, only closes the row.
+  const dragged = useRef(false);
+  const opened = useRef(false);
+  const ignorePress = useCallback(() => {
+    if (!dragged.current && !opened.current) return false;
+    if (opened.current) ref.current?.close();
+    return true;
+  }, []);
   useEffect(() => {
-    if (!bounce) return undefined;
-    const open = setTimeout(() => ref.current?.openRight(), 400);
-    const close = setTimeout(() => ref.current?.close(), 400 + BOUNCE_HINT_MS);
+    const swipeable = ref.current;
+    if (!bounce || !swipeable) return undefined;
+    const open = setTimeout(() => swipeable.openRight(), 400);
+    const close = setTimeout(() => swipeable.close(), 400 + BOUNCE_HINT_MS);
     return () => {
       clearTimeout(open);
       clearTimeout(close);
+      // A row that stops being first mid-hint (a new order) must not stay open.
+      swipeable.close();
     };
   }, [bounce]);
   return (
@@ -169,13 +183,32 @@ function SwipeRow({
       rightThreshold={40}
       overshootRight={false}
       dragOffsetFromRightEdge={10}
+      onSwipeableOpenStartDrag={() => {
+        dragged.current = true;
+      }}
+      onSwipeableCloseStartDrag={() => {
+        dragged.current = true;
+      }}
+      onSwipeableWillOpen={() => {
+        opened.current = true;
+      }}
+      onSwipeableClose={() => {
+        opened.current = false;
+        dragged.current = false;
+      }}
+      onSwipeableOpen={() => {
+        dragged.current = false;
+      }}
       renderRightActions={(_progress, _drag, swipeable) => (
-        <View style={[styles.actions, { width: Math.min(MAX_SWIPE, 2 * QUICK_ACTION_WIDTH) }]}>
+        <View
+          testID={`inbox.actions.${roomLink}`}
+          style={[styles.actions, { width: Math.min(MAX_SWIPE, 2 * QUICK_ACTION_WIDTH) }]}
+        >
           {renderActions(() => swipeable.close())}
         </View>
       )}
     >
-      {children}
+      <SwipeGuard.Provider value={ignorePress}>{children}</SwipeGuard.Provider>
     </Swipeable>
   );
 }

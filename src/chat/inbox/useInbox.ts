@@ -74,6 +74,7 @@ export function useInbox() {
   const [selectedRoom, setSelectedRoom] = useState<string | null>(null);
   // Set while an automatic fetch runs, so that a second one does not start beside it.
   const fetchMark = useRef(false);
+  const lastSent = useRef<string | null>(null);
 
   const event = useCallback(
     (name: string, properties: Record<string, string | number> = {}) =>
@@ -108,11 +109,16 @@ export function useInbox() {
 
   useEffect(() => {
     if (fetchMark.current) return;
+    // The token that the last fetch obtained and sent itself asks for nothing new.
+    if (lastSent.current === `${token}|${userId}|${accToken}`) return;
     fetchMark.current = true;
     void (async () => {
       try {
         const sent = await credentials();
-        if (sent) await dispatch(fetchUserMessagesList({ credentials: sent }));
+        if (sent) {
+          lastSent.current = `${sent.token}|${sent.user_id}|${sent.auth_token}`;
+          await dispatch(fetchUserMessagesList({ credentials: sent }));
+        }
       } catch {
         // The store keeps its rows and records the failure.
       } finally {

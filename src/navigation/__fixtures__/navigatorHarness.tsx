@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -46,12 +47,14 @@ export function serverAnswers(transport: FakeTransport, replies: Record<string, 
   });
 }
 
-/** Draws the root navigator as the app does, and lets the start-up requests settle. */
+/** Draws the root navigator as the app does (inside the popup-menu host), and lets the start-up requests settle. */
 export async function drawNavigator(store: Store) {
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <RootNavigator />
+        <MenuProvider>
+          <RootNavigator />
+        </MenuProvider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,25 +1,22 @@
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PremiumPicker as AgePicker } from '@/auth/components/PremiumPicker';
 import { Button } from '@/components/Button';
 import { InputCustom } from '@/components/InputCustom';
 import { moveToExternalLink } from '@/core/helpers/links';
 import { useAppSelector } from '@/core/store';
-import { otherIcon } from '@/icons';
 import { device } from '@/platform/device';
-import { Colors, PostColors, sideWidePlaceholderColor } from '@/theme';
+import { PostColors, sideWidePlaceholderColor } from '@/theme';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { MyPostColors } from '@/theme/myPostColors';
 
 import { guidelinesAddress } from '../newPost/usePostText';
 import { OptionPicker } from '../postDetails/PostDetails';
 import { datingOptions, moodOptions } from '../postOptions';
-import { REPLY_VIA_CHOICES } from '../replyVia';
+import { GuidelinesNotice, ReplyViaChoices } from '../postTextParts';
 import { RNTextArea } from '../RNTextArea';
-import { RadioMark } from '../stepLayout';
 import type { EditPhotoSlot, EditPostValues } from './editPostValues';
 import { PostImage } from './PostImage';
 
@@ -88,21 +85,10 @@ export function MyForm(props: MyFormProps) {
           />
         )}
       />
-      <View style={styles.notice}>
-        <SvgXml xml={otherIcon.qustionMarkIcon} width={16} height={16} />
-        <Text style={styles.noticeText}>
-          Review the{' '}
-          <Text
-            style={styles.link}
-            onPress={() => moveToExternalLink(guidelinesAddress())}
-            accessibilityRole="link"
-            testID="editPost.guidelines"
-          >
-            guidelines
-          </Text>{' '}
-          before posting.
-        </Text>
-      </View>
+      <GuidelinesNotice
+        onPress={() => moveToExternalLink(guidelinesAddress())}
+        testID="editPost.guidelines"
+      />
       <View style={styles.slots}>
         {props.photos.map((slot, index) => (
           <PostImage
@@ -120,24 +106,11 @@ export function MyForm(props: MyFormProps) {
         control={control}
         name="reply_via"
         render={({ field }) => (
-          <View style={styles.choices} accessibilityRole="radiogroup">
-            {REPLY_VIA_CHOICES.map((choice) => {
-              const on = choice.value === field.value;
-              return (
-                <Pressable
-                  key={choice.value}
-                  onPress={() => change('reply_via', field.onChange)(choice.value)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
-                  testID={`editPost.replyVia.${choice.value}`}
-                  style={styles.choice}
-                >
-                  <RadioMark on={on} />
-                  <Text style={styles.choiceText}>{choice.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ReplyViaChoices
+            value={field.value}
+            onChoose={change('reply_via', field.onChange)}
+            testIDPrefix="editPost.replyVia"
+          />
         )}
       />
       <Controller
@@ -244,13 +217,7 @@ const styles = StyleSheet.create({
   column: { width: '100%', alignSelf: 'center', paddingHorizontal: 20, gap: 12 },
   tabletColumn: { width: '80%' },
   label: { fontSize: 15, fontWeight: '600', color: PostColors.text },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noticeText: { flex: 1, fontSize: 14, color: Colors.textGrey },
-  link: { color: Colors.blue, fontWeight: 'bold' },
   slots: { flexDirection: 'row', gap: 16, paddingVertical: 8 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  choiceText: { fontSize: 14, color: PostColors.text },
   ageRow: { flexDirection: 'row', alignItems: 'flex-end' },
   ageRowItem: { flexDirection: 'row', alignItems: 'flex-end', width: '50%' },
   ageColumn: { flex: 1 },

@@ -243,6 +243,18 @@ describe('the sheet actions', () => {
     10_000,
   );
 
+  it('Cancel closes the question and deletes nothing', async () => {
+    serve([ad(1)]);
+    await open();
+    await openSheet('m1');
+    await press('delete');
+    await fireEvent.press(screen.getByTestId('confirmationDialog.cancel'));
+    await settle();
+    expect(screen.queryByTestId('confirmationDialog.box')).toBeNull();
+    expect(transport.sent.filter((r) => pathOf(r) === DELETE_PATH)).toEqual([]);
+    expect(cards()).toEqual(['m1']);
+  });
+
   it('returns from the edit screen showing the ad in review with its new title', async () => {
     serve([ad(1)]);
     const { navigation } = await open();

@@ -4,19 +4,16 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
-import { SvgXml } from 'react-native-svg';
 
 import { InputCustom } from '@/components/InputCustom';
 import { responsiveFontSize } from '@/core/helpers/responsive';
-import { otherIcon } from '@/icons';
 import { device } from '@/platform/device';
 import { isIos } from '@/platform/os';
 import { Colors, PostColors, sideWidePlaceholderColor } from '@/theme';
 import { LoginButton } from '@/theme/components/LoginButton';
 
-import { REPLY_VIA_CHOICES } from '../replyVia';
+import { GuidelinesNotice, ReplyViaChoices } from '../postTextParts';
 import { RNTextArea } from '../RNTextArea';
-import { RadioMark } from '../stepLayout';
 import { POST_BODY_LIMIT, usePostText } from './usePostText';
 
 const BODY_PLACEHOLDER =
@@ -65,40 +62,13 @@ export function AddNewPost() {
             onChangeText={form.changeBody}
             testID="newPost.body"
           />
-          <View style={styles.notice}>
-            <SvgXml xml={otherIcon.qustionMarkIcon} width={16} height={16} />
-            <Text style={styles.noticeText}>
-              Review the{' '}
-              <Text
-                style={styles.link}
-                onPress={form.openGuidelines}
-                accessibilityRole="link"
-                testID="newPost.guidelines"
-              >
-                guidelines
-              </Text>{' '}
-              before posting.
-            </Text>
-          </View>
+          <GuidelinesNotice onPress={form.openGuidelines} testID="newPost.guidelines" />
           <Text style={styles.label}>Receive reply via:</Text>
-          <View style={styles.choices} accessibilityRole="radiogroup">
-            {REPLY_VIA_CHOICES.map((choice) => {
-              const on = choice.value === form.replyVia;
-              return (
-                <Pressable
-                  key={choice.value}
-                  onPress={() => form.chooseReplyVia(choice.value)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
-                  testID={`newPost.replyVia.${choice.value}`}
-                  style={styles.choice}
-                >
-                  <RadioMark on={on} />
-                  <Text style={styles.choiceText}>{choice.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ReplyViaChoices
+            value={form.replyVia}
+            onChoose={form.chooseReplyVia}
+            testIDPrefix="newPost.replyVia"
+          />
           <View style={styles.submit}>
             <LoginButton
               title={form.disabled ? 'Please wait' : 'Continue'}
@@ -122,11 +92,5 @@ const styles = StyleSheet.create({
   tabletColumn: { width: '80%' },
   heading: { fontWeight: '700', textAlign: 'center', color: PostColors.text },
   label: { fontSize: 15, fontWeight: '600', color: PostColors.text },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noticeText: { flex: 1, fontSize: 14, color: Colors.textGrey },
-  link: { color: Colors.blue, textDecorationLine: 'underline' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  choiceText: { fontSize: 14, color: PostColors.text },
   submit: { marginTop: 10 },
 });

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { signInDemoMember } from './app';
+import { expect, test } from './fixtures';
+
+const PHOTO = '\u{1F5BC}\u{FE0F} Photo';
+const rows = (page: Page) => page.getByTestId(/^inbox\.row\./).filter({ visible: true });
+const roomsShown = async (page: Page) =>
+  (await rows(page).evaluateAll((found) => found.map((row) => row.dataset.testid ?? ''))).map(
+    (id) => id.replace('inbox.row.', ''),
+  );
+
+async function openInbox(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tabs.inbox').click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+test('the Messages tab lists, searches, sorts and opens the seeded conversations', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await openInbox(page);
+  await expect(page.getByText(PHOTO)).toBeVisible();
+  await expect(page.getByTestId('inbox.rowUnread').first()).toBeVisible();
+  const newestFirst = await roomsShown(page);
+  expect(newestFirst.length).toBeGreaterThan(2);
+
+  // Search narrows the rows; a search without a match gives way to "Clear Search".
+  await page.getByTestId('inbox.search').fill('anymore');
+  await expect(rows(page)).toHaveCount(1);
+  await page.getByTestId('inbox.search').fill('no such conversation');
+  await page.getByText('Clear Search').click();
+  await expect(rows(page)).toHaveCount(newestFirst.length);
+
+  // "Oldest" turns the order round.
+  await page.getByTestId('inbox.sort').click();
+  await page.getByTestId('inbox.sort.oldest').click();
+  await expect.poll(() => roomsShown(page)).toEqual([...newestFirst].reverse());
+});
+
+/** Drags a row to the left with the mouse, uncovering its two buttons. */
+async function swipeOpen(page: Page, room: string) {
+  const box = await page.getByTestId(`inbox.row.${room}`).boundingBox();
+  if (!box) throw new Error(`row ${room} is not drawn`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  }
+  await page.mouse.up();
+}
+
+const buttonOf = (page: Page, room: string, name: string) =>
+  page.getByTestId(`inbox.actions.${room}`).getByRole('button', { name });
+
+/** Swipes the row open and presses one of its buttons; a busy page may need a second swipe. */
+async function pressSwipeButton(page: Page, room: string, name: string) {
+  await expect(async () => {
+    await swipeOpen(page, room);
+    await buttonOf(page, room, name).click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test('the swipe buttons report and block, unblock, and delete a conversation', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await openInbox(page);
+  const [first, second] = await roomsShown(page);
+  // Let the first row's swipe hint end.
+  await page.waitForTimeout(1500);
+
+  await pressSwipeButton(page, first, 'Report');
+  const report = page.getByTestId('chatReport.dialog');
+  await report.getByTestId('chatReport.harassment').click();
+  await report.getByTestId('chatReport.block').click();
+  await report.getByTestId('chatReport.submit').click();
+  await expect(report).toHaveCount(0);
+  await pressSwipeButton(page, first, 'Unblock');
+  await expect(buttonOf(page, first, 'Report')).toHaveCount(1);
+
+  await pressSwipeButton(page, second, 'Delete');
+  await page.getByTestId('chatDelete.delete').click();
+  await expect(page.getByTestId(`inbox.row.${second}`)).toHaveCount(0);
+  await openInbox(page);
+  await expect(page.getByTestId(`inbox.row.${second}`)).toHaveCount(0);
+});
+
+test('a row opens the conversation under a header with the partner and the menu', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await openInbox(page);
+  await page.waitForTimeout(1500);
+  const row = rows(page).first();
+  const name = (await row.getByTestId('inbox.rowName').textContent()) ?? '';
+  await row.click();
+  await expect(page.getByTestId('chatHeader.picture').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(name.slice(0, 10)).filter({ visible: true }).first()).toBeVisible();
+  await page.getByTestId('chatHeader.menu').filter({ visible: true }).click();
+  for (const text of ['Delete Messages', 'Report/Block User', 'Search Messages']) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
+});
+
+test('offline, the Messages tab shows the no-connection page until Retry', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await openInbox(page);
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('noInternet.page').last()).toContainText('No Internet Connection');
+  await page.context().setOffline(false);
+  // The app's own page goes by itself; the tab's page waits for its Retry.
+  const retry = page.getByTestId('noInternet.retry').filter({ visible: true });
+  if (await retry.count()) await retry.first().click();
+  await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+  await expect(rows(page).first()).toBeVisible();
+});
