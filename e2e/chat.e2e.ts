@@ -32,7 +32,9 @@ async function send(page: Page, text: string) {
 }
 
 async function openFromInbox(page: Page) {
-  await page.getByTestId('tabs.inbox').click();
+  // From a conversation, back to the tabs first.
+  if (!(await visible(page, 'tabs.inbox').count())) await navigateTo(page, 'LoggedInStack');
+  await visible(page, 'tabs.inbox').click();
   await page.locator('[data-testid^="inbox.row."]').filter({ visible: true }).first().click();
   await expect(visible(page, 'chat.screen')).toBeVisible();
 }
@@ -119,4 +121,84 @@ test('a failed send offers Retry and is delivered once after it', async ({ brows
   const { body } = await control(standIn, 'messages', { room_link: `${b.id}-${a.id}` });
   const texts = (body.messages as { text: string }[]).map((m) => m.text);
   expect(texts.filter((t) => t === 'try me again')).toHaveLength(1);
+});
+
+// The first bytes of a JPEG file, as the stand-in judges photos by them.
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
+
+/** B's conversation with A, opened by a first reply on A's ad; gives the room's texts reader. */
+async function conversationOfB(browser: Browser, standIn: RunningStandIn) {
+  const a = memberByEmail(standIn.ctx.db, A.email)!;
+  const b = memberByEmail(standIn.ctx.db, B.email)!;
+  const pageB = await memberPage(browser, standIn, B.email);
+  await navigateTo(pageB, 'postReply', { random_add_id: CHAT_ADS.memberA });
+  await visible(pageB, 'postReply.message').fill('First words');
+  await visible(pageB, 'postReply.send').click();
+  await expect(bubble(pageB, 'First words')).toHaveCount(1);
+  const stored = async (text: string) => {
+    const { body } = await control(standIn, 'messages', { room_link: `${b.id}-${a.id}` });
+    return (body.messages as { text: string }[]).filter((m) => m.text === text).length;
+  };
+  return { pageB, sendPath: `/msg/api/messages/${b.id}`, stored };
+}
+
+test('a late answer and a lost answer leave the message confirmed once', async ({
+  browser,
+  standIn,
+}) => {
+  const { pageB, sendPath, stored } = await conversationOfB(browser, standIn);
+  await control(standIn, 'fault', { path: sendPath, kind: 'delay', ms: 5000, times: 1 });
+  // The stand-in holds the request 5 s before it stores the message.
+  await send(pageB, 'answered late');
+  await expect(visible(pageB, 'chat.bubbleClock')).toHaveCount(1);
+  await expect(visible(pageB, 'chat.bubbleClock')).toHaveCount(0, { timeout: 8000 });
+  await expect(bubble(pageB, 'answered late')).toHaveCount(1);
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+
+  await control(standIn, 'fault', { path: sendPath, kind: 'fail_after', code: 500, times: 1 });
+  await send(pageB, 'stored, answer lost');
+  await expect(bubble(pageB, 'stored, answer lost')).toHaveCount(1);
+  await pageB.waitForTimeout(1000);
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  expect(await stored('answered late')).toBe(1);
+  expect(await stored('stored, answer lost')).toBe(1);
+});
+
+test('a failed message survives leaving the conversation and reloading the page', async ({
+  browser,
+  standIn,
+}) => {
+  const { pageB, sendPath, stored } = await conversationOfB(browser, standIn);
+  await control(standIn, 'fault', { path: sendPath, kind: 'fail', code: 500, times: 10 });
+  await send(pageB, 'keep me');
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await openFromInbox(pageB);
+  await expect(bubble(pageB, 'keep me')).toHaveCount(1);
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await pageB.reload();
+  await expect(pageB.getByTestId('tabs.home')).toBeVisible();
+  await openFromInbox(pageB);
+  await expect(bubble(pageB, 'keep me')).toHaveCount(1);
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  standIn.ctx.faults.clear();
+  await pageB.getByText('Retry', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  expect(await stored('keep me')).toBe(1);
+});
+
+test('a photo sent from the preview with a caption reaches the other member', async ({
+  browser,
+  standIn,
+}) => {
+  const { pageB } = await conversationOfB(browser, standIn);
+  const pageA = await memberPage(browser, standIn, A.email);
+  await openFromInbox(pageA);
+  const chooser = pageB.waitForEvent('filechooser');
+  await visible(pageB, 'chat.attach').click();
+  await (await chooser).setFiles({ name: 'cat.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await pageB.getByTestId('chat.previewCaption').fill('my cat');
+  await pageB.getByTestId('chat.previewSend').click();
+  await expect(bubble(pageA, 'my cat')).toHaveCount(1, { timeout: 5000 });
+  await expect(visible(pageA, 'chat.photo')).toHaveCount(1);
+  await expect(bubble(pageB, 'my cat')).toHaveCount(1);
 });
