@@ -3,18 +3,14 @@ import { useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { accountCheckScreens } from '@/account-checks/screens';
-import { authScreens } from '@/auth/screens';
+import HomeScreen from '@/auth/welcome/HomeScreen';
 import { ActionButton } from '@/components/ActionButton';
 import { Button } from '@/components/Button';
 import { BackButtonHeader } from '@/components/headerButtons';
 import { SystemHealthChecker } from '@/core/gates/SystemHealthChecker';
 import { responsiveFontSize } from '@/core/helpers/responsive';
-import { locationScreens, routeNames } from '@/location/screens';
-import { postBrowseScreens, type FeedHandle } from '@/posts/browse/screens';
-import { postManageScreens } from '@/posts/manage/screens';
-import { settingsScreens } from '@/settings/screens';
-import { storyScreens } from '@/stories/screens';
+import { routeNames } from '@/location/routeNames';
+import type { FeedHandle } from '@/posts/browse/screens';
 import { useTheme } from '@/theme';
 import type { ThemeLayout } from '@/theme/Layout';
 import { Palette } from '@/theme/palette';
@@ -22,7 +18,7 @@ import { Colors } from '@/theme/variables';
 
 import type { SignOutParamList } from './paramLists';
 import { headerTitleStyle, ROUTES, SIGN_OUT_ROUTES, whiteHeaderStyle } from './routes';
-import { GuestDrawer } from './guestDrawer';
+import { later } from './later';
 import { transitions } from './transitions';
 import type { ScreenComponent } from './types';
 
@@ -121,84 +117,91 @@ interface SignedOutRoute {
 const ROUTES_BEFORE_FEED: readonly SignedOutRoute[] = [
   {
     name: ROUTES.postUploadSubmission,
-    component: postManageScreens.PostUplaodSubmission,
+    component: later((l) => l.postManageScreens.PostUplaodSubmission),
     options: { title: 'Add Image', headerLeft: back },
   },
-  { name: 'Survey', component: settingsScreens.SurveyScreen },
+  { name: 'Survey', component: later((l) => l.settingsScreens.SurveyScreen) },
   {
     name: ROUTES.reportBug,
-    component: settingsScreens.ReportBugForm,
+    component: later((l) => l.settingsScreens.ReportBugForm),
     options: { title: 'Bug Reporting', headerLeft: back, ...slideFromRight },
   },
-  { name: 'WelcomeScreen', component: authScreens.HomeScreen, options: hidden('') },
+  { name: 'WelcomeScreen', component: HomeScreen, options: hidden('') },
   { name: 'serverDown', component: SystemHealthChecker, options: hidden('') },
-  { name: 'Home', component: authScreens.LoginScreen, options: hidden('') },
+  { name: 'Home', component: later((l) => l.authScreens.LoginScreen), options: hidden('') },
   {
     name: 'SignUp',
-    component: authScreens.EmailVerification,
+    component: later((l) => l.authScreens.EmailVerification),
     options: { title: 'Create Account' },
   },
   {
     name: 'EmailOtpVerify',
-    component: authScreens.EmailOtpVerify,
+    component: later((l) => l.authScreens.EmailOtpVerify),
     options: { title: 'Password Setup' },
   },
   {
     name: 'CreateAccount',
-    component: authScreens.CreateAccount,
+    component: later((l) => l.authScreens.CreateAccount),
     options: { title: 'Set Up Your Account', headerLeft: back, headerRight: logoutRight },
   },
   {
     name: 'UserLocation',
-    component: locationScreens.UserLocation,
+    component: later((l) => l.locationScreens.UserLocation),
     options: { title: 'Locations', headerLeft: back, headerRight: logoutRight },
   },
   {
     name: 'ChangeCountry',
-    component: locationScreens.UserLocationScreen,
+    component: later((l) => l.locationScreens.UserLocationScreen),
     options: { title: 'Locations', headerLeft: back },
   },
   {
     name: 'UserInserts',
-    component: authScreens.UserInterest,
+    component: later((l) => l.authScreens.UserInterest),
     options: { title: 'Interests', headerLeft: back, headerRight: logoutRight },
   },
   {
     name: 'Terms',
-    component: authScreens.Terms,
+    component: later((l) => l.authScreens.Terms),
     options: { title: 'Terms', headerLeft: back, headerRight: logoutRight },
   },
   {
     name: 'PhoneVerification',
-    component: authScreens.PhoneVerification,
+    component: later((l) => l.authScreens.PhoneVerification),
     options: { title: 'Phone Verification', headerLeft: back, headerRight: logoutRight },
   },
   {
     name: 'PhoneOtpConfirmation',
-    component: authScreens.PhoneOtpConfirmation,
+    component: later((l) => l.authScreens.PhoneOtpConfirmation),
     options: { title: 'Phone Verification', headerLeft: back },
   },
   {
     name: 'ExistingPhoneVerificationScreen',
-    component: authScreens.ExistingPhoneVerificationScreen,
+    component: later((l) => l.authScreens.ExistingPhoneVerificationScreen),
     options: { title: '', headerLeft: back },
   },
-  { name: 'SetupProfile', component: authScreens.SetupProfile, options: hidden('Profile Setup') },
+  {
+    name: 'SetupProfile',
+    component: later((l) => l.authScreens.SetupProfile),
+    options: hidden('Profile Setup'),
+  },
   {
     name: 'ForgotPassword',
-    component: authScreens.ForgotPassword,
+    component: later((l) => l.authScreens.ForgotPassword),
     options: { title: 'Forgot Password', headerLeft: back },
   },
-  { name: 'ForgotPasswordAnimation', component: authScreens.ForgotPasswordAnimation },
+  {
+    name: 'ForgotPasswordAnimation',
+    component: later((l) => l.authScreens.ForgotPasswordAnimation),
+  },
   {
     name: 'ForgotPasswordConfirmation',
-    component: authScreens.ForgotPasswordConfirmation,
+    component: later((l) => l.authScreens.ForgotPasswordConfirmation),
     options: { title: 'Confirm OTP' },
   },
-  { name: 'GoogleSignup', component: authScreens.GoogleSignUp },
+  { name: 'GoogleSignup', component: later((l) => l.authScreens.GoogleSignUp) },
   {
     name: 'ReactivateAccount',
-    component: accountCheckScreens.ReactivateAccount,
+    component: later((l) => l.accountCheckScreens.ReactivateAccount),
     options: ({ navigation }) => ({
       title: 'Reactivate Account',
       headerLeft: () => null,
@@ -207,50 +210,66 @@ const ROUTES_BEFORE_FEED: readonly SignedOutRoute[] = [
   },
   {
     name: 'PhoneReverify',
-    component: authScreens.PhonReVerify,
+    component: later((l) => l.authScreens.PhonReVerify),
     options: { title: 'Reverify Phone', headerRight: () => null },
   },
   {
     name: 'DeactivatePhoneVerification',
-    component: accountCheckScreens.DeactivatePhoneVerification,
+    component: later((l) => l.accountCheckScreens.DeactivatePhoneVerification),
     options: { title: 'Account Verification', headerLeft: back },
   },
-  { name: 'NoPhoneVerify', component: accountCheckScreens.NoPhoneVerify, options: { title: '' } },
+  {
+    name: 'NoPhoneVerify',
+    component: later((l) => l.accountCheckScreens.NoPhoneVerify),
+    options: { title: '' },
+  },
   {
     name: 'AccountReverification',
-    component: accountCheckScreens.AccountReverification,
+    component: later((l) => l.accountCheckScreens.AccountReverification),
     options: { title: 'Account Verification', headerRight: () => null },
   },
   {
     name: 'NoAccountPhoneMsg',
-    component: accountCheckScreens.NoAccountPhoneMsg,
+    component: later((l) => l.accountCheckScreens.NoAccountPhoneMsg),
     options: { title: 'Notice', headerLeft: back, headerRight: () => null },
   },
   {
     name: routeNames.SelectUserCityScreen,
-    component: locationScreens.SelectCity,
+    component: later((l) => l.locationScreens.SelectCity),
     options: { title: 'Location' },
   },
   {
     name: routeNames.SelectUserCountryScreen,
-    component: locationScreens.SelectCountry,
+    component: later((l) => l.locationScreens.SelectCountry),
     options: { title: 'Location' },
   },
 ];
 
 const ROUTES_AFTER_FEED: readonly SignedOutRoute[] = [
-  { name: routeNames.allCategories, component: postBrowseScreens.GuestHome, options: hidden() },
-  { name: 'Resources', component: GuestDrawer, options: hidden('Resources') },
+  {
+    name: routeNames.allCategories,
+    component: later((l) => l.postBrowseScreens.GuestHome),
+    options: hidden(),
+  },
+  { name: 'Resources', component: later((l) => l.GuestDrawer), options: hidden('Resources') },
   {
     name: 'SuspendAccount',
-    component: authScreens.SuspendAccount,
+    component: later((l) => l.authScreens.SuspendAccount),
     options: hidden('Suspend Account'),
   },
-  { name: 'TempSuspend', component: authScreens.TempSuspend, options: hidden('Suspend Account') },
-  { name: ROUTES.StoriesUrl, component: storyScreens.GuestStories, options: { title: 'Stories' } },
+  {
+    name: 'TempSuspend',
+    component: later((l) => l.authScreens.TempSuspend),
+    options: hidden('Suspend Account'),
+  },
+  {
+    name: ROUTES.StoriesUrl,
+    component: later((l) => l.storyScreens.GuestStories),
+    options: { title: 'Stories' },
+  },
   {
     name: 'SearchResults',
-    component: postBrowseScreens.SearchResults,
+    component: later((l) => l.postBrowseScreens.SearchResults),
     options: searchResultsOptions,
   },
 ];
@@ -268,7 +287,8 @@ const register = (route: SignedOutRoute) => (
 const screensBeforeFeed = ROUTES_BEFORE_FEED.map(register);
 const screensAfterFeed = ROUTES_AFTER_FEED.map(register);
 
-const GuestFeed = postBrowseScreens.GuestAllPostByArea;
+const GuestFetchStoriesBy = later((l) => l.storyScreens.GuestFetchStoriesBy);
+const GuestFeed = later((l) => l.postBrowseScreens.GuestAllPostByArea);
 
 // On iOS both side containers of the guest feed's header sit 18 higher.
 const raisedSides = Platform.select({ ios: { marginBottom: 18 }, default: undefined });
@@ -300,7 +320,7 @@ export default function SignOutStack() {
         </Stack.Screen>
         <Stack.Screen
           name="fetchStoriesBy"
-          component={storyScreens.GuestFetchStoriesBy}
+          component={GuestFetchStoriesBy}
           options={({ navigation }) => commonHeaderOptions(navigation, Layout)}
         />
         {screensAfterFeed}

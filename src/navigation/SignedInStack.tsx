@@ -1,0 +1,98 @@
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { useRef } from 'react';
+
+import { ChatHeaderLeft, HeaderRight } from '@/chat/screens';
+import { ActionButton } from '@/components/ActionButton';
+import { ButtonButtonWithFilter } from '@/components/ButtonButtonWithFilter';
+import { CustomBackButton } from '@/components/headerButtons';
+import { addEllipsisAfterCharCount, getDisplayName } from '@/core/helpers/text';
+import { useAppSelector } from '@/core/store/hooks';
+import { postBrowseScreens, type FeedHandle } from '@/posts/browse/screens';
+import { tabletOr } from '@/theme/tabletOr';
+
+import { CustomHeaderTitle } from './CustomHeaderTitle';
+import LoggedInStack, { ChatHeader } from './LoggedInStack';
+import { rootScreenOptions, Stack } from './rootStack';
+import { ROUTES } from './routes';
+import { signedInRoutes, signedInRoutesAfterChat, type SignedInRoute } from './signedInRoutes';
+import { loggedInStack } from './tabRoutes';
+import { transitions } from './transitions';
+
+const backButton = () => <CustomBackButton />;
+const nothing = () => null;
+
+const signedInScreenOptions: StackNavigationOptions = {
+  ...rootScreenOptions,
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerLeft: backButton,
+  headerRight: nothing,
+};
+
+const optionsOf = (route: SignedInRoute): StackNavigationOptions => ({
+  title: route.title,
+  ...(route.transition ? transitions[route.transition] : {}),
+  ...(route.bare ? { headerLeft: nothing, headerRight: nothing } : {}),
+});
+
+const register = (route: SignedInRoute) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={route.component}
+    options={optionsOf(route)}
+  />
+);
+
+// The routes never change: their screens are described once, not at every render of the stack.
+const screensBeforeChat = signedInRoutes.map(register);
+const screensAfterChat = signedInRoutesAfterChat.map(register);
+
+const chatTitleStyle = { fontWeight: '700' as const, fontSize: tabletOr(24, 16) };
+const Feed = postBrowseScreens.AllPostByArea;
+
+/** The root stack of a signed-in member: the tabs, then every screen above them. */
+export function SignedInStack() {
+  const cityName = useAppSelector((state) => state.loggedIn.userProfileData.city_name);
+  const [ageFrom, ageTo] = useAppSelector((state) => state.filters.nonCollidingMultiSliderValue);
+  const partnerName = useAppSelector((state) => state.userChat.userName);
+  // The mounted feed, whose filter panel the header's button opens.
+  const feed = useRef<FeedHandle>(null);
+
+  return (
+    <Stack.Navigator screenOptions={signedInScreenOptions}>
+      <Stack.Screen
+        name={loggedInStack}
+        component={LoggedInStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ROUTES.managePost}
+        options={{
+          ...transitions.slide,
+          headerTitle: () => (
+            <CustomHeaderTitle userLocation={cityName ?? ''} ageRange={`Age ${ageFrom}-${ageTo}`} />
+          ),
+          headerLeft: () => <ButtonButtonWithFilter />,
+          headerRight: () => (
+            <ActionButton type="filter" onPress={() => feed.current?.openFilterHandler()} />
+          ),
+        }}
+      >
+        {(props) => <Feed {...props} ref={feed} />}
+      </Stack.Screen>
+      {screensBeforeChat}
+      <Stack.Screen
+        name={ROUTES.chatScreenUrl}
+        component={ChatHeader}
+        options={{
+          title: addEllipsisAfterCharCount(getDisplayName(partnerName), 20),
+          headerTitleStyle: chatTitleStyle,
+          headerLeft: () => <ChatHeaderLeft />,
+          headerRight: () => <HeaderRight />,
+        }}
+      />
+      {screensAfterChat}
+    </Stack.Navigator>
+  );
+}

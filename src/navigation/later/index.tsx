@@ -1,0 +1,11 @@
+import * as screens from './screens';
+
+export type LaterScreens = typeof screens;
+
+// On the phones Hermes loads bytecode lazily: the screens stay in the one bundle.
+export const loadLaterScreens = (): Promise<LaterScreens> => Promise.resolve(screens);
+
+/** The screen as it is: nothing to wait for. */
+export function later<C>(pick: (loaded: LaterScreens) => C): C {
+  return pick(screens);
+}
