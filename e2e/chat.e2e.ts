@@ -98,31 +98,6 @@ test('two members chat live about an ad, each message once on both sides', async
   expect(texts.filter((t) => t === 'A says 2')).toHaveLength(1);
 });
 
-test('a failed send offers Retry and is delivered once after it', async ({ browser, standIn }) => {
-  const a = memberByEmail(standIn.ctx.db, A.email)!;
-  const b = memberByEmail(standIn.ctx.db, B.email)!;
-  const pageB = await memberPage(browser, standIn, B.email);
-  await navigateTo(pageB, 'postReply', { random_add_id: CHAT_ADS.memberA });
-  await visible(pageB, 'postReply.message').fill('First words');
-  await visible(pageB, 'postReply.send').click();
-  await expect(bubble(pageB, 'First words')).toHaveCount(1);
-
-  await control(standIn, 'fault', {
-    path: `/msg/api/messages/${b.id}`,
-    kind: 'fail',
-    code: 500,
-    times: 1,
-  });
-  await send(pageB, 'try me again');
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
-  await pageB.getByText('Retry', { exact: true }).filter({ visible: true }).click();
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
-  await expect(bubble(pageB, 'try me again')).toHaveCount(1);
-  const { body } = await control(standIn, 'messages', { room_link: `${b.id}-${a.id}` });
-  const texts = (body.messages as { text: string }[]).map((m) => m.text);
-  expect(texts.filter((t) => t === 'try me again')).toHaveLength(1);
-});
-
 // The first bytes of a JPEG file, as the stand-in judges photos by them.
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
 
@@ -141,6 +116,17 @@ async function conversationOfB(browser: Browser, standIn: RunningStandIn) {
   };
   return { pageB, sendPath: `/msg/api/messages/${b.id}`, stored };
 }
+
+test('a failed send offers Retry and is delivered once after it', async ({ browser, standIn }) => {
+  const { pageB, sendPath, stored } = await conversationOfB(browser, standIn);
+  await control(standIn, 'fault', { path: sendPath, kind: 'fail', code: 500, times: 1 });
+  await send(pageB, 'try me again');
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await pageB.getByText('Retry', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(bubble(pageB, 'try me again')).toHaveCount(1);
+  expect(await stored('try me again')).toBe(1);
+});
 
 test('a late answer and a lost answer leave the message confirmed once', async ({
   browser,
