@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { MANY_POSTS_COUNT, MY_POSTS, MY_POSTS_MEMBER } from './seedMyPosts';
-import {
-  DEMO_EMAIL,
-  api,
-  basicHeader,
-  sessionFor,
-  startTestServer,
-  type RunningStandIn,
-} from './testing';
+import { DEMO_EMAIL, api, basicHeader, suiteServer, tokenFor } from './testing';
 
 const LIST = '/api/posts/account_posts_mobile.php';
 const PAUSE = '/api/posts/post_manager_pause_mobile.php';
@@ -29,14 +22,9 @@ interface Listed {
 }
 
 describe("the member's own ads", () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(() => server.close());
-  beforeEach(() => server.ctx.reset());
+  const server = suiteServer();
 
-  const tokenOf = async (email: string) => (await sessionFor(server, email)).jwt_token;
+  const tokenOf = (email: string) => tokenFor(server, email);
   const listOf = async (auth_token: string, offset: number) =>
     (await api(server, LIST, { offset: String(offset), auth_token })).body
       .all_user_posts_array as Listed[];

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { normalizePhone } from './phoneNumbers';
-import {
-  DEMO_EMAIL,
-  api,
-  latestCode,
-  login,
-  startTestServer,
-  type RunningStandIn,
-} from './testing';
+import { DEMO_EMAIL, api, latestCode, login, suiteServer } from './testing';
 
 const SIGNUP = 'unfinished@zembrafold.test';
 const UNVERIFIED = 'unverified@zembrafold.test';
@@ -32,12 +25,7 @@ describe('phone numbers as typed', () => {
 });
 
 describe('phone verification', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(() => server.ctx.reset());
-  after(() => server.close());
+  const server = suiteServer();
 
   /** `own` is the member's session, which a finished account needs. */
   const sendCode = (

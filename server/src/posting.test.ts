@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { draftOfCode } from './data/adDrafts';
-import {
-  DEMO_EMAIL,
-  api,
-  control,
-  postForm,
-  sessionFor,
-  startTestServer,
-  type RunningStandIn,
-} from './testing';
+import { DEMO_EMAIL, api, control, postForm, suiteServer, tokenFor } from './testing';
 
 const CHECK = '/api/posts/new_post_start_mobile.php';
 const CHOOSE = '/api/posts/new_post_start_choose_mobile.php';
 const TEXT = '/api/posts/new_post_mobile.php';
 
 describe('creating an ad: the posting check, the category and the text', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(() => server.close());
-  beforeEach(() => server.ctx.reset());
+  const server = suiteServer();
 
-  const tokenOf = async (email: string) => (await sessionFor(server, email)).jwt_token;
+  const tokenOf = (email: string) => tokenFor(server, email);
 
   it('routes each seeded member by the state of the account', async () => {
     for (const [email, city, status, redirect] of [

@@ -11,6 +11,8 @@ import {
   postForm,
   sessionFor,
   startTestServer,
+  suiteServer,
+  tokenFor,
   type RunningStandIn,
 } from './testing';
 
@@ -31,15 +33,10 @@ interface Post {
 }
 
 describe('the signed-in feed and the favourite mark', () => {
-  let server: RunningStandIn;
+  const server = suiteServer();
   let token: string;
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(() => server.close());
   beforeEach(async () => {
-    await control(server, 'reset');
-    token = (await sessionFor(server, DEMO_EMAIL)).jwt_token;
+    token = await tokenFor(server, DEMO_EMAIL);
   });
 
   const feed = async (fields: Record<string, string>) =>

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { MAX_PICTURE_BYTES } from './pictures';
 import { CAPTCHA_REFUSAL } from './routes/publishing';
 import { settings } from './settings';
-import {
-  DEMO_EMAIL,
-  api,
-  basicHeader,
-  sessionFor,
-  startTestServer,
-  type RunningStandIn,
-} from './testing';
+import { DEMO_EMAIL, api, basicHeader, suiteServer, tokenFor } from './testing';
 
 const TEXT = '/api/posts/new_post_mobile.php';
 const DETAILS = '/api/posts/new_post2_mobile.php';
@@ -23,14 +16,9 @@ const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(
 const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(60, 1)]);
 
 describe('creating an ad: the details and the photos that publish it', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(() => server.close());
-  beforeEach(() => server.ctx.reset());
+  const server = suiteServer();
 
-  const tokenOf = async (email: string) => (await sessionFor(server, email)).jwt_token;
+  const tokenOf = (email: string) => tokenFor(server, email);
 
   /** A draft of the demo member at the text stage, and the member's token. */
   async function draft() {

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { DEMO_FAVORITES, SEARCH_DEMO_MATCHES, SEARCH_DEMO_WORD } from './seedSearch';
-import {
-  DEMO_EMAIL,
-  api,
-  control,
-  sessionFor,
-  startTestServer,
-  type RunningStandIn,
-} from './testing';
+import { DEMO_EMAIL, api, suiteServer, tokenFor } from './testing';
 
 const SEARCH = '/api/search_new_mobile.php';
 const FAVORITES = '/api/posts/favorites_mobile.php';
 const FAVORITE = '/api/posts/posts_send_favorite_mobile.php';
 
 describe('the keyword search and the favourites list', () => {
-  let server: RunningStandIn;
+  const server = suiteServer();
   let token: string;
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(() => server.close());
   beforeEach(async () => {
-    await control(server, 'reset');
-    token = (await sessionFor(server, DEMO_EMAIL)).jwt_token;
+    token = await tokenFor(server, DEMO_EMAIL);
   });
 
   const cityId = (handle: string) =>

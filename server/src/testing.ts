@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 
 import { buildServer, type StandIn } from './app';
 import { settings } from './settings';
@@ -15,6 +16,20 @@ export async function startTestServer(webRoot?: string): Promise<RunningStandIn>
   await standIn.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = standIn.app.server.address() as AddressInfo;
   return { ...standIn, port, url: `http://127.0.0.1:${port}`, close: () => standIn.app.close() };
+}
+
+/**
+ * A stand-in for the tests of one suite: started before them, reset before each, closed after.
+ * The object is filled in once the stand-in is up, so read it only inside the tests and hooks.
+ */
+export function suiteServer(): RunningStandIn {
+  const server = {} as RunningStandIn;
+  before(async () => {
+    Object.assign(server, await startTestServer());
+  });
+  after(() => server.close());
+  beforeEach(() => server.ctx.reset());
+  return server;
 }
 
 export const basicHeader = `Basic ${Buffer.from(`${settings.basicUser}:${settings.basicPassword}`).toString('base64')}`;
@@ -59,6 +74,11 @@ export async function sessionFor(
   const { body } = await control(server, 'session', { email, ...lifetimes });
   if (body.status !== 'success') throw new Error(`No session for ${email}: ${body.message}`);
   return body;
+}
+
+/** A seeded member's main API token. */
+export async function tokenFor(server: RunningStandIn, email: string): Promise<string> {
+  return (await sessionFor(server, email)).jwt_token;
 }
 
 /** A form POST to the main API, answered as JSON. */

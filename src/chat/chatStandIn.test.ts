@@ -6,21 +6,10 @@ import type { ChildProcess } from 'node:child_process';
 
 import Pusher from 'pusher-js';
 
-import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
 
-let mockApiUrl = '';
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return {
-    ...actual,
-    get API_URL() {
-      return mockApiUrl;
-    },
-    get MESSAGE_SERVER() {
-      return `${mockApiUrl}/msg`;
-    },
-  };
-});
+jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Requests = typeof import('./chatRequests');
 type Realtime = typeof import('./realtime');
@@ -39,13 +28,10 @@ let realtime: Realtime;
 let tokens: Tokens;
 const clients: Pusher[] = [];
 
-const control = async (path: string, body: object) =>
-  (await nodeAxios.post(`${mockApiUrl}/__test/${path}`, body)).data;
-
 beforeAll(async () => {
   const started = await startStandIn();
   server = started.child;
-  mockApiUrl = started.url;
+  setStandInUrl(started.url);
   requests = require('./chatRequests');
   realtime = require('./realtime');
   tokens = require('@/core/session/tokens');
@@ -67,7 +53,7 @@ beforeEach(async () => {
 
 /** A member's own realtime client on the room, collecting what arrives. */
 async function listener(roomLink: string) {
-  const port = Number(new URL(mockApiUrl).port);
+  const port = Number(new URL(standInUrl()).port);
   const client = new Pusher(require('@/core/config').CONFIG_PUSHER.APP_Key, {
     ...realtime.pusherOptions(),
     wsHost: '127.0.0.1',

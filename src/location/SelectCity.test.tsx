@@ -9,24 +9,19 @@ import {
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
 import type { NewUserState } from '@/auth/newUserSlice';
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import type { FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
 import { crashLogs, resetCrash } from '@/platform/crash/fake';
 
-import { fieldsOf, serveLocations, type ListKind } from './__fixtures__/locationServer';
+import { fieldsOf, serveLocationsEachTest, type ListKind } from './__fixtures__/locationServer';
 import { labelsOf, locationFormOf } from './__fixtures__/pickers';
 import SelectCity from './SelectCity';
 import SelectCountry from './SelectCountry';
 
-const transport = installFakeTransport(apiClient, queryHttp);
-let server: ReturnType<typeof serveLocations>;
+const { transport, server } = serveLocationsEachTest(apiClient, queryHttp);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetCrash();
-  server = serveLocations(transport);
-});
+beforeEach(() => resetCrash());
 
 const { labels, shown, choose, pressContinue } = locationFormOf('selectCity');
 

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { settle } from '@/auth/__fixtures__/signupStack';
-import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { Colors } from '@/theme/variables';
 
-import { fieldsOf, serveLocations } from './__fixtures__/locationServer';
+import { fieldsOf, serveLocationsEachTest } from './__fixtures__/locationServer';
 import { locationFormOf } from './__fixtures__/pickers';
 import {
   frontRoute,
@@ -15,13 +14,7 @@ import {
   stackRoutes,
 } from './__fixtures__/settingsStack';
 
-const transport = installFakeTransport(apiClient);
-let server: ReturnType<typeof serveLocations>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = serveLocations(transport);
-});
+const { server } = serveLocationsEachTest(apiClient);
 
 const { labels, shown, choose, pressContinue } = locationFormOf('selectLocation');
 const bannerColour = () =>

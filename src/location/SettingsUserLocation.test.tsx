@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, settle, toastsOf } from '@/auth/__fixtures__/signupStack';
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import type { FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { selectSavedLocation } from '@/core/slices/loggedInSlice';
 
-import { fieldsOf, serveLocations } from './__fixtures__/locationServer';
+import { fieldsOf, serveLocationsEachTest } from './__fixtures__/locationServer';
 import { locationFormOf } from './__fixtures__/pickers';
 import {
   frontRoute,
@@ -17,13 +17,7 @@ import {
 } from './__fixtures__/settingsStack';
 import { SAVE_FAILED_TEXT } from './settingsLocationSave';
 
-const transport = installFakeTransport(apiClient);
-let server: ReturnType<typeof serveLocations>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = serveLocations(transport);
-});
+const { server } = serveLocationsEachTest(apiClient);
 
 const { labels, shown, choose, pressContinue } = locationFormOf('settingsLocation');
 const saves = () => server.sentOf('save').map(fieldsOf);

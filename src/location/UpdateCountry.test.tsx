@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@/auth/__fixtures__/signupStack';
-import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { selectSavedLocation } from '@/core/slices/loggedInSlice';
 
-import { serveLocations } from './__fixtures__/locationServer';
+import { serveLocationsEachTest } from './__fixtures__/locationServer';
 import { chooseIn, labelsOf, shownIn } from './__fixtures__/pickers';
 import {
   frontRoute,
@@ -14,12 +13,7 @@ import {
   stackRoutes,
 } from './__fixtures__/settingsStack';
 
-const transport = installFakeTransport(apiClient);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveLocations(transport);
-});
+serveLocationsEachTest(apiClient);
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));

@@ -1,25 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import type { FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import type { NewUserState } from '@/auth/newUserSlice';
 import { attributionEvents } from '@/platform/attribution/fake';
 
-import { fieldsOf, serveLocations } from './__fixtures__/locationServer';
+import { fieldsOf, serveLocationsEachTest } from './__fixtures__/locationServer';
 import { currentRoute, openInStack, stackRoutes } from './__fixtures__/signupStack';
 import { SAVE_FAILED_TEXT } from './UserLocation';
 
-const transport = installFakeTransport(apiClient);
-let server: ReturnType<typeof serveLocations>;
+const { transport, server } = serveLocationsEachTest(apiClient);
 
 const EMAIL = 'new.member@zembrafold.test';
 const afterAccount: Partial<NewUserState> = { userCompletedStep: 'ACCOUNT_IS_CREATED' };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = serveLocations(transport);
-});
 
 const openStep = (newUser: Partial<NewUserState> = {}, params: object = { accountEmail: EMAIL }) =>
   openInStack({ newUser: { ...afterAccount, ...newUser }, params });

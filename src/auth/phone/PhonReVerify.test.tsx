@@ -8,14 +8,17 @@ import {
   toastsOf,
   sentFields as sentFieldsOf,
 } from '@/auth/__fixtures__/signupStack';
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import {
+  NO_ANSWER,
+  installFakeTransport,
+  type FakeReply,
+} from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 
 import { PhonReVerify } from './PhonReVerify';
 
 const transport = installFakeTransport(apiClient);
 const SENT = ok({ status: 'success', message: 'Sent.' });
-const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -8,20 +8,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
 
-let mockApiUrl = '';
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return {
-    ...actual,
-    get API_URL() {
-      return mockApiUrl;
-    },
-    get MESSAGE_SERVER() {
-      return `${mockApiUrl}/msg`;
-    },
-  };
-});
+jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 // The app's modules load once the stand-in's address is known.
 type Store = typeof import('@/core/store/__fixtures__/storeHarness');
@@ -40,13 +29,10 @@ let requests: typeof import('../chatRequests');
 let tokens: typeof import('@/core/session/tokens');
 let dialogs: { Delete: typeof import('./DeleteModal'); Report: typeof import('./ReportUserModal') };
 
-const control = async (path: string, body: object) =>
-  (await nodeAxios.post(`${mockApiUrl}/__test/${path}`, body)).data;
-
 beforeAll(async () => {
   const started = await startStandIn();
   server = started.child;
-  mockApiUrl = started.url;
+  setStandInUrl(started.url);
   harness = require('@/core/store/__fixtures__/storeHarness');
   auth = require('@/core/slices/authSlice');
   requests = require('../chatRequests');
@@ -85,7 +71,7 @@ async function roomsOf(member: Session) {
   const main = { headers: require('@/core/api/apiClient').ZfHeader };
   const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const issued = await nodeAxios.post(
-    `${mockApiUrl}/api/in_app_token_request.php`,
+    `${standInUrl()}/api/in_app_token_request.php`,
     form({ user_id: String(member.user_id), token: member.jwt_token }),
     main,
   );
@@ -96,7 +82,7 @@ async function roomsOf(member: Session) {
     userTimeZone: 'UTC',
     auth_token: member.jwt_token,
   });
-  const { data } = await nodeAxios.post(`${mockApiUrl}/api/in_app_messages_list.php`, body, main);
+  const { data } = await nodeAxios.post(`${standInUrl()}/api/in_app_messages_list.php`, body, main);
   if (!Array.isArray(data.getInfoMessages)) throw new Error(JSON.stringify(data));
   return (data.getInfoMessages as { room_link: string }[]).map((row) => row.room_link);
 }

@@ -5,23 +5,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ChildProcess } from 'node:child_process';
 
-import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
+import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
 import { fastStoreContents } from '@/platform/fast-store/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
-let mockApiUrl = '';
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return {
-    ...actual,
-    get API_URL() {
-      return mockApiUrl;
-    },
-    get MESSAGE_SERVER() {
-      return `${mockApiUrl}/msg`;
-    },
-  };
-});
+jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Modules = {
   store: typeof import('@/core/store');
@@ -39,11 +28,6 @@ type Modules = {
 let server: ChildProcess;
 let app: Modules;
 
-async function control(path: string, body: object) {
-  const response = await nodeAxios.post(`${mockApiUrl}/__test/${path}`, body);
-  return response.data;
-}
-
 interface Session {
   user_id: number;
   email: string;
@@ -55,7 +39,7 @@ interface Session {
 beforeAll(async () => {
   const started = await startStandIn();
   server = started.child;
-  mockApiUrl = started.url;
+  setStandInUrl(started.url);
   app = {
     store: require('@/core/store'),
     harness: require('@/core/store/__fixtures__/storeHarness'),
@@ -103,7 +87,7 @@ async function signIn(session: Session) {
 
 const sendMessage = (from: Session, to: Session, text: string) =>
   app.request.makeAuthenticatedRequest({
-    url: `${mockApiUrl}/msg/api/messages/${from.user_id}`,
+    url: `${standInUrl()}/msg/api/messages/${from.user_id}`,
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     data: {

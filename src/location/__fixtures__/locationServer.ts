@@ -1,8 +1,11 @@
-import type {
-  FakeReply,
-  FakeTransport,
-  LaterReply,
-  SentRequest,
+import type { AxiosInstance } from 'axios';
+
+import {
+  installFakeTransport,
+  type FakeReply,
+  type FakeTransport,
+  type LaterReply,
+  type SentRequest,
 } from '@/core/api/__fixtures__/fakeTransport';
 
 /** The lists the fake server gives: two states and Canada. */
@@ -75,4 +78,18 @@ export function serveLocations(transport: FakeTransport) {
     answer: (kind: ListKind, reply: FakeReply) => replies.set(kind, reply),
     sentOf: (kind: ListKind) => transport.sent.filter((request) => kindOf(request) === kind),
   };
+}
+
+/**
+ * The clients on a fake transport whose location lists are served afresh before each test, under
+ * fake timers. The server is filled in before each test, so read it only inside the tests.
+ */
+export function serveLocationsEachTest(...clients: AxiosInstance[]) {
+  const transport = installFakeTransport(...clients);
+  const server = {} as ReturnType<typeof serveLocations>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(server, serveLocations(transport));
+  });
+  return { transport, server };
 }

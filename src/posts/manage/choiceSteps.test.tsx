@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import {
+  NO_ANSWER,
+  installFakeTransport,
+  type FakeReply,
+} from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 
 import {
@@ -19,7 +23,6 @@ import { initialPostState } from './PostContext';
 import { ChooseYourGender } from './whoIam/ChooseYourGender';
 
 const transport = installFakeTransport(apiClient);
-const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
 
 beforeEach(() => jest.useFakeTimers());
 

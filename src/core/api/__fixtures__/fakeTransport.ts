@@ -16,6 +16,9 @@ export type FakeReply =
   /** The transfer fails without an answer. */
   | { networkError: true };
 
+/** No answer to the first try nor to the client's three retries. */
+export const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
+
 /** A reply that comes once the test settles the promise: for requests still on their way. */
 export type LaterReply = { later: Promise<FakeReply> };
 

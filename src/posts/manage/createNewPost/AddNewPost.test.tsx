@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import {
+  NO_ANSWER,
+  installFakeTransport,
+  type FakeReply,
+} from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { attributionEvents } from '@/platform/attribution/fake';
 import { crashLogs } from '@/platform/crash/fake';
@@ -20,7 +24,6 @@ import { AddNewPost } from './AddNewPost';
 import { navigateUserTo } from './navigateUserTo';
 
 const transport = installFakeTransport(apiClient);
-const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
 const OTHERS = [
   'whoIam',
   'tooManyPost',

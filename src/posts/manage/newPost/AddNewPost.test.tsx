@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import { NO_ANSWER, installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { Linking } from 'react-native';
 
@@ -21,7 +21,6 @@ import { AddNewPost } from './AddNewPost';
 import { guidelinesAddress, MISSING_TEXT_MESSAGE } from './usePostText';
 
 const transport = installFakeTransport(apiClient);
-const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import { NO_ANSWER, installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { attributionEvents, resetAttribution } from '@/platform/attribution/fake';
@@ -25,7 +25,6 @@ import { PostDetails } from './PostDetails';
 import { CAPTCHA_MESSAGE, NO_ANSWER_MESSAGE, SERVER_CAPTCHA_MESSAGE } from './usePostDetails';
 
 const transport = installFakeTransport(apiClient);
-const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
 
 beforeEach(() => {
   jest.useFakeTimers();

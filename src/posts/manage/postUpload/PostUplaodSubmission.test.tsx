@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import {
+  NO_ANSWER,
+  installFakeTransport,
+  type FakeReply,
+} from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { attributionEvents, resetAttribution } from '@/platform/attribution/fake';
 import {
@@ -31,7 +35,6 @@ import { PostUplaodSubmission } from './PostUplaodSubmission';
 import { NETWORK_MESSAGE, PICK_FAILED_MESSAGE } from './usePostUpload';
 
 const transport = installFakeTransport(apiClient);
-const NO_ANSWER: FakeReply[] = Array.from({ length: 4 }, () => ({ networkError: true }));
 
 const photo = (path: string, mime = 'image/jpeg', sourceURL?: string): PickedImage => ({
   path,
