@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { LIMITS } from './attempts';
 import {
@@ -10,7 +10,7 @@ import {
   latestCode,
   login,
   sessionFor,
-  startTestServer,
+  suiteServer,
   type RunningStandIn,
 } from './testing';
 
@@ -103,12 +103,7 @@ const wrongOf = (code: string) =>
   String((Number(code) + 1) % 10 ** code.length).padStart(code.length, '0');
 
 describe('guessing codes', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(() => server.ctx.reset());
-  after(() => server.close());
+  const server = suiteServer();
 
   for (const road of ROADS) {
     it(`counts wrong tries of ${road.label} over every code sent, then waits`, async () => {
@@ -167,12 +162,7 @@ describe('guessing codes', () => {
 });
 
 describe('guessing passwords', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(() => server.ctx.reset());
-  after(() => server.close());
+  const server = suiteServer();
 
   it('refuses an account after a few wrong passwords, the right one too, until the wait is over', async () => {
     for (let tries = 0; tries < LIMITS.wrongPasswords.tries; tries += 1) {

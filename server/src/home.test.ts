@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { NEW_POSTS_WINDOW_MS } from './data/categoryCounts';
-import {
-  api,
-  basicHeader,
-  control,
-  sessionFor,
-  startTestServer,
-  type RunningStandIn,
-} from './testing';
+import { api, basicHeader, control, sessionFor, suiteServer } from './testing';
 
 const COUNTS = '/api/categories_mobile.php';
 const REVIEW = '/api/get_review_model_status.php';
 const NEW_YORK = 'newyork@zembrafold.test';
 
 describe("the home's counts and review status", () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(() => server.close());
-  beforeEach(() => control(server, 'reset'));
+  const server = suiteServer();
 
   const counts = async (cityName: string, authorization = basicHeader) => {
     const response = await fetch(

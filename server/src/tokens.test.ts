@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   api,
@@ -7,21 +7,15 @@ import {
   DEMO_EMAIL,
   latestCode,
   sessionFor,
-  startTestServer,
-  type RunningStandIn,
   renewToken,
+  suiteServer,
 } from './testing';
 
 // No member acts for another, and each token is taken only where its kind is asked for.
 const UNVERIFIED = 'unverified@zembrafold.test';
 
 describe('acting for a member', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(() => server.ctx.reset());
-  after(() => server.close());
+  const server = suiteServer();
 
   const phoneFields = (own: Record<string, string>) => ({
     ...own,
@@ -80,12 +74,7 @@ describe('acting for a member', () => {
 });
 
 describe('token kinds', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(() => server.ctx.reset());
-  after(() => server.close());
+  const server = suiteServer();
 
   const categories = (token: string) =>
     fetch(`${server.url}/api/login_info_mobile.php`, {

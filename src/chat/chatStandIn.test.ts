@@ -8,19 +8,13 @@ import Pusher from 'pusher-js';
 
 import { nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
 import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
+import { chatMembersEachTest, sendAs } from '@/chat/__fixtures__/chatStandIn';
 
 jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Requests = typeof import('./chatRequests');
 type Realtime = typeof import('./realtime');
 type Tokens = typeof import('@/core/session/tokens');
-
-interface Session {
-  user_id: number;
-  jwt_token: string;
-  token_jwt_inapp: string;
-  refresh_token: string;
-}
 
 let server: ChildProcess;
 let requests: Requests;
@@ -43,13 +37,7 @@ afterAll(() => {
   server?.kill();
 });
 
-let a: Session;
-let b: Session;
-beforeEach(async () => {
-  await control('reset', {});
-  a = await control('session', { email: 'chat-a@zembrafold.test' });
-  b = await control('session', { email: 'chat-b@zembrafold.test' });
-});
+const { a, b } = chatMembersEachTest();
 
 /** A member's own realtime client on the room, collecting what arrives. */
 async function listener(roomLink: string) {
@@ -72,22 +60,6 @@ async function listener(roomLink: string) {
     client.channel(roomLink).bind('pusher:subscription_succeeded', () => resolve()),
   );
   return { heard, wrapper };
-}
-
-/** Sends as the member: the device holds that member's message-server token. */
-async function sendAs(member: Session, to: Session, text: string, tempId: string) {
-  await tokens.saveAccessToken(member.token_jwt_inapp);
-  return requests.sendChatMessage(
-    {
-      kind: 'conversation',
-      chatUser: to.user_id,
-      senderId: member.user_id,
-      text,
-      randomAdId: '',
-      tempId,
-    },
-    member.refresh_token,
-  );
 }
 
 const until = async (check: () => boolean) => {

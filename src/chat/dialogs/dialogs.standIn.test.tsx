@@ -8,7 +8,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
-import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
+import { setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
+import { chatMembersEachTest, sendAs, type StandInSession } from '@/chat/__fixtures__/chatStandIn';
 
 jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
@@ -17,15 +18,7 @@ type Store = typeof import('@/core/store/__fixtures__/storeHarness');
 let harness: Store;
 let auth: typeof import('@/core/slices/authSlice');
 
-interface Session {
-  user_id: number;
-  jwt_token: string;
-  token_jwt_inapp: string;
-  refresh_token: string;
-}
-
 let server: ChildProcess;
-let requests: typeof import('../chatRequests');
 let tokens: typeof import('@/core/session/tokens');
 let dialogs: { Delete: typeof import('./DeleteModal'); Report: typeof import('./ReportUserModal') };
 
@@ -35,7 +28,6 @@ beforeAll(async () => {
   setStandInUrl(started.url);
   harness = require('@/core/store/__fixtures__/storeHarness');
   auth = require('@/core/slices/authSlice');
-  requests = require('../chatRequests');
   tokens = require('@/core/session/tokens');
   dialogs = { Delete: require('./DeleteModal'), Report: require('./ReportUserModal') };
   require('@/core/session/authenticatedRequest').sessionHttp.defaults.adapter = nodeHttp;
@@ -43,31 +35,10 @@ beforeAll(async () => {
 
 afterAll(() => server?.kill());
 
-let a: Session;
-let b: Session;
-beforeEach(async () => {
-  await control('reset', {});
-  a = await control('session', { email: 'chat-a@zembrafold.test' });
-  b = await control('session', { email: 'chat-b@zembrafold.test' });
-});
-
-async function sendAs(member: Session, to: Session, text: string, tempId: string) {
-  await tokens.saveAccessToken(member.token_jwt_inapp);
-  return requests.sendChatMessage(
-    {
-      kind: 'conversation',
-      chatUser: to.user_id,
-      senderId: member.user_id,
-      text,
-      randomAdId: '',
-      tempId,
-    },
-    member.refresh_token,
-  );
-}
+const { a, b } = chatMembersEachTest();
 
 /** The member's conversation list as the stand-in gives it. */
-async function roomsOf(member: Session) {
+async function roomsOf(member: StandInSession) {
   const main = { headers: require('@/core/api/apiClient').ZfHeader };
   const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const issued = await nodeAxios.post(
@@ -88,7 +59,7 @@ async function roomsOf(member: Session) {
 }
 
 /** The dialog as member `as` sees it, the device holding that member's tokens. */
-async function showAs(as: Session, element: React.ReactElement) {
+async function showAs(as: StandInSession, element: React.ReactElement) {
   await tokens.saveAccessToken(as.token_jwt_inapp);
   const store = harness.plainStore();
   store.dispatch(
