@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { adWithPoster } from './data/adDetails';
 import { REPLY_ADS } from './seedPostReplies';
-import {
-  api,
-  basicHeader,
-  control,
-  sessionFor,
-  startTestServer,
-  type RunningStandIn,
-  type TestSession,
-} from './testing';
+import { api, basicHeader, sessionFor, suiteServer, type TestSession } from './testing';
 
 // One ad's page: the detail, like, report and the reply by e-mail.
 describe('post detail routes', () => {
-  let server: RunningStandIn;
+  const server = suiteServer();
   let demo: TestSession;
-
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(() => server.close());
   beforeEach(async () => {
-    await control(server, 'reset');
     demo = await sessionFor(server, 'demo@zembrafold.test');
   });
 
