@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
+import { GesturePressable } from '@/platform/roots';
 import { fontFamily } from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
 import { Palette } from '@/theme/palette';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/core/log';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
+import { GestureRoot } from '@/platform/roots';
 import { splash } from '@/platform/splash';
 
 import { startAttributionSdk } from './analytics/appsFlyer';
@@ -62,7 +62,7 @@ export function InnerApp() {
   return (
     <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleError}>
       {/* Touchables, sheets and the stack's swipe-back of the gesture layer need its root. */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <MenuProvider>
           <AppStatusBar />
           <SafeAreaProvider style={{ flex: 1 }}>
@@ -70,7 +70,7 @@ export function InnerApp() {
           </SafeAreaProvider>
           <CustomToast />
         </MenuProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

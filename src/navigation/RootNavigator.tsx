@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { enableScreens } from 'react-native-screens';
 
 import { TopBannerHost } from '@/components/TopBanner';
@@ -11,6 +10,7 @@ import { navigationRef } from '@/core/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { DeviceTokenSync } from '@/notifications/DeviceTokenSync';
 import { IAPNotifier } from '@/notifications/IAPNotifier';
+import { KeyboardRoot } from '@/platform/roots';
 import { UserProvider } from '@/posts/manage/PostContext';
 import { useTheme } from '@/theme';
 
@@ -73,7 +73,7 @@ export function RootNavigator() {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <NavigationContainer
         ref={navigationRef}
         theme={NavigationTheme}
@@ -84,6 +84,6 @@ export function RootNavigator() {
           <NavigatorBody />
         </PostHogProvider>
       </NavigationContainer>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }

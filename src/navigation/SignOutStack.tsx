@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import HomeScreen from '@/auth/welcome/HomeScreen';
 import { ActionButton } from '@/components/ActionButton';
@@ -10,6 +9,7 @@ import { BackButtonHeader } from '@/components/headerButtons';
 import { SystemHealthChecker } from '@/core/gates/SystemHealthChecker';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { routeNames } from '@/location/routeNames';
+import { GestureRoot } from '@/platform/roots';
 import type { FeedHandle } from '@/posts/browse/screens';
 import { useTheme } from '@/theme';
 import type { ThemeLayout } from '@/theme/Layout';
@@ -299,7 +299,7 @@ export default function SignOutStack() {
   // The mounted guest feed, whose filter the header's button opens.
   const feed = useRef<FeedHandle>(null);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={sharedOptions}>
         {screensBeforeFeed}
         <Stack.Screen
@@ -325,7 +325,7 @@ export default function SignOutStack() {
         />
         {screensAfterFeed}
       </Stack.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

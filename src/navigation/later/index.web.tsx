@@ -19,8 +19,14 @@ export function loadLaterScreens(): Promise<LaterScreens> {
  */
 export function later<C>(pick: (loaded: LaterScreens) => C): C {
   function LaterScreen(props: object) {
-    const Screen = pick(loaded ?? use(loadLaterScreens())) as unknown as ComponentType<object>;
-    return <Screen {...props} />;
+    const screens = loaded ?? use(loadLaterScreens());
+    const Screen = pick(screens) as unknown as ComponentType<object>;
+    // The keyboard controller's root is not on the web's start path: each later screen has one.
+    return (
+      <screens.KeyboardProvider>
+        <Screen {...props} />
+      </screens.KeyboardProvider>
+    );
   }
   return LaterScreen as unknown as C;
 }
