@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useForm, type Resolver, type ResolverResult } from 'react-hook-form';
-import { z } from 'zod';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -34,35 +33,20 @@ const DEFAULTS: ReportFormValues = {
   blockUser: false,
 };
 
-/** The form's rule, `at-least-one-reason`: a ticked reason, or an other reason that is not blank. */
-const reportSchema = (otherReason: string) =>
-  z
-    .object({
-      reasons: z.object({
-        harassment: z.boolean(),
-        spamming: z.boolean(),
-        sexualOffense: z.boolean(),
-        violation: z.boolean(),
-      }),
-      blockUser: z.boolean(),
-    })
-    .refine((values) => Object.values(values.reasons).some(Boolean) || otherReason.trim() !== '', {
-      message: REASON_REQUIRED,
-      path: ['reasons'],
-      params: { test: 'at-least-one-reason' },
-    });
-
-/** The rule as the form runs it; the other reason, held beside the form, comes as its context. */
+/**
+ * The form's rule, `at-least-one-reason`: a ticked reason, or an other reason that is not blank.
+ * Written by hand: a schema library for one rule cost the app half a megabyte of script.
+ */
 const reportResolver: Resolver<ReportFormValues, { otherReason: string }> = (
   values,
   context,
 ): ResolverResult<ReportFormValues> => {
-  const result = reportSchema(context?.otherReason ?? '').safeParse(values);
-  if (result.success) return { values: result.data, errors: {} };
-  const message = result.error.issues[0]?.message ?? REASON_REQUIRED;
+  const otherReason = context?.otherReason ?? '';
+  if (Object.values(values.reasons).some(Boolean) || otherReason.trim() !== '')
+    return { values, errors: {} };
   return {
     values: {} as Record<string, never>,
-    errors: { reasons: { type: 'at-least-one-reason', message } },
+    errors: { reasons: { type: 'at-least-one-reason', message: REASON_REQUIRED } },
   };
 };
 
