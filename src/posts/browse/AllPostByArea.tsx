@@ -4,7 +4,6 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import type { RootRoute } from '@/navigation/paramLists';
 import { PostListColors } from '@/theme/postListColors';
-import { SearchColors } from '@/theme/searchColors';
 import { tabletOr } from '@/theme/tabletOr';
 
 import { PostCard } from './cards/PostCard';
@@ -15,7 +14,7 @@ import { listTuning } from './listTuning';
 import type { PostSummary } from './lists/postRecords';
 import { NoPostsMessage } from './NoPostsMessage';
 import type { FeedHandle } from './screens';
-import { SearchHeader } from './search/SearchHeader';
+import { FeedSearchHeader } from './search/FeedSearchHeader';
 import { useSignedInFeed } from './useSignedInFeed';
 
 const doNothing = () => undefined;
@@ -68,19 +67,9 @@ export function AllPostByArea({ ref }: { ref?: Ref<FeedHandle> }) {
       </>
     );
   }
-  const { search } = feed;
   return (
     <View style={styles.page} testID="feed.screen">
-      <SearchHeader
-        placeholder="Search..."
-        backgroundColor={SearchColors.headerBar}
-        locationText={search.locationText}
-        onLocationPress={search.openLocationChange}
-        searchText={search.searchText}
-        onSearchTextChange={search.setSearchText}
-        onSearchToggle={search.setSearchOpen}
-        onSearchSubmit={search.openSearch}
-      />
+      <FeedSearchHeader search={feed.search} />
       <View style={[styles.area, { marginHorizontal: tabletOr(40, 20) }]}>
         {feed.view === 'main' ? (
           <FlatList

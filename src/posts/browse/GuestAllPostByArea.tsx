@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SignOutRoute } from '@/navigation/paramLists';
 import { PostListColors } from '@/theme/postListColors';
-import { SearchColors } from '@/theme/searchColors';
 
 import { GuestPostCard } from './cards/GuestPostCard';
 import { FeedFooter } from './FeedFooter';
@@ -13,7 +12,7 @@ import { LoadingScreen } from './LoadingScreen';
 import type { PostSummary } from './lists/postRecords';
 import { NoPostsMessage } from './NoPostsMessage';
 import type { FeedHandle } from './screens';
-import { SearchHeader } from './search/SearchHeader';
+import { FeedSearchHeader } from './search/FeedSearchHeader';
 import { useGuestFeed } from './useGuestFeed';
 
 const keyOf = (post: PostSummary) => String(post.random_ad_id);
@@ -34,19 +33,9 @@ export function GuestAllPostByArea({ ref }: { ref?: Ref<FeedHandle> }) {
   );
 
   if (feed.view === 'loading') return <LoadingScreen />;
-  const { search } = feed;
   return (
     <View style={styles.page} testID="guestFeed.screen">
-      <SearchHeader
-        placeholder="Search..."
-        backgroundColor={SearchColors.headerBar}
-        locationText={search.locationText}
-        onLocationPress={search.goBack}
-        searchText={search.searchText}
-        onSearchTextChange={search.setSearchText}
-        onSearchToggle={search.setShowSearchInput}
-        onSearchSubmit={search.onSearchSubmit}
-      />
+      <FeedSearchHeader search={feed.search} />
       <View style={styles.area}>
         {feed.view === 'list' ? (
           <FlatList

@@ -17,6 +17,7 @@ import { fetchPostPage } from './lists/postRequests';
 import { FAVORITE_FAILED_TEXT as FEED_FAILED_TEXT } from './lists/useFavoriteToggle';
 import { usePostList } from './lists/usePostList';
 import { NO_AUTH } from './noAuth';
+import type { FeedSearch } from './search/FeedSearchHeader';
 
 /** What the guest feed's area shows below its header. */
 export type GuestFeedView = 'loading' | 'list' | 'empty' | 'blank';
@@ -107,11 +108,11 @@ export function useGuestFeed(params: GuestFeedParams | undefined) {
     search: {
       locationText: `You're in ${params?.city_name ?? ''}`,
       searchText,
-      showSearchInput,
+      searchOpen: showSearchInput,
       setSearchText,
-      setShowSearchInput,
-      goBack,
+      setSearchOpen: setShowSearchInput,
+      onLocationPress: goBack,
       onSearchSubmit,
-    },
+    } satisfies FeedSearch,
   };
 }

@@ -22,6 +22,7 @@ import {
 } from './lists/postRequests';
 import { FAVORITE_FAILED_TEXT, useFavoriteToggle } from './lists/useFavoriteToggle';
 import { usePostList } from './lists/usePostList';
+import type { FeedSearch } from './search/FeedSearchHeader';
 
 export const NO_NEW_POSTS_TEXT = 'No new posts available.';
 export const FEED_FAILED_TEXT = FAVORITE_FAILED_TEXT;
@@ -217,8 +218,8 @@ export function useSignedInFeed(params: ManagePostParams) {
       searchOpen,
       setSearchText,
       setSearchOpen,
-      openLocationChange,
-      openSearch,
-    },
+      onLocationPress: openLocationChange,
+      onSearchSubmit: openSearch,
+    } satisfies FeedSearch,
   };
 }
