@@ -2,6 +2,7 @@
 // the test before it did.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetAllRooms } from '@/chat/conversation/openRooms';
 import { clearSessionHandoff } from '@/core/session/handoff';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetAttribution } from '@/platform/attribution/fake';
@@ -34,5 +35,6 @@ afterEach(async () => {
   resetShare();
   resetSplash();
   clearSessionHandoff();
+  forgetAllRooms();
   await AsyncStorage.clear();
 });

@@ -90,25 +90,23 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
       return errorToast('Receiver ID not available. Please try again.');
     }
     begin();
-    let reply: SendMessageReply;
-    try {
-      reply = await sendFirstMessage(
-        {
-          chatUser: detail.receiver_id,
-          text: chatMessage,
-          senderId: Number(userId),
-          postId,
-          tempId: `${userId}_${Date.now()}_0`,
-        },
-        refreshToken,
-      );
-    } catch {
-      end();
+    const outcome = await sendFirstMessage(
+      {
+        chatUser: detail.receiver_id,
+        text: chatMessage,
+        senderId: Number(userId),
+        postId,
+        tempId: `${userId}_${Date.now()}_0`,
+      },
+      refreshToken,
+    );
+    end();
+    if (!outcome.ok) {
       dispatch(setUserName({ name: 'Messages' }));
       // The text stays, so the member can send it again.
       return errorToast(inAppErrorMsgs.inApp500);
     }
-    end();
+    const reply = outcome.answer;
     if (isRefusedReply(reply)) {
       return errorToast(
         typeof reply.message === 'string' ? reply.message : inAppErrorMsgs.inApp500,
