@@ -8,8 +8,8 @@ import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
 import { changeUserCountry } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import { countryChoices } from './countries';
 import { CountryChoiceLayout } from './CountryChoiceLayout';

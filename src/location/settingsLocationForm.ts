@@ -1,4 +1,4 @@
-import type { SettingsReturnRoute } from '@/navigation/paramLists';
+import type { SettingsReturnRoute } from '@/routing/paramLists';
 
 import { hasStates } from './countries';
 import {

@@ -5,9 +5,9 @@ import { shallowEqual } from 'react-redux';
 import { selectSavedLocation, updateUserCityInfo } from '@/core/slices/loggedInSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import type { RootNavigation, RootRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 
 import { cityInfoOf } from './settingsLocationSave';
 import {

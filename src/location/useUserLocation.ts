@@ -20,8 +20,8 @@ import {
 } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
-import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/navigation/paramLists';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/routing/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 
 import { hasStates } from './countries';
 import {

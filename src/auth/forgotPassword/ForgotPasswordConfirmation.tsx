@@ -17,8 +17,8 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors } from '@/theme/variables';
 

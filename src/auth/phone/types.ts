@@ -1,4 +1,4 @@
-import type { SignOutRouteName } from '@/navigation/paramLists';
+import type { SignOutRouteName } from '@/routing/paramLists';
 
 /** The account that "Continue with this number" signs in, from the phone check after login. */
 export interface ExistingPhoneAuthData {

@@ -33,8 +33,8 @@ import {
 } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess, showToast } from '@/core/toast/toastSlice';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { tabletOr } from '@/theme/tabletOr';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors, sideWidePlaceholderColor } from '@/theme/variables';

@@ -9,7 +9,7 @@ import {
   type ProductAnalytics,
 } from '@/core/analytics/postHog';
 import { postForm } from '@/core/api/request';
-import { resetStore } from '@/core/store/rootReducer';
+import { resetStore } from '@/app/rootReducer';
 import type { AppThunk } from '@/core/store/types';
 import { resetNotificationState } from '@/notifications/notificationsSlice';
 import { clearAsyncStore } from '@/platform/async-store';

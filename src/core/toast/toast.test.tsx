@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { RESET_STORE, rootReducer } from '@/core/store/rootReducer';
+import { RESET_STORE, rootReducer } from '@/app/rootReducer';
 
 import { CustomToast } from './CustomToast';
 import { displayAlert } from './notifierSlice';

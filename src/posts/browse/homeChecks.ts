@@ -1,7 +1,7 @@
 import { _NO, _YES } from '@/components/serverFlags';
 import { convertToLowerCaseWithUnderscore } from '@/core/helpers/text';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 import type { CategoryItem } from './categories';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { crash } from '@/platform/crash';
 
 import { LOGIN_ROUTE } from './cards/cardEvents';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useRef } from 'react';
 
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 
 import { overrideKey, overrideValue, storeLikedData } from './favoriteOverrides';

@@ -1,5 +1,5 @@
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 import { openListScreen } from '../../__fixtures__/feedHarness';
 import { SearchResults } from '../SearchResults';

@@ -14,7 +14,11 @@ import { addLikedPost } from '@/notifications/notificationsSlice';
 import { failSecureStore, secureStore, secureStoreContents } from '@/platform/secure-store/fake';
 import { changeFilterHandler } from '@/posts/browse/filtersSlice';
 
-import { launchStore, rehydrated, withoutBookkeeping } from './__fixtures__/storeHarness';
+import {
+  launchStore,
+  rehydrated,
+  withoutBookkeeping,
+} from '@/core/store/__fixtures__/storeHarness';
 import { createAppStore, PERSIST_THROTTLE_MS } from './createAppStore';
 import { clearMemberData } from './memberData';
 import { appReducer, PERSISTED_KEYS, RESET_STORE } from './rootReducer';

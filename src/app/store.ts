@@ -2,9 +2,9 @@ import { bindApiClientDispatch } from '@/core/api/apiClient';
 import { bindStoreRefreshToken } from '@/core/session/tokens';
 
 import { createAppStore } from './createAppStore';
-import { writeOnLeaving } from './writeAtOnce';
+import { writeOnLeaving } from '@/core/store/writeAtOnce';
 
-export type { AppDispatch, AppThunk, RootState } from './types';
+export type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 export { RESET_STORE, resetStore } from './rootReducer';
 
 /** The one store of the app, created when this module loads; rehydration starts with it. */
@@ -15,7 +15,7 @@ bindApiClientDispatch(store.dispatch);
 
 writeOnLeaving(persistor);
 
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 /** The session's refresh token, or null when it is empty. */
 export function getRefreshTokenFromStore(): string | null {
