@@ -1,4 +1,12 @@
-import type { RootState } from './rootReducer';
+import { clearChatStorage } from '@/chat/clearChatStorage';
+import { CHAT_MESSAGES_STORE_ID } from '@/chat/chatStorageKeys';
+import { tokenInvalidate } from '@/chat/iapTokenSlice';
+import { resetInboxState } from '@/chat/userInboxSlice';
+import { bindSignOutSteps } from '@/core/session/logOut';
+import type { RootState } from '@/core/store/types';
+import { resetNotificationState } from '@/notifications/notificationsSlice';
+import { clearAsyncStore } from '@/platform/async-store';
+import { getFastStore } from '@/platform/fast-store';
 
 /**
  * Every slice that belongs to the signed-in member. Each way out of a session (the full logout,
@@ -18,13 +26,24 @@ export const SIGN_OUT_CLEARS = [
   'filters',
 ] as const satisfies readonly (keyof RootState)[];
 
-/** Ends the session in the store: the member's slices go back to their initial state. */
-export const CLEAR_MEMBER_DATA = 'CLEAR_MEMBER_DATA';
-export const clearMemberData = () => ({ type: CLEAR_MEMBER_DATA });
-
 /** The state with the member's slices dropped, so that each starts again from its initial state. */
 export function withoutMemberData(state: RootState): Partial<RootState> {
   const kept: Partial<RootState> = { ...state };
   for (const key of SIGN_OUT_CLEARS) delete kept[key];
   return kept;
 }
+
+/** The slices the full logout resets before it empties the device, in order. */
+export const SIGN_OUT_RESETS = [tokenInvalidate, resetInboxState, resetNotificationState] as const;
+
+/** What the full logout removes from the device, in order; the tokens are the session's own. */
+export const SIGN_OUT_DEVICE_CLEARS = [
+  clearChatStorage,
+  () => getFastStore().clearAll(),
+  () => getFastStore(CHAT_MESSAGES_STORE_ID).clearAll(),
+  clearAsyncStore,
+] as const;
+
+// Bound as the store's assembly loads: every store is made from the root reducer that imports
+// this module, so no logout runs without them.
+bindSignOutSteps({ resets: SIGN_OUT_RESETS, deviceClears: SIGN_OUT_DEVICE_CLEARS });

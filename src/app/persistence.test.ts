@@ -20,8 +20,9 @@ import {
   withoutBookkeeping,
 } from '@/core/store/__fixtures__/storeHarness';
 import { createAppStore, PERSIST_THROTTLE_MS } from './createAppStore';
-import { clearMemberData } from './memberData';
-import { appReducer, PERSISTED_KEYS, RESET_STORE } from './rootReducer';
+import { clearMemberData, RESET_STORE } from '@/core/store/storeActions';
+
+import { appReducer, PERSISTED_KEYS } from './rootReducer';
 
 const ACCESS = 'access-6f1c2b9e';
 const REFRESH = 'refresh-0d4e7a31';

@@ -4,9 +4,6 @@ import { bindStoreRefreshToken } from '@/core/session/tokens';
 import { createAppStore } from './createAppStore';
 import { writeOnLeaving } from '@/core/store/writeAtOnce';
 
-export type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
-export { RESET_STORE, resetStore } from './rootReducer';
-
 /** The one store of the app, created when this module loads; rehydration starts with it. */
 export const { store, persistor } = createAppStore();
 
@@ -14,8 +11,6 @@ export const { store, persistor } = createAppStore();
 bindApiClientDispatch(store.dispatch);
 
 writeOnLeaving(persistor);
-
-export { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 /** The session's refresh token, or null when it is empty. */
 export function getRefreshTokenFromStore(): string | null {

@@ -27,13 +27,6 @@ import { captureResetEvent } from './resetAnalytics';
 import { resetPassword, sendNewResetCode } from './resetRequests';
 import { useTimedMark } from './useTimedMark';
 
-/** What the first step hands over: the address as the server gave it, the reference, the id. */
-export interface ForgotPasswordConfirmationParams {
-  emailForConfirmation: string;
-  random_code: string;
-  user_id: number | string;
-}
-
 /** A reset code lives 5 minutes; "Resend Code" is offered with 100 s left. */
 export const RESET_CODE_SECONDS = 300;
 export const RESET_RESEND_AT = 100;

@@ -56,13 +56,6 @@ const SCREEN = 'CreateAccount';
 const IDENTITIES: readonly UserGender[] = ['Male', 'Female', 'Trans', 'Couple'];
 const FLOW = { flow_type: 'signup', step: 'account_creation' } as const;
 
-export interface CreateAccountParams {
-  incompleteSignup?: boolean;
-  /** The account's e-mail, given by the login screen. */
-  accountEmail?: string;
-  accountId?: number | string;
-}
-
 /** The third sign-up step: name, user name, who the member is, and the age or ages. */
 export function GetStarted() {
   const navigation = useNavigation<SignOutNavigation>();

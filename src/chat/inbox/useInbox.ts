@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
-import { clearChatStorage } from '@/core/session/clearChatStorage';
+import { clearChatStorage } from '@/chat/clearChatStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';

@@ -16,7 +16,7 @@ import { fastStoreContents, getFastStore } from '@/platform/fast-store/fake';
 import { secureStore } from '@/platform/secure-store';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
-import { clearChatStorage } from './clearChatStorage';
+import { clearChatStorage } from '@/chat/clearChatStorage';
 import { logOut } from './logOut';
 import { saveAccessToken, saveFcmToken, saveRefreshToken, saveUserAuthToken } from './tokens';
 

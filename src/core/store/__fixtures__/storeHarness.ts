@@ -5,7 +5,8 @@ import { api } from '@/core/api/api';
 import { setCredentials } from '@/core/slices/authSlice';
 
 import { createAppStore, STORE_CHECKS } from '@/app/createAppStore';
-import { rootReducer, type RootState } from '@/app/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
+import type { RootState } from '../types';
 
 /** Resolves once the persistor has finished rehydrating. */
 export function rehydrated(persistor: Persistor) {

@@ -3,7 +3,7 @@ import { ROUTES } from '@/routing/routes';
 
 import { openListScreen } from '../../__fixtures__/feedHarness';
 import { SearchResults } from '../SearchResults';
-import type { SearchResultsParams } from '../useSearchResults';
+import type { SearchResultsParams } from '@/routing/paramLists';
 
 /** A search answer post, numbered. */
 export const found = (n: number) => ({
