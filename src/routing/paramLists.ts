@@ -108,6 +108,14 @@ export interface AccountCheckParams {
   phone: string | null | undefined;
 }
 
+/** The post detail: the ad's id (a link gives it as text); the card adds who posted it. */
+export interface PostReplyParams {
+  random_add_id?: string | number;
+  post_created_by?: string | number | null;
+  profile_image?: string | null;
+  profile_name?: string | null;
+}
+
 /** What the feed route opens with. */
 export interface FeedParams {
   city_name: string;
@@ -142,7 +150,9 @@ export interface AdditionalCatsParams {
 
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in R['postUploadSubmission'] | 'Survey' | R['reportBug']]: ScreenParams;
+  [K in 'Survey' | R['reportBug']]: ScreenParams;
+} & {
+  [K in R['postUploadSubmission'] | 'PhoneReverify' | 'SuspendAccount' | 'TempSuspend']: NoParams;
 } & {
   WelcomeScreen: NoParams;
   serverDown: NoParams;
@@ -172,13 +182,10 @@ export type SignOutParamList = {
   [
     K in
       | 'ReactivateAccount'
-      | 'PhoneReverify'
       | 'DeactivatePhoneVerification'
       | 'AccountReverification'
       | 'NoAccountPhoneMsg'
       | 'fetchStoriesBy'
-      | 'SuspendAccount'
-      | 'TempSuspend'
       | R['StoriesUrl']
   ]: ScreenParams;
 } & { SearchResults: SearchResultsParams | undefined };
@@ -206,8 +213,10 @@ export interface ManagePostsParams {
 export type TabParamList = {
   [ROUTES.createPostScreen]: CreatePostParams | undefined;
   [ROUTES.manageUserPostScreen]: ManagePostsParams | undefined;
+  [ROUTES.chooseCategory]: NoParams;
+  userInbox: NoParams;
 } & {
-  [K in R['chooseCategory'] | 'userInbox' | R['StoriesUrl']]: ScreenParams;
+  [K in R['StoriesUrl']]: ScreenParams;
 };
 
 /** The signed-in drawer: the tab dashboard, then its extra screens. */
@@ -239,6 +248,7 @@ export type SignedInParamList = {
   [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
+  [ROUTES.postReply]: PostReplyParams | undefined;
 } & {
   [
     K in
@@ -248,6 +258,7 @@ export type SignedInParamList = {
       | R['tooManyPost']
       | R['postDetails']
       | R['postUploadSubmission']
+      | R['favPost']
   ]: NoParams;
 } & {
   [
@@ -260,7 +271,6 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['postReply']
       | R['chatScreenUrl']
       | R['userNotifications']
       | R['newEmailAdd']
@@ -277,7 +287,6 @@ export type SignedInParamList = {
       | R['notificationSettings']
       | R['DeactivatePhoneVerification']
       | R['PostPhoneReverification']
-      | R['favPost']
   ]: ScreenParams;
 };
 
