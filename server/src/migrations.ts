@@ -292,4 +292,8 @@ export const migrations: Migration[] = [
     id: '011-ad-renewal',
     sql: `ALTER TABLE ads ADD COLUMN can_renew INTEGER NOT NULL DEFAULT 0;`,
   },
+  {
+    id: '012-survey-offer',
+    sql: `ALTER TABLE members ADD COLUMN show_survey INTEGER NOT NULL DEFAULT 0;`,
+  },
 ];

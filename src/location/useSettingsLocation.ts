@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
 import { ROUTES } from '@/navigation/routes';
+import { useGetUserLocationInfoMutation } from '@/settings/userApi';
 import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
 
 import { cityInfoOf } from './settingsLocationSave';
@@ -41,6 +42,8 @@ export function useSettingsLocation() {
   const dispatch = useAppDispatch();
   const saved: SavedLocation = useAppSelector(selectSavedLocation, shallowEqual);
   const { save, saving, scroll } = useSettingsSave((message) => dispatch(showError(message)));
+  // Held, never sent: the member's location comes with the profile.
+  useGetUserLocationInfoMutation();
 
   const [form, send] = useLocationForm(settingsLocationStep, initialLocationForm, (message) =>
     dispatch(showError(message)),

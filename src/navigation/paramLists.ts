@@ -32,8 +32,9 @@ type R = typeof ROUTES;
 
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in R['postUploadSubmission'] | 'Survey' | R['reportBug']]: ScreenParams;
+  [K in R['postUploadSubmission'] | R['reportBug']]: ScreenParams;
 } & {
+  Survey: NoParams;
   WelcomeScreen: NoParams;
   serverDown: NoParams;
   Home: NoParams;
@@ -129,6 +130,8 @@ export type SignedInParamList = {
   [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
+  [ROUTES.accountSettings]: NoParams;
+  [ROUTES.userPrivacy]: NoParams;
 } & {
   [
     K in
@@ -142,7 +145,6 @@ export type SignedInParamList = {
 } & {
   [
     K in
-      | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'
       | 'PhoneVerificationAuth'
       | 'PhoneOtpConfirmationAuth'
@@ -160,7 +162,6 @@ export type SignedInParamList = {
       | R['pwdConfirmUrl']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
-      | R['userPrivacy']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
