@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { memberByEmail } from '../server/src/data/members';
-import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seedChat';
+import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
 import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
 import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
 import { enableNavigationControls, navigateTo, storeBeforeLoad } from './app';

@@ -1,4 +1,4 @@
-import { REPLY_ADS } from '../server/src/seedPostReplies';
+import { REPLY_ADS } from '../server/src/seed/postReplies';
 import { signInDemoMember, welcomeShown } from './app';
 import { expect, test } from './fixtures';
 

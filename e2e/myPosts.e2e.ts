@@ -1,6 +1,6 @@
 import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
-import { MY_POSTS } from '../server/src/seedMyPosts';
+import { MY_POSTS } from '../server/src/seed/myPosts';
 import { pageErrors, screenShown, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { adWithPoster, isFavorite, isLiked } from '../server/src/data/adDetails';
 import { memberByEmail } from '../server/src/data/members';
-import { REPLY_ADS } from '../server/src/seedPostReplies';
+import { REPLY_ADS } from '../server/src/seed/postReplies';
 import type { RunningStandIn } from '../server/src/testing';
 import {
   enableNavigationControls,

@@ -1,4 +1,4 @@
-import { REPLY_ADS } from '../server/src/seedPostReplies';
+import { REPLY_ADS } from '../server/src/seed/postReplies';
 import { enableNavigationControls, navigateTo, screenShown, signInDemoMember } from './app';
 import { expect, test } from './fixtures';
 

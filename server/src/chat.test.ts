@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { CHAT_ADS, DEMO_CONVERSATION_LENGTH, PARTNER_LAST_MESSAGE } from './seedChat';
+import { CHAT_ADS, DEMO_CONVERSATION_LENGTH, PARTNER_LAST_MESSAGE } from './seed/chat';
 import {
   api,
   control,

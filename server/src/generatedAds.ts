@@ -1,9 +1,9 @@
 import { CATEGORIES } from './data/categories';
 import type { Db } from './db';
 import { seededRandom } from './random';
-import { adBody, adInserts, newAdId, photoCountOf, posterKindsOf } from './seedAds';
-import { NEIGHBOURHOODS, SUBJECTS } from './seedAdTexts';
-import { SEEDED_PHOTOS } from './seedPictures';
+import { adBody, adInserts, newAdId, photoCountOf, posterKindsOf } from './seed/ads';
+import { NEIGHBOURHOODS, SUBJECTS } from './seed/adTexts';
+import { SEEDED_PHOTOS } from './seed/pictures';
 
 const MINUTE_MS = 60_000;
 /** One call adds at most this many, so that a control cannot fill the disk by mistake. */

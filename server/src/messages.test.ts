@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { adWithPoster } from './data/adDetails';
 import { addBlock } from './data/blocks';
-import { REPLY_ADS } from './seedPostReplies';
+import { REPLY_ADS } from './seed/postReplies';
 import {
   api,
   control,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { MANY_POSTS_COUNT, MY_POSTS, MY_POSTS_MEMBER } from './seedMyPosts';
+import { MANY_POSTS_COUNT, MY_POSTS, MY_POSTS_MEMBER } from './seed/myPosts';
 import { DEMO_EMAIL, api, basicHeader, suiteServer, tokenFor } from './testing';
 
 const LIST = '/api/posts/account_posts_mobile.php';

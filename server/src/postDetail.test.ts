@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { adWithPoster } from './data/adDetails';
-import { REPLY_ADS } from './seedPostReplies';
+import { REPLY_ADS } from './seed/postReplies';
 import { api, basicHeader, sessionFor, suiteServer, type TestSession } from './testing';
 
 // One ad's page: the detail, like, report and the reply by e-mail.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { DEMO_FAVORITES, SEARCH_DEMO_MATCHES, SEARCH_DEMO_WORD } from './seedSearch';
+import { DEMO_FAVORITES, SEARCH_DEMO_MATCHES, SEARCH_DEMO_WORD } from './seed/search';
 import { DEMO_EMAIL, api, suiteServer, tokenFor } from './testing';
 
 const SEARCH = '/api/search_new_mobile.php';

@@ -8,6 +8,7 @@ import { trackError, type EventValues } from '@/core/analytics/appsFlyer';
 import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { platformName } from '@/core/helpers/platformName';
 import { moveToTop as scrollToTop } from '@/core/helpers/scroll';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
@@ -48,7 +49,7 @@ export interface UserLocationParams {
 
 const SCREEN = 'UserLocation';
 const DEFAULT_STATE = 'Alabama';
-export const SAVE_FAILED_TEXT = 'Something went wrong. Please try again.';
+export const SAVE_FAILED_TEXT = APP_FAILURE_TEXT;
 
 /** The shortest zip text each country takes before Continue is offered. */
 const MIN_ZIP_TO_CONTINUE: Record<string, number> = { US: 4, CA: 2 };

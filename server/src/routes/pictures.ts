@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { failure } from '../reply';
-import { seededPicture } from '../seedPictures';
+import { seededPicture } from '../seed/pictures';
 
 // The demo data's pictures, under both picture bases the app knows: the configured one
 // (/uploads/) and the cards' built-in default (/ad-banners/).

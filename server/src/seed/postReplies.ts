@@ -1,7 +1,7 @@
-import { addBlock } from './data/blocks';
-import { addFlaggedWords } from './data/flaggedWords';
-import type { Db } from './db';
-import { SEEDED_PHOTOS } from './seedPictures';
+import { addBlock } from '../data/blocks';
+import { addFlaggedWords } from '../data/flaggedWords';
+import type { Db } from '../db';
+import { SEEDED_PHOTOS } from './pictures';
 
 // What the replies to an ad meet in the seed: words the message server refuses.
 export const FLAGGED_WORDS = ['cashapp', 'venmo', 'bitcoin', 'giftcard'] as const;

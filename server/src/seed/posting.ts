@@ -1,5 +1,5 @@
-import { ADS_PER_DAY } from './data/adDrafts';
-import type { Db } from './db';
+import { ADS_PER_DAY } from '../data/adDrafts';
+import type { Db } from '../db';
 
 const MINUTE_MS = 60_000;
 

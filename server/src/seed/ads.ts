@@ -1,7 +1,7 @@
-import { CATEGORIES } from './data/categories';
-import { AD_CITIES } from './data/zipCodes';
-import type { Db } from './db';
-import { seededRandom, type SeededRandom } from './random';
+import { CATEGORIES } from '../data/categories';
+import { AD_CITIES } from '../data/zipCodes';
+import type { Db } from '../db';
+import { seededRandom, type SeededRandom } from '../random';
 import {
   ABOUT_LINES,
   FIRST_NAMES,
@@ -10,8 +10,8 @@ import {
   OPENERS,
   SUBJECTS,
   WISH_LINES,
-} from './seedAdTexts';
-import { SEEDED_AVATARS, SEEDED_PHOTOS } from './seedPictures';
+} from './adTexts';
+import { SEEDED_AVATARS, SEEDED_PHOTOS } from './pictures';
 
 type PosterGender = keyof typeof FIRST_NAMES;
 

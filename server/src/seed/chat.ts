@@ -1,8 +1,8 @@
-import { insertChatMessage } from './data/chatMessages';
-import { addNotification } from './data/notifications';
-import type { Db } from './db';
-import { REPLY_ADS } from './seedPostReplies';
-import { SEEDED_AVATARS, SEEDED_PHOTOS } from './seedPictures';
+import { insertChatMessage } from '../data/chatMessages';
+import { addNotification } from '../data/notifications';
+import type { Db } from '../db';
+import { REPLY_ADS } from './postReplies';
+import { SEEDED_AVATARS, SEEDED_PHOTOS } from './pictures';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { seededRandom } from './random';
+import { seededRandom } from '../random';
 
 // The posters' pictures and the ads' photos of the demo data: abstract drawings (shapes and
 // landscapes, no people) painted here on first request, so nothing is downloaded or stored.

@@ -1,5 +1,5 @@
-import type { Db } from './db';
-import { SEEDED_PHOTOS } from './seedPictures';
+import type { Db } from '../db';
+import { SEEDED_PHOTOS } from './pictures';
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
-import { insertChatMessage } from './data/chatMessages';
-import type { Db } from './db';
+import { insertChatMessage } from '../data/chatMessages';
+import type { Db } from '../db';
 
 const DAY_MS = 24 * 60 * 60_000;
 

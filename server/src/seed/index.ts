@@ -1,15 +1,16 @@
-import { seedCategories } from './data/categories';
-import { CA_CITIES, US_STATES, cityHandle } from './data/locations';
-import { addNotification } from './data/notifications';
-import type { Db } from './db';
-import { hashPasswordNow } from './passwords';
-import { seedAds } from './seedAds';
-import { CHAT_DEMO_MEMBERS, seedChat } from './seedChat';
-import { seedInbox } from './seedInbox';
-import { seedPostReplies } from './seedPostReplies';
-import { MY_POSTS_MEMBER, seedMyPosts } from './seedMyPosts';
-import { seedSearch } from './seedSearch';
-import { POSTING_DEMO_MEMBERS, seedPosting } from './seedPosting';
+import { seedCategories } from '../data/categories';
+import { CA_CITIES, US_STATES, cityHandle } from '../data/locations';
+import { addNotification } from '../data/notifications';
+import type { Db } from '../db';
+import { hashPasswordNow } from '../passwords';
+import { seedAds } from './ads';
+import { CHAT_DEMO_MEMBERS, seedChat } from './chat';
+import { seedInbox } from './inbox';
+import { seedPostReplies } from './postReplies';
+import { MY_POSTS_MEMBER, seedMyPosts } from './myPosts';
+import { NOTIFICATION_DEMO_MEMBERS, seedNotifications } from './notifications';
+import { seedSearch } from './search';
+import { POSTING_DEMO_MEMBERS, seedPosting } from './posting';
 
 export interface DemoLogin {
   email: string;
@@ -177,6 +178,7 @@ export const DEMO_LOGINS: DemoLogin[] = [
   ...SEED_MEMBERS,
   ...POSTING_DEMO_MEMBERS,
   ...CHAT_DEMO_MEMBERS,
+  ...NOTIFICATION_DEMO_MEMBERS,
 ].map(({ email, note }) => ({
   email,
   password: DEMO_PASSWORD,
@@ -257,6 +259,7 @@ export function seed(db: Db) {
     seedPosting(db, passwordHash);
     seedChat(db, { demo, partner }, passwordHash);
     seedInbox(db, demo, passwordHash);
+    seedNotifications(db, { demo, partner }, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
   })();
 }

@@ -1,4 +1,4 @@
-import type { Db } from './db';
+import type { Db } from '../db';
 
 const DAY_MS = 24 * 60 * 60_000;
 
