@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 
 import { useCustomAlert } from '@/components/CustomAlert';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { useGetUserLocationInfoMutation } from '@/settings/userApi';
 
 import { initialSelectLocationForm, selectLocationStep } from './selectLocationForm';

@@ -5,10 +5,10 @@ import { shallowEqual } from 'react-redux';
 import { selectSavedLocation, updateUserCityInfo } from '@/core/slices/loggedInSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation, RootRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import { useGetUserLocationInfoMutation } from '@/settings/userApi';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
 
 import { cityInfoOf } from './settingsLocationSave';
 import {

@@ -11,7 +11,7 @@ import {
 import { apiClient } from '@/core/api/apiClient';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { setCredentials } from '@/core/slices/authSlice';
-import type { RootNavigation } from '@/navigation/paramLists';
+import type { RootNavigation } from '@/routing/paramLists';
 import { shownWebPage } from '@/platform/webview/fake';
 
 import { openSettingsScreen, SESSION_TOKEN } from './__fixtures__/settingsHarness';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import * as Icons from '@/icons';
-import type { RootNavigation } from '@/navigation/paramLists';
+import type { RootNavigation } from '@/routing/paramLists';
 import { useTheme } from '@/theme/useTheme';
 import { Colors } from '@/theme/variables';
 

@@ -9,7 +9,7 @@ import {
   initialProfile,
   type UserProfileData,
 } from '@/core/slices/loggedInSlice';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
 
 export const MEMBER_EMAIL = 'demo@zembrafold.test';
 export const SESSION_TOKEN = 'session-of-demo';

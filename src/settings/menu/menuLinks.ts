@@ -1,6 +1,6 @@
 import { PRIVACY_POLICY_URL } from '@/auth/terms/legalAddresses';
 import { webPageUrl } from '@/core/helpers/lists';
-import type { RouteKey } from '@/navigation/routes';
+import type { RouteKey } from '@/routing/routes';
 
 /** One row of a menu. */
 export interface MenuLink {

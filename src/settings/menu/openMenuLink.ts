@@ -1,6 +1,6 @@
-import { openRoute } from '@/navigation/openRoute';
-import type { RootNavigation, RootParamList } from '@/navigation/paramLists';
-import { routeOfKey } from '@/navigation/routes';
+import { openRoute } from '@/routing/openRoute';
+import type { RootNavigation, RootParamList } from '@/routing/paramLists';
+import { routeOfKey } from '@/routing/routes';
 
 import type { MenuLink } from './menuLinks';
 

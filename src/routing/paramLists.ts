@@ -7,16 +7,6 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ForgotPasswordConfirmationParams } from '@/auth/forgotPassword/ForgotPasswordConfirmation';
-import type { ExistingPhoneParams } from '@/auth/phone/types';
-import type { CreateAccountParams } from '@/auth/signup/GetStarted';
-import type { SettingsLocationParams } from '@/location/settingsLocationForm';
-import type { UserLocationParams } from '@/location/UserLocation';
-import type { GuestFeedParams, GuestHomeParams } from '@/posts/browse/guestParams';
-import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
-import type { SearchResultsParams } from '@/posts/browse/search/useSearchResults';
-import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
-
 import type { ROUTES } from './routes';
 
 // Every navigator's routes with the parameters each takes; the app's `RootParamList` joins them,
@@ -29,6 +19,126 @@ export type ScreenParams = object | undefined;
 export type NoParams = Record<string, never> | undefined;
 
 type R = typeof ROUTES;
+
+// The parameters of the built screens, beside the lists that carry them.
+
+/** What the first step hands over: the address as the server gave it, the reference, the id. */
+export interface ForgotPasswordConfirmationParams {
+  emailForConfirmation: string;
+  random_code: string;
+  user_id: number | string;
+}
+
+/** The account that "Continue with this number" signs in, from the phone check after login. */
+export interface ExistingPhoneAuthData {
+  accountEmail: string;
+  isAuthenticated: true;
+  /** The number just verified; it becomes the session's phone. */
+  verifiedPhone: string;
+  /** The account's id. Its session token is not here: it waits in the session hand-off. */
+  accountId: string | number;
+}
+
+/** What the number-on-another-account screen is told about where each choice leads. */
+export interface ExistingPhoneParams {
+  /** The route of "Continue with this number". */
+  authUrl?: SignOutRouteName;
+  authData?: ExistingPhoneAuthData;
+  /** The route of "Use another number to verify account"; the phone entry when absent. */
+  phoneVerificationTypeUrl?: SignOutRouteName;
+}
+
+export interface CreateAccountParams {
+  incompleteSignup?: boolean;
+  /** The account's e-mail, given by the login screen. */
+  accountEmail?: string;
+  accountId?: number | string;
+}
+
+/** The route parameters of the settings location screen; `country_name` is not read. */
+export interface SettingsLocationParams {
+  choose_city?: boolean;
+  reset_country?: string;
+  nextPageUrl?: SettingsReturnRoute;
+  country_name?: string;
+}
+
+export interface UserLocationParams {
+  accountEmail?: string;
+  incompleteSignup?: boolean;
+  prevPage?: SignOutRouteName;
+  fromCountryChange?: boolean;
+}
+
+/** The guest home's parameter: the chosen city's id, empty when the choice found none. */
+export interface GuestHomeParams {
+  city_id: string | number;
+}
+
+/**
+ * The guest feed's parameters, in the order the guest home gives them and the feed sends them:
+ * a tile names its category and id, a card title the "casual" group with `view_type`.
+ */
+export type GuestFeedParams =
+  | {
+      city_name: string;
+      cat_name: string;
+      cat_id: number | undefined;
+      page: 1;
+      view: 'gallery';
+      city_id: string | number;
+    }
+  | {
+      city_name: string;
+      cat_name: 'casual';
+      view_type: 'list';
+      page: 1;
+      view: 'gallery';
+      city_id: string | number;
+    };
+
+/**
+ * What the account-check gates read. The session token is not among them: it waits in the
+ * session hand-off under `accountId`, where the gate reads it.
+ */
+export interface AccountCheckParams {
+  accountId: number | string | undefined;
+  accountEmail: string | undefined;
+  isAlreadyLoggedIn: true;
+  phone: string | null | undefined;
+}
+
+/** What the feed route opens with. */
+export interface FeedParams {
+  city_name: string;
+  cat_name: string;
+  view_type: 'list';
+  page: 1;
+  view: 'gallery';
+  cat_id?: number;
+}
+
+export interface SearchResultsParams {
+  searchKeyword?: string;
+  cityId?: string | number;
+  catId?: string | number;
+  userType?: string;
+}
+
+export interface ExtraCategoryChoice {
+  value: string;
+  cat_name: string;
+}
+
+/** The create-post tab: re-verification brings the member back with `type` "_reFetch". */
+export interface CreatePostParams {
+  type?: string;
+}
+
+/** The extra-category step: the server's choices; without them it waits with a spinner. */
+export interface AdditionalCatsParams {
+  cats?: ExtraCategoryChoice[];
+}
 
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
