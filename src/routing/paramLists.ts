@@ -150,10 +150,11 @@ export interface AdditionalCatsParams {
 
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in 'Survey' | R['reportBug']]: ScreenParams;
+  [K in R['reportBug']]: ScreenParams;
 } & {
   [K in R['postUploadSubmission'] | 'PhoneReverify' | 'SuspendAccount' | 'TempSuspend']: NoParams;
 } & {
+  Survey: NoParams;
   WelcomeScreen: NoParams;
   serverDown: NoParams;
   Home: NoParams;
@@ -249,6 +250,8 @@ export type SignedInParamList = {
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
   [ROUTES.postReply]: PostReplyParams | undefined;
+  [ROUTES.accountSettings]: NoParams;
+  [ROUTES.userPrivacy]: NoParams;
 } & {
   [
     K in
@@ -263,7 +266,6 @@ export type SignedInParamList = {
 } & {
   [
     K in
-      | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'
       | 'PhoneVerificationAuth'
       | 'PhoneOtpConfirmationAuth'
@@ -280,7 +282,6 @@ export type SignedInParamList = {
       | R['pwdConfirmUrl']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
-      | R['userPrivacy']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
