@@ -7,13 +7,18 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type {
+  AccountCheckParams,
+  NoPhoneVerifyParams,
+  PhoneGateParams,
+} from '@/account-checks/params';
 import type { ForgotPasswordConfirmationParams } from '@/auth/forgotPassword/ForgotPasswordConfirmation';
 import type { ExistingPhoneParams } from '@/auth/phone/types';
 import type { CreateAccountParams } from '@/auth/signup/GetStarted';
 import type { SettingsLocationParams } from '@/location/settingsLocationForm';
 import type { UserLocationParams } from '@/location/UserLocation';
 import type { GuestFeedParams, GuestHomeParams } from '@/posts/browse/guestParams';
-import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
+import type { FeedParams } from '@/posts/browse/homeChecks';
 import type { SearchResultsParams } from '@/posts/browse/search/useSearchResults';
 import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
 
@@ -52,7 +57,8 @@ export type SignOutParamList = {
   ForgotPasswordAnimation: NoParams;
   ForgotPasswordConfirmation: Partial<ForgotPasswordConfirmationParams> | undefined;
   GoogleSignup: NoParams;
-  NoPhoneVerify: { authData?: string } | undefined;
+  NoPhoneVerify: NoPhoneVerifyParams | undefined;
+  DeactivatePhoneVerification: PhoneGateParams | undefined;
   Resources: NavigatorScreenParams<GuestDrawerParamList> | undefined;
   SelectCity: NoParams;
   SelectCountry: NoParams;
@@ -63,7 +69,6 @@ export type SignOutParamList = {
     K in
       | 'ReactivateAccount'
       | 'PhoneReverify'
-      | 'DeactivatePhoneVerification'
       | 'AccountReverification'
       | 'NoAccountPhoneMsg'
       | 'fetchStoriesBy'
@@ -106,12 +111,11 @@ export type DrawerParamList = {
   ChangeCountry: SignOutParamList['ChangeCountry'];
   PhoneVerification: SignOutParamList['PhoneVerification'];
   UserLocation: SignOutParamList['UserLocation'];
-  AccountLoggedInPhoneReverification: AccountCheckParams | undefined;
+  AccountLoggedInPhoneReverification: PhoneGateParams | undefined;
   AccountLoggedInAccountReverification: AccountCheckParams | undefined;
+  NoPhoneVerify: NoPhoneVerifyParams | undefined;
 } & {
-  [
-    K in 'ReactivateAccount' | 'NoPhoneVerify' | 'AccountReverification' | 'NoAccountPhoneMsg'
-  ]: ScreenParams;
+  [K in 'ReactivateAccount' | 'AccountReverification' | 'NoAccountPhoneMsg']: ScreenParams;
 };
 
 /** Where the settings' location screens return to. */
@@ -129,6 +133,7 @@ export type SignedInParamList = {
   [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
+  [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
 } & {
   [
     K in
@@ -165,7 +170,6 @@ export type SignedInParamList = {
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
       | R['notificationSettings']
-      | R['DeactivatePhoneVerification']
       | R['PostPhoneReverification']
       | R['favPost']
   ]: ScreenParams;

@@ -14,6 +14,8 @@ export interface ExistingPhoneAuthData {
 export interface ExistingPhoneParams {
   /** The route of "Continue with this number". */
   authUrl?: SignOutRouteName;
+  /** The verified number, kept as the session's phone by the signed-in screen. */
+  phone?: string;
   authData?: ExistingPhoneAuthData;
   /** The route of "Use another number to verify account"; the phone entry when absent. */
   phoneVerificationTypeUrl?: SignOutRouteName;
