@@ -44,7 +44,7 @@ module.exports = defineConfig([
               name: '@react-navigation/native',
               importNames: ['ParamListBase'],
               message:
-                'Type navigation by its param list (src/navigation/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
+                'Type navigation by its param list (src/routing/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
             },
             {
               name: '@/core/api/apiClient',
@@ -67,7 +67,7 @@ module.exports = defineConfig([
     // The one helper that opens a route named by data works on any navigator's list; the
     // sign-in thunk is the one writer of the credentials (the store only reads its action type).
     files: [
-      'src/navigation/openRoute.ts',
+      'src/routing/openRoute.ts',
       'src/core/session/**',
       'src/core/slices/authSlice.ts',
       'src/core/store/**',

@@ -10,13 +10,13 @@ import { WEB_LINK } from '@/core/config';
 import { moveToExternalLink } from '@/core/helpers/links';
 import { logOut } from '@/core/session/logOut';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 import { tabletOr } from '@/theme/tabletOr';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { openInDrawer, type GateNavigation } from './gateNavigation';
-import type { NoPhoneVerifyParams } from './params';
+import type { NoPhoneVerifyParams } from '@/routing/paramLists';
 
 const SCREEN = 'NoPhoneVerify';
 

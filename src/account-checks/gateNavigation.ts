@@ -1,14 +1,13 @@
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/routing/openRoute';
 import type {
   DrawerParamList,
   RootNavigation,
   SignOutNavigation,
   TabParamList,
-} from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
-
-import type { DeclinedVerificationData } from './params';
+  DeclinedVerificationData,
+} from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 
 /** A gate's navigation: it may lie in the signed-out stack, the root stack or the drawer. */
 export type GateNavigation = SignOutNavigation & RootNavigation;

@@ -4,7 +4,7 @@ import { addVerifiedNumber } from '@/core/slices/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
 
-import type { AccountCheckParams } from './params';
+import type { AccountCheckParams } from '@/routing/paramLists';
 
 /** Who a gate acts for: the signed-in member, or the account whose session login handed over. */
 export interface GateAccount {

@@ -16,9 +16,9 @@ import {
 } from '@/icons';
 
 import type { TabRoute } from './drawer/highlight';
-import type { RootParamList } from './paramLists';
-import { ROUTES } from './routes';
-import { userChatScreen } from './tabRoutes';
+import type { RootParamList } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { userChatScreen } from '@/routing/tabRoutes';
 
 export interface DrawerNavLink {
   /** The label shown. */

@@ -26,7 +26,7 @@ import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
-import type { PhoneGateParams } from '../params';
+import type { PhoneGateParams } from '@/routing/paramLists';
 import { DeactivatePhoneVerification, LoggedInDeactivatePhoneVerification } from './PhoneGate';
 
 const transport = installFakeTransport(apiClient);

@@ -15,12 +15,12 @@ import { platformName } from '@/core/helpers/platformName';
 import { HANDOFF_ENDED } from '@/core/session/handoff';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
-import { openRoute } from '@/navigation/openRoute';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import { openRoute } from '@/routing/openRoute';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 
 import { passGate, useGateAccount } from '../gateSession';
 import { openDeclinedVerification, openSignedInTab, type GateNavigation } from '../gateNavigation';
-import type { PhoneGateParams } from '../params';
+import type { PhoneGateParams } from '@/routing/paramLists';
 import { useLogoutOnBackKey } from '../useLogoutOnBackKey';
 
 /** The gate after login ("DeactivatePhoneVerification") or its signed-in twin on the home. */

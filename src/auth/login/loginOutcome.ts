@@ -1,10 +1,10 @@
-import type { AccountCheckParams } from '@/account-checks/params';
+import type { AccountCheckParams } from '@/routing/paramLists';
 import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import type { LoginAnswer } from '@/auth/signUpApi';
 import { _NO, _YES } from '@/components/serverFlags';
 import type { SessionHandoff } from '@/core/session/handoff';
 import type { SignInSession } from '@/core/session/signIn';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 /**
  * What login hands to the screen an answer leads to: the account checks' one record. The session

@@ -10,8 +10,8 @@ import { moveToTop } from '@/core/helpers/scroll';
 import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors } from '@/theme/variables';
 

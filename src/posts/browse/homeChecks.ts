@@ -1,8 +1,8 @@
-import type { AccountCheckParams } from '@/account-checks/params';
 import { _NO, _YES } from '@/components/serverFlags';
 import { convertToLowerCaseWithUnderscore } from '@/core/helpers/text';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
-import { ROUTES } from '@/navigation/routes';
+import type { AccountCheckParams, FeedParams } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import type { CategoryItem } from './categories';
 
@@ -47,16 +47,6 @@ export function accountCheckFor(
     };
   }
   return null;
-}
-
-/** What the feed route opens with. */
-export interface FeedParams {
-  city_name: string;
-  cat_name: string;
-  view_type: 'list';
-  page: 1;
-  view: 'gallery';
-  cat_id?: number;
 }
 
 export interface HomeCity {
