@@ -149,6 +149,14 @@ export interface NoPhoneVerifyParams {
   authData?: DeclinedVerificationData;
 }
 
+/** The post detail: the ad's id (a link gives it as text); the card adds who posted it. */
+export interface PostReplyParams {
+  random_add_id?: string | number;
+  post_created_by?: string | number | null;
+  profile_image?: string | null;
+  profile_name?: string | null;
+}
+
 /** What the feed route opens with. */
 export interface FeedParams {
   city_name: string;
@@ -183,7 +191,9 @@ export interface AdditionalCatsParams {
 
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in R['postUploadSubmission'] | R['reportBug']]: ScreenParams;
+  [K in R['reportBug']]: ScreenParams;
+} & {
+  [K in R['postUploadSubmission'] | 'PhoneReverify' | 'SuspendAccount' | 'TempSuspend']: NoParams;
 } & {
   Survey: NoParams;
   WelcomeScreen: NoParams;
@@ -215,12 +225,9 @@ export type SignOutParamList = {
   [
     K in
       | 'ReactivateAccount'
-      | 'PhoneReverify'
       | 'AccountReverification'
       | 'NoAccountPhoneMsg'
       | 'fetchStoriesBy'
-      | 'SuspendAccount'
-      | 'TempSuspend'
       | R['StoriesUrl']
   ]: ScreenParams;
 } & { SearchResults: SearchResultsParams | undefined };
@@ -248,8 +255,10 @@ export interface ManagePostsParams {
 export type TabParamList = {
   [ROUTES.createPostScreen]: CreatePostParams | undefined;
   [ROUTES.manageUserPostScreen]: ManagePostsParams | undefined;
+  [ROUTES.chooseCategory]: NoParams;
+  userInbox: NoParams;
 } & {
-  [K in R['chooseCategory'] | 'userInbox' | R['StoriesUrl']]: ScreenParams;
+  [K in R['StoriesUrl']]: ScreenParams;
 };
 
 /** The signed-in drawer: the tab dashboard, then its extra screens. */
@@ -280,6 +289,7 @@ export type SignedInParamList = {
   [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
+  [ROUTES.postReply]: PostReplyParams | undefined;
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
@@ -292,6 +302,7 @@ export type SignedInParamList = {
       | R['tooManyPost']
       | R['postDetails']
       | R['postUploadSubmission']
+      | R['favPost']
   ]: NoParams;
 } & {
   [
@@ -303,7 +314,6 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['postReply']
       | R['chatScreenUrl']
       | R['userNotifications']
       | R['newEmailAdd']
@@ -318,7 +328,6 @@ export type SignedInParamList = {
       | R['SuccessMsgScreenUrl']
       | R['notificationSettings']
       | R['PostPhoneReverification']
-      | R['favPost']
   ]: ScreenParams;
 };
 
