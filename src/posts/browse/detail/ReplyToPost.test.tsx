@@ -259,17 +259,52 @@ describe('the in-app reply', () => {
     expect(sentTo(SEND)).toHaveLength(0);
   });
 
+  const GONE = 'This member can no longer receive messages.';
+  const FAILED = 'Something went wrong. Please try restarting the app or try again later.';
   it.each([
-    ['errorType', { success: false, errorType: 'flagged_words', message: 'Not allowed.' }],
-    ['success blocked', { success: 'blocked', message: 'Not allowed.' }],
-    ['success blocked_by', { success: 'blocked_by', message: 'Not allowed.' }],
-  ])('refused by %s shows one toast, keeps the text and opens nothing', async (_, reply) => {
-    serve({ [DETAIL_PATH]: json(DETAIL), [SEND]: json(reply) });
+    [
+      'errorType',
+      json({ success: false, errorType: 'flagged_words', message: 'Not allowed.' }),
+      'Not allowed.',
+    ],
+    ['success blocked', json({ success: 'blocked', message: 'Not allowed.' }), 'Not allowed.'],
+    [
+      'success blocked_by',
+      json({ success: 'blocked_by', message: 'Not allowed.' }),
+      'Not allowed.',
+    ],
+    ['success false, without errorType', json({ success: false, message: GONE }), GONE],
+    ['success false, without a message', json({ success: false }), FAILED],
+    ['an empty body', { status: 200 }, FAILED],
+    ['a body that is not an object', { status: 200, text: 'OK' }, FAILED],
+  ])('refused by %s shows one toast, keeps the text and opens nothing', async (_, reply, toast) => {
+    serve({ [DETAIL_PATH]: json(DETAIL), [SEND]: reply });
     const { store } = await renderDetail();
     await type('Hello');
-    await waitFor(() => expect(toastsOf(store)).toEqual([['error', 'Not allowed.']]));
+    await waitFor(() => expect(toastsOf(store)).toEqual([['error', toast]]));
     expect(routeNames()).toEqual(['Below', 'postReply']);
     expect(screen.getByTestId('postReply.message').props.value).toBe('Hello');
+    expect(sentTo('/api/in_app_messages_list.php')).toHaveLength(0);
+  });
+
+  it('sends the text again under the id it was first sent with, and new text under a new one', async () => {
+    serve({ [DETAIL_PATH]: json(DETAIL), [SEND]: { status: 500, json: {} } });
+    await renderDetail();
+    const tempIds = () =>
+      sentTo(SEND).map(
+        (sent) => JSON.parse(new URLSearchParams(String(sent.body)).get('messageJSON')!).temp_id,
+      );
+    await type('Hello');
+    await waitFor(() => expect(screen.getByTestId('postReply.send')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('postReply.send'));
+    await waitFor(() => expect(tempIds()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('postReply.send')).toBeEnabled());
+    await type('Hello there');
+    await waitFor(() => expect(tempIds()).toHaveLength(3));
+    const [first, again, changed] = tempIds();
+    expect(first).toMatch(/^42_\d+_0$/);
+    expect(again).toBe(first);
+    expect(changed).not.toBe(first);
   });
 
   it('accepted opens the conversation, own id first, and reloads the inbox with the messaging token', async () => {
