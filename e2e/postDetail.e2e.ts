@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { adWithPoster, isFavorite, isLiked } from '../server/src/data/adDetails';
+import { toggleFavorite } from '../server/src/data/ads';
 import { memberByEmail } from '../server/src/data/members';
 import { REPLY_ADS } from '../server/src/seed/postReplies';
 import { control, type RunningStandIn } from '../server/src/testing';
@@ -168,4 +169,33 @@ test('a refused first reply keeps its text and says why; one whose answer was lo
   await visible(page, 'postReply.send').click();
   await expect(visible(page, 'chat.screen')).toBeVisible();
   expect(stored()).toEqual([{ text: 'Are you still there?' }]);
+});
+
+test('a detail that fails to load says so, offers "Try Again" and leaves the favourite alone', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const { db } = standIn.ctx;
+  const demo = memberByEmail(db, 'demo@zembrafold.test')!;
+  const ad = adWithPoster(db, REPLY_ADS.onePhoto)!;
+  toggleFavorite(db, demo.id, ad.id, Date.now());
+  // The first try and the client's three retries.
+  await control(standIn, 'fault', {
+    path: '/api/posts/posts_mobile.php',
+    kind: 'fail',
+    code: 500,
+    times: 4,
+  });
+  await navigateTo(page, 'postReply', { random_add_id: ad.random_ad_id });
+  await expect(visible(page, 'postReply.failed')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(visible(page, 'postReply.favorite')).toHaveCount(0);
+  await expect(page.getByText('Post have no text...!!')).toHaveCount(0);
+  expect(isFavorite(db, demo.id, ad.id)).toBe(1);
+
+  await visible(page, 'postReply.retry').click();
+  await expect(visible(page, 'postReply.subject')).toHaveText(ad.subject);
+  await expect(visible(page, 'postReply.favorite')).toBeVisible();
+  expect(isFavorite(db, demo.id, ad.id)).toBe(1);
 });
