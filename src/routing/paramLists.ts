@@ -242,6 +242,12 @@ export type SignedInParamList = {
   [ROUTES.EditPost]: { post_id: string };
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.userPrivacy]: NoParams;
+  [ROUTES.newEmailAdd]: NoParams;
+  /** The code screen of an e-mail change, for the new address. */
+  [ROUTES.emailChangeUrl]: { new_email: string };
+  /** `msg`: a changed password's answer, shown in the green banner. */
+  [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
+  [ROUTES.pwdChangeUrl]: NoParams;
 } & {
   [
     K in
@@ -265,11 +271,7 @@ export type SignedInParamList = {
       | R['postReply']
       | R['chatScreenUrl']
       | R['userNotifications']
-      | R['newEmailAdd']
       | R['accountDeleteConfirm']
-      | R['emailChangeUrl']
-      | R['pwdChangeUrl']
-      | R['pwdConfirmUrl']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
       | R['singleStoryUrl']
