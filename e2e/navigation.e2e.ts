@@ -42,6 +42,7 @@ const BUILT_SCREENS: Record<string, string> = {
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
   postUploadSubmission: 'postUpload.page',
+  Survey: 'survey.screen',
 };
 
 // The guest drawer shows its resources page first.

@@ -98,6 +98,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ChatScreen: 'chat.screen',
   // Without an id the edit screen stays on its skeleton.
   EditPost: 'editPost.loading',
+  accountSettings: 'accountSettings.screen',
+  userPrivacy: 'userPrivacy.screen',
 };
 
 describe('the signed-in group', () => {

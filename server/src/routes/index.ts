@@ -19,6 +19,7 @@ import { publishingRoutes } from './publishing';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
+import { settingsRoutes } from './settings';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { pushControlRoutes } from './pushControls';
@@ -49,6 +50,7 @@ export function registerRoutes(
   postingRoutes(app, ctx);
   publishingRoutes(app, ctx);
   myPostRoutes(app, ctx);
+  settingsRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

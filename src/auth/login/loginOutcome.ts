@@ -3,7 +3,7 @@ import type { LoginAnswer } from '@/auth/signUpApi';
 import { _NO, _YES } from '@/components/serverFlags';
 import type { SessionHandoff } from '@/core/session/handoff';
 import type { SignInSession } from '@/core/session/signIn';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 /**
  * What login hands to the screen an answer leads to. The session token is not among them: it

@@ -6,10 +6,10 @@ import type { ProductAnalytics } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { logOut } from '@/core/session/logOut';
 import { resetUserState } from '@/auth/newUserSlice';
-import type { AppThunk } from '@/core/store';
+import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 

@@ -11,7 +11,7 @@ import {
   initialNewUserState,
   USER_COMPLETED_STEP,
 } from '@/auth/newUserSlice';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
 
 import { routeNames, TwoScreens } from '../__fixtures__/TwoScreens';
 import { CustomBackButton, CustomBackButtonToDashboard, CustomLogoutButton } from '.';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppReviewModal } from '@/settings/AppReviewModal';
 import { markReviewShown } from '@/settings/reviewPrompt';
@@ -12,7 +13,7 @@ import { homeCards } from './homeCards';
 import { PermissionSheetHost } from './PermissionSheetHost';
 import { useHome } from './useHome';
 
-export const PROFILE_LOAD_FAILED_TEXT = 'Something went wrong. Please try again.';
+export const PROFILE_LOAD_FAILED_TEXT = APP_FAILURE_TEXT;
 
 /** The signed-in home: the member's city as three category cards, and the start checks. */
 export function Home() {

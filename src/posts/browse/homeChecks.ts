@@ -1,20 +1,10 @@
 import { _NO, _YES } from '@/components/serverFlags';
 import { convertToLowerCaseWithUnderscore } from '@/core/helpers/text';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
-import { ROUTES } from '@/navigation/routes';
+import type { AccountCheckParams, FeedParams } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import type { CategoryItem } from './categories';
-
-/**
- * What the account-check gates read. The session token is not among them: it waits in the
- * session hand-off under `accountId`, where the gate reads it.
- */
-export interface AccountCheckParams {
-  accountId: number | string | undefined;
-  accountEmail: string | undefined;
-  isAlreadyLoggedIn: true;
-  phone: string | null | undefined;
-}
 
 export type AccountCheckRoute =
   | typeof ROUTES.AccountLoggedInPhoneReverification
@@ -61,16 +51,6 @@ export function accountCheckFor(
     };
   }
   return null;
-}
-
-/** What the feed route opens with. */
-export interface FeedParams {
-  city_name: string;
-  cat_name: string;
-  view_type: 'list';
-  page: 1;
-  view: 'gallery';
-  cat_id?: number;
 }
 
 export interface HomeCity {

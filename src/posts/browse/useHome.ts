@@ -10,8 +10,8 @@ import { handOffSession } from '@/core/session/handoff';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
-import type { SignedInNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignedInNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { useReviewDecision } from '@/settings/useReviewDecision';
 
 import type { CategoryItem } from './categories';

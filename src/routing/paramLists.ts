@@ -7,16 +7,6 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ForgotPasswordConfirmationParams } from '@/auth/forgotPassword/ForgotPasswordConfirmation';
-import type { ExistingPhoneParams } from '@/auth/phone/types';
-import type { CreateAccountParams } from '@/auth/signup/GetStarted';
-import type { SettingsLocationParams } from '@/location/settingsLocationForm';
-import type { UserLocationParams } from '@/location/UserLocation';
-import type { GuestFeedParams, GuestHomeParams } from '@/posts/browse/guestParams';
-import type { AccountCheckParams, FeedParams } from '@/posts/browse/homeChecks';
-import type { SearchResultsParams } from '@/posts/browse/search/useSearchResults';
-import type { AdditionalCatsParams, CreatePostParams } from '@/posts/manage/wizardRoutes';
-
 import type { ROUTES } from './routes';
 
 // Every navigator's routes with the parameters each takes; the app's `RootParamList` joins them,
@@ -30,10 +20,141 @@ export type NoParams = Record<string, never> | undefined;
 
 type R = typeof ROUTES;
 
+// The parameters of the built screens, beside the lists that carry them.
+
+/** What the first step hands over: the address as the server gave it, the reference, the id. */
+export interface ForgotPasswordConfirmationParams {
+  emailForConfirmation: string;
+  random_code: string;
+  user_id: number | string;
+}
+
+/** The account that "Continue with this number" signs in, from the phone check after login. */
+export interface ExistingPhoneAuthData {
+  accountEmail: string;
+  isAuthenticated: true;
+  /** The number just verified; it becomes the session's phone. */
+  verifiedPhone: string;
+  /** The account's id. Its session token is not here: it waits in the session hand-off. */
+  accountId: string | number;
+}
+
+/** What the number-on-another-account screen is told about where each choice leads. */
+export interface ExistingPhoneParams {
+  /** The route of "Continue with this number". */
+  authUrl?: SignOutRouteName;
+  authData?: ExistingPhoneAuthData;
+  /** The route of "Use another number to verify account"; the phone entry when absent. */
+  phoneVerificationTypeUrl?: SignOutRouteName;
+}
+
+export interface CreateAccountParams {
+  incompleteSignup?: boolean;
+  /** The account's e-mail, given by the login screen. */
+  accountEmail?: string;
+  accountId?: number | string;
+}
+
+/** The route parameters of the settings location screen; `country_name` is not read. */
+export interface SettingsLocationParams {
+  choose_city?: boolean;
+  reset_country?: string;
+  nextPageUrl?: SettingsReturnRoute;
+  country_name?: string;
+}
+
+export interface UserLocationParams {
+  accountEmail?: string;
+  incompleteSignup?: boolean;
+  prevPage?: SignOutRouteName;
+  fromCountryChange?: boolean;
+}
+
+/** The guest home's parameter: the chosen city's id, empty when the choice found none. */
+export interface GuestHomeParams {
+  city_id: string | number;
+}
+
+/**
+ * The guest feed's parameters, in the order the guest home gives them and the feed sends them:
+ * a tile names its category and id, a card title the "casual" group with `view_type`.
+ */
+export type GuestFeedParams =
+  | {
+      city_name: string;
+      cat_name: string;
+      cat_id: number | undefined;
+      page: 1;
+      view: 'gallery';
+      city_id: string | number;
+    }
+  | {
+      city_name: string;
+      cat_name: 'casual';
+      view_type: 'list';
+      page: 1;
+      view: 'gallery';
+      city_id: string | number;
+    };
+
+/**
+ * What the account-check gates read. The session token is not among them: it waits in the
+ * session hand-off under `accountId`, where the gate reads it.
+ */
+export interface AccountCheckParams {
+  accountId: number | string | undefined;
+  accountEmail: string | undefined;
+  isAlreadyLoggedIn: true;
+  phone: string | null | undefined;
+}
+
+/** The post detail: the ad's id (a link gives it as text); the card adds who posted it. */
+export interface PostReplyParams {
+  random_add_id?: string | number;
+  post_created_by?: string | number | null;
+  profile_image?: string | null;
+  profile_name?: string | null;
+}
+
+/** What the feed route opens with. */
+export interface FeedParams {
+  city_name: string;
+  cat_name: string;
+  view_type: 'list';
+  page: 1;
+  view: 'gallery';
+  cat_id?: number;
+}
+
+export interface SearchResultsParams {
+  searchKeyword?: string;
+  cityId?: string | number;
+  catId?: string | number;
+  userType?: string;
+}
+
+export interface ExtraCategoryChoice {
+  value: string;
+  cat_name: string;
+}
+
+/** The create-post tab: re-verification brings the member back with `type` "_reFetch". */
+export interface CreatePostParams {
+  type?: string;
+}
+
+/** The extra-category step: the server's choices; without them it waits with a spinner. */
+export interface AdditionalCatsParams {
+  cats?: ExtraCategoryChoice[];
+}
+
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in R['postUploadSubmission'] | 'Survey' | R['reportBug']]: ScreenParams;
+  [K in R['reportBug']]: ScreenParams;
 } & {
+  [K in R['postUploadSubmission'] | 'PhoneReverify' | 'SuspendAccount' | 'TempSuspend']: NoParams;
+} & {
+  Survey: NoParams;
   WelcomeScreen: NoParams;
   serverDown: NoParams;
   Home: NoParams;
@@ -62,13 +183,10 @@ export type SignOutParamList = {
   [
     K in
       | 'ReactivateAccount'
-      | 'PhoneReverify'
       | 'DeactivatePhoneVerification'
       | 'AccountReverification'
       | 'NoAccountPhoneMsg'
       | 'fetchStoriesBy'
-      | 'SuspendAccount'
-      | 'TempSuspend'
       | R['StoriesUrl']
   ]: ScreenParams;
 } & { SearchResults: SearchResultsParams | undefined };
@@ -96,8 +214,10 @@ export interface ManagePostsParams {
 export type TabParamList = {
   [ROUTES.createPostScreen]: CreatePostParams | undefined;
   [ROUTES.manageUserPostScreen]: ManagePostsParams | undefined;
+  [ROUTES.chooseCategory]: NoParams;
+  userInbox: NoParams;
 } & {
-  [K in R['chooseCategory'] | 'userInbox' | R['StoriesUrl']]: ScreenParams;
+  [K in R['StoriesUrl']]: ScreenParams;
 };
 
 /** The signed-in drawer: the tab dashboard, then its extra screens. */
@@ -129,6 +249,9 @@ export type SignedInParamList = {
   [ROUTES.SearchResults]: SearchResultsParams | undefined;
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
+  [ROUTES.postReply]: PostReplyParams | undefined;
+  [ROUTES.accountSettings]: NoParams;
+  [ROUTES.userPrivacy]: NoParams;
 } & {
   [
     K in
@@ -138,11 +261,11 @@ export type SignedInParamList = {
       | R['tooManyPost']
       | R['postDetails']
       | R['postUploadSubmission']
+      | R['favPost']
   ]: NoParams;
 } & {
   [
     K in
-      | R['accountSettings']
       | 'NoAccountPhoneMsgAuth'
       | 'PhoneVerificationAuth'
       | 'PhoneOtpConfirmationAuth'
@@ -150,7 +273,6 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['postReply']
       | R['chatScreenUrl']
       | R['userNotifications']
       | R['newEmailAdd']
@@ -160,14 +282,12 @@ export type SignedInParamList = {
       | R['pwdConfirmUrl']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
-      | R['userPrivacy']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
       | R['notificationSettings']
       | R['DeactivatePhoneVerification']
       | R['PostPhoneReverification']
-      | R['favPost']
   ]: ScreenParams;
 };
 

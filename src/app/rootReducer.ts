@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '@/core/api/api';
 import { appFeaturesReducer } from '@/core/slices/appFeaturesSlice';
@@ -17,13 +17,12 @@ import { newPostReducer } from '@/posts/manage/newPostSlice';
 import { reviewPromptReducer } from '@/settings/reviewPrompt';
 import { readStoryReducer } from '@/stories/readStorySlice';
 
-import { CLEAR_MEMBER_DATA, withoutMemberData } from './memberData';
+import { CLEAR_MEMBER_DATA, RESET_STORE } from '@/core/store/storeActions';
+import type { RootState } from '@/core/store/types';
 
-/** Wipes the whole store back to its initial state; it belongs to no slice. */
-export const RESET_STORE = 'RESET_STORE';
-export const resetStore = () => ({ type: RESET_STORE });
+import { withoutMemberData } from './memberData';
 
-// The sixteen keys, in this order.
+// The sixteen keys, in this order: each one the store's state declares, and no other.
 export const appReducer = combineReducers({
   theme: themeReducer,
   [api.reducerPath]: api.reducer,
@@ -41,9 +40,7 @@ export const appReducer = combineReducers({
   notifications: notificationsReducer,
   iapToken: iapTokenReducer,
   reviewPrompt: reviewPromptReducer,
-});
-
-export type RootState = ReturnType<typeof appReducer>;
+} satisfies { [Key in keyof RootState]: Reducer<RootState[Key]> });
 
 /**
  * Every slice, the request cache included, starts again from its initial state on the wipe; the

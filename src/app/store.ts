@@ -2,10 +2,7 @@ import { bindApiClientDispatch } from '@/core/api/apiClient';
 import { bindStoreRefreshToken } from '@/core/session/tokens';
 
 import { createAppStore } from './createAppStore';
-import { writeOnLeaving } from './writeAtOnce';
-
-export type { AppDispatch, AppThunk, RootState } from './types';
-export { RESET_STORE, resetStore } from './rootReducer';
+import { writeOnLeaving } from '@/core/store/writeAtOnce';
 
 /** The one store of the app, created when this module loads; rehydration starts with it. */
 export const { store, persistor } = createAppStore();
@@ -14,8 +11,6 @@ export const { store, persistor } = createAppStore();
 bindApiClientDispatch(store.dispatch);
 
 writeOnLeaving(persistor);
-
-export { useAppDispatch, useAppSelector } from './hooks';
 
 /** The session's refresh token, or null when it is empty. */
 export function getRefreshTokenFromStore(): string | null {

@@ -14,10 +14,15 @@ import { addLikedPost } from '@/notifications/notificationsSlice';
 import { failSecureStore, secureStore, secureStoreContents } from '@/platform/secure-store/fake';
 import { changeFilterHandler } from '@/posts/browse/filtersSlice';
 
-import { launchStore, rehydrated, withoutBookkeeping } from './__fixtures__/storeHarness';
+import {
+  launchStore,
+  rehydrated,
+  withoutBookkeeping,
+} from '@/core/store/__fixtures__/storeHarness';
 import { createAppStore, PERSIST_THROTTLE_MS } from './createAppStore';
-import { clearMemberData } from './memberData';
-import { appReducer, PERSISTED_KEYS, RESET_STORE } from './rootReducer';
+import { clearMemberData, RESET_STORE } from '@/core/store/storeActions';
+
+import { appReducer, PERSISTED_KEYS } from './rootReducer';
 
 const ACCESS = 'access-6f1c2b9e';
 const REFRESH = 'refresh-0d4e7a31';

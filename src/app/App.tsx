@@ -5,8 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 
-import { trackAppEvents } from './analytics/launchEvents';
-import { markAppColdStart } from './coldStart';
+import { trackAppEvents } from '@/core/analytics/launchEvents';
+import { markAppColdStart } from '@/core/coldStart';
 import { InnerApp } from './InnerApp';
 import { persistor, store } from './store';
 

@@ -1,6 +1,6 @@
 import { setCredentials } from '@/core/slices/authSlice';
 
-import { getRefreshTokenFromStore, store } from './index';
+import { getRefreshTokenFromStore, store } from './store';
 
 describe('getRefreshTokenFromStore', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/chat/types';
+import type { ChatMessage } from './types';
 
 /** A chat record as the server keeps it. */
 export interface ServerChatRecord {

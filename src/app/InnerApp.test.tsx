@@ -11,7 +11,7 @@ import { recordedErrors } from '@/platform/crash/fake';
 import { failSplashHide, splashState } from '@/platform/splash/fake';
 
 import { InnerApp } from './InnerApp';
-import { rootReducer } from './store/rootReducer';
+import { rootReducer } from './rootReducer';
 
 // The root navigator's place, drawn by a child that throws while `failure` is set.
 const mockChild: { failure: Error | null } = { failure: null };

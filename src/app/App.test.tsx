@@ -7,7 +7,7 @@ import { attributionEvents, attributionStarts } from '@/platform/attribution/fak
 import { secureStore } from '@/platform/secure-store/fake';
 import { splashState } from '@/platform/splash/fake';
 
-import { isAppColdStart } from './coldStart';
+import { isAppColdStart } from '@/core/coldStart';
 
 // The health gate asks the server first; here it is up.
 installFakeTransport(apiClient);

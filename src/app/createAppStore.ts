@@ -19,8 +19,11 @@ import { PERSISTED_SECRETS } from '@/core/secureKeys';
 import { secureStore } from '@/platform/secure-store';
 
 import { PERSISTED_KEYS, rootReducer } from './rootReducer';
-import { createSecretSplittingStorage, type KeyValueStorage } from './secretSplittingStorage';
-import { writeAtOnceMiddleware } from './writeAtOnce';
+import {
+  createSecretSplittingStorage,
+  type KeyValueStorage,
+} from '@/core/store/secretSplittingStorage';
+import { writeAtOnceMiddleware } from '@/core/store/writeAtOnce';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_THROTTLE_MS = 250;

@@ -9,11 +9,11 @@ import { crash } from '@/platform/crash';
 import { GestureRoot } from '@/platform/roots';
 import { splash } from '@/platform/splash';
 
-import { startAttributionSdk } from './analytics/appsFlyer';
+import { startAttributionSdk } from '@/core/analytics/appsFlyer';
 import { AppStatusBar } from './AppStatusBar';
 import { ErrorFallback } from './ErrorFallback';
-import { disableFontScaling } from './fontScaling';
-import { CustomToast } from './toast/CustomToast';
+import { disableFontScaling } from '@/core/fontScaling';
+import { CustomToast } from '@/core/toast/CustomToast';
 
 export const SPLASH_HIDE_MS = 500;
 const FIREBASE_WAIT_MS = 100;

@@ -5,7 +5,7 @@ import {
   CHAT_MESSAGES_STORE_ID,
   isChatCacheKey,
   PENDING_MESSAGES_KEY,
-} from '@/chat/chatStorageKeys';
+} from './chatStorageKeys';
 import { getFastStore } from '@/platform/fast-store';
 
 const ignoringFailure = async (job: () => unknown) => {

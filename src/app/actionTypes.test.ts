@@ -16,7 +16,9 @@ import * as newPost from '@/posts/manage/newPostSlice';
 import * as review from '@/settings/reviewPrompt';
 import * as readStory from '@/stories/readStorySlice';
 
-import { appReducer, type RootState } from './rootReducer';
+import type { RootState } from '@/core/store/types';
+
+import { appReducer } from './rootReducer';
 
 // Each action, the type it carries, and the one store key whose state it changes.
 const cases: [UnknownAction, string, keyof RootState][] = [

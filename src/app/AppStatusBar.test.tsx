@@ -4,8 +4,8 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppStatusBar } from './AppStatusBar';
-import { changeTheme } from './slices/themeSlice';
-import { rootReducer } from './store/rootReducer';
+import { changeTheme } from '@/core/slices/themeSlice';
+import { rootReducer } from './rootReducer';
 
 // What the status bar was last set to.
 function watchStatusBar() {
