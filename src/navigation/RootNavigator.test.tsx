@@ -100,6 +100,7 @@ const BUILT_SCREENS: Record<string, string> = {
   EditPost: 'editPost.loading',
   accountSettings: 'accountSettings.screen',
   userPrivacy: 'userPrivacy.screen',
+  DeactivatePhoneVerification: 'phoneGate.page',
 };
 
 describe('the signed-in group', () => {
