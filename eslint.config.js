@@ -76,8 +76,10 @@ module.exports = defineConfig([
   },
   {
     // The theme and the artwork own the colours; the platform modules and the theme own the
-    // platform's differences; the logging helper owns the console.
+    // platform's differences; the logging helper owns the console. A feature's colour table
+    // names its roles and takes each value from the palette, so it holds no literal either.
     files: ['src/theme/**', 'src/icons/**'],
+    ignores: ['src/theme/*Colors.ts'],
     rules: { 'house/no-colour-literal': 'off' },
   },
   {

@@ -104,6 +104,7 @@ const BUILT_SCREENS: Record<string, string> = {
   passwordChange: 'passwordChange.screen',
   newAccountEmail: 'emailChange.screen',
   oldEmailConfirm: 'emailCode.screen',
+  DeactivatePhoneVerification: 'phoneGate.page',
 };
 
 describe('the signed-in group', () => {

@@ -45,5 +45,8 @@ export function openPushDestination(destination: PushDestination) {
     });
     return;
   }
-  navigationRef.navigate(destination.route, destination.params);
+  // Each route with its own params, so that both are checked.
+  if (destination.route === ROUTES.postReply)
+    navigationRef.navigate(ROUTES.postReply, destination.params);
+  else navigationRef.navigate(ROUTES.chatScreenUrl, destination.params);
 }
