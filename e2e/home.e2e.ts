@@ -131,6 +131,7 @@ test('the New York member logs in to the home and its feeds: the sheet, the coun
   await feed.getByTestId('feed.list').evaluate((list) => list.scrollTo?.({ top: 0 }));
   const firstId = ((await cards.first().getAttribute('data-testid')) ?? '').split('.').pop();
   const star = feed.getByTestId(`postCard.star.${firstId}`);
+  expect(favoriteOf(standIn, NEW_YORK, firstId ?? '')).toBe(false);
   await expect.poll(() => starLit(star)).toBe(false);
   await star.click();
   await expect.poll(() => starLit(star)).toBe(true);
