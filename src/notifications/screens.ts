@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ScreenTable } from '@/navigation/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenTable } from '@/routing/types';
 
 // The notification screens the root stack registers; each line is replaced by its screen.
 export const notificationScreens = {

@@ -8,6 +8,7 @@ import { CHAT_DEMO_MEMBERS, seedChat } from './chat';
 import { seedInbox } from './inbox';
 import { seedPostReplies } from './postReplies';
 import { MY_POSTS_MEMBER, seedMyPosts } from './myPosts';
+import { NOTIFICATION_DEMO_MEMBERS, seedNotifications } from './notifications';
 import { seedSearch } from './search';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './posting';
 
@@ -177,6 +178,7 @@ export const DEMO_LOGINS: DemoLogin[] = [
   ...SEED_MEMBERS,
   ...POSTING_DEMO_MEMBERS,
   ...CHAT_DEMO_MEMBERS,
+  ...NOTIFICATION_DEMO_MEMBERS,
 ].map(({ email, note }) => ({
   email,
   password: DEMO_PASSWORD,
@@ -257,6 +259,7 @@ export function seed(db: Db) {
     seedPosting(db, passwordHash);
     seedChat(db, { demo, partner }, passwordHash);
     seedInbox(db, demo, passwordHash);
+    seedNotifications(db, { demo, partner }, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
   })();
 }

@@ -4,7 +4,7 @@ import { setCredentials } from '@/core/slices/authSlice';
 import { setUserProfileData } from '@/core/slices/loggedInSlice';
 import { sessionHttp } from '@/core/session/authenticatedRequest';
 import { saveAccessToken } from '@/core/session/tokens';
-import { clearMemberData } from '@/core/store/memberData';
+import { clearMemberData } from '@/core/store/storeActions';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { getFastStore } from '@/platform/fast-store';
 

@@ -1,6 +1,6 @@
 import { captureProductEvent, type ProductAnalytics } from '@/core/analytics/postHog';
 import { log } from '@/core/log';
-import { clearChatStorage } from '@/core/session/clearChatStorage';
+import { clearChatStorage } from '@/chat/clearChatStorage';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { device } from '@/platform/device';
 import { platformName } from '@/platform/os';

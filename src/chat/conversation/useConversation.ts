@@ -8,7 +8,7 @@ import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
+import type { RootNavigation, RootRoute } from '@/routing/paramLists';
 import {
   deleteInAppMessagesByRoomlink,
   updateInAppMessageIsReadByRoom,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootNavigation } from '@/navigation/paramLists';
+import type { RootNavigation } from '@/routing/paramLists';
 import { miniProfilePlaceholder } from '@/theme/assets/images';
 import { Colors } from '@/theme/variables';
 

@@ -5,9 +5,9 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 
 import { useGetUserTokenMutation } from '../chatApi';
 import { fetchUserMessagesList } from '../fetchUserMessagesList';
