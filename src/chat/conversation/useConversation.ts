@@ -178,9 +178,9 @@ export function useConversation() {
   // after a later request's answer needs no latest-request guard.
   useFocusEffect(
     useCallback(() => {
+      setOpened(true);
       if (!room) return undefined;
       const hit = room.open() === 'hit';
-      setOpened(true);
       fetchMessagingToken();
       void room.loadHistory(hit ? 0 : 1, accToken);
       markRead();
@@ -279,7 +279,7 @@ export function useConversation() {
     messagingToken,
     refreshToken,
     messages: shown,
-    opened: opened && room !== null,
+    opened,
     fetching: view.fetching,
     loadingAll: view.loadingAll,
     /** "No Messages Yet" only once a history answer says so. */
