@@ -1,9 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { platformName } from '@/core/helpers/platformName';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation } from '@/routing/paramLists';
@@ -119,8 +128,10 @@ export function usePostDetail(postId: string) {
   const [state, setState] = useState<PostDetailState>(initialDetailState);
   const [mainImage, setMainImage] = useState<string | null>(null);
   const [fp, setFp] = useState('');
-  // The id whose answer the page waits for; an answer for another one is dropped.
+  // The mark sends keep their own check, since a send finishes even after the page has moved
+  // on to another ad: only its putting back is dropped then.
   const currentId = useRef(postId);
+  const { run: runLoad, drop: dropLoad } = useLatestRequest();
   const favouriteBusy = useRef(false);
   const likeBusy = useRef(false);
 
@@ -134,62 +145,62 @@ export function usePostDetail(postId: string) {
     [dispatch],
   );
 
-  useEffect(() => {
+  const { run: runFingerprint } = useLatestRequest();
+  const open = useEffectEvent(() => {
     event('post_reply_viewed');
-    let live = true;
-    device
-      .getUniqueId()
-      .then((id) => live && setFp(id))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    runFingerprint(
+      () => device.getUniqueId(),
+      setFp,
+      () => {},
+    );
+  });
+  // Once, when the page opens.
+  useEffect(() => open(), []);
 
-  useEffect(() => {
-    currentId.current = postId;
-    if (!postId || userId === null || userId === undefined || userId === '') return;
-    // Every load starts from the skeleton.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The token is read as it is when the load starts.
+  const startLoad = useEffectEvent((id: string, member: string | number) => {
     setMainImage(null);
     setState(initialDetailState);
-    event('post_viewed', { post_id: postId, user_id: userId });
-    let current = true;
-    void fetchPostDetail(postId, accToken).then((outcome) => {
-      if (!current || currentId.current !== postId) return;
-      if (!outcome.ok) {
+    event('post_viewed', { post_id: id, user_id: member });
+    runLoad(
+      () => fetchPostDetail(id, accToken),
+      (outcome) => {
+        if (!outcome.ok) {
+          setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
+          return;
+        }
+        const answer = outcome.answer;
+        if (answer.status === 'success') {
+          const next = merged(initialDetailState, answer);
+          setState((before) => merged(before, answer));
+          setMainImage(next.posts_photos[0] ?? null);
+          return;
+        }
+        const message = typeof answer.message === 'string' ? answer.message : '';
+        if (answer.status === 'error' && answer.flag === 'post_removed') {
+          if (message) toast('error', message);
+          if (navigation.canGoBack()) navigation.goBack();
+          else
+            navigation.navigate('LoggedInStack', {
+              screen: 'MainDashBoard',
+              params: { screen: ROUTES.chooseCategory },
+            });
+          return;
+        }
+        if (answer.status === 'error' && answer.error && message) toast('error', message);
         setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
-        return;
-      }
-      const answer = outcome.answer;
-      if (answer.status === 'success') {
-        const next = merged(initialDetailState, answer);
-        setState((before) => merged(before, answer));
-        setMainImage(next.posts_photos[0] ?? null);
-        return;
-      }
-      const message = typeof answer.message === 'string' ? answer.message : '';
-      if (answer.status === 'error' && answer.flag === 'post_removed') {
-        if (message) toast('error', message);
-        if (navigation.canGoBack()) navigation.goBack();
-        else
-          navigation.navigate('LoggedInStack', {
-            screen: 'MainDashBoard',
-            params: { screen: ROUTES.chooseCategory },
-          });
-        return;
-      }
-      if (answer.status === 'error' && answer.error && message) toast('error', message);
-      setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
-    });
-    return () => {
-      current = false;
-    };
-    // A new id or the profile's arrival starts a load; the token is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postId, userId]);
+      },
+    );
+  });
+
+  // A new id or the profile's arrival starts a load; only the latest one's answer is applied.
+  useEffect(() => {
+    currentId.current = postId;
+    if (!postId || userId === null || userId === undefined || userId === '') return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- every load starts from the skeleton, the last ad's marks dropped
+    startLoad(postId, userId);
+    return dropLoad;
+  }, [postId, userId, dropLoad]);
 
   const photoItems = useMemo(
     () => convertPhotosToObjects(state.posts_photos),

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -66,6 +66,6 @@ export async function renderDetail(
       </NavigationContainer>
     </Provider>,
   );
-  if (!alone) detailRef.navigate('postReply', { random_add_id });
+  if (!alone) await act(async () => detailRef.navigate('postReply', { random_add_id }));
   return { ...view, store };
 }
