@@ -31,6 +31,8 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneOtpConfirmation: 'phoneCode.page',
   ExistingPhoneVerificationScreen: 'existingPhone.page',
   PhoneReverify: 'phoneReverify.page',
+  DeactivatePhoneVerification: 'phoneGate.page',
+  NoPhoneVerify: 'noPhoneVerify.page',
   SetupProfile: 'setupProfile.page',
   GoogleSignup: 'googleSignUp.screen',
   Resources: 'resources.page',

@@ -17,7 +17,7 @@ export function openRoute<List extends ParamListBase>(
   params?: object,
   options?: { pop?: boolean },
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: options?.pop }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: options?.pop }));
 }
 
 /**

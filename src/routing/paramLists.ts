@@ -43,6 +43,8 @@ export interface ExistingPhoneAuthData {
 export interface ExistingPhoneParams {
   /** The route of "Continue with this number". */
   authUrl?: SignOutRouteName;
+  /** The verified number, kept as the session's phone by the signed-in screen. */
+  phone?: string;
   authData?: ExistingPhoneAuthData;
   /** The route of "Use another number to verify account"; the phone entry when absent. */
   phoneVerificationTypeUrl?: SignOutRouteName;
@@ -98,14 +100,53 @@ export type GuestFeedParams =
     };
 
 /**
- * What the account-check gates read. The session token is not among them: it waits in the
- * session hand-off under `accountId`, where the gate reads it.
+ * What login and the home hand to an account-check screen. The session token is not among
+ * them: for a member not signed in yet it waits in the session hand-off under `accountId`,
+ * for a signed-in member it is the session's own.
  */
 export interface AccountCheckParams {
-  accountId: number | string | undefined;
-  accountEmail: string | undefined;
-  isAlreadyLoggedIn: true;
-  phone: string | null | undefined;
+  /** The member's user id (the login answer's or the profile's `user_id`). */
+  accountId?: number | string;
+  /** The address as the member typed it at login, or the profile's `user_email`. */
+  accountEmail?: string;
+  /** The member is signed in already (the home), or comes back from "Use another number". */
+  isAlreadyLoggedIn?: boolean;
+  /** Login opened the screen: it offers logout rather than back. */
+  incompleteSignup?: boolean;
+  requiredPhoneVerified?: boolean;
+  user_id?: number | string;
+  /** The number on file, where there is one. */
+  phone?: string | null;
+  /** The gate drops what was typed and starts again at its first step. */
+  reset_state?: boolean;
+}
+
+/** The session as a gate hands it on when the member declines: without its tokens. */
+export interface SessionWithoutTokens {
+  user: string | null;
+  isAuthenticated: boolean;
+  phone: string | null;
+  city_name: string | null;
+  newDevice: boolean;
+  user_id: number | string | null;
+}
+
+/**
+ * What a phone screen hands the declined-verification screen, which only tests that it is there
+ * and hands it back to the signed-in gate: the session (the gate after login), the twin's own
+ * parameters, or the member's e-mail (the sign-up and the check before posting).
+ */
+export type DeclinedVerificationData = SessionWithoutTokens | AccountCheckParams | string;
+
+/** The phone gates' parameters: login lays its answer over them, of which the gate reads the city. */
+export type PhoneGateParams = AccountCheckParams & {
+  city_name?: string;
+  /** The only parameter when the declined-verification screen sends the member back. */
+  authData?: DeclinedVerificationData;
+};
+
+export interface NoPhoneVerifyParams {
+  authData?: DeclinedVerificationData;
 }
 
 /** The post detail: the ad's id (a link gives it as text); the card adds who posted it. */
@@ -173,7 +214,8 @@ export type SignOutParamList = {
   ForgotPasswordAnimation: NoParams;
   ForgotPasswordConfirmation: Partial<ForgotPasswordConfirmationParams> | undefined;
   GoogleSignup: NoParams;
-  NoPhoneVerify: { authData?: string } | undefined;
+  NoPhoneVerify: NoPhoneVerifyParams | undefined;
+  DeactivatePhoneVerification: PhoneGateParams | undefined;
   Resources: NavigatorScreenParams<GuestDrawerParamList> | undefined;
   SelectCity: NoParams;
   SelectCountry: NoParams;
@@ -183,7 +225,6 @@ export type SignOutParamList = {
   [
     K in
       | 'ReactivateAccount'
-      | 'DeactivatePhoneVerification'
       | 'AccountReverification'
       | 'NoAccountPhoneMsg'
       | 'fetchStoriesBy'
@@ -226,12 +267,11 @@ export type DrawerParamList = {
   ChangeCountry: SignOutParamList['ChangeCountry'];
   PhoneVerification: SignOutParamList['PhoneVerification'];
   UserLocation: SignOutParamList['UserLocation'];
-  AccountLoggedInPhoneReverification: AccountCheckParams | undefined;
+  AccountLoggedInPhoneReverification: PhoneGateParams | undefined;
   AccountLoggedInAccountReverification: AccountCheckParams | undefined;
+  NoPhoneVerify: NoPhoneVerifyParams | undefined;
 } & {
-  [
-    K in 'ReactivateAccount' | 'NoPhoneVerify' | 'AccountReverification' | 'NoAccountPhoneMsg'
-  ]: ScreenParams;
+  [K in 'ReactivateAccount' | 'AccountReverification' | 'NoAccountPhoneMsg']: ScreenParams;
 };
 
 /** Where the settings' location screens return to. */
@@ -252,6 +292,13 @@ export type SignedInParamList = {
   [ROUTES.postReply]: PostReplyParams | undefined;
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.userPrivacy]: NoParams;
+  [ROUTES.newEmailAdd]: NoParams;
+  /** The code screen of an e-mail change, for the new address. */
+  [ROUTES.emailChangeUrl]: { new_email: string };
+  /** `msg`: a changed password's answer, shown in the green banner. */
+  [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
+  [ROUTES.pwdChangeUrl]: NoParams;
+  [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
 } & {
   [
     K in
@@ -275,18 +322,13 @@ export type SignedInParamList = {
       | R['FetchStoriesByUrl']
       | R['chatScreenUrl']
       | R['userNotifications']
-      | R['newEmailAdd']
       | R['accountDeleteConfirm']
-      | R['emailChangeUrl']
-      | R['pwdChangeUrl']
-      | R['pwdConfirmUrl']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
       | R['notificationSettings']
-      | R['DeactivatePhoneVerification']
       | R['PostPhoneReverification']
   ]: ScreenParams;
 };

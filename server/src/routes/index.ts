@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { accountCheckRoutes } from './accountChecks';
 import { devRoutes } from './dev';
 import { guestPostRoutes } from './guestPosts';
 import { healthRoutes } from './health';
@@ -40,6 +41,7 @@ export function registerRoutes(
   passwordRoutes(app, ctx);
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
+  accountCheckRoutes(app, ctx);
   profileRoutes(app, ctx);
   homeRoutes(app, ctx);
   postRoutes(app, ctx);

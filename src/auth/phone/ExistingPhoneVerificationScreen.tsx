@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
-import { sessionHandoffFor } from '@/core/session/handoff';
+import { HANDOFF_ENDED, sessionHandoffFor } from '@/core/session/handoff';
 import { signInFromHandoff } from '@/core/session/signIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
@@ -42,7 +42,7 @@ export function ExistingPhoneVerificationScreen() {
     events.feature('existing_phone_continue_selected', { next_step: authUrl ?? 'unknown' });
     // The account's session was handed over by the login, never in the route.
     if (authData && !sessionHandoffFor(authData.accountId)) {
-      dispatch(showError('Your session has ended. Please log in again.'));
+      dispatch(showError(HANDOFF_ENDED));
       navigation.navigate(SIGN_OUT_ROUTES.Home);
       return;
     }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { ProductAnalytics } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { clearSessionHandoff } from '@/core/session/handoff';
 import { logOut } from '@/core/session/logOut';
 import { resetUserState } from '@/auth/newUserSlice';
 import type { AppThunk } from '@/core/store/types';
@@ -31,6 +32,8 @@ const leaveFromHeader =
       return;
     }
     dispatch(resetUserState());
+    // A session that login handed to an account check goes with the member.
+    clearSessionHandoff();
     navigation.reset({ index: 0, routes: [{ name: SIGN_OUT_ROUTES.Home, params: {} }] });
   };
 

@@ -12,9 +12,8 @@ export type AccountCheckRoute =
 
 export interface AccountCheck {
   route: AccountCheckRoute;
+  /** No token among them: a signed-in member's gate sends the session's own. */
   params: AccountCheckParams;
-  /** The answer's session token, for the hand-off. */
-  token: string | undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -35,19 +34,16 @@ export function accountCheckFor(
     accountEmail: text(answer.user_email),
     isAlreadyLoggedIn: true as const,
   };
-  const token = text(answer.jwt_token);
   if (answer.is_account_verified === _NO) {
     return {
       route: ROUTES.AccountLoggedInPhoneReverification,
       params: { ...base, phone: text(answer.phone_number) ?? null },
-      token,
     };
   }
   if (answer.phone_re_verify_status === _YES) {
     return {
       route: ROUTES.AccountLoggedInAccountReverification,
       params: { ...base, phone: sessionPhone },
-      token,
     };
   }
   return null;

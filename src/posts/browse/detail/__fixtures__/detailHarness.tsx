@@ -53,7 +53,10 @@ export async function renderDetail(
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={detailRef}>
-        <Stack.Navigator initialRouteName={alone ? 'postReply' : 'Below'}>
+        <Stack.Navigator
+          initialRouteName={alone ? 'postReply' : 'Below'}
+          screenOptions={{ animation: 'none' }}
+        >
           <Stack.Screen name="Below" component={Below} />
           <Stack.Screen
             name="postReply"
