@@ -138,6 +138,12 @@ const glyphs = {
     '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6"/>',
     1.8,
   ),
+  // An envelope with a dot at its corner: marks an entry read or unread.
+  'email-mark-as-unread': (color) =>
+    stroked(
+      '<path d="M13 5.5H4.5A1.5 1.5 0 0 0 3 7v10.5A1.5 1.5 0 0 0 4.5 19h15a1.5 1.5 0 0 0 1.5-1.5V11"/><path d="m3.5 7.5 8.5 6 4-2.8"/>',
+      1.8,
+    )(color) + filled('<circle cx="19" cy="5.5" r="3"/>')(color),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

@@ -138,6 +138,7 @@ export type SignedInParamList = {
       | R['tooManyPost']
       | R['postDetails']
       | R['postUploadSubmission']
+      | R['userNotifications']
   ]: NoParams;
 } & {
   [
@@ -152,7 +153,6 @@ export type SignedInParamList = {
       | R['FetchStoriesByUrl']
       | R['postReply']
       | R['chatScreenUrl']
-      | R['userNotifications']
       | R['newEmailAdd']
       | R['accountDeleteConfirm']
       | R['emailChangeUrl']

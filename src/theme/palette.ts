@@ -94,6 +94,14 @@ export const Palette = Object.freeze({
   /** The update sheet's "what is new" dots. */
   newsDot: '#4CAF50',
 
+  /** The notification list: an unread entry's row, a disabled action's text. */
+  unreadRow: '#EAF1FE',
+  disabledAction: '#888',
+  /** The notification rows' swipe buttons: read or unread, report or unblock, delete. */
+  readMarkButton: '#C4D8E2',
+  reportButton: '#FFBEA1',
+  deleteButton: '#FF928E',
+
   /** The switch while it is off. */
   switchTrackOff: '#767577',
   switchThumbOff: '#f4f3f4',

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import { log } from '@/core/log';
+import { device } from '@/platform/device';
 import { DEV_COOLDOWN_MINUTES, PROD_COOLDOWN_DAYS } from '@/posts/manage/cooldown';
 import { installDate } from '@/settings/reviewPrompt';
 
@@ -12,6 +13,15 @@ type DateInput = string | number | Date;
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** The device's time-zone name for the requests that send it; "UTC" when it cannot be read. */
+export function deviceTimeZone(): string {
+  try {
+    return device.getTimeZone() || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
 
 const readable = (value: DateInput) => {
   const date = new Date(value);

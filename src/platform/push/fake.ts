@@ -25,6 +25,7 @@ const initial = () => ({
   token: 'fake-device-token' as string | null,
   launch: null as PushMessage | null,
   registered: 0,
+  badgeCount: null as number | null,
   failing: {} as Partial<Record<Operation, Error>>,
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
 });
@@ -60,10 +61,16 @@ export const push: PushService = {
     state.launch = null;
     return launch;
   },
+  setBadgeCount: async (count) => {
+    state.badgeCount = count;
+  },
   setBackgroundMessageHandler: (handler) => {
     state.backgroundHandler = handler;
   },
 };
+
+/** The number last set on the app's icon, or null when none was set. */
+export const badgeCount = () => state.badgeCount;
 
 /** A message arriving while the app is in front; gives what each presenter listener asked for. */
 export function emitPushMessage(message: PushMessage): (Presentation | undefined)[] {

@@ -80,5 +80,7 @@ export const push: PushService = {
     return openedListeners.add(listener);
   },
   getInitialNotification: async () => null,
+  // A browser tab has no app icon to number.
+  setBadgeCount: async () => {},
   setBackgroundMessageHandler: () => {},
 };
