@@ -103,6 +103,14 @@ const polygon = (points: Vec[]) =>
     true,
   );
 
+const polyline = (points: Vec[]) =>
+  path(
+    points,
+    points.map(() => [0, 0]),
+    points.map(() => [0, 0]),
+    false,
+  );
+
 // A circular arc as one cubic segment (spans up to 90°); angles in degrees, y pointing up.
 function arc(cx: number, cy: number, r: number, from: number, to: number) {
   const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -412,24 +420,11 @@ function reportSent() {
   const green = hex('#08B562');
   const white = hex('#FFFFFF');
   const tick = group('tick', [
-    path(
-      [
-        [72, 102],
-        [92, 122],
-        [130, 82],
-      ],
-      [
-        [0, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      [
-        [0, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      false,
-    ),
+    polyline([
+      [72, 102],
+      [92, 122],
+      [130, 82],
+    ]),
     trim(
       moving([
         [0, 0],
@@ -493,24 +488,11 @@ function caughtUp() {
     group('body', [rect(100, 102, 64, 70, 30), fill(blue)]),
   ]);
   const tick = group('tick', [
-    path(
-      [
-        [134, 64],
-        [142, 72],
-        [157, 56],
-      ],
-      [
-        [0, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      [
-        [0, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      false,
-    ),
+    polyline([
+      [134, 64],
+      [142, 72],
+      [157, 56],
+    ]),
     trim(
       moving([
         [0, 0],

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { IconGlyph } from '@/components/IconGlyph';
@@ -22,75 +23,75 @@ interface ActionsProps {
   onDelete: () => void;
 }
 
-function ReadToggle({ entry, close, onReadToggle }: ActionsProps) {
-  const label = readToggleLabel(entry);
+/** One button; it closes its row, then acts. */
+function button(
+  close: () => void,
+  {
+    testID,
+    label,
+    icon,
+    ground,
+    act,
+  }: {
+    testID: string;
+    label: string;
+    icon: ReactNode;
+    ground: string;
+    act: () => void;
+  },
+) {
   return (
     <SwipeActionButton
-      testID="notifications.readToggle"
+      key={testID}
+      testID={testID}
       label={label}
-      icon={
-        <IconGlyph name="email-mark-as-unread" size={22} color={NotificationColors.buttonText} />
-      }
-      ground={NotificationColors.readMarkButton}
+      icon={icon}
+      ground={ground}
       textColor={NotificationColors.buttonText}
       width={actionWidth()}
       onPress={() => {
         close();
-        onReadToggle();
+        act();
       }}
     />
   );
 }
 
-function Delete({ close, onDelete }: ActionsProps) {
-  return (
-    <SwipeActionButton
-      testID="notifications.delete"
-      label="Delete"
-      icon={<SvgXml xml={chat_delete} width={20} height={22} />}
-      ground={NotificationColors.deleteButton}
-      textColor={NotificationColors.buttonText}
-      width={actionWidth()}
-      onPress={() => {
-        close();
-        onDelete();
-      }}
-    />
-  );
-}
+const readToggle = ({ entry, close, onReadToggle }: ActionsProps) =>
+  button(close, {
+    testID: 'notifications.readToggle',
+    label: readToggleLabel(entry),
+    icon: <IconGlyph name="email-mark-as-unread" size={22} color={NotificationColors.buttonText} />,
+    ground: NotificationColors.readMarkButton,
+    act: onReadToggle,
+  });
+
+const remove = ({ close, onDelete }: ActionsProps) =>
+  button(close, {
+    testID: 'notifications.delete',
+    label: 'Delete',
+    icon: <SvgXml xml={chat_delete} width={20} height={22} />,
+    ground: NotificationColors.deleteButton,
+    act: onDelete,
+  });
 
 /** A post entry's buttons: read or unread, and delete. */
-export function renderQuickActions(props: ActionsProps) {
-  return (
-    <>
-      <ReadToggle {...props} />
-      <Delete {...props} />
-    </>
-  );
-}
+export const renderQuickActions = (props: ActionsProps) => [readToggle(props), remove(props)];
 
 /** A message entry's buttons: read or unread, report or unblock, and delete. */
 export function renderQuickActionsInApp(
   props: ActionsProps & { onReport: () => void; onUnblock: () => void },
 ) {
   const blocked = isEntryBlocked(props.entry);
-  return (
-    <>
-      <ReadToggle {...props} />
-      <SwipeActionButton
-        testID={blocked ? 'notifications.unblock' : 'notifications.report'}
-        label={blocked ? 'Unblock' : 'Report/Block'}
-        icon={<SvgXml xml={profile_exclamation} width={22} height={22} />}
-        ground={NotificationColors.reportButton}
-        textColor={NotificationColors.buttonText}
-        width={actionWidth()}
-        onPress={() => {
-          props.close();
-          if (blocked) props.onUnblock();
-          else props.onReport();
-        }}
-      />
-      <Delete {...props} />
-    </>
-  );
+  return [
+    readToggle(props),
+    button(props.close, {
+      testID: blocked ? 'notifications.unblock' : 'notifications.report',
+      label: blocked ? 'Unblock' : 'Report/Block',
+      icon: <SvgXml xml={profile_exclamation} width={22} height={22} />,
+      ground: NotificationColors.reportButton,
+      act: blocked ? props.onUnblock : props.onReport,
+    }),
+    remove(props),
+  ];
 }
