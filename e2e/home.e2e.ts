@@ -170,4 +170,5 @@ test('a member whose profile asks for a phone check lands on the gate', async ({
   const params = (await currentRoute(page))?.params as Record<string, unknown>;
   expect(params).toMatchObject({ accountEmail: NEW_YORK, isAlreadyLoggedIn: true });
   expect(JSON.stringify(params)).not.toContain('token');
+  await expect(screenShown(page, 'phoneGate.page')).toBeVisible();
 });

@@ -6,6 +6,7 @@ import {
   checkCode,
   issueCode,
   type CodePurpose,
+  type CodeRefusal,
   type CodeRow,
 } from './data/codes';
 import { addToOutbox } from './data/outbox';
@@ -82,7 +83,7 @@ export function checkSentCode(
   address: string,
   typed: string,
   reference?: string,
-): { ok: true; row: CodeRow } | { ok: false; message: string } {
+): { ok: true; row: CodeRow } | { ok: false; message: string; reason?: CodeRefusal } {
   const key = wrongCodesKey(purpose, address);
   const waitMs = ctx.attempts.waitMs(key, LIMITS.wrongCodes);
   if (waitMs > 0) return { ok: false, message: `Too many wrong codes. ${waitText(waitMs)}` };
@@ -92,7 +93,7 @@ export function checkSentCode(
     return check;
   }
   if (check.reason === 'wrong' || check.reason === 'locked') ctx.attempts.add(key);
-  return { ok: false, message: CODE_MESSAGES[check.reason] };
+  return { ok: false, message: CODE_MESSAGES[check.reason], reason: check.reason };
 }
 
 /**

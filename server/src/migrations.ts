@@ -305,4 +305,8 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: '013-survey-offer',
+    sql: `ALTER TABLE members ADD COLUMN show_survey INTEGER NOT NULL DEFAULT 0;`,
+  },
 ];

@@ -19,6 +19,9 @@ const filled =
 const STAR_OUTLINE =
   'M12 2.6l2.85 6.05 6.6.8-4.87 4.55 1.26 6.55L12 17.3l-5.84 3.25 1.26-6.55L2.55 9.45l6.6-.8z';
 
+const MEMBER_OUTLINE =
+  '<circle cx="9.5" cy="7.5" r="3.8"/><path d="M3 20.5c0-3.7 2.9-6.4 6.5-6.4 1.1 0 2.2.3 3.1.7"/>';
+
 const glyphs = {
   'chevron-left': stroked('<path d="M14.8 6.2 9 12l5.8 5.8"/>', 2.4),
   menu: filled(
@@ -137,6 +140,18 @@ const glyphs = {
   'trash-can-outline': stroked(
     '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6"/>',
     1.8,
+  ),
+  // A member's outline with a cog, and with a padlock, at the lower right.
+  'account-cog-outline': stroked(
+    `${MEMBER_OUTLINE}<circle cx="17.5" cy="17.5" r="2.6"/><circle cx="17.5" cy="17.5" r=".9"/>` +
+      '<path d="M20.1 17.5h1.3M19.34 19.34l.92.92M17.5 20.1v1.3M15.66 19.34l-.92.92M14.9 17.5h-1.3' +
+      'M15.66 15.66l-.92-.92M17.5 14.9v-1.3M19.34 15.66l.92-.92"/>',
+    1.6,
+  ),
+  'account-lock-outline': stroked(
+    `${MEMBER_OUTLINE}<rect x="13.8" y="16" width="7.6" height="5.6" rx="1.2"/>` +
+      '<path d="M15.4 16v-1.6a2.2 2.2 0 0 1 4.4 0V16"/>',
+    1.6,
   ),
   // An envelope with a dot at its corner: marks an entry read or unread.
   'email-mark-as-unread': (color) =>

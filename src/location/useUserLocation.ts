@@ -21,8 +21,8 @@ import {
 } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
-import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/navigation/paramLists';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 
 import { hasStates } from './countries';
 import {
@@ -39,13 +39,6 @@ import {
   type CityListQuery,
   type LocationOption,
 } from './locationApi';
-
-export interface UserLocationParams {
-  accountEmail?: string;
-  incompleteSignup?: boolean;
-  prevPage?: SignOutRouteName;
-  fromCountryChange?: boolean;
-}
 
 const SCREEN = 'UserLocation';
 const DEFAULT_STATE = 'Alabama';

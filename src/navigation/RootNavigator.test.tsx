@@ -98,6 +98,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ChatScreen: 'chat.screen',
   // Without an id the edit screen stays on its skeleton.
   EditPost: 'editPost.loading',
+  accountSettings: 'accountSettings.screen',
+  userPrivacy: 'userPrivacy.screen',
+  DeactivatePhoneVerification: 'phoneGate.page',
 };
 
 describe('the signed-in group', () => {

@@ -300,3 +300,10 @@ export function getUnreadCountByRoomFromState(state: NotificationsState, roomLin
   return state.inapp_messages.filter((entry) => entry.is_read === 0 && entry.room_link === roomLink)
     .length;
 }
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    notifications: ReturnType<typeof notificationsReducer>;
+  }
+}

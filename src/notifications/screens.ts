@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ScreenTable } from '@/navigation/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenTable } from '@/routing/types';
 
 import { UserNotifications } from './UserNotifications';
 

@@ -1,10 +1,14 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ScreenTable } from '@/navigation/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenTable } from '@/routing/types';
+
+import AccountSettings from './AccountSettings';
+import SurveyScreen from './survey/SurveyScreen';
+import UserPrivacy from './UserPrivacy';
 
 // The settings and support screens the navigators register; each line is replaced by its screen.
 export const settingsScreens = {
   /** The settings menu, route "accountSettings". */
-  AccountSettings: PlaceholderScreen,
+  AccountSettings,
   /** Route "reportBug" (root stack and signed-out stack). */
   ReportBugForm: PlaceholderScreen,
   /** The new e-mail entry, route "newAccountEmail". */
@@ -18,7 +22,7 @@ export const settingsScreens = {
   ProfileInfo: PlaceholderScreen,
   /** Route "accountCenter". */
   AccountActionScreen: PlaceholderScreen,
-  UserPrivacy: PlaceholderScreen,
+  UserPrivacy,
   /** The outside survey, route "Survey" of the signed-out stack. */
-  SurveyScreen: PlaceholderScreen,
+  SurveyScreen,
 } satisfies ScreenTable;

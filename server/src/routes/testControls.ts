@@ -190,6 +190,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
       'phone_re_verify',
       'review_eligible',
       'verified_badge',
+      'show_survey',
     ] as const) {
       const value = flag(body[name]);
       if (value !== undefined) changes[name] = value;

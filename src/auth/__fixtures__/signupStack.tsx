@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
 
 const Stack = createStackNavigator();
 

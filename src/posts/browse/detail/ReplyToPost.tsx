@@ -7,6 +7,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { IconButtonWithLabel } from '@/components/IconButtonWithLabel';
 import { responsiveFontSize } from '@/core/helpers/responsive';
+import type { RootRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
@@ -21,18 +23,11 @@ import { VerifiedBadgeBanner } from './VerifiedBadgeBanner';
 
 const REPORT_SNAP_POINTS = ['25%', '80%'];
 
-/** The route's parameters; only the id is read. */
-export interface PostReplyParams {
-  random_add_id?: string | number;
-  post_created_by?: string | number;
-  profile_image?: string;
-  profile_name?: string;
-}
-
 /** The signed-in member's page of one ad, route "postReply". */
 export function ReplyToPost() {
-  const route = useRoute();
-  const postId = routePostId((route.params as PostReplyParams | undefined)?.random_add_id);
+  const route = useRoute<RootRoute<typeof ROUTES.postReply>>();
+  // Only the id is read.
+  const postId = routePostId(route.params?.random_add_id);
   const detail = usePostDetail(postId);
   const { state } = detail;
   const reply = useReplyToPost({

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 
 import { overrideKey, overrideValue, storeLikedData } from './favoriteOverrides';
