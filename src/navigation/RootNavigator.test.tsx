@@ -101,6 +101,7 @@ const BUILT_SCREENS: Record<string, string> = {
   accountSettings: 'accountSettings.screen',
   userPrivacy: 'userPrivacy.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
+  userNotifications: 'notifications.screen',
 };
 
 describe('the signed-in group', () => {

@@ -7,8 +7,9 @@ export function capitalizeText(text: string): string {
 
 /** The text with the first letter of every word in upper case (words begin after a blank or "("). */
 export function capitalizeWords(text: string): string {
-  return text.replace(/(^|[\s(])(\p{Ll})/gu, (_, before: string, letter: string) =>
-    `${before}${letter.toUpperCase()}`,
+  return text.replace(
+    /(^|[\s(])(\p{Ll})/gu,
+    (_, before: string, letter: string) => `${before}${letter.toUpperCase()}`,
   );
 }
 
