@@ -4,7 +4,7 @@ import { expect } from './fixtures';
 
 /** Drags a row to the left with the mouse, uncovering its buttons. */
 export async function swipeOpen(page: Page, rowTestId: string) {
-  const box = await page.getByTestId(rowTestId).boundingBox();
+  const box = await page.getByTestId(rowTestId).filter({ visible: true }).boundingBox();
   if (!box) throw new Error(`row ${rowTestId} is not drawn`);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -26,6 +26,7 @@ export async function pressSwipeButton(
     await swipeOpen(page, rowTestId);
     await page
       .getByTestId(actionsTestId)
+      .filter({ visible: true })
       .getByRole('button', { name, exact: true })
       .click({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
