@@ -100,6 +100,10 @@ const BUILT_SCREENS: Record<string, string> = {
   EditPost: 'editPost.loading',
   accountSettings: 'accountSettings.screen',
   userPrivacy: 'userPrivacy.screen',
+  passwordConfirm: 'passwordConfirm.screen',
+  passwordChange: 'passwordChange.screen',
+  newAccountEmail: 'emailChange.screen',
+  oldEmailConfirm: 'emailCode.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   userNotifications: 'notifications.screen',
 };

@@ -274,7 +274,7 @@ describe('what the cards show', () => {
     expect(screen.getByTestId('postCard.picture.p1').props.source).toEqual({
       uri: `${IMAGE_UPLOAD_URL}seeded/avatar-07.png`,
     });
-    unmount();
+    await unmount();
     await drawCards(
       <PostCard item={record({ profile_image: '' })} index={0} toggleFevPost={jest.fn()} />,
       false,
