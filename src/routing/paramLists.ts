@@ -309,6 +309,7 @@ export type SignedInParamList = {
       | R['postDetails']
       | R['postUploadSubmission']
       | R['favPost']
+      | R['userNotifications']
   ]: NoParams;
 } & {
   [
@@ -321,7 +322,6 @@ export type SignedInParamList = {
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['chatScreenUrl']
-      | R['userNotifications']
       | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
@@ -359,7 +359,7 @@ export type RootRoute<Name extends keyof RootParamList> = RouteProp<RootParamLis
 declare global {
   // React Navigation's own hook: `useNavigation()` without a type knows the root's routes.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merging needs an interface
     interface RootParamList extends AppRootParamList {}
   }
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootNavigation } from '@/routing/paramLists';
 import { miniProfilePlaceholder } from '@/theme/assets/images';
@@ -20,24 +20,13 @@ export function ChatHeaderLeft() {
     if (navigation.canGoBack()) navigation.goBack();
     else openMessagesTab(navigation);
   };
-  // It acts on touch-down. A press that ends before the press-in delay of the web's responder
-  // is only activated when a press handler is set: that handler acts unless press-in did.
-  const acted = useRef(false);
-  const pressIn = () => {
-    acted.current = true;
-    back();
-  };
-  const press = () => {
-    if (!acted.current) back();
-    acted.current = false;
-  };
   return (
     <Pressable
       testID="chatHeader.back"
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPressIn={pressIn}
-      onPress={press}
+      {...pressInAtOnce}
+      onPressIn={back}
       style={styles.row}
     >
       <IconGlyph name="chevron-left" size={35} color={Colors.blue} />

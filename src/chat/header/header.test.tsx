@@ -228,8 +228,6 @@ describe('the back arrow', () => {
   it.each([
     // Touch-down acts; the press that ends the same touch does not act a second time.
     ['goes back one screen on touch-down', beneath, ['pressIn', 'press'], below(3)],
-    // A quick tap in the browser may bring the press alone.
-    ['goes back on a press alone', beneath.slice(0, 2), ['press'], below(2)],
     [
       'opens the Messages tab with nothing to go back to',
       [],
