@@ -33,6 +33,8 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneReverify: 'phoneReverify.page',
   DeactivatePhoneVerification: 'phoneGate.page',
   NoPhoneVerify: 'noPhoneVerify.page',
+  AccountReverification: 'reverify.page',
+  NoAccountPhoneMsg: 'noAccountPhone.page',
   SetupProfile: 'setupProfile.page',
   GoogleSignup: 'googleSignUp.screen',
   Resources: 'resources.page',
@@ -46,6 +48,9 @@ const BUILT_SCREENS: Record<string, string> = {
   postUploadSubmission: 'postUpload.page',
   Survey: 'survey.screen',
 };
+
+// Opened without an account, these say so and go back where they came from.
+const GOES_BACK: Record<string, string> = { ReactivateAccount: 'Invalid Parameters' };
 
 // The guest drawer shows its resources page first.
 const FIRST_SCREEN: Record<string, string> = { Resources: 'ResourcesMain' };
@@ -70,7 +75,13 @@ test('every route of the signed-out group opens without an error', async ({ page
   );
   expect(routes).toHaveLength(37);
   for (const name of routes) {
+    const before = (await currentRoute(page))?.name;
     await navigateTo(page, 'Main', { screen: name });
+    if (GOES_BACK[name]) {
+      await expect(page.getByText(GOES_BACK[name])).toBeVisible();
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe(before);
+      continue;
+    }
     await expect
       .poll(async () => (await currentRoute(page))?.name)
       .toBe(FIRST_SCREEN[name] ?? name);

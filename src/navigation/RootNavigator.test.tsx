@@ -101,6 +101,8 @@ const BUILT_SCREENS: Record<string, string> = {
   accountSettings: 'accountSettings.screen',
   userPrivacy: 'userPrivacy.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
+  PostPhoneReverification: 'reverify.page',
+  NoAccountPhoneMsgAuth: 'noAccountPhone.page',
 };
 
 describe('the signed-in group', () => {
