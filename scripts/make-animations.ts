@@ -1,4 +1,4 @@
-// Writes the looping animations (the connectivity and server-down pages, the sent report, the
+// Writes the looping animations (the connectivity and server-down pages, the success tick, the
 // posting limit, the empty post lists) as Lottie JSON
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
@@ -405,9 +405,9 @@ function postLimit() {
   ]);
 }
 
-// A report accepted: a green disc swells, a white tick draws itself across it, and a ring
-// spreads out and fades; then it rests and plays again.
-function reportSent() {
+// A success (a report accepted, an e-mail confirmed): a green disc swells, a white tick draws
+// itself across it, and a ring spreads out and fades; then it rests and plays again.
+function successTick() {
   index = 0;
   const green = hex('#08B562');
   const white = hex('#FFFFFF');
@@ -454,7 +454,7 @@ function reportSent() {
       ]),
     ),
   ]);
-  return composition('report sent', [
+  return composition('success tick', [
     layer('tick', [tick]),
     layer('disc', [disc], {
       a: still([100, 100, 0]),
@@ -479,13 +479,13 @@ function reportSent() {
 }
 
 async function main() {
-  const detail = resolve(__dirname, '../src/posts/browse/detail');
+  const components = resolve(__dirname, '../src/components');
   const posts = resolve(__dirname, '../src/posts/manage');
   const browse = resolve(__dirname, '../src/posts/browse');
   const files: [string, object][] = [
     ['noInternet.json', noInternet()],
     ['serverDown.json', serverDown()],
-    [resolve(detail, 'reportSent.json'), reportSent()],
+    [resolve(components, 'successTick.json'), successTick()],
     [resolve(posts, 'postLimit.json'), postLimit()],
     [resolve(browse, 'noPosts.json'), noPosts()],
   ];

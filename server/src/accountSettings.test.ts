@@ -2,9 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { memberByEmail } from './data/members';
-import { api, basicHeader, control, DEMO_EMAIL, suiteServer, tokenFor } from './testing';
+import {
+  api,
+  basicHeader,
+  control,
+  DEMO_EMAIL,
+  DEMO_PASSWORD_TEXT,
+  latestCode,
+  login,
+  sessionFor,
+  suiteServer,
+  tokenFor,
+} from './testing';
 
 const PARTNER = 'partner@zembrafold.test';
+const otherThan = (code: string) => (code === '12345678' ? '87654321' : '12345678');
 
 describe('the settings menu on the stand-in', () => {
   const server = suiteServer();
@@ -109,5 +121,119 @@ describe('the settings menu on the stand-in', () => {
       assert.match(await response.text(), new RegExp(`<h1>${title}</h1>`));
       assert.match(response.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
     }
+  });
+
+  describe('the password change', () => {
+    const change = (token: string, new_password: string, new_password_confirm: string) =>
+      api(server, '/api/account_change_password_mobile.php', {
+        new_password,
+        new_password_confirm,
+        action: 'submit',
+        auth_token: token,
+      });
+
+    it('refuses empty, mismatched and weak passwords, saying which, and keeps the old one', async () => {
+      const token = await tokenFor(server, DEMO_EMAIL);
+      for (const [first, second, message] of [
+        ['', '', 'Please choose a password.'],
+        [
+          'abcdefgh',
+          'abcdefgh',
+          'Passwords need at least 8 characters, with a letter and a number.',
+        ],
+        ['Newpass123', 'Newpass124', 'The two passwords do not match.'],
+      ]) {
+        assert.deepEqual((await change(token, first, second)).body, { status: 'error', message });
+      }
+      assert.equal((await login(server, DEMO_EMAIL)).body.status, 'success');
+    });
+
+    it("takes a good one: only it logs in from then on, and the member's other sessions end", async () => {
+      const own = await sessionFor(server, DEMO_EMAIL);
+      const other = await sessionFor(server, DEMO_EMAIL);
+      assert.equal(
+        (await change(own.jwt_token, 'Newpass123', 'Newpass123')).body.status,
+        'success',
+      );
+
+      assert.equal((await login(server, DEMO_EMAIL)).body.status, 'error');
+      assert.equal((await login(server, DEMO_EMAIL, 'Newpass123')).body.status, 'success');
+      const stillIn = (token: string) =>
+        api(server, '/api/account_setting_user_info_mobile.php', { auth_token: token });
+      assert.equal((await stillIn(own.jwt_token)).body.status, 'success');
+      assert.equal((await stillIn(other.jwt_token)).body.status, 'error');
+    });
+  });
+
+  describe('the e-mail change', () => {
+    const NEW = 'demo.new@zembrafold.test';
+    const ask = (token: string, new_email: string) =>
+      api(server, '/api/account_change_email_mobile.php', {
+        new_email,
+        action: 'submit',
+        auth_token: token,
+      });
+    const confirm = (token: string, enter_code: string) =>
+      api(server, '/api/account_change_email_confirm_email_mobile.php', {
+        enter_code,
+        auth_token: token,
+      });
+
+    it('refuses an empty, malformed, own or taken address, in any letter case', async () => {
+      const token = await tokenFor(server, DEMO_EMAIL);
+      for (const address of [
+        '',
+        '   ',
+        'no-at-sign',
+        ' DEMO@zembrafold.test ',
+        'Partner@Zembrafold.test',
+      ]) {
+        const { body } = await ask(token, address);
+        assert.equal(body.status, 'error', address);
+        assert.ok(body.message, address);
+      }
+    });
+
+    it("moves the account to the new address with the code sent there, from the asker's session only", async () => {
+      const token = await tokenFor(server, DEMO_EMAIL);
+      const partner = await tokenFor(server, PARTNER);
+      assert.equal((await ask(token, NEW)).body.status, 'success');
+      const code = await latestCode(server, NEW);
+      assert.equal(code.length, 8);
+
+      // The code names no account: another member's session cannot spend it.
+      assert.equal((await confirm(partner, code)).body.status, 'error');
+      assert.deepEqual((await confirm(token, otherThan(code))).body, {
+        status: 'error',
+        message: 'Invalid code. Please try again.',
+      });
+      assert.equal((await confirm(token, code)).body.status, 'success');
+      assert.equal(memberByEmail(server.ctx.db, NEW)?.email, NEW);
+      assert.equal((await login(server, DEMO_EMAIL)).body.status, 'error');
+      assert.equal((await login(server, NEW, DEMO_PASSWORD_TEXT)).body.status, 'success');
+      // Spent.
+      assert.equal((await confirm(token, code)).body.status, 'error');
+    });
+
+    it('takes only the latest code, within its life and five tries', async () => {
+      const token = await tokenFor(server, DEMO_EMAIL);
+      await ask(token, NEW);
+      const first = await latestCode(server, NEW);
+      await ask(token, 'demo.other@zembrafold.test');
+      assert.equal((await confirm(token, first)).body.status, 'error');
+      const second = await latestCode(server, 'demo.other@zembrafold.test');
+
+      await control(server, 'clock', { advance_ms: 301_000 });
+      assert.deepEqual((await confirm(token, second)).body, {
+        status: 'error',
+        message: 'This code has expired. Please request a new code.',
+      });
+
+      await ask(token, NEW);
+      const third = await latestCode(server, NEW);
+      for (let i = 0; i < 5; i += 1) await confirm(token, otherThan(third));
+      assert.equal((await confirm(token, third)).body.status, 'error');
+      assert.equal(memberByEmail(server.ctx.db, DEMO_EMAIL)?.email, DEMO_EMAIL);
+    });
   });
 });

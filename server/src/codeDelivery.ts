@@ -30,6 +30,11 @@ const TEXTS: Record<
     subject: 'Zembrafold phone verification',
     body: (code, life) => `Zembrafold code: ${code}. It expires in ${life}.`,
   },
+  email_change: {
+    subject: 'Confirm your new Zembrafold e-mail address',
+    body: (code, life) =>
+      `Your code to confirm this address for your account is ${code}. It expires in ${life}.`,
+  },
 };
 
 const requestsKey = (to: string) => `code-requests:${to.trim().toLowerCase()}`;

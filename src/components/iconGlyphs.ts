@@ -158,6 +158,21 @@ const glyphs = {
       '<path d="M15.4 16v-1.6a2.2 2.2 0 0 1 4.4 0V16"/>',
     1.6,
   ),
+  // The permission sheet: a stack of photos, a bell, a padlock.
+  'photo-library': (color) =>
+    stroked(
+      '<rect x="7" y="3" width="14" height="14" rx="2"/><path d="M3.5 7.5V19a1.5 1.5 0 0 0 1.5 1.5h11.5"/>' +
+        '<path d="m9.5 14.5 3-3.6 2 2.3 1.5-1.6 2.5 2.9"/>',
+      1.8,
+    )(color) + filled('<circle cx="16.3" cy="7.6" r="1.4"/>')(color),
+  notifications: filled(
+    '<path d="M12 22a2.2 2.2 0 0 0 2.2-2.2H9.8A2.2 2.2 0 0 0 12 22zm6.5-6.2v-4.9c0-3.1-1.7-5.6-4.6-6.3V4' +
+      'a1.9 1.9 0 0 0-3.8 0v.6C7.2 5.3 5.5 7.8 5.5 10.9v4.9l-2 2V19h17v-1.2z"/>',
+  ),
+  lock: filled(
+    '<path fill-rule="evenodd" d="M16.5 9V7a4.5 4.5 0 0 0-9 0v2h-1A1.5 1.5 0 0 0 5 10.5v10A1.5 1.5 0 0 0 6.5 22h11' +
+      'a1.5 1.5 0 0 0 1.5-1.5v-10A1.5 1.5 0 0 0 17.5 9zM9.3 7a2.7 2.7 0 0 1 5.4 0v2H9.3zM12 14a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"/>',
+  ),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

@@ -100,6 +100,10 @@ const BUILT_SCREENS: Record<string, string> = {
   EditPost: 'editPost.loading',
   accountSettings: 'accountSettings.screen',
   userPrivacy: 'userPrivacy.screen',
+  passwordConfirm: 'passwordConfirm.screen',
+  passwordChange: 'passwordChange.screen',
+  newAccountEmail: 'emailChange.screen',
+  oldEmailConfirm: 'emailCode.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
@@ -153,7 +157,8 @@ describe('the signed-in group', () => {
       ),
     );
     expect(screen.getByTestId('feedHeader.ages')).toHaveTextContent('Age 21-40');
-    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter posts' }));
     expect(screen.getByText('Filter open')).toBeTruthy();
   });
 

@@ -295,6 +295,12 @@ export type SignedInParamList = {
   [ROUTES.postReply]: PostReplyParams | undefined;
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.userPrivacy]: NoParams;
+  [ROUTES.newEmailAdd]: NoParams;
+  /** The code screen of an e-mail change, for the new address. */
+  [ROUTES.emailChangeUrl]: { new_email: string };
+  /** `msg`: a changed password's answer, shown in the green banner. */
+  [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
+  [ROUTES.pwdChangeUrl]: NoParams;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
@@ -320,11 +326,7 @@ export type SignedInParamList = {
       | R['FetchStoriesByUrl']
       | R['chatScreenUrl']
       | R['userNotifications']
-      | R['newEmailAdd']
       | R['accountDeleteConfirm']
-      | R['emailChangeUrl']
-      | R['pwdChangeUrl']
-      | R['pwdConfirmUrl']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
       | R['singleStoryUrl']

@@ -2,6 +2,10 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { ScreenTable } from '@/routing/types';
 
 import AccountSettings from './AccountSettings';
+import EmailVerification from './email/EmailVerification';
+import PhoneVerification from './email/PhoneVerification';
+import PasswordChange from './password/PasswordChange';
+import PasswordConfirm from './password/PasswordConfirm';
 import SurveyScreen from './survey/SurveyScreen';
 import UserPrivacy from './UserPrivacy';
 
@@ -12,12 +16,12 @@ export const settingsScreens = {
   /** Route "reportBug" (root stack and signed-out stack). */
   ReportBugForm: PlaceholderScreen,
   /** The new e-mail entry, route "newAccountEmail". */
-  EmailVerification: PlaceholderScreen,
+  EmailVerification,
   /** The code sent to the new e-mail, route "oldEmailConfirm". */
-  PhoneVerification: PlaceholderScreen,
+  PhoneVerification,
   DeleteAccountConfirmation: PlaceholderScreen,
-  PasswordChange: PlaceholderScreen,
-  PasswordConfirm: PlaceholderScreen,
+  PasswordChange,
+  PasswordConfirm,
   /** Route "profileInfoChange". */
   ProfileInfo: PlaceholderScreen,
   /** Route "accountCenter". */

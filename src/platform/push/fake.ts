@@ -5,6 +5,7 @@ import type {
   PushMessage,
   PushPermission,
   PushService,
+  RemoteRegistration,
 } from './types';
 
 export type * from './types';
@@ -18,6 +19,7 @@ const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
 const backgroundListeners = listenerSet<PresenterListener>();
 const openedListeners = listenerSet<(message: PushMessage) => void>();
+const registrationListeners = listenerSet<(answer: RemoteRegistration) => void>();
 
 const initial = () => ({
   configured: true,
@@ -25,6 +27,7 @@ const initial = () => ({
   token: 'fake-device-token' as string | null,
   launch: null as PushMessage | null,
   registered: 0,
+  remoteRegistrationRequests: 0,
   failing: {} as Partial<Record<Operation, Error>>,
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
 });
@@ -55,6 +58,10 @@ export const push: PushService = {
   onForegroundNotification: (listener) => foregroundListeners.add(listener),
   onBackgroundNotification: (listener) => backgroundListeners.add(listener),
   onNotificationOpened: (listener) => openedListeners.add(listener),
+  requestRemoteRegistration: () => {
+    state.remoteRegistrationRequests += 1;
+  },
+  onRemoteRegistration: (listener) => registrationListeners.add(listener),
   getInitialNotification: async () => {
     const launch = state.launch;
     state.launch = null;
@@ -80,6 +87,12 @@ export async function emitBackgroundMessage(message: PushMessage) {
   backgroundListeners.emit(message, (presentation) => presentations.push(presentation));
   return presentations;
 }
+
+/** The presenter's answer to the app's registration for remote notifications (iOS). */
+export const emitRemoteRegistration = (answer: RemoteRegistration) =>
+  registrationListeners.emit(answer);
+export const remoteRegistrationRequests = () => state.remoteRegistrationRequests;
+export const remoteRegistrationListeners = () => registrationListeners.size;
 
 export const emitTokenRefresh = (token: string) => tokenListeners.emit(token);
 export const emitNotificationOpened = (message: PushMessage) => openedListeners.emit(message);
@@ -108,7 +121,8 @@ export const pushListenerCount = () =>
   messageListeners.size +
   foregroundListeners.size +
   backgroundListeners.size +
-  openedListeners.size;
+  openedListeners.size +
+  registrationListeners.size;
 
 export function resetPush() {
   state = initial();
@@ -118,5 +132,6 @@ export function resetPush() {
     foregroundListeners,
     backgroundListeners,
     openedListeners,
+    registrationListeners,
   ].forEach((set) => set.clear());
 }

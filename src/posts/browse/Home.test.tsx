@@ -144,7 +144,7 @@ describe('the signed-in home', () => {
       city_name: 'new_york',
       cat_name: 'cw4m',
     });
-    navigationRef.goBack();
+    await act(() => navigationRef.goBack());
     await later(0);
     await fireEvent.press(screen.getByText("Let's date"));
     expect(routes()?.at(-1)).toEqual([
