@@ -425,7 +425,7 @@ describe('the twin on the home', () => {
 
   it('holds the back key: "Cancel" changes nothing, "Log Out" runs the full logout', async () => {
     const { store } = await openTwin();
-    DeviceEventEmitter.emit('hardwareBackPress');
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(currentAlert()).toMatchObject({
       title: 'Log Out',
       message: 'Do you want to log out?',
@@ -435,7 +435,7 @@ describe('the twin on the home', () => {
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(stackRoutes()?.at(-1)?.[0]).toBe('AccountLoggedInPhoneReverification');
 
-    DeviceEventEmitter.emit('hardwareBackPress');
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     pressAlertButton('Log Out');
     await advance(0);
     expect(store.getState().auth.isAuthenticated).toBe(false);

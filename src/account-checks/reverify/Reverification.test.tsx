@@ -379,12 +379,12 @@ describe('the back key', () => {
     const { store } = await open('home');
     await press('reverify.lostNumber');
     expect(screen.getByText("Don't have that number anymore?")).toBeOnTheScreen();
-    DeviceEventEmitter.emit('hardwareBackPress');
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(currentAlert()).toMatchObject({ title: 'Log Out', options: { cancelable: false } });
     pressAlertButton('Cancel');
     expect(store.getState().auth.isAuthenticated).toBe(true);
 
-    DeviceEventEmitter.emit('hardwareBackPress');
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     pressAlertButton('Log Out');
     await advance(0);
     expect(store.getState().auth.isAuthenticated).toBe(false);
@@ -394,8 +394,9 @@ describe('the back key', () => {
     '%s leaves it to the navigator',
     async (variant) => {
       await open(variant);
-      DeviceEventEmitter.emit('hardwareBackPress');
+      await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
       expect(currentAlert()).toBeUndefined();
+      expect(stackRoutes()).toHaveLength(1);
     },
   );
 });
