@@ -107,8 +107,8 @@ test.describe('signed in', () => {
   test('the post-detail link lands on the post detail with its id', async ({ page }) => {
     await enableNavigationControls(page);
     await page.goto('/postReply/4711');
-    // No such ad: the page shows without its texts.
-    await expect(screenShown(page, 'postReply.page')).toBeVisible();
+    // No such ad: the page says so.
+    await expect(screenShown(page, 'postReply.failed')).toBeVisible();
     expect(await currentRoute(page)).toEqual({
       name: 'postReply',
       params: { random_add_id: '4711' },

@@ -107,6 +107,7 @@ const BUILT_SCREENS: Record<string, string> = {
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
+  userNotifications: 'notifications.screen',
 };
 
 describe('the signed-in group', () => {

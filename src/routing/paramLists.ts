@@ -314,6 +314,7 @@ export type SignedInParamList = {
       | R['postDetails']
       | R['postUploadSubmission']
       | R['favPost']
+      | R['userNotifications']
   ]: NoParams;
 } & {
   [
@@ -325,7 +326,6 @@ export type SignedInParamList = {
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['chatScreenUrl']
-      | R['userNotifications']
       | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
