@@ -362,7 +362,7 @@ export type RootRoute<Name extends keyof RootParamList> = RouteProp<RootParamLis
 declare global {
   // React Navigation's own hook: `useNavigation()` without a type knows the root's routes.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merging needs an interface
     interface RootParamList extends AppRootParamList {}
   }
 }
