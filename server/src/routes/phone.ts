@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { clientOf } from '../attempts';
 import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import {
@@ -46,7 +47,7 @@ export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (action === 'code') {
       const tel = normalizePhone(text(fields, 'tel'));
       if (!tel) return failure('Please enter a valid phone number.');
-      const delivery = deliverCode(ctx, 'phone', member.email, {
+      const delivery = deliverCode(ctx, clientOf(request, fields), 'phone', member.email, {
         memberId: member.id,
         target: tel,
       });
@@ -54,7 +55,13 @@ export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
       return success({ message: `We've sent a code to ${tel}.`, tel });
     }
 
-    const code = checkSentCode(ctx, 'phone', member.email, text(fields, 'verification_code') ?? '');
+    const code = checkSentCode(
+      ctx,
+      clientOf(request, fields),
+      'phone',
+      member.email,
+      text(fields, 'verification_code') ?? '',
+    );
     if (!code.ok) return failure(code.message);
     const tel = code.row.target!;
     if (holderOf(ctx, tel, member.id)) {
