@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { relaunchWithThreadPool } from './threadPool';
+import { relaunchWithThreadPool, yieldPoolToEventLoop } from './threadPool';
 
 // Starts the stand-in: `tsx server/src/main.ts [--test] [--dev] [--port N] [--db FILE|:memory:]`,
 // with the thread pool sized for the machine (see threadPool.ts).
@@ -12,6 +12,7 @@ function arg(name: string) {
 async function main() {
   // The server itself is loaded only in the process that runs it.
   if (relaunchWithThreadPool()) return;
+  await yieldPoolToEventLoop();
   const { buildServer } = await import('./app');
   const { isLoopbackHost } = await import('./socketOrigin');
   const { DEMO_LOGINS } = await import('./seed');

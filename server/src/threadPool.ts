@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
+import { randomFill } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { availableParallelism, setPriority } from 'node:os';
 
 // Password hashes, token signatures and file writes run on libuv's thread pool, 4 threads unless
 // UV_THREADPOOL_SIZE says otherwise. Node reads it once, when the pool first starts (module
@@ -30,4 +32,21 @@ export function relaunchWithThreadPool(): boolean {
   });
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
   return true;
+}
+
+/**
+ * Starts the pool and lowers its threads' priority below the event loop's (Linux keeps one per
+ * thread), so that hashing under load leaves the loop its share of a busy machine. Elsewhere, or
+ * when the system refuses, nothing changes.
+ */
+export async function yieldPoolToEventLoop(): Promise<void> {
+  // The pool's threads start with its first job.
+  await new Promise((done) => randomFill(Buffer.alloc(1), done));
+  try {
+    for (const task of readdirSync('/proc/self/task')) {
+      if (Number(task) !== process.pid) setPriority(Number(task), 10);
+    }
+  } catch {
+    // Not Linux, or not allowed.
+  }
 }
