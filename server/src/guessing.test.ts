@@ -221,20 +221,8 @@ describe('guessing codes', () => {
 
 describe('guessing passwords', () => {
   const server = suiteServer();
-  /** A login as the app sends it, from the device `uniqueId` names. */
   const loginFrom = async (uniqueId: string, email: string, password = DEMO_PASSWORD_TEXT) =>
-    (
-      await api(server, '/api/login_mobile.php', {
-        email,
-        password,
-        action: 'submit',
-        device_type: 'android',
-        loginType: 'app',
-        environment: 'production',
-        uniqueId,
-        appVersion: '1.0.0',
-      })
-    ).body;
+    (await login(server, email, password, uniqueId)).body;
 
   it('holds one client after a few wrong passwords for an account, the right one too, until the wait is over', async () => {
     for (let tries = 0; tries < LIMITS.wrongPasswords.pair.tries; tries += 1) {
