@@ -44,7 +44,7 @@ module.exports = defineConfig([
               name: '@react-navigation/native',
               importNames: ['ParamListBase'],
               message:
-                'Type navigation by its param list (src/navigation/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
+                'Type navigation by its param list (src/routing/paramLists.ts: SignOutNavigation, RootNavigation, SignOutRoute<…>, RootRoute<…>); add the route and its params there.',
             },
             {
               name: '@/core/api/apiClient',
@@ -67,7 +67,7 @@ module.exports = defineConfig([
     // The one helper that opens a route named by data works on any navigator's list; the
     // sign-in thunk is the one writer of the credentials (the store only reads its action type).
     files: [
-      'src/navigation/openRoute.ts',
+      'src/routing/openRoute.ts',
       'src/core/session/**',
       'src/core/slices/authSlice.ts',
       'src/core/store/**',
@@ -76,8 +76,10 @@ module.exports = defineConfig([
   },
   {
     // The theme and the artwork own the colours; the platform modules and the theme own the
-    // platform's differences; the logging helper owns the console.
+    // platform's differences; the logging helper owns the console. A feature's colour table
+    // names its roles and takes each value from the palette, so it holds no literal either.
     files: ['src/theme/**', 'src/icons/**'],
+    ignores: ['src/theme/*Colors.ts'],
     rules: { 'house/no-colour-literal': 'off' },
   },
   {

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { push } from './src/platform/push';
 
 // Messages that arrive while the app is not in front; this may run with no screen at all.

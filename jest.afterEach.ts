@@ -1,6 +1,8 @@
 // Every test starts from clean platform fakes, empty device storage and real timers, whatever
 // the test before it did.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native/pure';
+import { format } from 'node:util';
 
 import { clearSessionHandoff } from '@/core/session/handoff';
 import { resetAlerts } from '@/platform/alert/fake';
@@ -15,6 +17,46 @@ import { resetPush } from '@/platform/push/fake';
 import { resetSecureStore } from '@/platform/secure-store/fake';
 import { resetShare } from '@/platform/share/fake';
 import { resetSplash } from '@/platform/splash/fake';
+
+// An act() warning means a test let the screen change after it stopped watching (an update it did
+// not await): it fails that test, so that a new one cannot hide among passing tests.
+const ACT_WARNING =
+  /not wrapped in act\(|overlapping act\(\) calls|not configured to support act\(/;
+const actWarnings: string[] = [];
+// The app's own frames of the update's stack: where it came from.
+const appFrames = (stack = '') =>
+  stack
+    .split('\n')
+    .filter((line) => line.includes('/src/') && !line.includes('node_modules'))
+    .slice(0, 3)
+    .map((line) => `    ${line.trim()}`);
+const noteActWarning = (args: unknown[]) => {
+  const text = format(...args);
+  if (!ACT_WARNING.test(text)) return;
+  actWarnings.push([text.split('\n')[0], ...appFrames(new Error().stack)].join('\n'));
+};
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  noteActWarning(args);
+  consoleError(...args);
+};
+
+// A test that silences console.error still has its calls looked at, each call once.
+const callsSeen = new WeakMap<jest.Mock, number>();
+
+function failOnActWarnings() {
+  const current: unknown = console.error;
+  if (jest.isMockFunction(current)) {
+    current.mock.calls.slice(callsSeen.get(current) ?? 0).forEach(noteActWarning);
+    callsSeen.set(current, current.mock.calls.length);
+  }
+  if (actWarnings.length === 0) return;
+  const found = actWarnings.splice(0);
+  throw new Error(`The test printed ${found.length} act() warning(s):\n${found.join('\n')}`);
+}
+
+// Called by the test environment (jest.environment.js) as soon as a test function has ended.
+(globalThis as { unmountAfterTest?: () => Promise<void> }).unmountAfterTest = cleanup;
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -35,4 +77,7 @@ afterEach(async () => {
   resetSplash();
   clearSessionHandoff();
   await AsyncStorage.clear();
+  failOnActWarnings();
 });
+
+afterAll(failOnActWarnings);

@@ -1,6 +1,7 @@
 // Unit and screen tests run under the Android preset, so Platform.OS is "android" as on the product.
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A time limit catches hangs; on a cold cache the first render of a heavy screen is slow.
   testTimeout: 20000,

@@ -6,6 +6,8 @@ import { basicHeader, type RunningStandIn } from '../server/src/testing';
 /** Page storage entries written before the app's code runs, at every load of the page. */
 export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
   await page.addInitScript((stored) => {
+    // The app's page only: a framed page (the survey) may have no storage at all.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, entries);
 }

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { storedSession } from '../testing/browserSession';
-import { PostListColors } from '../src/theme/postListColors';
 import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
 import {
   currentRoute,
@@ -33,9 +32,9 @@ const newYorkAds = (standIn: RunningStandIn, handle: string) =>
       .get(handle) as { n: number }
   ).n;
 
-/** Whether a card's star is drawn in its marked colour. */
+/** Whether a card's star shows the post as a favourite: it then offers to take it off. */
 const starLit = async (star: Locator) =>
-  (await star.innerHTML()).toUpperCase().includes(PostListColors.starOn.toUpperCase());
+  (await star.getAttribute('aria-label')) === 'Remove from favorites';
 
 /** The member's favourite mark of a post, as the stand-in keeps it. */
 const favoriteOf = (standIn: RunningStandIn, email: string, postId: string) =>
@@ -132,6 +131,7 @@ test('the New York member logs in to the home and its feeds: the sheet, the coun
   await feed.getByTestId('feed.list').evaluate((list) => list.scrollTo?.({ top: 0 }));
   const firstId = ((await cards.first().getAttribute('data-testid')) ?? '').split('.').pop();
   const star = feed.getByTestId(`postCard.star.${firstId}`);
+  expect(favoriteOf(standIn, NEW_YORK, firstId ?? '')).toBe(false);
   await expect.poll(() => starLit(star)).toBe(false);
   await star.click();
   await expect.poll(() => starLit(star)).toBe(true);
@@ -170,4 +170,5 @@ test('a member whose profile asks for a phone check lands on the gate', async ({
   const params = (await currentRoute(page))?.params as Record<string, unknown>;
   expect(params).toMatchObject({ accountEmail: NEW_YORK, isAlreadyLoggedIn: true });
   expect(JSON.stringify(params)).not.toContain('token');
+  await expect(screenShown(page, 'phoneGate.page')).toBeVisible();
 });

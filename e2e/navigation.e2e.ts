@@ -31,6 +31,8 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneOtpConfirmation: 'phoneCode.page',
   ExistingPhoneVerificationScreen: 'existingPhone.page',
   PhoneReverify: 'phoneReverify.page',
+  DeactivatePhoneVerification: 'phoneGate.page',
+  NoPhoneVerify: 'noPhoneVerify.page',
   SetupProfile: 'setupProfile.page',
   GoogleSignup: 'googleSignUp.screen',
   Resources: 'resources.page',
@@ -42,6 +44,7 @@ const BUILT_SCREENS: Record<string, string> = {
   // Without a keyword the search stays on its loading view.
   SearchResults: 'searchResults.loading',
   postUploadSubmission: 'postUpload.page',
+  Survey: 'survey.screen',
 };
 
 // The guest drawer shows its resources page first.

@@ -99,6 +99,7 @@ describe('the house rules in the project configuration', () => {
 
   for (const [place, rules] of [
     ['src/theme/Example.ts', ['house/no-console']],
+    ['src/theme/chatColors.ts', ['house/no-colour-literal', 'house/no-console']],
     ['src/icons/Example.ts', ['house/no-console', 'house/no-platform-os']],
     ['src/platform/push/Example.ts', ['house/no-colour-literal', 'house/no-console']],
     ['src/core/log.ts', ['house/no-colour-literal', 'house/no-platform-os']],

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/app/store';
 import { useTheme } from '@/theme';
 
 export const FLOOR_TEXT = 'Floor';

@@ -13,7 +13,7 @@ import { appendRoomMessages } from '@/chat/userChatSlice';
 import { updateMessageInStore } from '@/chat/userInboxSlice';
 import { PERSISTED_SECRETS } from '@/core/secureKeys';
 import { rehydrated } from '@/core/store/__fixtures__/storeHarness';
-import { createAppStore, PERSIST_KEY } from '@/core/store/createAppStore';
+import { createAppStore, PERSIST_KEY } from '@/app/createAppStore';
 import {
   createSecretSplittingStorage,
   type KeyValueStorage,

@@ -6,6 +6,7 @@ import {
   checkCode,
   issueCode,
   type CodePurpose,
+  type CodeRefusal,
   type CodeRow,
 } from './data/codes';
 import { addToOutbox } from './data/outbox';
@@ -28,6 +29,11 @@ const TEXTS: Record<
   phone: {
     subject: 'Zembrafold phone verification',
     body: (code, life) => `Zembrafold code: ${code}. It expires in ${life}.`,
+  },
+  email_change: {
+    subject: 'Confirm your new Zembrafold e-mail address',
+    body: (code, life) =>
+      `Your code to confirm this address for your account is ${code}. It expires in ${life}.`,
   },
 };
 
@@ -83,7 +89,7 @@ export function checkSentCode(
   address: string,
   typed: string,
   reference?: string,
-): { ok: true; row: CodeRow } | { ok: false; message: string } {
+): { ok: true; row: CodeRow } | { ok: false; message: string; reason?: CodeRefusal } {
   const wrong = pairedTries(ctx.attempts, `wrong-codes:${purpose}`, LIMITS.wrongCodes);
   const waitMs = wrong.waitMs(address, client);
   if (waitMs > 0) return { ok: false, message: `Too many wrong codes. ${waitText(waitMs)}` };
@@ -93,7 +99,7 @@ export function checkSentCode(
     return check;
   }
   if (check.reason === 'wrong' || check.reason === 'locked') wrong.add(address, client);
-  return { ok: false, message: CODE_MESSAGES[check.reason] };
+  return { ok: false, message: CODE_MESSAGES[check.reason], reason: check.reason };
 }
 
 /**

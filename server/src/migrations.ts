@@ -292,4 +292,21 @@ export const migrations: Migration[] = [
     id: '011-ad-renewal',
     sql: `ALTER TABLE ads ADD COLUMN can_renew INTEGER NOT NULL DEFAULT 0;`,
   },
+  {
+    id: '012-notification-settings',
+    sql: `
+      CREATE TABLE notification_settings (
+        member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+        new_message INTEGER NOT NULL,
+        post_insights INTEGER NOT NULL,
+        liked_post INTEGER NOT NULL,
+        fav_post INTEGER NOT NULL,
+        post_has_views INTEGER NOT NULL
+      );
+    `,
+  },
+  {
+    id: '013-survey-offer',
+    sql: `ALTER TABLE members ADD COLUMN show_survey INTEGER NOT NULL DEFAULT 0;`,
+  },
 ];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { normalizePhone } from './phoneNumbers';
+import { PHONE_CODE_EXPIRED } from './routes/phone';
 import { DEMO_EMAIL, api, latestCode, login, suiteServer } from './testing';
 
 const SIGNUP = 'unfinished@zembrafold.test';
@@ -92,7 +93,7 @@ describe('phone verification', () => {
     }
     server.ctx.clock.advance(121_000);
     const late = await verify(SIGNUP, second, '/api/phone_verify_mobile_v2.php/');
-    assert.match(late.body.message, /expired/);
+    assert.equal(late.body.message, PHONE_CODE_EXPIRED);
     assert.equal((row(SIGNUP) as { phone_verified: number }).phone_verified, 0);
   });
 

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 
 import { buildServer } from './app';
-import { startTestServer, type RunningStandIn } from './testing';
+import {
+  api,
+  control,
+  DEMO_EMAIL,
+  sessionFor,
+  startTestServer,
+  suiteServer,
+  type RunningStandIn,
+} from './testing';
 
 interface Frame {
   type: string;
@@ -120,6 +128,68 @@ describe('push delivery for the web build', () => {
     socket.send(JSON.stringify({ type: 'register' }));
     assert.equal((await reply).type, 'error');
     socket.close();
+  });
+});
+
+const PARTNER_EMAIL = 'partner@zembrafold.test';
+
+/** The token sync as the app sends it for a signed-in member. */
+async function syncToken(server: RunningStandIn, email: string, token: string, uniqueId: string) {
+  const session = await sessionFor(server, email);
+  const { body } = await api(server, '/api/fcm_token_sync_mobile.php', {
+    fcm_token: token,
+    device_type: 'android',
+    uniqueId,
+    environment: 'production',
+    user_id: String(session.user_id),
+    auth_token: session.jwt_token,
+  });
+  assert.equal(body.status, 'success');
+}
+
+const pushTo = async (server: RunningStandIn, email: string) =>
+  (await control(server, 'push', { email, message: { data: { navigationId: 'post' } } })).body;
+
+describe("push to a member's synced devices", () => {
+  const server = suiteServer();
+
+  it('reaches every socket of every token the member synced, and the control lists them', async () => {
+    await syncToken(server, DEMO_EMAIL, 'phone-token', 'phone');
+    await syncToken(server, DEMO_EMAIL, 'tablet-token', 'tablet');
+    const phone = await device(server, 'phone-token');
+    const tablet = await device(server, 'tablet-token');
+    const tabletAgain = await device(server, 'tablet-token');
+
+    assert.deepEqual(await pushTo(server, DEMO_EMAIL), { status: 'success', delivered: 3 });
+    for (const socket of [phone, tablet, tabletAgain]) {
+      assert.equal((await socket.nextFrame()).message?.data.navigationId, 'post');
+    }
+    const { body } = await control(server, 'devices', { email: DEMO_EMAIL });
+    assert.deepEqual(body.tokens, ['phone-token', 'tablet-token']);
+    assert.deepEqual(
+      body.devices.map((row: { unique_id: string }) => row.unique_id),
+      ['phone', 'tablet'],
+    );
+    [phone, tablet, tabletAgain].forEach(({ socket }) => socket.close());
+  });
+
+  it("takes a token off the member who held it when another member's device syncs it", async () => {
+    await syncToken(server, DEMO_EMAIL, 'shared-token', 'phone');
+    const phone = await device(server, 'shared-token');
+    await syncToken(server, PARTNER_EMAIL, 'shared-token', 'phone');
+
+    assert.equal((await pushTo(server, DEMO_EMAIL)).delivered, 0);
+    assert.equal((await pushTo(server, PARTNER_EMAIL)).delivered, 1);
+    assert.equal((await phone.nextFrame()).type, 'push');
+    phone.socket.close();
+  });
+
+  it('refuses a member it does not know', async () => {
+    const { status } = await control(server, 'push', {
+      email: 'nobody@zembrafold.test',
+      message: { data: {} },
+    });
+    assert.equal(status, 404);
   });
 });
 

@@ -210,16 +210,20 @@ describe('sessions', () => {
       auth_token: session.jwt_token,
       token: body.token,
     });
-    // The seed's two unread message entries: the partner's room and a photo's.
-    assert.equal(lists.body.inapp_messages.length, 2);
-    assert.equal(lists.body.inapp_messages[0].is_read, 0);
-    assert.deepEqual(lists.body.liked_posts, []);
+    // The seed's entries: two unread message entries and a read one, three of the post
+    // entries unread.
+    const unread = (entries: { is_read: number }[]) =>
+      entries.filter((entry) => entry.is_read === 0).length;
+    assert.equal(lists.body.inapp_messages.length, 3);
+    assert.equal(unread(lists.body.inapp_messages), 2);
+    assert.equal(lists.body.liked_posts.length, 7);
+    assert.equal(unread(lists.body.liked_posts), 3);
     assert.equal(lists.body.eligible, 0);
     const count = await api(server, '/api/notifications_count.php', {
       auth_token: session.jwt_token,
       token: body.token,
     });
-    assert.equal(count.body.count, 2);
+    assert.equal(count.body.count, 5);
 
     // Another member's session cannot use this messaging token.
     const stolen = await api(server, '/api/popup_notification.php', {

@@ -321,10 +321,11 @@ describe('sign-up', () => {
     ] as const) {
       assert.equal((await sync(fields)).body.status, 'error', label);
     }
+    // One token names one device: the last member to sync it holds it.
     const stored = server.ctx.db
       .prepare("SELECT member_id FROM devices WHERE fcm_token = 'token-1' ORDER BY member_id")
       .all();
-    assert.deepEqual(stored, [{ member_id: session.user_id }, { member_id: signupId }]);
+    assert.deepEqual(stored, [{ member_id: signupId }]);
   });
 
   it('puts a member at a sign-up step on request', async () => {

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ScreenTable } from '@/navigation/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenTable } from '@/routing/types';
+
+import { NoPhoneVerify } from './NoPhoneVerify';
+import {
+  DeactivatePhoneVerification,
+  LoggedInDeactivatePhoneVerification,
+} from './phoneGate/PhoneGate';
 
 // The account-check screens the navigators register; each line is replaced by its screen.
 export const accountCheckScreens = {
@@ -12,12 +18,12 @@ export const accountCheckScreens = {
   PhoneVerification: PlaceholderScreen,
   /** Signed in: the number is on another account, "ExistingPhoneVerificationScreenAuth". */
   ExistingPhoneVerificationScreen: PlaceholderScreen,
-  DeactivatePhoneVerification: PlaceholderScreen,
+  DeactivatePhoneVerification,
   ReactivateAccount: PlaceholderScreen,
-  NoPhoneVerify: PlaceholderScreen,
+  NoPhoneVerify,
   AccountReverification: PlaceholderScreen,
   /** Route "AccountLoggedInPhoneReverification" of the drawer. */
-  LoggedInDeactivatePhoneVerification: PlaceholderScreen,
+  LoggedInDeactivatePhoneVerification,
   /** Route "AccountLoggedInAccountReverification" of the drawer. */
   LoggedInAccountReVerification: PlaceholderScreen,
 } satisfies ScreenTable;

@@ -114,3 +114,10 @@ export const {
   googleSignUpAdd,
 } = newUserSlice.actions;
 export const newUserReducer = newUserSlice.reducer;
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    newUser: ReturnType<typeof newUserReducer>;
+  }
+}

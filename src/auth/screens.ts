@@ -1,4 +1,4 @@
-import type { ScreenTable } from '@/navigation/types';
+import type { ScreenTable } from '@/routing/types';
 
 import {
   ForgotPassword,

@@ -1,4 +1,4 @@
-import { isRoomLink } from '@/navigation/linkParams';
+import { isRoomLink } from '@/routing/linkParams';
 
 /** Prefix of the device-storage key of a room's cached messages; the room id follows it. */
 export const CHAT_MESSAGES_KEY = '@chatMessages_';

@@ -90,3 +90,10 @@ const iapTokenSlice = createSlice({
 export const iapTokenActions = iapTokenSlice.actions;
 export const { saveToken, tokenInvalidate } = iapTokenSlice.actions;
 export const iapTokenReducer = iapTokenSlice.reducer;
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    iapToken: ReturnType<typeof iapTokenReducer>;
+  }
+}

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '@/navigation/types';
+import type { ScreenTable } from '@/routing/types';
 
 import { ChatScreenV2 } from './conversation/ChatScreenV2';
 import { ChatHeaderLeft } from './header/ChatHeaderLeft';

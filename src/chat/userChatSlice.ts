@@ -184,3 +184,10 @@ export const userChatPersistTransform = createTransform<UserChatState, UserChatS
   (outbound) => ({ ...outbound, openRoomId: null }),
   { whitelist: ['userChat'] },
 );
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    userChat: ReturnType<typeof userChatReducer>;
+  }
+}

@@ -304,3 +304,10 @@ export const allRoomLinks = createSelector(
   [(state: WithInbox) => state.userInbox.messages],
   (messages) => messages.map((row) => row.room_link),
 );
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    userInbox: ReturnType<typeof userInboxReducer>;
+  }
+}

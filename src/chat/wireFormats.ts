@@ -1,5 +1,5 @@
 import type { DeviceDetails } from '@/core/session/deviceDetails';
-import { isRoomLink } from '@/navigation/linkParams';
+import { isRoomLink } from '@/routing/linkParams';
 
 import type { ChatEventPayload } from './types';
 

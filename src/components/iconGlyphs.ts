@@ -19,6 +19,9 @@ const filled =
 const STAR_OUTLINE =
   'M12 2.6l2.85 6.05 6.6.8-4.87 4.55 1.26 6.55L12 17.3l-5.84 3.25 1.26-6.55L2.55 9.45l6.6-.8z';
 
+const MEMBER_OUTLINE =
+  '<circle cx="9.5" cy="7.5" r="3.8"/><path d="M3 20.5c0-3.7 2.9-6.4 6.5-6.4 1.1 0 2.2.3 3.1.7"/>';
+
 const glyphs = {
   'chevron-left': stroked('<path d="M14.8 6.2 9 12l5.8 5.8"/>', 2.4),
   menu: filled(
@@ -138,6 +141,39 @@ const glyphs = {
     '<path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6"/>',
     1.8,
   ),
+  // A member's outline with a cog, and with a padlock, at the lower right.
+  'account-cog-outline': stroked(
+    `${MEMBER_OUTLINE}<circle cx="17.5" cy="17.5" r="2.6"/><circle cx="17.5" cy="17.5" r=".9"/>` +
+      '<path d="M20.1 17.5h1.3M19.34 19.34l.92.92M17.5 20.1v1.3M15.66 19.34l-.92.92M14.9 17.5h-1.3' +
+      'M15.66 15.66l-.92-.92M17.5 14.9v-1.3M19.34 15.66l.92-.92"/>',
+    1.6,
+  ),
+  'account-lock-outline': stroked(
+    `${MEMBER_OUTLINE}<rect x="13.8" y="16" width="7.6" height="5.6" rx="1.2"/>` +
+      '<path d="M15.4 16v-1.6a2.2 2.2 0 0 1 4.4 0V16"/>',
+    1.6,
+  ),
+  // The permission sheet: a stack of photos, a bell, a padlock.
+  'photo-library': (color) =>
+    stroked(
+      '<rect x="7" y="3" width="14" height="14" rx="2"/><path d="M3.5 7.5V19a1.5 1.5 0 0 0 1.5 1.5h11.5"/>' +
+        '<path d="m9.5 14.5 3-3.6 2 2.3 1.5-1.6 2.5 2.9"/>',
+      1.8,
+    )(color) + filled('<circle cx="16.3" cy="7.6" r="1.4"/>')(color),
+  notifications: filled(
+    '<path d="M12 22a2.2 2.2 0 0 0 2.2-2.2H9.8A2.2 2.2 0 0 0 12 22zm6.5-6.2v-4.9c0-3.1-1.7-5.6-4.6-6.3V4' +
+      'a1.9 1.9 0 0 0-3.8 0v.6C7.2 5.3 5.5 7.8 5.5 10.9v4.9l-2 2V19h17v-1.2z"/>',
+  ),
+  lock: filled(
+    '<path fill-rule="evenodd" d="M16.5 9V7a4.5 4.5 0 0 0-9 0v2h-1A1.5 1.5 0 0 0 5 10.5v10A1.5 1.5 0 0 0 6.5 22h11' +
+      'a1.5 1.5 0 0 0 1.5-1.5v-10A1.5 1.5 0 0 0 17.5 9zM9.3 7a2.7 2.7 0 0 1 5.4 0v2H9.3zM12 14a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"/>',
+  ),
+  // An envelope with a dot at its corner: marks an entry read or unread.
+  'email-mark-as-unread': (color) =>
+    stroked(
+      '<path d="M13 5.5H4.5A1.5 1.5 0 0 0 3 7v10.5A1.5 1.5 0 0 0 4.5 19h15a1.5 1.5 0 0 0 1.5-1.5V11"/><path d="m3.5 7.5 8.5 6 4-2.8"/>',
+      1.8,
+    )(color) + filled('<circle cx="19" cy="5.5" r="3"/>')(color),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

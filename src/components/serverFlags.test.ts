@@ -1,4 +1,4 @@
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { accountCheckFor } from '@/posts/browse/homeChecks';
 
 // The server's yes and no are the numbers 1 and 0; the home's account check is one of the

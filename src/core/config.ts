@@ -40,6 +40,8 @@ const env = {
   STOCK_AVATAR_URL: process.env.EXPO_PUBLIC_STOCK_AVATAR_URL,
   SOCIAL_ACCOUNT_LINK: process.env.EXPO_PUBLIC_SOCIAL_ACCOUNT_LINK,
   SEARCH_EXTRA_BLOCKED_TERMS: process.env.EXPO_PUBLIC_SEARCH_EXTRA_BLOCKED_TERMS,
+  SURVEY_URL: process.env.EXPO_PUBLIC_SURVEY_URL,
+  SURVEY_PLACEHOLDER_EMAIL: process.env.EXPO_PUBLIC_SURVEY_PLACEHOLDER_EMAIL,
 };
 
 const pick = (value: string | undefined, fallback: string) =>
@@ -131,6 +133,11 @@ export const STOCK_AVATAR_URL = pick(env.STOCK_AVATAR_URL, '');
 // The service's own account page on Twitter, the last "Fun Stuff" link of the home: a neutral
 // placeholder until the operator sets it.
 export const SOCIAL_ACCOUNT_LINK = pick(env.SOCIAL_ACCOUNT_LINK, 'https://example.com/social/');
+
+// The member survey's page on the outside survey service (the stand-in serves one), and the
+// address it is sent for a member whose profile has none.
+export const SURVEY_URL = pick(env.SURVEY_URL, `${origin}/survey/`);
+export const SURVEY_PLACEHOLDER_EMAIL = pick(env.SURVEY_PLACEHOLDER_EMAIL, 'member@example.com');
 
 /** Further terms that the search refuses, comma-separated (none by default). */
 export const SEARCH_EXTRA_BLOCKED_TERMS: readonly string[] = (env.SEARCH_EXTRA_BLOCKED_TERMS ?? '')

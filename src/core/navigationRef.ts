@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootParamList } from '@/navigation/paramLists';
+import type { RootParamList } from '@/routing/paramLists';
 
 /** The root container's reference; the root navigator attaches it to its container. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { changeUserCountry } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { SignOutNavigation } from '@/navigation/paramLists';
+import type { SignOutNavigation } from '@/routing/paramLists';
 
 import { countryChoices } from './countries';
 import { CountryChoiceLayout } from './CountryChoiceLayout';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { updateUserCityInfo, type CityInfo } from '@/core/slices/loggedInSlice';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import { countryChoices, type CountryCode } from './countries';
 import { CountryChoiceLayout } from './CountryChoiceLayout';

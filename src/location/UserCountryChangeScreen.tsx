@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation, RootRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import { appCountries, getTitleByAbbreviation } from './countries';
 import { CountryChoiceLayout } from './CountryChoiceLayout';

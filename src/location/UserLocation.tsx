@@ -21,7 +21,7 @@ import { loadingCity } from './loadingCity';
 import { LocationHeading } from './LocationHeading';
 import { takesZip, useUserLocation } from './useUserLocation';
 
-export { SAVE_FAILED_TEXT, type UserLocationParams } from './useUserLocation';
+export { SAVE_FAILED_TEXT } from './useUserLocation';
 
 /**
  * The sign-up step at which the new member chooses a state (in the USA) and a city from the

@@ -8,12 +8,11 @@ import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
 import { changeUserCountry } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute, UserLocationParams } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import { countryChoices } from './countries';
 import { CountryChoiceLayout } from './CountryChoiceLayout';
-import type { UserLocationParams } from './UserLocation';
 
 const SCREEN = 'ChangeCountry';
 const FLOW = { flow_type: 'signup', step: 'change_country_selection' } as const;

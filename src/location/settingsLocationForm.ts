@@ -1,4 +1,4 @@
-import type { SettingsReturnRoute } from '@/navigation/paramLists';
+import type { SettingsLocationParams } from '@/routing/paramLists';
 
 import { hasStates } from './countries';
 import {
@@ -18,14 +18,6 @@ export interface SavedLocation {
   state_disp_name: string | null;
   city_name: string | null;
   city_handle: string | null;
-}
-
-/** The route parameters of the settings location screen; `country_name` is not read. */
-export interface SettingsLocationParams {
-  choose_city?: boolean;
-  reset_country?: string;
-  nextPageUrl?: SettingsReturnRoute;
-  country_name?: string;
 }
 
 /** A list request the form starts; its ticket names the answer that belongs to it. */

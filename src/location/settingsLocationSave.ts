@@ -1,3 +1,4 @@
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import type { CityInfo } from '@/core/slices/loggedInSlice';
 
 import type { CountryCode } from './countries';
@@ -10,7 +11,7 @@ import {
 
 /** The settings screens ask for no zip code: the save carries this placeholder instead. */
 export const SETTINGS_ZIP = '30009';
-export const SAVE_FAILED_TEXT = 'Something went wrong. Please try again.';
+export const SAVE_FAILED_TEXT = APP_FAILURE_TEXT;
 
 export interface SettingsSaveInput {
   country: CountryCode | string;

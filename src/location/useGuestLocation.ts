@@ -8,7 +8,7 @@ import { moveToTop as scrollToTop } from '@/core/helpers/scroll';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import type { SignOutNavigation } from '@/navigation/paramLists';
+import type { SignOutNavigation } from '@/routing/paramLists';
 import { crash } from '@/platform/crash';
 
 import { hasStates } from './countries';

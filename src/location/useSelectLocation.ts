@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 
 import { useCustomAlert } from '@/components/CustomAlert';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { useGetUserLocationInfoMutation } from '@/settings/userApi';
 
 import { initialSelectLocationForm, selectLocationStep } from './selectLocationForm';
 import { useLocationForm } from './useLocationForm';
@@ -21,6 +22,8 @@ export function useSelectLocation() {
   const country = useRoute<RouteProp<TwinParamList, 'SelectLocation'>>().params?.country_name;
   const { alert, showSuccessToast, showErrorToast } = useCustomAlert();
   const { save, saving, scroll } = useSettingsSave(showErrorToast);
+  // Held, never sent: the member's location comes with the profile.
+  useGetUserLocationInfoMutation();
   const opened = useRef(false);
 
   // The twin raises no toast of its own: its list rules have none.

@@ -5,9 +5,10 @@ import { shallowEqual } from 'react-redux';
 import { selectSavedLocation, updateUserCityInfo } from '@/core/slices/loggedInSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import type { RootNavigation, RootRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
+import { useGetUserLocationInfoMutation } from '@/settings/userApi';
 
 import { cityInfoOf } from './settingsLocationSave';
 import {
@@ -41,6 +42,8 @@ export function useSettingsLocation() {
   const dispatch = useAppDispatch();
   const saved: SavedLocation = useAppSelector(selectSavedLocation, shallowEqual);
   const { save, saving, scroll } = useSettingsSave((message) => dispatch(showError(message)));
+  // Held, never sent: the member's location comes with the profile.
+  useGetUserLocationInfoMutation();
 
   const [form, send] = useLocationForm(settingsLocationStep, initialLocationForm, (message) =>
     dispatch(showError(message)),

@@ -8,6 +8,7 @@ import { trackError, type EventValues } from '@/core/analytics/appsFlyer';
 import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { platformName } from '@/core/helpers/platformName';
 import { moveToTop as scrollToTop } from '@/core/helpers/scroll';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
@@ -20,8 +21,8 @@ import {
 } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast, type ToastType } from '@/core/toast/toastSlice';
-import type { SignOutNavigation, SignOutRoute, SignOutRouteName } from '@/navigation/paramLists';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 
 import { hasStates } from './countries';
 import {
@@ -39,16 +40,9 @@ import {
   type LocationOption,
 } from './locationApi';
 
-export interface UserLocationParams {
-  accountEmail?: string;
-  incompleteSignup?: boolean;
-  prevPage?: SignOutRouteName;
-  fromCountryChange?: boolean;
-}
-
 const SCREEN = 'UserLocation';
 const DEFAULT_STATE = 'Alabama';
-export const SAVE_FAILED_TEXT = 'Something went wrong. Please try again.';
+export const SAVE_FAILED_TEXT = APP_FAILURE_TEXT;
 
 /** The shortest zip text each country takes before Continue is offered. */
 const MIN_ZIP_TO_CONTINUE: Record<string, number> = { US: 4, CA: 2 };

@@ -29,12 +29,12 @@ import { useProfilePicture } from './drawer/profile';
 import { useHighlightedRoute } from './drawer/useHighlightedRoute';
 import type { DrawerNavLink } from './drawerNavLinks';
 import MainDashBoard from './MainDashBoard';
-import { openRoute } from './openRoute';
-import type { DrawerParamList, RootParamList } from './paramLists';
-import { headerTitleStyle } from './routes';
-import { homeDashBoard, loggedInStack } from './tabRoutes';
+import { openRoute } from '@/routing/openRoute';
+import type { DrawerParamList, RootParamList } from '@/routing/paramLists';
+import { headerTitleStyle } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 
-export { homeDashBoard } from './tabRoutes';
+export { homeDashBoard } from '@/routing/tabRoutes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -8,7 +8,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { chatScreens } from '@/chat/screens';
 import { changeActiveTab } from '@/core/slices/appFeaturesSlice';
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { postBrowseScreens } from '@/posts/browse/screens';
 import { postManageScreens } from '@/posts/manage/screens';
@@ -17,8 +17,8 @@ import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { AppUpdateSheet, useAppUpdate } from './appUpdate';
-import type { TabParamList } from './paramLists';
-import { ROUTES } from './routes';
+import type { TabParamList } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import {
   CreatePostTabIcon,
   HomeTabIcon,
@@ -26,10 +26,10 @@ import {
   MessageTabIcon,
   StoriesTabIcon,
 } from './tabIcons';
-import { createPostScreen, userChatScreen } from './tabRoutes';
-import type { ScreenComponent } from './types';
+import { createPostScreen, userChatScreen } from '@/routing/tabRoutes';
+import type { ScreenComponent } from '@/routing/types';
 
-export { createPostScreen, userChatScreen } from './tabRoutes';
+export { createPostScreen, userChatScreen } from '@/routing/tabRoutes';
 
 interface Tab {
   route: keyof TabParamList;

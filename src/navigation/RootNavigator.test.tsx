@@ -98,6 +98,14 @@ const BUILT_SCREENS: Record<string, string> = {
   ChatScreen: 'chat.screen',
   // Without an id the edit screen stays on its skeleton.
   EditPost: 'editPost.loading',
+  accountSettings: 'accountSettings.screen',
+  userPrivacy: 'userPrivacy.screen',
+  passwordConfirm: 'passwordConfirm.screen',
+  passwordChange: 'passwordChange.screen',
+  newAccountEmail: 'emailChange.screen',
+  oldEmailConfirm: 'emailCode.screen',
+  DeactivatePhoneVerification: 'phoneGate.page',
+  userNotifications: 'notifications.screen',
 };
 
 describe('the signed-in group', () => {
@@ -148,7 +156,8 @@ describe('the signed-in group', () => {
       ),
     );
     expect(screen.getByTestId('feedHeader.ages')).toHaveTextContent('Age 21-40');
-    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter posts' }));
     expect(screen.getByText('Filter open')).toBeTruthy();
   });
 

@@ -13,14 +13,19 @@ jest.mock('@/posts/browse/screens', () =>
 
 const transport = installFakeTransport(apiClient);
 
+type StackRoute = string | { name: string; params: object };
+
 /** The signed-out stack holding exactly these routes, the last in front. */
-const stackOf = (...names: string[]) =>
+const stackOf = (...routes: StackRoute[]) =>
   act(() =>
     navigationRef.reset({
       routes: [
         {
           name: 'Main',
-          state: { index: names.length - 1, routes: names.map((name) => ({ name })) },
+          state: {
+            index: routes.length - 1,
+            routes: routes.map((route) => (typeof route === 'string' ? { name: route } : route)),
+          },
         },
       ],
     }),
@@ -54,11 +59,21 @@ describe('the signed-out stack', () => {
     [['ReactivateAccount'], 'Reactivate Account', []],
     [['Home', 'ReactivateAccount'], 'Reactivate Account', ['header.backToLogin']],
     [['PhoneReverify'], 'Reverify Phone', []],
-  ])('%j shows "%s" with %j', async (routes, title, buttons) => {
-    await stackOf(...routes);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(headerButtons()).toEqual(buttons);
-  });
+    // The phone gate after login offers only logout; after the reactivation, the way back.
+    [
+      ['Home', { name: 'DeactivatePhoneVerification', params: { incompleteSignup: true } }],
+      'Account Verification',
+      ['header.logout'],
+    ],
+    [['ReactivateAccount', 'DeactivatePhoneVerification'], 'Account Verification', ['header.back']],
+  ] satisfies [StackRoute[], string, string[]][])(
+    '%j shows "%s" with %j',
+    async (routes, title, buttons) => {
+      await stackOf(...routes);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(headerButtons()).toEqual(buttons);
+    },
+  );
 
   it('names a route without a title of its own by the route', async () => {
     await stackOf('Survey');
@@ -85,7 +100,8 @@ describe('the signed-out stack', () => {
   it("the guest feed's filter button opens the filter of the feed on screen", async () => {
     await stackOf('chooseCategory', 'managePost');
     expect(screen.getByRole('heading', { name: 'Manage Post' })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter posts' }));
     expect(screen.getByText('Filter open')).toBeTruthy();
   });
 });

@@ -16,11 +16,11 @@ import type { ThemeLayout } from '@/theme/Layout';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
-import type { SignOutParamList } from './paramLists';
-import { headerTitleStyle, ROUTES, SIGN_OUT_ROUTES, whiteHeaderStyle } from './routes';
+import type { SignOutParamList } from '@/routing/paramLists';
+import { headerTitleStyle, ROUTES, SIGN_OUT_ROUTES, whiteHeaderStyle } from '@/routing/routes';
 import { later } from './later';
 import { transitions } from './transitions';
-import type { ScreenComponent } from './types';
+import type { ScreenComponent } from '@/routing/types';
 
 const Stack = createStackNavigator<SignOutParamList>();
 
@@ -309,7 +309,11 @@ export default function SignOutStack() {
             headerLeft: back,
             headerRight: () => (
               <View style={styles.filterContainer}>
-                <ActionButton type="filter" onPress={() => feed.current?.openFilterHandler()} />
+                <ActionButton
+                  type="filter"
+                  accessibilityLabel="Filter posts"
+                  onPress={() => feed.current?.openFilterHandler()}
+                />
               </View>
             ),
             headerLeftContainerStyle: raisedSides,

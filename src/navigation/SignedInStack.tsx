@@ -13,9 +13,9 @@ import { tabletOr } from '@/theme/tabletOr';
 import { CustomHeaderTitle } from './CustomHeaderTitle';
 import LoggedInStack, { ChatHeader } from './LoggedInStack';
 import { rootScreenOptions, Stack } from './rootStack';
-import { ROUTES } from './routes';
+import { ROUTES } from '@/routing/routes';
 import { signedInRoutes, signedInRoutesAfterChat, type SignedInRoute } from './signedInRoutes';
-import { loggedInStack } from './tabRoutes';
+import { loggedInStack } from '@/routing/tabRoutes';
 import { transitions } from './transitions';
 
 const backButton = () => <CustomBackButton />;
@@ -75,7 +75,11 @@ export function SignedInStack() {
           ),
           headerLeft: () => <ButtonButtonWithFilter />,
           headerRight: () => (
-            <ActionButton type="filter" onPress={() => feed.current?.openFilterHandler()} />
+            <ActionButton
+              type="filter"
+              accessibilityLabel="Filter posts"
+              onPress={() => feed.current?.openFilterHandler()}
+            />
           ),
         }}
       >

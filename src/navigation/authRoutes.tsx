@@ -5,8 +5,8 @@ import { authScreens } from '@/auth/screens';
 import { CustomBackButton, CustomLogoutButton } from '@/components/headerButtons';
 import { locationScreens } from '@/location/screens';
 
-import type { DrawerParamList } from './paramLists';
-import type { ScreenComponent } from './types';
+import type { DrawerParamList } from '@/routing/paramLists';
+import type { ScreenComponent } from '@/routing/types';
 
 /** Header options of an extra screen of the signed-in drawer, merged over its defaults. */
 export interface AuthRouteOptions {

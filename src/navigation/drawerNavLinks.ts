@@ -16,9 +16,9 @@ import {
 } from '@/icons';
 
 import type { TabRoute } from './drawer/highlight';
-import type { RootParamList } from './paramLists';
-import { ROUTES } from './routes';
-import { userChatScreen } from './tabRoutes';
+import type { NoParams, RootParamList } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { userChatScreen } from '@/routing/tabRoutes';
 
 export interface DrawerNavLink {
   /** The label shown. */
@@ -29,7 +29,7 @@ export interface DrawerNavLink {
   icon: string;
   active: string;
   /** The parameters to open the route with; "" for none. */
-  routeData: '' | Record<string, unknown>;
+  routeData: '' | NoParams;
 }
 
 /** The signed-in drawer's menu, in order; the drawer adds its "Logout" row after these. */

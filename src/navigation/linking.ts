@@ -3,10 +3,10 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { isAdId } from './linkParams';
-import type { RootParamList } from './paramLists';
-import { ROUTES } from './routes';
-import { homeDashBoard, loggedInStack, userChatScreen } from './tabRoutes';
+import { isAdId } from '@/routing/linkParams';
+import type { RootParamList } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
 
 export const DEEP_LINK_PREFIX = 'zembrafold://';
 

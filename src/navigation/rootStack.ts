@@ -2,8 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { Palette } from '@/theme/palette';
 
-import type { RootParamList } from './paramLists';
-import { headerTitleStyle, whiteHeaderStyle } from './routes';
+import type { RootParamList } from '@/routing/paramLists';
+import { headerTitleStyle, whiteHeaderStyle } from '@/routing/routes';
 import { transitions } from './transitions';
 
 // One root stack for both groups: the signed-in screens come from the later chunk.

@@ -6,10 +6,10 @@ import { postManageScreens } from '@/posts/manage/screens';
 import { settingsScreens } from '@/settings/screens';
 import { storyScreens } from '@/stories/screens';
 
-import type { SignedInParamList } from './paramLists';
-import { ROUTES } from './routes';
+import type { SignedInParamList } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import type { Transition } from './transitions';
-import type { ScreenComponent } from './types';
+import type { ScreenComponent } from '@/routing/types';
 
 export interface SignedInRoute {
   name: keyof SignedInParamList;

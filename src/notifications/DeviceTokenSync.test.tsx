@@ -6,7 +6,8 @@ import * as tokenSync from '@/auth/syncDeviceToken';
 import { changeUserVerification } from '@/auth/newUserSlice';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 
-import { DEVICE_TOKEN_SYNCED_KEY, DeviceTokenSync } from './DeviceTokenSync';
+import { DEVICE_TOKEN_SYNCED_KEY } from './deviceTokenRecord';
+import { DeviceTokenSync } from './DeviceTokenSync';
 
 type Outcome = boolean | Error;
 

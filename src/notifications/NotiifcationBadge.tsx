@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { bellIcon, bellIconTablet } from '@/icons';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 

@@ -1,8 +1,8 @@
 import { crash } from '@/platform/crash';
 import { navigationRef } from '@/core/navigationRef';
-import { isAdId, isRoomLink } from '@/navigation/linkParams';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import { isAdId, isRoomLink } from '@/routing/linkParams';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import type { PushData } from '@/platform/push';
 
 /** The conversation route's parameters for a chat message. */
@@ -45,5 +45,8 @@ export function openPushDestination(destination: PushDestination) {
     });
     return;
   }
-  navigationRef.navigate(destination.route, destination.params);
+  // Each route with its own params, so that both are checked.
+  if (destination.route === ROUTES.postReply)
+    navigationRef.navigate(ROUTES.postReply, destination.params);
+  else navigationRef.navigate(ROUTES.chatScreenUrl, destination.params);
 }

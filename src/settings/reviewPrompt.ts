@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { DAY_MS, MINUTE_MS } from '@/core/helpers/dates';
 import { log } from '@/core/log';
 
 /** The home screen's store-review prompt. Its actions carry plain, unprefixed types. */
@@ -61,5 +62,31 @@ export async function saveInstallDate(): Promise<void> {
     if (!stored) await AsyncStorage.setItem(installDate, new Date().toISOString());
   } catch (error) {
     log.info('saveInstallDate failed:', error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Time since the stored first start ("installDate"): minutes or days, fractions kept; 0 for
+ * another unit; null when none is stored. The first argument is not read.
+ */
+export async function getInstallTimeDifference(
+  _value: unknown,
+  unit: string,
+): Promise<number | null> {
+  const stored = await AsyncStorage.getItem(installDate);
+  if (!stored) {
+    log.info('No install date found');
+    return null;
+  }
+  const passed = Date.now() - new Date(stored).getTime();
+  if (unit === 'minutes') return passed / MINUTE_MS;
+  if (unit === 'days') return passed / DAY_MS;
+  return 0;
+}
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    reviewPrompt: ReturnType<typeof reviewPromptReducer>;
   }
 }

@@ -1,24 +1,32 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ScreenTable } from '@/navigation/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenTable } from '@/routing/types';
+
+import AccountSettings from './AccountSettings';
+import EmailVerification from './email/EmailVerification';
+import PhoneVerification from './email/PhoneVerification';
+import PasswordChange from './password/PasswordChange';
+import PasswordConfirm from './password/PasswordConfirm';
+import SurveyScreen from './survey/SurveyScreen';
+import UserPrivacy from './UserPrivacy';
 
 // The settings and support screens the navigators register; each line is replaced by its screen.
 export const settingsScreens = {
   /** The settings menu, route "accountSettings". */
-  AccountSettings: PlaceholderScreen,
+  AccountSettings,
   /** Route "reportBug" (root stack and signed-out stack). */
   ReportBugForm: PlaceholderScreen,
   /** The new e-mail entry, route "newAccountEmail". */
-  EmailVerification: PlaceholderScreen,
+  EmailVerification,
   /** The code sent to the new e-mail, route "oldEmailConfirm". */
-  PhoneVerification: PlaceholderScreen,
+  PhoneVerification,
   DeleteAccountConfirmation: PlaceholderScreen,
-  PasswordChange: PlaceholderScreen,
-  PasswordConfirm: PlaceholderScreen,
+  PasswordChange,
+  PasswordConfirm,
   /** Route "profileInfoChange". */
   ProfileInfo: PlaceholderScreen,
   /** Route "accountCenter". */
   AccountActionScreen: PlaceholderScreen,
-  UserPrivacy: PlaceholderScreen,
+  UserPrivacy,
   /** The outside survey, route "Survey" of the signed-out stack. */
-  SurveyScreen: PlaceholderScreen,
+  SurveyScreen,
 } satisfies ScreenTable;

@@ -22,3 +22,10 @@ const readStorySlice = createSlice({
 
 export const { changeHandler, clearState } = readStorySlice.actions;
 export const readStoryReducer = readStorySlice.reducer;
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    readStory: ReturnType<typeof readStoryReducer>;
+  }
+}

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ScreenTable } from '@/navigation/types';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { ScreenTable } from '@/routing/types';
 
 // The story screens the navigators register; each line is replaced by its screen.
 export const storyScreens = {

@@ -102,4 +102,51 @@ export const Palette = Object.freeze({
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** The web alert's shade. */
   alertBackdrop: 'rgba(0,0,0,0.45)',
+
+  // Base colours that the feature tables (chatColors.ts, postListColors.ts, …) take by role.
+  bubbleBlue: '#3B82F6',
+  paleBlue: '#93C5FD',
+  iceBlue: '#EAF1FE',
+  powderBlue: '#C4D8E2',
+  /** White at 70%. */
+  mistWhite: 'rgba(255,255,255,0.7)',
+  /** White, see-through. */
+  clearWhite: 'rgba(255,255,255,0)',
+  silver: '#b8b8b8',
+  hairline: '#EEEEEE',
+  paleGrey: '#F1F1F1',
+  mistGrey: '#F4F5F7',
+  cloudGrey: '#F1F2F4',
+  pebbleGrey: '#C4C4C4',
+  disabledGrey: '#B0B0B0',
+  slateGrey: '#B8BDC6',
+  ashGrey: '#888',
+  dimGrey: '#686868',
+  charcoal: '#2B2B2B',
+  nightInk: '#161929',
+  /** Black at 8%. */
+  faintShade: 'rgba(0,0,0,0.08)',
+  /** Black at 20%. */
+  lightShade: 'rgba(0,0,0,0.2)',
+  /** Black at 35%. */
+  midShade: 'rgba(0,0,0,0.35)',
+  /** Black at 92%. */
+  darkVeil: 'rgba(0,0,0,0.92)',
+  alertRed: '#EF4444',
+  badgeRed: '#FF3B30',
+  crimson: '#E12939',
+  warmRed: '#E53935',
+  paleRed: '#FFE1E1',
+  deepRed: '#8C0107',
+  paleOrange: '#FFE9D6',
+  deepOrange: '#822800',
+  softOrange: '#ff9966',
+  peach: '#FFBEA1',
+  salmon: '#FF928E',
+  paleAmber: '#FFF8E1',
+  amber: '#FFC107',
+  deepAmber: '#A67C00',
+  leafGreen: '#2E9E5B',
+  mintGreen: '#C7F1DC',
+  headerPurple: '#8368EC',
 });

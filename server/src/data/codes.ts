@@ -5,13 +5,14 @@ import { secretOf } from './secrets';
 
 // One-time codes, kept only as keyed hashes. A new code for the same purpose and address makes
 // the older ones worthless, and a code stops working after a few wrong tries.
-export type CodePurpose = 'signup_email' | 'password_reset' | 'phone';
+export type CodePurpose = 'signup_email' | 'password_reset' | 'phone' | 'email_change';
 
 /** Digits and life of each kind of code, as the app's code fields and countdowns expect. */
 export const CODE_RULES: Record<CodePurpose, { digits: number; ttlS: number }> = {
   signup_email: { digits: 4, ttlS: 120 },
   password_reset: { digits: 8, ttlS: 300 },
   phone: { digits: 4, ttlS: 120 },
+  email_change: { digits: 8, ttlS: 300 },
 };
 
 export const MAX_CODE_ATTEMPTS = 5;
@@ -64,6 +65,28 @@ export function issueCode(
     });
   })();
   return code;
+}
+
+/**
+ * The address of the member's latest live code of the purpose (the code that counts), or none.
+ * Codes bound to a member are looked up by the member, whatever address they went to.
+ */
+export function latestCodeAddress(db: Db, purpose: CodePurpose, memberId: number) {
+  const row = db
+    .prepare(
+      `SELECT address FROM codes WHERE purpose = ? AND member_id = ? AND superseded = 0
+       ORDER BY id DESC LIMIT 1`,
+    )
+    .get(purpose, memberId) as { address: string } | undefined;
+  return row?.address;
+}
+
+/** Makes the member's earlier codes of the purpose worthless, to whatever address they went. */
+export function supersedeMemberCodes(db: Db, purpose: CodePurpose, memberId: number) {
+  db.prepare('UPDATE codes SET superseded = 1 WHERE purpose = ? AND member_id = ?').run(
+    purpose,
+    memberId,
+  );
 }
 
 export type CodeRefusal = 'missing' | 'expired' | 'wrong' | 'used' | 'locked';

@@ -10,9 +10,16 @@ export interface DeviceReport {
 
 /**
  * Records what a device reported for a member; gives true when the member had not used that
- * device before. An empty push token leaves the stored one alone.
+ * device before. An empty push token leaves the stored one alone. A push token names one device,
+ * which serves one member at a time: any other row that holds it loses it, so that the previous
+ * member's pushes stop reaching whoever signs in on that phone now.
  */
 export function recordDevice(db: Db, memberId: number, report: DeviceReport, at: string): boolean {
+  if (report.fcmToken) {
+    db.prepare(
+      `UPDATE devices SET fcm_token = '' WHERE fcm_token = ? AND NOT (member_id = ? AND unique_id = ?)`,
+    ).run(report.fcmToken, memberId, report.uniqueId);
+  }
   const known = db
     .prepare('SELECT 1 FROM devices WHERE member_id = ? AND unique_id = ?')
     .get(memberId, report.uniqueId);
@@ -52,6 +59,17 @@ export function forgetPushToken(db: Db, memberId: number, fcmToken: string) {
     memberId,
     fcmToken,
   );
+}
+
+/** The push tokens that the member's devices synced, each once. */
+export function pushTokensOf(db: Db, memberId: number): string[] {
+  return [
+    ...new Set(
+      devicesOf(db, memberId)
+        .map((device) => device.fcm_token)
+        .filter((token) => token !== ''),
+    ),
+  ];
 }
 
 export function devicesOf(db: Db, memberId: number) {

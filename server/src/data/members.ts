@@ -37,6 +37,8 @@ export interface Member {
   review_eligible: number;
   /** When the member last answered the store-review prompt (ISO time), if ever. */
   review_last_prompt: string | null;
+  /** Whether the server offers the member its survey (1) or not (0). */
+  show_survey: number;
   age1: number | null;
   age2: number | null;
   interests: string;
@@ -90,6 +92,7 @@ const EDITABLE = new Set<string>([
   'show_profile_to_public',
   'review_eligible',
   'review_last_prompt',
+  'show_survey',
   'age1',
   'age2',
   'interests',

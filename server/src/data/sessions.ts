@@ -36,5 +36,12 @@ export function revokeMemberSessions(db: Db, memberId: number, at: number) {
   );
 }
 
+/** Ends every session of the member but the one given (the caller's own). */
+export function revokeOtherSessions(db: Db, memberId: number, keepId: string, at: number) {
+  db.prepare(
+    'UPDATE sessions SET revoked_at = ? WHERE member_id = ? AND id <> ? AND revoked_at IS NULL',
+  ).run(at, memberId, keepId);
+}
+
 export const sessionIsLive = (session: SessionRow, now: number) =>
   session.revoked_at === null && session.expires_at > now;

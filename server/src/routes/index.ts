@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { accountCheckRoutes } from './accountChecks';
 import { devRoutes } from './dev';
 import { guestPostRoutes } from './guestPosts';
 import { healthRoutes } from './health';
@@ -19,6 +20,7 @@ import { publishingRoutes } from './publishing';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
+import { settingsRoutes } from './settings';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { pushControlRoutes } from './pushControls';
@@ -39,6 +41,7 @@ export function registerRoutes(
   passwordRoutes(app, ctx);
   locationRoutes(app, ctx);
   phoneRoutes(app, ctx);
+  accountCheckRoutes(app, ctx);
   profileRoutes(app, ctx);
   homeRoutes(app, ctx);
   postRoutes(app, ctx);
@@ -49,6 +52,7 @@ export function registerRoutes(
   postingRoutes(app, ctx);
   publishingRoutes(app, ctx);
   myPostRoutes(app, ctx);
+  settingsRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

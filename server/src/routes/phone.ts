@@ -15,6 +15,8 @@ import { holderOf, normalizePhone } from '../phoneNumbers';
 import { failure, success } from '../reply';
 import { refusalToActFor } from '../sessionTokens';
 
+export const PHONE_CODE_EXPIRED = 'The code has expired for this phone number. Please start over.';
+
 /**
  * The phone requests name the account by e-mail; a finished account also needs its member's
  * session token. They may set a number only on an account that needs one: a sign-up under way,
@@ -62,7 +64,8 @@ export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
       member.email,
       text(fields, 'verification_code') ?? '',
     );
-    if (!code.ok) return failure(code.message);
+    // A code that ran out sends the member back to the number, in the words the app looks for.
+    if (!code.ok) return failure(code.reason === 'expired' ? PHONE_CODE_EXPIRED : code.message);
     const tel = code.row.target!;
     if (holderOf(ctx, tel, member.id)) {
       // The code was right; whether the number moves is the member's choice, made next.

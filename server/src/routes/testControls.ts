@@ -39,16 +39,17 @@ const MAX_CLOCK_OFFSET_MS = 5 * 365 * 24 * 60 * 60 * 1000;
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
+/** The member a control names by `email` or `user_id`. */
+export function controlMember(ctx: ServerContext, body: Body): Member | undefined {
+  if (typeof body.email === 'string') return memberByEmail(ctx.db, body.email);
+  const id = Number(body.user_id);
+  return Number.isInteger(id) ? memberById(ctx.db, id) : undefined;
+}
+
 // Controls for tests only: registered when the server is started for tests.
 export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
   const config = { auth: 'none' as const };
-
-  /** The member a control names by `email` or `user_id`. */
-  const memberOf = (body: Body): Member | undefined => {
-    if (typeof body.email === 'string') return memberByEmail(ctx.db, body.email);
-    const id = Number(body.user_id);
-    return Number.isInteger(id) ? memberById(ctx.db, id) : undefined;
-  };
+  const memberOf = (body: Body) => controlMember(ctx, body);
 
   app.post('/__test/reset', { config }, async () => {
     ctx.reset();
@@ -197,6 +198,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
       'phone_re_verify',
       'review_eligible',
       'verified_badge',
+      'show_survey',
     ] as const) {
       const value = flag(body[name]);
       if (value !== undefined) changes[name] = value;

@@ -8,6 +8,7 @@ import { CHAT_DEMO_MEMBERS, seedChat } from './chat';
 import { seedInbox } from './inbox';
 import { seedPostReplies } from './postReplies';
 import { MY_POSTS_MEMBER, seedMyPosts } from './myPosts';
+import { NOTIFICATION_DEMO_MEMBERS, seedNotifications } from './notifications';
 import { seedSearch } from './search';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './posting';
 
@@ -177,6 +178,7 @@ export const DEMO_LOGINS: DemoLogin[] = [
   ...SEED_MEMBERS,
   ...POSTING_DEMO_MEMBERS,
   ...CHAT_DEMO_MEMBERS,
+  ...NOTIFICATION_DEMO_MEMBERS,
 ].map(({ email, note }) => ({
   email,
   password: DEMO_PASSWORD,
@@ -244,6 +246,8 @@ export function seed(db: Db) {
     const partner = ids.get('partner@zembrafold.test')!;
     seedAds(db, demo, passwordHash);
     seedSearch(db, demo);
+    // First: the older entries, which the list shows below the newer ones.
+    seedNotifications(db, { demo, partner }, passwordHash);
     addNotification(db, demo, {
       kind: 'message',
       room_link: `${partner}-${demo}`,

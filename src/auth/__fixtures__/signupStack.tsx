@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
 
 const Stack = createStackNavigator();
 
@@ -100,6 +100,11 @@ export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** Moves the fake clock on, letting what falls due run. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lets whole seconds pass one by one, so that a countdown's every tick is drawn (fake timers). */
+export const seconds = async (count: number) => {
+  for (let i = 0; i < count; i += 1) await advance(1000);
+};
 
 /** A 200 answer with this body. */
 export const ok = (json: unknown): FakeReply => ({ status: 200, json });

@@ -2,7 +2,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { WEB_LINK } from '@/core/config';
 import { moveToExternalLink } from '@/core/helpers/links';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 

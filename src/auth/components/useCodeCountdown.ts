@@ -17,6 +17,11 @@ export interface CodeCountdownOptions {
   startRunning?: boolean;
   /** Called when the count reaches 0. */
   onExpired?: () => void;
+  /**
+   * How long the "code resent" notice stays, in seconds from the resend. Without it, the notice
+   * ends when the count passes 60 or 30.
+   */
+  noticeSeconds?: number;
 }
 
 interface CountdownState {
@@ -24,15 +29,17 @@ interface CountdownState {
   timerStarted: boolean;
   resendCodeView: boolean;
   resentCode: boolean;
+  /** Seconds the notice has yet to stay (counted only with `noticeSeconds`). */
+  resendInterval: number;
 }
 
 type CountdownAction =
-  | { type: 'tick'; resendAt: number }
+  | { type: 'tick'; resendAt: number; noticeSeconds?: number }
   | { type: 'start' }
   | { type: 'restart'; seconds: number }
   | { type: 'stop'; seconds: number }
   | { type: 'reset'; seconds: number }
-  | { type: 'resent'; value: boolean };
+  | { type: 'resent'; value: boolean; noticeSeconds?: number };
 
 function countdown(state: CountdownState, action: CountdownAction): CountdownState {
   switch (action.type) {
@@ -41,10 +48,16 @@ function countdown(state: CountdownState, action: CountdownAction): CountdownSta
       const left = state.remainingTime - 1;
       const next = { ...state, remainingTime: left };
       if (left === action.resendAt) next.resendCodeView = true;
-      if (left === 60 || left === 30) next.resentCode = false;
+      if (action.noticeSeconds === undefined) {
+        if (left === 60 || left === 30) next.resentCode = false;
+      } else {
+        next.resendInterval = Math.max(0, state.resendInterval - 1);
+        if (next.resendInterval === 0) next.resentCode = false;
+      }
       if (left === 0) {
         next.resendCodeView = false;
         next.resentCode = false;
+        next.resendInterval = action.noticeSeconds ?? 0;
       }
       return next;
     }
@@ -60,28 +73,37 @@ function countdown(state: CountdownState, action: CountdownAction): CountdownSta
         timerStarted: false,
         resendCodeView: false,
         resentCode: false,
+        resendInterval: state.resendInterval,
       };
     case 'resent':
-      return { ...state, resentCode: action.value };
+      return {
+        ...state,
+        resentCode: action.value,
+        ...(action.value && action.noticeSeconds !== undefined
+          ? { resendInterval: action.noticeSeconds }
+          : {}),
+      };
   }
 }
 
 /**
  * The one-time-code countdown of the code screens, in steps of one second. It offers the resend
  * row once `resendAt` is reached, takes it away at 0, and drops the "code resent" notice when
- * the count passes 60 or 30.
+ * the count passes 60 or 30, or `noticeSeconds` after the resend.
  */
 export function useCodeCountdown({
   seconds,
   resendAt,
   startRunning = false,
   onExpired,
+  noticeSeconds,
 }: CodeCountdownOptions) {
   const [state, dispatch] = useReducer(countdown, {
     remainingTime: seconds,
     timerStarted: startRunning,
     resendCodeView: false,
     resentCode: false,
+    resendInterval: noticeSeconds ?? 0,
   });
   const { remainingTime, timerStarted } = state;
   const expired = useRef(onExpired);
@@ -92,11 +114,11 @@ export function useCodeCountdown({
   useEffect(() => {
     if (!timerStarted || remainingTime <= 0) return;
     const tick = setTimeout(() => {
-      dispatch({ type: 'tick', resendAt });
+      dispatch({ type: 'tick', resendAt, noticeSeconds });
       if (remainingTime === 1) expired.current?.();
     }, TICK_MS);
     return () => clearTimeout(tick);
-  }, [timerStarted, remainingTime, resendAt]);
+  }, [timerStarted, remainingTime, resendAt, noticeSeconds]);
 
   /** Counts on from where it stands; a running count goes on unchanged. */
   const start = useCallback(() => dispatch({ type: 'start' }), []);
@@ -106,7 +128,10 @@ export function useCodeCountdown({
   const stop = useCallback(() => dispatch({ type: 'stop', seconds }), [seconds]);
   /** Everything as at first, not counting (the code was accepted). */
   const reset = useCallback(() => dispatch({ type: 'reset', seconds }), [seconds]);
-  const setResentCode = useCallback((value: boolean) => dispatch({ type: 'resent', value }), []);
+  const setResentCode = useCallback(
+    (value: boolean) => dispatch({ type: 'resent', value, noticeSeconds }),
+    [noticeSeconds],
+  );
 
   return {
     ...state,

@@ -17,8 +17,8 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors } from '@/theme/variables';
 
@@ -26,13 +26,6 @@ import { ERROR_MARK_MS } from './ForgotPassword';
 import { captureResetEvent } from './resetAnalytics';
 import { resetPassword, sendNewResetCode } from './resetRequests';
 import { useTimedMark } from './useTimedMark';
-
-/** What the first step hands over: the address as the server gave it, the reference, the id. */
-export interface ForgotPasswordConfirmationParams {
-  emailForConfirmation: string;
-  random_code: string;
-  user_id: number | string;
-}
 
 /** A reset code lives 5 minutes; "Resend Code" is offered with 100 s left. */
 export const RESET_CODE_SECONDS = 300;

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import { moveToExternalLink } from '@/core/helpers/links';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 

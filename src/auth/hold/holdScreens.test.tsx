@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { HOLD_GAY_SITE_LINK, HOLD_STRAIGHT_SITE_LINK, WEB_LINK } from '@/core/config';
@@ -27,7 +27,7 @@ async function openHold(screenName: 'SuspendAccount' | 'TempSuspend', params?: o
     </NavigationContainer>,
   );
   await screen.findByText('Login screen');
-  navigationRef.navigate(screenName, params);
+  await act(async () => navigationRef.navigate(screenName, params));
   await screen.findByTestId(screenName === 'SuspendAccount' ? 'suspendAccount' : 'tempSuspend');
 }
 

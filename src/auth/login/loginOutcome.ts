@@ -1,24 +1,21 @@
+import type { AccountCheckParams } from '@/routing/paramLists';
 import { SOMETHING_WENT_WRONG } from '@/auth/signup/answers';
 import type { LoginAnswer } from '@/auth/signUpApi';
 import { _NO, _YES } from '@/components/serverFlags';
 import type { SessionHandoff } from '@/core/session/handoff';
 import type { SignInSession } from '@/core/session/signIn';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 /**
- * What login hands to the screen an answer leads to. The session token is not among them: it
- * waits in the session hand-off under `accountId`, where the receiving screen reads it.
+ * What login hands to the screen an answer leads to: the account checks' one record. The session
+ * token is not among them: it waits in the session hand-off under `accountId`.
  */
-export interface AuthHandoffParams {
+export type AuthHandoffParams = AccountCheckParams & {
   incompleteSignup: true;
-  accountId: number | string | undefined;
   /** The address as the member typed it. */
   accountEmail: string;
   isAlreadyLoggedIn: false;
-  user_id?: number | string;
-  requiredPhoneVerified?: true;
-  phone?: string | null;
-}
+};
 
 /** The answer's fields that may travel in route parameters: all but its tokens. */
 export type LoginAnswerParams = Omit<

@@ -10,16 +10,24 @@ export const CODE_LENGTH = 4;
 export interface CodeCellsProps {
   value: string;
   onChangeText: (code: string) => void;
+  /** How many digits the code has: four (a texted code) unless given. */
+  cellCount?: number;
   testID?: string;
 }
 
-/** The four cells of a texted code, over one hidden number field. */
-export function CodeCells({ value, onChangeText, testID = 'code' }: CodeCellsProps) {
+/** One cell per digit of a code, over one hidden number field; more than four are narrower. */
+export function CodeCells({
+  value,
+  onChangeText,
+  cellCount = CODE_LENGTH,
+  testID = 'code',
+}: CodeCellsProps) {
+  const narrow = cellCount > CODE_LENGTH;
   return (
     <CodeField
       value={value}
-      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-      cellCount={CODE_LENGTH}
+      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
+      cellCount={cellCount}
       rootStyle={styles.root}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
@@ -30,6 +38,7 @@ export function CodeCells({ value, onChangeText, testID = 'code' }: CodeCellsPro
           <Text
             style={[
               phoneInputStyles.underlineStyleBase,
+              narrow && styles.narrow,
               isFocused && phoneInputStyles.underlineStyleHighLighted,
             ]}
           >
@@ -43,4 +52,5 @@ export function CodeCells({ value, onChangeText, testID = 'code' }: CodeCellsPro
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-evenly', marginVertical: 20 },
+  narrow: { width: 32 },
 });

@@ -6,7 +6,7 @@ import { attributionEvents } from '@/platform/attribution/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
 import { ExistingPhoneVerificationScreen } from './ExistingPhoneVerificationScreen';
-import type { ExistingPhoneParams } from './types';
+import type { ExistingPhoneParams } from '@/routing/paramLists';
 
 beforeEach(() => jest.useFakeTimers());
 

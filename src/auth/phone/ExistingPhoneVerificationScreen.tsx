@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
-import { sessionHandoffFor } from '@/core/session/handoff';
+import { HANDOFF_ENDED, sessionHandoffFor } from '@/core/session/handoff';
 import { signInFromHandoff } from '@/core/session/signIn';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import { openRoute, returnTo } from '@/navigation/openRoute';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import { openRoute, returnTo } from '@/routing/openRoute';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 import { device } from '@/platform/device';
 import { tabletOr } from '@/theme/tabletOr';
 import { Palette } from '@/theme/palette';
@@ -42,7 +42,7 @@ export function ExistingPhoneVerificationScreen() {
     events.feature('existing_phone_continue_selected', { next_step: authUrl ?? 'unknown' });
     // The account's session was handed over by the login, never in the route.
     if (authData && !sessionHandoffFor(authData.accountId)) {
-      dispatch(showError('Your session has ended. Please log in again.'));
+      dispatch(showError(HANDOFF_ENDED));
       navigation.navigate(SIGN_OUT_ROUTES.Home);
       return;
     }

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { styles as codeStyles } from '@/auth/components/codeScreenStyles';
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 import { TitleBlock } from '@/auth/components/TitleBlock';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
@@ -12,11 +11,12 @@ import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 import { isIos } from '@/platform/os';
 import { LoginButton } from '@/theme/components/LoginButton';
 
+import { DeclineLink } from './DeclineLink';
 import { PhoneNumberField } from './PhoneNumberField';
 import { PhonePage } from './PhonePage';
 import { sendPhoneCode } from './phoneRequests';
@@ -143,13 +143,7 @@ export function PhoneVerification() {
         disabled={codeIsSending}
         testID="phoneEntry.submit"
       />
-      <View style={codeStyles.infoBottom}>
-        <Pressable onPress={redirectExternalPage} accessibilityRole="link" hitSlop={10}>
-          <Text style={codeStyles.signupText} testID="phoneEntry.decline">
-            I don&apos;t want to verify
-          </Text>
-        </Pressable>
-      </View>
+      <DeclineLink onPress={redirectExternalPage} testID="phoneEntry.decline" />
     </PhonePage>
   );
 }

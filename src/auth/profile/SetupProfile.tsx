@@ -30,8 +30,8 @@ import { changeFullName, changeUserGender, type UserGender } from '@/auth/newUse
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { ROUTES, SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 import { profilePlaceholder } from '@/theme/assets/images';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';

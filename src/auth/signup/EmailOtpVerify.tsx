@@ -26,8 +26,8 @@ import { changeUserStep, changeUserVerification, USER_COMPLETED_STEP } from '@/a
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 import { SignUpIcons } from '@/icons';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 
 import { errorText, requiredAnswer, SOMETHING_WENT_WRONG } from './answers';

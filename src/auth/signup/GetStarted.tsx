@@ -33,8 +33,8 @@ import {
 } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess, showToast } from '@/core/toast/toastSlice';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { tabletOr } from '@/theme/tabletOr';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
@@ -55,13 +55,6 @@ export const LOCATION_HAND_OVER_MS = 300;
 const SCREEN = 'CreateAccount';
 const IDENTITIES: readonly UserGender[] = ['Male', 'Female', 'Trans', 'Couple'];
 const FLOW = { flow_type: 'signup', step: 'account_creation' } as const;
-
-export interface CreateAccountParams {
-  incompleteSignup?: boolean;
-  /** The account's e-mail, given by the login screen. */
-  accountEmail?: string;
-  accountId?: number | string;
-}
 
 /** The third sign-up step: name, user name, who the member is, and the age or ages. */
 export function GetStarted() {

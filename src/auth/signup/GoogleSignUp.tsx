@@ -11,8 +11,8 @@ import { showBannerToast, showToastError } from '@/core/helpers/feedback';
 import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BannerToastArea } from '@/core/toast/BannerToastArea';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Colors, fontSizes, sideWidePlaceholderColor } from '@/theme/variables';
 

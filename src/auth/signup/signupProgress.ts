@@ -1,5 +1,5 @@
 import { USER_COMPLETED_STEP, type UserCompletedStep } from '@/auth/newUserSlice';
-import type { SignOutRouteName } from '@/navigation/paramLists';
+import type { SignOutRouteName } from '@/routing/paramLists';
 
 /** Device key of the first launch, written as "true" by the welcome screen's first check. */
 export const HAS_LAUNCHED_ONCE = 'hasLaunchedOnce';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { isAppColdStart, setAppColdStart } from '@/core/coldStart';
 import { useAppSelector } from '@/core/store/hooks';
-import type { SignOutRouteName } from '@/navigation/paramLists';
+import type { SignOutRouteName } from '@/routing/paramLists';
 
 import { checkSignupProgress, RESUME_DELAY_MS, type SignupProgressDeps } from './signupProgress';
 

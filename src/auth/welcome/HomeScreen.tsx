@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useSignupResume } from '@/auth/signup/useSignupResume';
-import { openRoute } from '@/navigation/openRoute';
-import type { SignOutNavigation, SignOutRouteName } from '@/navigation/paramLists';
+import { openRoute } from '@/routing/openRoute';
+import type { SignOutNavigation, SignOutRouteName } from '@/routing/paramLists';
 
 import { ZembraFoldScreen } from './ZembraFoldScreen';
 

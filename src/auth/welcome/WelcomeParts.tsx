@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moveToExternalLink } from '@/core/helpers/links';
 import { webPageUrl } from '@/core/helpers/lists';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { SplashLogo } from '@/theme/assets/images';
 import { Colors } from '@/theme/variables';
 

@@ -7,8 +7,8 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { log } from '@/core/log';
 import { showToast } from '@/core/toast/toastSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
-import { loggedInStack, homeDashBoard, userChatScreen } from '@/navigation/tabRoutes';
+import type { RootNavigation, RootRoute } from '@/routing/paramLists';
+import { loggedInStack, homeDashBoard, userChatScreen } from '@/routing/tabRoutes';
 import { device } from '@/platform/device';
 import { platformName } from '@/platform/os';
 import {

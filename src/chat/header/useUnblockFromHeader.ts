@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
 import { updateUserBlockStatus } from '@/notifications/notificationsSlice';
 

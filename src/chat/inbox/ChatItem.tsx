@@ -1,6 +1,7 @@
-import { createContext, memo, useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SwipeGuard } from '@/components/SwipeRow';
 import { getDisplayName } from '@/core/helpers/text';
 import { profilePlaceholder } from '@/theme/assets/images';
 import { InboxColors } from '@/theme/inboxColors';
@@ -22,9 +23,6 @@ export interface ChatItemProps {
   messageId?: number | string;
   replyToChat: (params: ChatRouteParams) => void;
 }
-
-/** Tells a row whether a press only ends a swipe; rows outside a swipeable list never skip one. */
-export const SwipeGuard = createContext<() => boolean>(() => false);
 
 /** Windows at least this wide draw the row's larger sizes. */
 const WIDE_WINDOW = 700;

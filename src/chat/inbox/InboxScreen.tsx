@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,12 +8,12 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
+import { SwipeRow } from '@/components/SwipeRow';
 import { InboxColors } from '@/theme/inboxColors';
 
 import type { InboxConversation } from '../types';
-import { ChatItem, SwipeGuard } from './ChatItem';
+import { ChatItem } from './ChatItem';
 import { FilterDropDown } from './FilterDropDown';
 import { DeleteModal, ReportUserModal } from './inboxDialogs';
 import { EmptyInbox, MsgLoadingScreen, NoResults } from './InboxViews';
@@ -23,7 +22,6 @@ import { useInbox } from './useInbox';
 
 /** How far a row can be swiped: the two buttons and a little give. */
 export const MAX_SWIPE = 180;
-const BOUNCE_HINT_MS = 700;
 
 /** The member's conversations: search, order, open, and the swipe buttons of each row. */
 export function InboxScreen() {
@@ -44,7 +42,9 @@ export function InboxScreen() {
   const row = inbox.dialogRow;
   const renderRow = ({ item, index }: { item: InboxConversation; index: number }) => (
     <SwipeRow
-      roomLink={item.room_link}
+      maxSwipe={MAX_SWIPE}
+      actionsWidth={2 * QUICK_ACTION_WIDTH}
+      actionsTestID={`inbox.actions.${item.room_link}`}
       bounce={index === 0}
       renderActions={(close) => (
         <QuickActions
@@ -140,79 +140,6 @@ export function InboxScreen() {
 
 const Divider = () => <View style={styles.divider} />;
 
-/**
- * One swipeable row; the first one moves aside once to show that rows can be swiped. A button
- * closes its row before acting.
- */
-function SwipeRow({
-  roomLink,
-  bounce,
-  renderActions,
-  children,
-}: {
-  roomLink: string;
-  bounce: boolean;
-  renderActions: (close: () => void) => ReactNode;
-  children: ReactNode;
-}) {
-  const ref = useRef<Swipeable>(null);
-  // A drag ends in a click on web; that click, or a tap on an open row, only closes the row.
-  const dragged = useRef(false);
-  const opened = useRef(false);
-  const ignorePress = useCallback(() => {
-    if (!dragged.current && !opened.current) return false;
-    if (opened.current) ref.current?.close();
-    return true;
-  }, []);
-  useEffect(() => {
-    const swipeable = ref.current;
-    if (!bounce || !swipeable) return undefined;
-    const open = setTimeout(() => swipeable.openRight(), 400);
-    const close = setTimeout(() => swipeable.close(), 400 + BOUNCE_HINT_MS);
-    return () => {
-      clearTimeout(open);
-      clearTimeout(close);
-      // A row that stops being first mid-hint (a new order) must not stay open.
-      swipeable.close();
-    };
-  }, [bounce]);
-  return (
-    <Swipeable
-      ref={ref}
-      friction={1}
-      rightThreshold={40}
-      overshootRight={false}
-      dragOffsetFromRightEdge={10}
-      onSwipeableOpenStartDrag={() => {
-        dragged.current = true;
-      }}
-      onSwipeableCloseStartDrag={() => {
-        dragged.current = true;
-      }}
-      onSwipeableWillOpen={() => {
-        opened.current = true;
-      }}
-      onSwipeableClose={() => {
-        opened.current = false;
-        dragged.current = false;
-      }}
-      onSwipeableOpen={() => {
-        dragged.current = false;
-      }}
-      renderRightActions={(_progress, _drag, swipeable) => (
-        <View
-          testID={`inbox.actions.${roomLink}`}
-          style={[styles.actions, { width: Math.min(MAX_SWIPE, 2 * QUICK_ACTION_WIDTH) }]}
-        >
-          {renderActions(() => swipeable.close())}
-        </View>
-      )}
-    >
-      <SwipeGuard.Provider value={ignorePress}>{children}</SwipeGuard.Provider>
-    </Swipeable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: InboxColors.ground },
   search: {
@@ -226,7 +153,6 @@ const styles = StyleSheet.create({
     backgroundColor: InboxColors.searchGround,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: InboxColors.divider },
-  actions: { flexDirection: 'row' },
   sorting: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

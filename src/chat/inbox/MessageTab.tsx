@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
-import { headerTitleStyle, whiteHeaderStyle } from '@/navigation/routes';
+import { headerTitleStyle, whiteHeaderStyle } from '@/routing/routes';
 
 import { InboxScreen } from './InboxScreen';
 

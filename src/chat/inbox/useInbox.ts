@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
-import { clearChatStorage } from '@/core/session/clearChatStorage';
+import { clearChatStorage } from '@/chat/clearChatStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import { fetchAllNotifications, updateUserBlockStatus } from '@/notifications/notificationsSlice';
 import { device } from '@/platform/device';
 

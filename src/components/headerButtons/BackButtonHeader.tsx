@@ -4,12 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { ProductAnalytics } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { clearSessionHandoff } from '@/core/session/handoff';
 import { logOut } from '@/core/session/logOut';
 import { resetUserState } from '@/auth/newUserSlice';
-import type { AppThunk } from '@/core/store';
+import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { SIGN_OUT_ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation } from '@/routing/paramLists';
+import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
@@ -31,6 +32,8 @@ const leaveFromHeader =
       return;
     }
     dispatch(resetUserState());
+    // A session that login handed to an account check goes with the member.
+    clearSessionHandoff();
     navigation.reset({ index: 0, routes: [{ name: SIGN_OUT_ROUTES.Home, params: {} }] });
   };
 

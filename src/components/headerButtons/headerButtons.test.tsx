@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { handOffSession, sessionHandoffFor } from '@/core/session/handoff';
 import { setCredentials } from '@/core/slices/authSlice';
 import {
   changeUserCountry,
@@ -11,7 +12,7 @@ import {
   initialNewUserState,
   USER_COMPLETED_STEP,
 } from '@/auth/newUserSlice';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
 
 import { routeNames, TwoScreens } from '../__fixtures__/TwoScreens';
 import { CustomBackButton, CustomBackButtonToDashboard, CustomLogoutButton } from '.';
@@ -94,10 +95,13 @@ describe('the logout square', () => {
     ['both flags', { headerRight: () => <CustomBackButton userLogout userBackToLogin /> }],
   ])('with %s drops a sign-up in progress and leaves only the login screen', async (_, options) => {
     const store = signingUpStore();
+    // A session login handed to an account check goes too.
+    handOffSession(12, { token: 'session-12' });
     await showStack(store, options);
     await openSecond();
     await fireEvent.press(topmost('header.logout'));
     expect(store.getState().newUser).toEqual(initialNewUserState);
+    expect(sessionHandoffFor(12)).toBeUndefined();
     expect(routeNames()).toEqual(['Home']);
     expect(screen.getByText('Login screen')).toBeTruthy();
   });

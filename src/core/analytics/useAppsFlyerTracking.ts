@@ -12,7 +12,7 @@ import {
   type EventValues,
 } from './appsFlyer';
 
-import type { TabParamList } from '@/navigation/paramLists';
+import type { TabParamList } from '@/routing/paramLists';
 
 /**
  * Reports the screen while it is shown: a "screen_view" when it appears and whenever the screen

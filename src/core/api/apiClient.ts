@@ -8,7 +8,7 @@ import {
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
-import { clearMemberData } from '@/core/store/memberData';
+import { clearMemberData } from '@/core/store/storeActions';
 import { showAlert } from '@/platform/alert';
 import { crash } from '@/platform/crash';
 

@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  calculateRemainingTime,
-  convertDate,
-  formatDate,
-  formatTimestamp2,
-  formatUpdatedAtTime,
-  getInstallTimeDifference,
-  timeAgo,
-} from './dates';
+import { calculateRemainingTime } from '@/posts/manage/cooldown';
+import { getInstallTimeDifference } from '@/settings/reviewPrompt';
+
+import { convertDate, formatDate, formatTimestamp2, formatUpdatedAtTime, timeAgo } from './dates';
 
 const NOW = new Date(2025, 2, 20, 12, 0, 0);
 const minutesBefore = (m: number) => new Date(NOW.getTime() - m * 60000);

@@ -1,17 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { log } from '@/core/log';
-import { DEV_COOLDOWN_MINUTES, PROD_COOLDOWN_DAYS } from '@/posts/manage/cooldown';
-import { installDate } from '@/settings/reviewPrompt';
+import { device } from '@/platform/device';
 
 // Dates are written with fixed US English patterns, the same on every engine.
 
 type DateInput = string | number | Date;
 
-const MINUTE_MS = 60 * 1000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
+export const MINUTE_MS = 60 * 1000;
+export const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** The device's time-zone name for the requests that send it; "UTC" when it cannot be read. */
+export function deviceTimeZone(): string {
+  try {
+    return device.getTimeZone() || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
 
 const readable = (value: DateInput) => {
   const date = new Date(value);
@@ -66,34 +72,4 @@ export function timeAgo(text: string): string {
   const [, size, name] = UNITS.find(([limit]) => seconds < limit)!;
   const count = Math.floor(seconds / size);
   return `${count} ${name}${count === 1 ? '' : 's'} ago`;
-}
-
-/**
- * Time left of the posting cool-down that began at the date: minutes in development, days
- * otherwise, fractions kept; an unreadable date gives Infinity.
- */
-export function calculateRemainingTime(date: DateInput, dev: boolean): number {
-  const start = readable(date);
-  if (!start) return Infinity;
-  const passed = Date.now() - start.getTime();
-  return dev ? DEV_COOLDOWN_MINUTES - passed / MINUTE_MS : PROD_COOLDOWN_DAYS - passed / DAY_MS;
-}
-
-/**
- * Time since the stored first start ("installDate"): minutes or days, fractions kept; 0 for
- * another unit; null when none is stored. The first argument is not read.
- */
-export async function getInstallTimeDifference(
-  _value: unknown,
-  unit: string,
-): Promise<number | null> {
-  const stored = await AsyncStorage.getItem(installDate);
-  if (!stored) {
-    log.info('No install date found');
-    return null;
-  }
-  const passed = Date.now() - new Date(stored).getTime();
-  if (unit === 'minutes') return passed / MINUTE_MS;
-  if (unit === 'days') return passed / DAY_MS;
-  return 0;
 }

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { failDeviceRead, setDevice } from '@/platform/device/fake';
 
-import { checkMessageExchange, toChatViewMessage } from './chatMessage';
+import { checkMessageExchange, toChatViewMessage } from '@/chat/chatMessage';
 import { handleServerError, showToastError, showToastSuccess } from './feedback';
 import { deviceDetails, extractFilename, generateUniqueId, getRandomColor } from './ids';
 import { resourcesSections, storyConfigurations } from './lists';

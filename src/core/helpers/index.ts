@@ -1,5 +1,4 @@
 // The shared helpers that screens of every part of the app import.
-export * from './chatMessage';
 export * from './dates';
 export * from './ExitAppDialog';
 export * from './feedback';

@@ -10,6 +10,9 @@ export interface SessionHandoff {
   refreshToken?: string;
 }
 
+/** What a screen says when the session it was handed is gone (the page reloaded, say). */
+export const HANDOFF_ENDED = 'Your session has ended. Please log in again.';
+
 let current: { accountId: string; tokens: SessionHandoff } | undefined;
 
 /** Keeps the tokens for the account the next screen is about; replaces any earlier hand-off. */

@@ -7,8 +7,8 @@ import { apiClient } from '@/core/api/apiClient';
 import { api } from '@/core/api/api';
 import { setCredentials } from '@/core/slices/authSlice';
 import { REMEMBERED_LOGIN_KEY } from '@/core/secureKeys';
-import { rootReducer } from '@/core/store/rootReducer';
-import { STORE_CHECKS } from '@/core/store/createAppStore';
+import { rootReducer } from '@/app/rootReducer';
+import { STORE_CHECKS } from '@/app/createAppStore';
 import { saveToken } from '@/chat/iapTokenSlice';
 import { addInAppMessage } from '@/notifications/notificationsSlice';
 import * as fastStores from '@/platform/fast-store';
@@ -16,7 +16,7 @@ import { fastStoreContents, getFastStore } from '@/platform/fast-store/fake';
 import { secureStore } from '@/platform/secure-store';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
-import { clearChatStorage } from './clearChatStorage';
+import { clearChatStorage } from '@/chat/clearChatStorage';
 import { logOut } from './logOut';
 import { saveAccessToken, saveFcmToken, saveRefreshToken, saveUserAuthToken } from './tokens';
 

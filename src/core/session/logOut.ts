@@ -1,25 +1,34 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import { CHAT_MESSAGES_STORE_ID } from '@/chat/chatStorageKeys';
-import { tokenInvalidate } from '@/chat/iapTokenSlice';
-import { resetInboxState } from '@/chat/userInboxSlice';
 import {
   captureProductEvent,
   resetProductAnalytics,
   type ProductAnalytics,
 } from '@/core/analytics/postHog';
 import { postForm } from '@/core/api/request';
-import { resetStore } from '@/core/store/rootReducer';
+import { resetStore } from '@/core/store/storeActions';
 import type { AppThunk } from '@/core/store/types';
-import { resetNotificationState } from '@/notifications/notificationsSlice';
-import { clearAsyncStore } from '@/platform/async-store';
-import { getFastStore } from '@/platform/fast-store';
 
-import { clearChatStorage } from './clearChatStorage';
 import { clearSessionHandoff } from './handoff';
 import { getFcmToken, removeAccessToken, removeRefreshToken, removeUserAuthToken } from './tokens';
 
 const now = () => new Date().toISOString();
+
+/**
+ * What the logout does that belongs to the features: the slices it resets first, then what it
+ * removes from the device, in order. The app's assembly hands them in (core imports no feature).
+ */
+export interface SignOutSteps {
+  resets: readonly (() => UnknownAction)[];
+  deviceClears: readonly (() => unknown)[];
+}
+
+let signOutSteps: SignOutSteps = { resets: [], deviceClears: [] };
+
+export function bindSignOutSteps(steps: SignOutSteps): void {
+  signOutSteps = steps;
+}
 
 /**
  * The member's full logout: device storage emptied, the store reset, the server told, the
@@ -37,13 +46,8 @@ export const logOut =
       await removeRefreshToken();
       captureProductEvent(analytics, 'logout_attempt', { timestamp: now() });
 
-      dispatch(tokenInvalidate());
-      dispatch(resetInboxState());
-      dispatch(resetNotificationState());
-      await clearChatStorage();
-      getFastStore().clearAll();
-      getFastStore(CHAT_MESSAGES_STORE_ID).clearAll();
-      await clearAsyncStore();
+      for (const reset of signOutSteps.resets) dispatch(reset());
+      for (const clear of signOutSteps.deviceClears) await clear();
       // The tokens themselves live in the secure store; the remembered login is kept there.
       await removeUserAuthToken();
 

@@ -13,7 +13,7 @@ import { secureStoreContents } from '@/platform/secure-store/fake';
 jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Modules = {
-  store: typeof import('@/core/store');
+  store: typeof import('@/app/store');
   harness: typeof import('@/core/store/__fixtures__/storeHarness');
   auth: typeof import('@/core/slices/authSlice');
   loggedIn: typeof import('@/core/slices/loggedInSlice');
@@ -41,7 +41,7 @@ beforeAll(async () => {
   server = started.child;
   setStandInUrl(started.url);
   app = {
-    store: require('@/core/store'),
+    store: require('@/app/store'),
     harness: require('@/core/store/__fixtures__/storeHarness'),
     auth: require('@/core/slices/authSlice'),
     loggedIn: require('@/core/slices/loggedInSlice'),

@@ -1,4 +1,4 @@
-import { appReducer } from '@/core/store/rootReducer';
+import { appReducer } from '@/app/rootReducer';
 
 import {
   initialLoggedInState,

@@ -4,8 +4,7 @@ import type { Persistor } from 'redux-persist';
 
 import { setCredentials, logOut as endSessionInStore } from '@/core/slices/authSlice';
 
-import { CLEAR_MEMBER_DATA } from './memberData';
-import { RESET_STORE } from './rootReducer';
+import { CLEAR_MEMBER_DATA, RESET_STORE } from './storeActions';
 
 /**
  * The actions after which the persisted entry is written at once rather than after the

@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { RESET_STORE, rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
+import { RESET_STORE } from '@/core/store/storeActions';
 
 import { CustomToast } from './CustomToast';
 import { displayAlert } from './notifierSlice';

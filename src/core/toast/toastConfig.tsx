@@ -11,4 +11,6 @@ export const toastConfig: ToastConfig = {
   // No screen queues these two, but an entry of either type still shows rather than vanishing.
   warning: layout,
   info: layout,
+  // A toast queued without a type.
+  default: layout,
 };

@@ -56,7 +56,8 @@ const toastSlice = createSlice({
       reducer(state, { payload }: PayloadAction<ToastEntry>) {
         state.toasts.push(payload);
       },
-      prepare: ({ type, ...options }: ToastOptions & { type: ToastType }) => ({
+      // Without a type the toast takes the default look.
+      prepare: ({ type = 'default', ...options }: ToastOptions & { type?: ToastType }) => ({
         payload: entry(type, options),
       }),
     },

@@ -9,7 +9,7 @@ import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { drawerNavLinks } from '../drawerNavLinks';
-import { ROUTES } from '../routes';
+import { ROUTES } from '@/routing/routes';
 import { useDrawerLinks } from './drawerLinks';
 import { locationLine, useProfilePicture } from './profile';
 

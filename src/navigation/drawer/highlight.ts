@@ -4,9 +4,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { TabParamList } from '../paramLists';
-import { ROUTES } from '../routes';
-import { homeDashBoard, loggedInStack, userChatScreen } from '../tabRoutes';
+import type { TabParamList } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

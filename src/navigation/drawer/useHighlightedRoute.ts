@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
 
-import type { RootNavigation } from '../paramLists';
-import { ROUTES } from '../routes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { linkRouteOf } from './highlight';
 
 const focusedName = (state: NavigationState | undefined) => state?.routes[state.index]?.name;

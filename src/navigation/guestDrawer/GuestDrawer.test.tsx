@@ -12,7 +12,7 @@ import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import { currentRoute, drawNavigator, serverAnswers } from '../__fixtures__/navigatorHarness';
-import type { GuestDrawerParamList } from '../paramLists';
+import type { GuestDrawerParamList } from '@/routing/paramLists';
 
 const transport = installFakeTransport(apiClient, queryHttp);
 

@@ -6,8 +6,8 @@ import { responsiveFontSize } from '@/core/helpers/responsive';
 import { locationScreens } from '@/location/screens';
 import { Colors } from '@/theme/variables';
 
-import type { GuestDrawerParamList } from '../paramLists';
-import { whiteHeaderStyle } from '../routes';
+import type { GuestDrawerParamList } from '@/routing/paramLists';
+import { whiteHeaderStyle } from '@/routing/routes';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { Resources } from './Resources';

@@ -21,7 +21,7 @@ import {
   type ResourceLink,
 } from '@/core/helpers/lists';
 import { responsiveFontSize } from '@/core/helpers/responsive';
-import type { SignOutNavigation } from '@/navigation/paramLists';
+import type { SignOutNavigation } from '@/routing/paramLists';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 

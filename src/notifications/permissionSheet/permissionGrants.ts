@@ -1,10 +1,8 @@
 import { permissions, type PermissionId, type PermissionStatus } from '@/platform/permissions';
-import { getPhotoPermission, PhotoPermissions } from '@/theme/variables';
 
-// Android (and the web build, which takes Android's form): what the permission sheet would ask.
+import { photoAccess, POST_NOTIFICATIONS } from './sheetPermissions';
 
-const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
-const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+// Android (and the web build, which takes Android's form): what the permission sheet asks.
 
 const counts = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 
@@ -16,11 +14,6 @@ const granted = async (permission: PermissionId) => {
     return false;
   }
 };
-
-function photoAccess(): PermissionId[] {
-  const photo = getPhotoPermission();
-  return photo === PhotoPermissions.readExternalStorage ? [photo, WRITE_EXTERNAL_STORAGE] : [photo];
-}
 
 /** Whether any permission the sheet asks for is granted already. */
 async function anyGranted(): Promise<boolean> {

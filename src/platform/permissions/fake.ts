@@ -10,7 +10,7 @@ export const NOTIFICATIONS = 'notifications';
 // Test double: each permission has a state ("denied", i.e. not asked yet, at first) and an
 // answer that a request gives and keeps (the state itself unless one is set).
 let states = new Map<PermissionId, PermissionStatus>();
-let requestAnswers = new Map<PermissionId, PermissionStatus>();
+let requestAnswers = new Map<PermissionId, PermissionStatus | Error>();
 let requests: PermissionId[] = [];
 let settingsOpened = 0;
 let failing: Partial<Record<Operation, Error>> = {};
@@ -29,6 +29,7 @@ export const permissions: Permissions = {
     check('request');
     requests.push(permission);
     const answer = requestAnswers.get(permission) ?? states.get(permission) ?? 'denied';
+    if (answer instanceof Error) throw answer;
     states.set(permission, answer);
     return answer;
   },
@@ -46,8 +47,11 @@ export function setPermissionStatus(permission: PermissionId, status: Permission
   states.set(permission, status);
 }
 
-/** What the member answers when the app asks for the permission. */
-export function setPermissionRequestAnswer(permission: PermissionId, status: PermissionStatus) {
+/** What the member answers when the app asks for the permission; an error makes the ask fail. */
+export function setPermissionRequestAnswer(
+  permission: PermissionId,
+  status: PermissionStatus | Error,
+) {
   requestAnswers.set(permission, status);
 }
 

@@ -4,14 +4,17 @@ import type { Permissions, PermissionStatus } from './types';
 
 export type { PermissionId, PermissionRationale, Permissions, PermissionStatus } from './types';
 
-// The browser asks nothing before its file chooser, so photo access counts as granted; other
-// permissions do not exist here. A development run (or an e2e test) may set an answer in the
-// page's storage under "zf.permission.<identifier>".
+// The browser asks nothing before its file chooser, so photo access counts as granted; so do
+// notifications, since a page that holds the stand-in's push socket can always be sent to (as
+// the web push module says of its permission). Other permissions do not exist here. A
+// development run (or an e2e test) may set an answer in the page's storage under
+// "zf.permission.<identifier>".
 const PREFIX = 'zf.permission.';
 const STATUSES: readonly string[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];
 /** The stored answer's name for the notification switch. */
 const NOTIFICATIONS = 'notifications';
-const PHOTO_ACCESS = /PHOTO_LIBRARY|READ_MEDIA_IMAGES|READ_EXTERNAL_STORAGE/;
+const GRANTED =
+  /PHOTO_LIBRARY|READ_MEDIA_IMAGES|READ_EXTERNAL_STORAGE|POST_NOTIFICATIONS|^notifications$/;
 
 function answerFor(permission: string): PermissionStatus {
   try {
@@ -20,7 +23,7 @@ function answerFor(permission: string): PermissionStatus {
   } catch {
     // No storage: the default answer.
   }
-  return PHOTO_ACCESS.test(permission) ? 'granted' : 'unavailable';
+  return GRANTED.test(permission) ? 'granted' : 'unavailable';
 }
 
 export const permissions: Permissions = {

@@ -22,10 +22,21 @@ describe('web permissions', () => {
   it.each([
     ['android.permission.READ_MEDIA_IMAGES', 'granted'],
     ['ios.permission.PHOTO_LIBRARY', 'granted'],
+    ['android.permission.POST_NOTIFICATIONS', 'granted'],
     ['android.permission.CAMERA', 'unavailable'],
   ])('answer %p with %p by default', async (permission, status) => {
     await expect(permissions.check(permission)).resolves.toBe(status);
     await expect(permissions.request(permission)).resolves.toBe(status);
+  });
+
+  it('let notifications be sent to by default, and a stored answer win', async () => {
+    await expect(permissions.checkNotifications()).resolves.toBe('granted');
+    storage.set('zf.permission.notifications', 'blocked');
+    storage.set('zf.permission.android.permission.POST_NOTIFICATIONS', 'denied');
+    await expect(permissions.checkNotifications()).resolves.toBe('blocked');
+    await expect(permissions.request('android.permission.POST_NOTIFICATIONS')).resolves.toBe(
+      'denied',
+    );
   });
 
   it('answer what the page storage sets, and ignore what is no answer', async () => {

@@ -5,6 +5,7 @@ import type {
   PushMessage,
   PushPermission,
   PushService,
+  RemoteRegistration,
 } from './types';
 
 export type * from './types';
@@ -18,6 +19,7 @@ const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
 const backgroundListeners = listenerSet<PresenterListener>();
 const openedListeners = listenerSet<(message: PushMessage) => void>();
+const registrationListeners = listenerSet<(answer: RemoteRegistration) => void>();
 
 const initial = () => ({
   configured: true,
@@ -25,6 +27,8 @@ const initial = () => ({
   token: 'fake-device-token' as string | null,
   launch: null as PushMessage | null,
   registered: 0,
+  remoteRegistrationRequests: 0,
+  badgeCount: null as number | null,
   failing: {} as Partial<Record<Operation, Error>>,
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
 });
@@ -55,15 +59,25 @@ export const push: PushService = {
   onForegroundNotification: (listener) => foregroundListeners.add(listener),
   onBackgroundNotification: (listener) => backgroundListeners.add(listener),
   onNotificationOpened: (listener) => openedListeners.add(listener),
+  requestRemoteRegistration: () => {
+    state.remoteRegistrationRequests += 1;
+  },
+  onRemoteRegistration: (listener) => registrationListeners.add(listener),
   getInitialNotification: async () => {
     const launch = state.launch;
     state.launch = null;
     return launch;
   },
+  setBadgeCount: async (count) => {
+    state.badgeCount = count;
+  },
   setBackgroundMessageHandler: (handler) => {
     state.backgroundHandler = handler;
   },
 };
+
+/** The number last set on the app's icon, or null when none was set. */
+export const badgeCount = () => state.badgeCount;
 
 /** A message arriving while the app is in front; gives what each presenter listener asked for. */
 export function emitPushMessage(message: PushMessage): (Presentation | undefined)[] {
@@ -80,6 +94,12 @@ export async function emitBackgroundMessage(message: PushMessage) {
   backgroundListeners.emit(message, (presentation) => presentations.push(presentation));
   return presentations;
 }
+
+/** The presenter's answer to the app's registration for remote notifications (iOS). */
+export const emitRemoteRegistration = (answer: RemoteRegistration) =>
+  registrationListeners.emit(answer);
+export const remoteRegistrationRequests = () => state.remoteRegistrationRequests;
+export const remoteRegistrationListeners = () => registrationListeners.size;
 
 export const emitTokenRefresh = (token: string) => tokenListeners.emit(token);
 export const emitNotificationOpened = (message: PushMessage) => openedListeners.emit(message);
@@ -108,7 +128,8 @@ export const pushListenerCount = () =>
   messageListeners.size +
   foregroundListeners.size +
   backgroundListeners.size +
-  openedListeners.size;
+  openedListeners.size +
+  registrationListeners.size;
 
 export function resetPush() {
   state = initial();
@@ -118,5 +139,6 @@ export function resetPush() {
     foregroundListeners,
     backgroundListeners,
     openedListeners,
+    registrationListeners,
   ].forEach((set) => set.clear());
 }

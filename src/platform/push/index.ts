@@ -16,7 +16,13 @@ import {
 import { log } from '@/core/log';
 
 import { listenerSet, toPushMessage } from './normalize';
-import type { CompletePresentation, PushMessage, PushPermission, PushService } from './types';
+import type {
+  CompletePresentation,
+  PushMessage,
+  PushPermission,
+  PushService,
+  RemoteRegistration,
+} from './types';
 
 export type * from './types';
 
@@ -26,6 +32,7 @@ const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
 const backgroundListeners = listenerSet<PresenterListener>();
 const openedListeners = listenerSet<(message: PushMessage) => void>();
+const registrationListeners = listenerSet<(answer: RemoteRegistration) => void>();
 
 const CHANNEL_ID = 'default';
 let channel: Promise<string> | undefined;
@@ -125,11 +132,39 @@ export const push: PushService = {
     installOpened();
     return openedListeners.add(listener);
   },
+  requestRemoteRegistration: () => {
+    // The server sends through push messaging, so the device is known to it by messaging's token.
+    void (async () => {
+      try {
+        const messaging = getMessaging();
+        const status = permissionOf(
+          await requestPermission(messaging, { alert: true, badge: true, sound: true }),
+        );
+        if (status !== 'authorized' && status !== 'provisional') {
+          registrationListeners.emit({ error: 'not authorized' });
+          return;
+        }
+        await registerDeviceForRemoteMessages(messaging);
+        const token = await getToken(messaging);
+        registrationListeners.emit(token ? { deviceToken: token } : { error: 'no token' });
+      } catch (error) {
+        registrationListeners.emit({ error: (error as Error)?.message ?? 'failed' });
+      }
+    })();
+  },
+  onRemoteRegistration: (listener) => registrationListeners.add(listener),
   getInitialNotification: async () => {
     const fromMessaging = await getInitialNotification(getMessaging());
     if (fromMessaging) return toPushMessage(fromMessaging);
     const fromPresenter = await notifee.getInitialNotification();
     return fromPresenter ? toPushMessage({ data: fromPresenter.notification.data }) : null;
+  },
+  setBadgeCount: async (count) => {
+    try {
+      await notifee.setBadgeCount(count);
+    } catch {
+      // The icon keeps its number; nothing depends on it.
+    }
   },
   setBackgroundMessageHandler: (handler) => {
     try {

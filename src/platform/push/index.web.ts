@@ -3,7 +3,7 @@ import { PUSH_SOCKET_URL } from '@/core/config';
 import { storedRandomId } from '../webStoredId';
 
 import { listenerSet, toPushMessage } from './normalize';
-import type { CompletePresentation, PushMessage, PushService } from './types';
+import type { CompletePresentation, PushMessage, PushService, RemoteRegistration } from './types';
 
 export type * from './types';
 
@@ -16,6 +16,7 @@ type PresenterListener = (message: PushMessage, complete: CompletePresentation) 
 const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
 const openedListeners = listenerSet<(message: PushMessage) => void>();
+const registrationListeners = listenerSet<(answer: RemoteRegistration) => void>();
 
 const deviceToken = () => storedRandomId(TOKEN_KEY, 24, 'web-');
 
@@ -79,6 +80,15 @@ export const push: PushService = {
     connect();
     return openedListeners.add(listener);
   },
+  // The web build takes Android's road; should a caller register all the same, the page's token
+  // is its answer.
+  requestRemoteRegistration: () => {
+    connect();
+    setTimeout(() => registrationListeners.emit({ deviceToken: deviceToken() }), 0);
+  },
+  onRemoteRegistration: (listener) => registrationListeners.add(listener),
   getInitialNotification: async () => null,
+  // A browser tab has no app icon to number.
+  setBadgeCount: async () => {},
   setBackgroundMessageHandler: () => {},
 };

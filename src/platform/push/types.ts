@@ -23,6 +23,9 @@ export type CompletePresentation = (presentation: Presentation) => void;
 
 export type Unsubscribe = () => void;
 
+/** The presenter's answer to a registration for remote notifications (iOS). */
+export type RemoteRegistration = { deviceToken: string } | { error: string };
+
 export interface PushService {
   /** Messaging offers its token, and the presenter its registration and launch query. */
   isConfigured(): boolean;
@@ -47,8 +50,16 @@ export interface PushService {
   ): Unsubscribe;
   /** A notification that the member opened while the app runs. */
   onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * iOS: asks the presenter to register for remote notifications (the system asks the member
+   * the first time); the answer, a device token or a failure, goes to `onRemoteRegistration`.
+   */
+  requestRemoteRegistration(): void;
+  onRemoteRegistration(listener: (answer: RemoteRegistration) => void): Unsubscribe;
   /** The notification whose tap launched the app, once per launch. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** The number on the app's icon (iOS); a failure is swallowed. */
+  setBadgeCount(count: number): Promise<void>;
   /** The entry registers this once, before anything is drawn; it may run with no screen. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

@@ -79,5 +79,5 @@ it('lists, pages, stars and refreshes the feed as the stand-in keeps it', async 
   expect(refreshed?.favorite).toBe(1);
   expect(starOn(target.random_ad_id)).toBe(true);
   expect(shown(first[0].random_ad_id)).toBe(true);
-  view.unmount();
+  await view.unmount();
 }, 30000);

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { RootRoute } from '@/navigation/paramLists';
+import type { RootRoute } from '@/routing/paramLists';
 import { PostListColors } from '@/theme/postListColors';
 import { tabletOr } from '@/theme/tabletOr';
 

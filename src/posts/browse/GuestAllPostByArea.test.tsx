@@ -18,7 +18,7 @@ import {
 } from './__fixtures__/feedHarness';
 import { COMING_SOON_TEXT } from './GuestFilterSheet';
 import { GUEST_FEED_PATH } from './guestFeedQuery';
-import type { GuestFeedParams } from './guestParams';
+import type { GuestFeedParams } from '@/routing/paramLists';
 
 const transport = installFakeTransport(apiClient);
 

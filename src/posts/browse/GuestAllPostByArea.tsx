@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { SignOutRoute } from '@/navigation/paramLists';
+import type { SignOutRoute } from '@/routing/paramLists';
 import { PostListColors } from '@/theme/postListColors';
 
 import { GuestPostCard } from './cards/GuestPostCard';

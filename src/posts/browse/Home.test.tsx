@@ -10,7 +10,6 @@ import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
-import { sessionHandoffFor } from '@/core/session/handoff';
 import { addVerifiedNumber } from '@/core/slices/authSlice';
 import { updateUserCityInfo } from '@/core/slices/loggedInSlice';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
@@ -145,7 +144,7 @@ describe('the signed-in home', () => {
       city_name: 'new_york',
       cat_name: 'cw4m',
     });
-    navigationRef.goBack();
+    await act(() => navigationRef.goBack());
     await later(0);
     await fireEvent.press(screen.getByText("Let's date"));
     expect(routes()?.at(-1)).toEqual([
@@ -212,7 +211,7 @@ describe('the signed-in home', () => {
     [{ is_account_verified: 0 }, 'AccountLoggedInPhoneReverification', '+12125550111'],
     [{ phone_re_verify_status: 1 }, 'AccountLoggedInAccountReverification', '+12055550100'],
   ])(
-    'sends a member whose profile says %p to %s, the token beside the route',
+    'sends a member whose profile says %p to %s, with no token in the route',
     async (flags, route, phone) => {
       serve({ [PROFILE_PATH]: profile({}, flags) });
       const store = signedInStore(plainStore());
@@ -222,7 +221,7 @@ describe('the signed-in home', () => {
         route,
         { accountId: 42, accountEmail: 'nia@zembrafold.test', isAlreadyLoggedIn: true, phone },
       ]);
-      expect(sessionHandoffFor(42)).toEqual({ token: 'session-42' });
+      expect(JSON.stringify(routes())).not.toContain('session-42');
     },
   );
 

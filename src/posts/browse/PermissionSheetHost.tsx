@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@go
 import { StyleSheet } from 'react-native';
 
 import { TopStopBackdrop } from '@/components/TopStopBackdrop';
-import { PermissionsSheet } from '@/notifications/permissionSheet/PermissionsSheet';
+import { Home as PermissionSheet } from '@/notifications/permissionSheet/Home';
 
 import { usePermissionSheet } from './usePermissionSheet';
 
@@ -25,7 +25,7 @@ export function PermissionSheetHost() {
       backdropComponent={Backdrop}
     >
       <BottomSheetView style={styles.body}>
-        <PermissionsSheet onClose={onClose} />
+        <PermissionSheet onClose={onClose} />
       </BottomSheetView>
     </BottomSheet>
   );

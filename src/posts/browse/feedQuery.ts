@@ -1,7 +1,7 @@
 import type { FormFields } from '@/core/api/formBody';
 
 import type { FiltersState, Miles } from './filtersSlice';
-import type { FeedParams } from './homeChecks';
+import type { FeedParams } from '@/routing/paramLists';
 
 /** The parameters with which the home opens the feed; `cat_id` is absent from a headline. */
 export type ManagePostParams = FeedParams;

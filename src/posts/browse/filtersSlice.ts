@@ -38,3 +38,10 @@ const filtersSlice = createSlice({
 
 export const { changeFilterHandler, clearFilter } = filtersSlice.actions;
 export const filtersReducer = filtersSlice.reducer;
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    filters: ReturnType<typeof filtersReducer>;
+  }
+}

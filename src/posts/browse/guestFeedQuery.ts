@@ -1,6 +1,6 @@
 import type { FormFields } from '@/core/api/formBody';
 
-import type { GuestFeedParams } from './guestParams';
+import type { GuestFeedParams } from '@/routing/paramLists';
 
 export const GUEST_FEED_PATH = '/api/logout/ad_list_new_v2_logout.php';
 

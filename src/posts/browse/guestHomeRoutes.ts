@@ -2,7 +2,7 @@ import { convertToLowerCaseWithUnderscore } from '@/core/helpers/text';
 
 import type { CategoryItem } from './categories';
 import type { PostCount } from './homeChecks';
-import type { GuestFeedParams } from './guestParams';
+import type { GuestFeedParams } from '@/routing/paramLists';
 
 /** The guest feed of one category, from a tile: no `view_type`, the city's id last. */
 export const guestItemFeedParams = (

@@ -1,20 +1,10 @@
 import { _NO, _YES } from '@/components/serverFlags';
 import { convertToLowerCaseWithUnderscore } from '@/core/helpers/text';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
-import { ROUTES } from '@/navigation/routes';
+import type { AccountCheckParams, FeedParams } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import type { CategoryItem } from './categories';
-
-/**
- * What the account-check gates read. The session token is not among them: it waits in the
- * session hand-off under `accountId`, where the gate reads it.
- */
-export interface AccountCheckParams {
-  accountId: number | string | undefined;
-  accountEmail: string | undefined;
-  isAlreadyLoggedIn: true;
-  phone: string | null | undefined;
-}
 
 export type AccountCheckRoute =
   | typeof ROUTES.AccountLoggedInPhoneReverification
@@ -22,9 +12,8 @@ export type AccountCheckRoute =
 
 export interface AccountCheck {
   route: AccountCheckRoute;
+  /** No token among them: a signed-in member's gate sends the session's own. */
   params: AccountCheckParams;
-  /** The answer's session token, for the hand-off. */
-  token: string | undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -45,32 +34,19 @@ export function accountCheckFor(
     accountEmail: text(answer.user_email),
     isAlreadyLoggedIn: true as const,
   };
-  const token = text(answer.jwt_token);
   if (answer.is_account_verified === _NO) {
     return {
       route: ROUTES.AccountLoggedInPhoneReverification,
       params: { ...base, phone: text(answer.phone_number) ?? null },
-      token,
     };
   }
   if (answer.phone_re_verify_status === _YES) {
     return {
       route: ROUTES.AccountLoggedInAccountReverification,
       params: { ...base, phone: sessionPhone },
-      token,
     };
   }
   return null;
-}
-
-/** What the feed route opens with. */
-export interface FeedParams {
-  city_name: string;
-  cat_name: string;
-  view_type: 'list';
-  page: 1;
-  view: 'gallery';
-  cat_id?: number;
 }
 
 export interface HomeCity {

@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
-import type { ScreenTable } from '@/navigation/types';
+import type { ScreenTable } from '@/routing/types';
 
 import { AllPostByArea } from './AllPostByArea';
 import { ReplyToPost } from './detail/ReplyToPost';

@@ -4,13 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import type { SignOutNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, GuestFeedParams } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { crash } from '@/platform/crash';
 
 import { LOGIN_ROUTE } from './cards/cardEvents';
 import { guestFeedQuery, GUEST_FEED_PATH } from './guestFeedQuery';
-import type { GuestFeedParams } from './guestParams';
 import { cleanupAsyncStorage } from './lists/favoriteOverrides';
 import { initialPostListState } from './lists/postRecords';
 import { fetchPostPage } from './lists/postRequests';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import type { SignOutNavigation, SignOutRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import type { CategoryItem } from './categories';
 import { guestHeadlineFeedParams, guestItemFeedParams, guestPostCountOf } from './guestHomeRoutes';

@@ -6,12 +6,11 @@ import { useStore } from 'react-redux';
 import { setAppsFlyerUserId, trackButtonClick, trackScreenView } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { handOffSession } from '@/core/session/handoff';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
-import type { SignedInNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignedInNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { useReviewDecision } from '@/settings/useReviewDecision';
 
 import type { CategoryItem } from './categories';
@@ -30,13 +29,11 @@ export function useHome() {
   const userId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
   const store = useStore<RootState>();
 
-  // The gate a profile asks for; the session token goes through the hand-off, not the route.
+  // The gate a profile asks for; it sends the session's own token.
   const accountCheckHandler = useCallback(
     (answer: UserProfileAnswer | undefined) => {
       const check = accountCheckFor(answer, store.getState().auth.phone);
       if (!check) return;
-      if (check.token && check.params.accountId !== undefined)
-        handOffSession(check.params.accountId, { token: check.token });
       navigation.navigate({ name: check.route, params: check.params });
     },
     [navigation, store],

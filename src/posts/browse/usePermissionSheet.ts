@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackFeatureUsed } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/platform/os';
 import { permissionGrants } from '@/notifications/permissionSheet/permissionGrants';
+import { PERMISSIONS_REQUESTED_KEY } from '@/notifications/permissionSheet/permissionsRequested';
 
-/** Written by the permission sheet once the member granted something through it; read here. */
-export const PERMISSIONS_REQUESTED_KEY = 'permissionsRequested';
+export { PERMISSIONS_REQUESTED_KEY };
 export const PERMISSION_SHEET_TOP = 1;
 export const SECOND_STEP_DELAY_MS = 100;
 export const OPEN_DELAY_MS = 1000;

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showToast } from '@/core/toast/toastSlice';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { showAlert } from '@/platform/alert';
 
 import { feedQuery, type FeedRequestKind, type ManagePostParams } from './feedQuery';

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { Colors } from '@/theme';
 
 import { AddNewPost as LookingForStep } from './lookingFor/AddNewPost';

@@ -70,3 +70,10 @@ export const checkUserEligibility = createAsyncThunk<
   // The server's body when it answered, else the failure itself.
   return rejectWithValue(outcome.problem.body ?? outcome.problem);
 });
+
+// This slice's place in the store's state.
+declare module '@/core/store/types' {
+  interface RootState {
+    newPost: ReturnType<typeof newPostReducer>;
+  }
+}

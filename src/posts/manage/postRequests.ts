@@ -1,5 +1,6 @@
 import { postForm } from '@/core/api/request';
 import { picker, type PickedImage } from '@/platform/picker';
+import type { ExtraCategoryChoice } from '@/routing/paramLists';
 
 import { getImgNameWithExt } from './helpers';
 import { ZfHeader } from './postHeaders';
@@ -16,11 +17,6 @@ export interface PostEligibilityAnswer {
   redirect_url?: string;
   post_count?: number | string;
   message?: string;
-}
-
-export interface ExtraCategoryChoice {
-  value: string;
-  cat_name: string;
 }
 
 /** The looking-for answer; only these two fields are read. */

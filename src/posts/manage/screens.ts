@@ -1,4 +1,4 @@
-import type { ScreenTable } from '@/navigation/types';
+import type { ScreenTable } from '@/routing/types';
 
 import { AddNewPost as AdditionalCatsStep } from './additionalCats/AddNewPost';
 import { AddNewPost } from './createNewPost/AddNewPost';

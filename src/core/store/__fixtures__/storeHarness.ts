@@ -4,8 +4,9 @@ import type { Persistor } from 'redux-persist';
 import { api } from '@/core/api/api';
 import { setCredentials } from '@/core/slices/authSlice';
 
-import { createAppStore, STORE_CHECKS } from '../createAppStore';
-import { rootReducer, type RootState } from '../rootReducer';
+import { createAppStore, STORE_CHECKS } from '@/app/createAppStore';
+import { rootReducer } from '@/app/rootReducer';
+import type { RootState } from '../types';
 
 /** Resolves once the persistor has finished rehydrating. */
 export function rehydrated(persistor: Persistor) {

@@ -9,13 +9,12 @@ import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixture
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
-import type { SignOutParamList } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignOutParamList, GuestFeedParams } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import { AllPostByArea } from '../AllPostByArea';
 import type { ManagePostParams } from '../feedQuery';
 import { GuestAllPostByArea } from '../GuestAllPostByArea';
-import type { GuestFeedParams } from '../guestParams';
 import type { PostSummary } from '../lists/postRecords';
 import type { FeedHandle } from '../screens';
 

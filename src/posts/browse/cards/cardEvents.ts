@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import type { RootNavigation, SignOutNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation, SignOutNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import type { PostSummary } from '../lists/postRecords';
 

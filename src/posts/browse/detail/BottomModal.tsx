@@ -4,11 +4,11 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { IconGlyph } from '@/components/IconGlyph';
 import { LoginButton } from '@/components/LoginButton';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
+import successTick from '@/components/successTick.json';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/theme/variables';
 
 import { sendReport } from './postDetailRequests';
-import reportSent from './reportSent.json';
 
 interface ReportReason {
   label: string;
@@ -81,7 +81,7 @@ export function BottomModal({ ad_id, fp, postIsSubmitted }: BottomModalProps) {
         <Animated.Text style={[styles.done, { opacity: fade }]}>
           Post Reported Successfully.
         </Animated.Text>
-        <LoopingAnimation source={reportSent} style={styles.animation} testID="report.animation" />
+        <LoopingAnimation source={successTick} style={styles.animation} testID="report.animation" />
       </View>
     );
   }

@@ -6,7 +6,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { IconButtonWithLabel } from '@/components/IconButtonWithLabel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { responsiveFontSize } from '@/core/helpers/responsive';
+import type { RootRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
@@ -21,18 +24,11 @@ import { VerifiedBadgeBanner } from './VerifiedBadgeBanner';
 
 const REPORT_SNAP_POINTS = ['25%', '80%'];
 
-/** The route's parameters; only the id is read. */
-export interface PostReplyParams {
-  random_add_id?: string | number;
-  post_created_by?: string | number;
-  profile_image?: string;
-  profile_name?: string;
-}
-
 /** The signed-in member's page of one ad, route "postReply". */
 export function ReplyToPost() {
-  const route = useRoute();
-  const postId = routePostId((route.params as PostReplyParams | undefined)?.random_add_id);
+  const route = useRoute<RootRoute<typeof ROUTES.postReply>>();
+  // Only the id is read.
+  const postId = routePostId(route.params?.random_add_id);
   const detail = usePostDetail(postId);
   const { state } = detail;
   const reply = useReplyToPost({
@@ -46,6 +42,17 @@ export function ReplyToPost() {
   const [reportOpen, setReportOpen] = useState(false);
 
   if (state.isLoading) return <PostReplyLoaderScreen />;
+  if (state.loadFailure !== null) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          message={state.loadFailure}
+          onRetry={detail.retryLoad}
+          testID="postReply.failed"
+        />
+      </View>
+    );
+  }
 
   const galleryStart = Math.max(
     detail.photoItems.findIndex((item) => item.url === detail.mainImage),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 import { openListScreen, post, sentTo, settle } from '../__fixtures__/feedHarness';
 import { FAV_CARD_FADE_MS } from '../cards/FavPostCard';

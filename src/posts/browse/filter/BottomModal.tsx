@@ -18,7 +18,7 @@ import {
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { LoginButton } from '@/components/LoginButton';
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isIos } from '@/platform/os';
 import { adjustsKeyboardInsets, keyboardAvoidingBehavior } from '@/theme/keyboard';
 import { PostListColors } from '@/theme/postListColors';

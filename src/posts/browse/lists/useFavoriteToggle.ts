@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useRef } from 'react';
 
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 
 import { overrideKey, overrideValue, storeLikedData } from './favoriteOverrides';
 import { sendFavorite, type FavoriteOutcome } from './postRequests';
 
-export const FAVORITE_FAILED_TEXT = 'Something went wrong. Please try again.';
+export const FAVORITE_FAILED_TEXT = APP_FAILURE_TEXT;
 
 /** The stored override before the toggle: its text, null for none, undefined when unreadable. */
 async function readStored(key: string): Promise<string | null | undefined> {

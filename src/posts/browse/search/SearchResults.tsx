@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { RootRoute } from '@/navigation/paramLists';
+import type { RootRoute } from '@/routing/paramLists';
 import { PostListColors } from '@/theme/postListColors';
 import { SearchColors } from '@/theme/searchColors';
 import { tabletOr } from '@/theme/tabletOr';

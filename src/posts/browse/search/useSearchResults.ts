@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
+import type { SearchResultsParams } from '@/routing/paramLists';
 
 import { fetchPostDetail } from '../detail/postDetailRequests';
 import { useFavoriteToggle, type BeforeSend } from '../lists/useFavoriteToggle';
@@ -14,13 +15,6 @@ import { fetchSearchPage } from './searchRequests';
 export const SEARCH_FAILED_TEXT = 'Failed to load search results';
 /** Typing in the loading view searches once the member pauses this long. */
 export const TYPING_PAUSE_MS = 300;
-
-export interface SearchResultsParams {
-  searchKeyword?: string;
-  cityId?: string | number;
-  catId?: string | number;
-  userType?: string;
-}
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -4,13 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation, RootRoute, ExtraCategoryChoice } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { Colors } from '@/theme';
 
 import { STATE_CHANGE_HANDLER, useNewPostContext } from '../PostContext';
 import { POST_CREATION_FLOW, trackPostFunnelFeature } from '../postFunnel';
-import type { ExtraCategoryChoice } from '../postRequests';
 import { SelectableButton } from '../SelectableButton';
 import { ChoiceStepPage } from '../stepLayout';
 import { useOneAtATime } from '../wizardHooks';

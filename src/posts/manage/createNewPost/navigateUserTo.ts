@@ -1,6 +1,6 @@
 import { captureProductEvent, type ProductAnalytics } from '@/core/analytics/postHog';
-import type { SignedInNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignedInNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import { POST_CREATION } from '../PostContext';
 import { trackPostFunnelNavigation } from '../postFunnel';

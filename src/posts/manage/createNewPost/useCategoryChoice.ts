@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SignedInNavigation, TabParamList } from '@/navigation/paramLists';
+import type { SignedInNavigation, TabParamList } from '@/routing/paramLists';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 

@@ -13,7 +13,7 @@ import {
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { currentAlert, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import { resetPermissions, setPermissionStatus } from '@/platform/permissions/fake';
 import { queuePickedImage, resetPicker } from '@/platform/picker/fake';

@@ -6,7 +6,7 @@ import { PremiumPicker as AgePicker } from '@/auth/components/PremiumPicker';
 import { Button } from '@/components/Button';
 import { InputCustom } from '@/components/InputCustom';
 import { moveToExternalLink } from '@/core/helpers/links';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { device } from '@/platform/device';
 import { PostColors, sideWidePlaceholderColor } from '@/theme';
 import { LoginButton } from '@/theme/components/LoginButton';

@@ -5,11 +5,11 @@ import { captureProductEvent, type EventProperties } from '@/core/analytics/post
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { showToastError } from '@/core/helpers/feedback';
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
-import type { RootNavigation, RootRoute } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import type { RootNavigation, RootRoute } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/picker';
 

@@ -4,9 +4,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import { Colors, PostColors } from '@/theme';
 
 import postLimit from '../postLimit.json';

@@ -12,9 +12,9 @@ import {
 } from '@/core/api/__fixtures__/fakeTransport';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
-import type { ManagePostsParams } from '@/navigation/paramLists';
+import type { ManagePostsParams } from '@/routing/paramLists';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 import { ManagePostListing, NO_MORE_POSTS_TEXT } from './ManagePostListing';
 import {

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { EditIcon, closeIcon } from '@/icons';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { MyPostColors } from '@/theme/myPostColors';
 
 import { requestPostPreview, type PostPreviewAnswer } from './myPostRequests';

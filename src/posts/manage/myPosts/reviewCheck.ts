@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { REVIEW_TEST_MODE } from '@/core/config';
-import type { ManagePostsParams } from '@/navigation/paramLists';
+import type { ManagePostsParams } from '@/routing/paramLists';
 import {
   REVIEW_TEST_MODE_MINUTES,
   getDaysSinceDate,

@@ -6,10 +6,10 @@ import { captureProductEvent, type EventProperties } from '@/core/analytics/post
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { showToastSuccess } from '@/core/helpers/feedback';
 import { useLatest } from '@/core/helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
-import type { SignedInNavigation, TabParamList } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { SignedInNavigation, TabParamList } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { device } from '@/platform/device';
 
 import {

@@ -12,8 +12,8 @@ import { platformName } from '@/core/helpers/platformName';
 import { moveToTop } from '@/core/helpers/scroll';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 import { device } from '@/platform/device';
 import type { RecaptchaHandle } from '@/platform/recaptcha';
 

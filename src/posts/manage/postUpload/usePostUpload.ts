@@ -9,9 +9,9 @@ import { platformName } from '@/core/helpers/platformName';
 import { checkPhotoLibrary } from '@/core/helpers/photoPermissions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
-import { homeDashBoard, loggedInStack } from '@/navigation/tabRoutes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import { picker, SINGLE_PHOTO_OPTIONS, type PickedImage } from '@/platform/picker';
 import { permissionImageDeniedMessage } from '@/theme/variables';
 

@@ -6,8 +6,8 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { platformName } from '@/core/helpers/platformName';
-import type { RootNavigation } from '@/navigation/paramLists';
-import { ROUTES } from '@/navigation/routes';
+import type { RootNavigation } from '@/routing/paramLists';
+import { ROUTES } from '@/routing/routes';
 
 import { GENDER_OPTIONS, NO_LOADERS, type LoaderName, type Loaders } from '../genderOptions';
 import {

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -53,7 +53,10 @@ export async function renderDetail(
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={detailRef}>
-        <Stack.Navigator initialRouteName={alone ? 'postReply' : 'Below'}>
+        <Stack.Navigator
+          initialRouteName={alone ? 'postReply' : 'Below'}
+          screenOptions={{ animation: 'none' }}
+        >
           <Stack.Screen name="Below" component={Below} />
           <Stack.Screen
             name="postReply"
@@ -66,6 +69,6 @@ export async function renderDetail(
       </NavigationContainer>
     </Provider>,
   );
-  if (!alone) detailRef.navigate('postReply', { random_add_id });
+  if (!alone) await act(async () => detailRef.navigate('postReply', { random_add_id }));
   return { ...view, store };
 }

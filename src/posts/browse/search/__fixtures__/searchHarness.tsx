@@ -1,9 +1,9 @@
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 import { openListScreen } from '../../__fixtures__/feedHarness';
 import { SearchResults } from '../SearchResults';
-import type { SearchResultsParams } from '../useSearchResults';
+import type { SearchResultsParams } from '@/routing/paramLists';
 
 /** A search answer post, numbered. */
 export const found = (n: number) => ({

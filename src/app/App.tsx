@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '@/platform/alert';
+import { splash } from '@/platform/splash';
+
+import { trackAppEvents } from '@/core/analytics/launchEvents';
+import { markAppColdStart } from '@/core/coldStart';
+import { InnerApp } from './InnerApp';
+import { persistor, store } from './store';
+
+// The splash screen stays up until the root content hides it, after rehydration.
+splash.preventAutoHide().catch(() => {});
+
+/** The registered root component. */
+export default function App() {
+  useEffect(() => {
+    // Neither waits for rehydration nor for the attribution SDK's start.
+    void trackAppEvents();
+  }, []);
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <InnerApp />
+      </PersistGate>
+      <AlertHost />
+    </Provider>
+  );
+}
+
+markAppColdStart();
