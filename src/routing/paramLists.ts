@@ -334,6 +334,7 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
+      | R['profileInfoChangeUrl']
   ]: NoParams;
 } & {
   [
@@ -345,7 +346,6 @@ export type SignedInParamList = {
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['accountDeleteConfirm']
-      | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
