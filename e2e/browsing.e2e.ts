@@ -56,7 +56,11 @@ async function scrollToEnd(page: Page, listTestID: string, footer: string) {
 /** Drags a slider thumb sideways by a number of points. */
 async function dragBy(page: Page, testID: string, dx: number) {
   const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await dragFrom(page, box.x + box.width / 2, box.y + box.height / 2, dx);
+}
+
+/** Drags whatever lies at a point of the page sideways by a number of points. */
+async function dragFrom(page: Page, x: number, y: number, dx: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
@@ -95,7 +99,12 @@ test('a member filters a feed, searches it, stars a result and takes it off the 
     .toBe(true);
   const trackLength = (await page.getByTestId('feedFilter.ageSlider').boundingBox())!.width - 50;
   const perAge = trackLength / 82;
-  await dragBy(page, 'feedFilter.ageLow', 7 * perAge);
+  // Both thumbs at the top: the one that lies on top there can still be moved.
+  await dragBy(page, 'feedFilter.ageLow', 90 * perAge);
+  await expect(page.getByTestId('feedFilter.ageRange')).toHaveText('99-100');
+  const meeting = (await page.getByTestId('feedFilter.ageHigh').boundingBox())!;
+  await dragFrom(page, meeting.x + meeting.width / 2, meeting.y + meeting.height / 2, -74 * perAge);
+  await expect(page.getByTestId('feedFilter.ageRange')).toHaveText('25-100');
   await dragBy(page, 'feedFilter.ageHigh', -60 * perAge);
   await expect(page.getByTestId('feedFilter.ageRange')).toHaveText('25-40');
   await page.getByTestId('feedFilter.withPhotos').click();
