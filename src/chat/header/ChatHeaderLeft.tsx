@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootNavigation } from '@/routing/paramLists';
-import { homeDashBoard, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
 import { miniProfilePlaceholder } from '@/theme/assets/images';
 import { Colors } from '@/theme/variables';
 
 import { headerPictureUri } from './headerLogic';
+import { openMessagesTab } from './openMessagesTab';
 
 /** The conversation header's left side: back, with the partner's picture; acts on touch-down. */
 export function ChatHeaderLeft() {
@@ -17,18 +18,14 @@ export function ChatHeaderLeft() {
   const uri = headerPictureUri(picture);
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else {
-      navigation.navigate(loggedInStack, {
-        screen: homeDashBoard,
-        params: { screen: userChatScreen, params: {} },
-      });
-    }
+    else openMessagesTab(navigation);
   };
   return (
     <Pressable
       testID="chatHeader.back"
       accessibilityRole="button"
       accessibilityLabel="Back"
+      {...pressInAtOnce}
       onPressIn={back}
       style={styles.row}
     >
