@@ -5,6 +5,8 @@ import { cleanup } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
 import { clearSessionHandoff } from '@/core/session/handoff';
+import { forgetDeliveries } from '@/notifications/pushDelivery';
+import { bindPushStore } from '@/notifications/pushStore';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetAttribution } from '@/platform/attribution/fake';
 import { resetClipboard } from '@/platform/clipboard/fake';
@@ -72,6 +74,8 @@ afterEach(async () => {
   resetPermissions();
   resetPicker();
   resetPush();
+  forgetDeliveries();
+  bindPushStore(undefined);
   resetSecureStore();
   resetShare();
   resetSplash();

@@ -83,6 +83,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       faults.clear();
       clock.reset();
       attempts.reset();
+      push.reset();
       Object.assign(ctx.flags, defaultFlags());
     },
   };
