@@ -155,7 +155,8 @@ describe('the signed-in group', () => {
       ),
     );
     expect(screen.getByTestId('feedHeader.ages')).toHaveTextContent('Age 21-40');
-    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter posts' }));
     expect(screen.getByText('Filter open')).toBeTruthy();
   });
 

@@ -100,7 +100,8 @@ describe('the signed-out stack', () => {
   it("the guest feed's filter button opens the filter of the feed on screen", async () => {
     await stackOf('chooseCategory', 'managePost');
     expect(screen.getByRole('heading', { name: 'Manage Post' })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter posts' }));
     expect(screen.getByText('Filter open')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
@@ -26,6 +27,11 @@ export type ReplyVia = 'inapp' | 'email';
 /** The page's record: the detail answer over these initial values. */
 export interface PostDetailState {
   isLoading: boolean;
+  /**
+   * The load gave no ad: what the member is told in its place. The page then offers "Try Again"
+   * and nothing that acts on the ad (favourite, like, reply).
+   */
+  loadFailure: string | null;
   post_subject: string;
   post_text: string;
   age: string | number;
@@ -46,6 +52,7 @@ export interface PostDetailState {
 
 export const initialDetailState: PostDetailState = {
   isLoading: true,
+  loadFailure: null,
   post_subject: '',
   post_text: '',
   age: '',
@@ -119,6 +126,8 @@ export function usePostDetail(postId: string) {
   const [state, setState] = useState<PostDetailState>(initialDetailState);
   const [mainImage, setMainImage] = useState<string | null>(null);
   const [fp, setFp] = useState('');
+  // "Try Again" after a failed load asks again.
+  const [attempt, setAttempt] = useState(0);
   // The id whose answer the page waits for; an answer for another one is dropped.
   const currentId = useRef(postId);
   const favouriteBusy = useRef(false);
@@ -157,12 +166,11 @@ export function usePostDetail(postId: string) {
     setState(initialDetailState);
     event('post_viewed', { post_id: postId, user_id: userId });
     let current = true;
+    const failed = (loadFailure: string) =>
+      setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp', loadFailure }));
     void fetchPostDetail(postId, accToken).then((outcome) => {
       if (!current || currentId.current !== postId) return;
-      if (!outcome.ok) {
-        setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
-        return;
-      }
+      if (!outcome.ok) return failed(APP_FAILURE_TEXT);
       const answer = outcome.answer;
       if (answer.status === 'success') {
         const next = merged(initialDetailState, answer);
@@ -182,14 +190,17 @@ export function usePostDetail(postId: string) {
         return;
       }
       if (answer.status === 'error' && answer.error && message) toast('error', message);
-      setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
+      // Any answer that is not the ad leaves nothing to show or to act on.
+      failed(answer.status === 'error' && message ? message : APP_FAILURE_TEXT);
     });
     return () => {
       current = false;
     };
-    // A new id or the profile's arrival starts a load; the token is read as it is then.
+    // A new id, the profile's arrival or "Try Again" starts a load; the token is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postId, userId]);
+  }, [postId, userId, attempt]);
+
+  const retryLoad = useCallback(() => setAttempt((n) => n + 1), []);
 
   const photoItems = useMemo(
     () => convertPhotosToObjects(state.posts_photos),
@@ -209,7 +220,8 @@ export function usePostDetail(postId: string) {
       send: (before: boolean) => Promise<FavoriteOutcome>;
       onFlip?: (value: boolean) => void;
     }) => {
-      if (mark.busy.current || !postId) return;
+      // Only an ad that has loaded can be marked.
+      if (mark.busy.current || !postId || state.isLoading || state.loadFailure !== null) return;
       mark.busy.current = true;
       const before = state[mark.field];
       setState((s) => ({ ...s, [mark.field]: !before }));
@@ -307,5 +319,6 @@ export function usePostDetail(postId: string) {
     shareLink,
     setReplyVia,
     markReplySent,
+    retryLoad,
   };
 }
