@@ -168,6 +168,12 @@ const glyphs = {
     '<path fill-rule="evenodd" d="M16.5 9V7a4.5 4.5 0 0 0-9 0v2h-1A1.5 1.5 0 0 0 5 10.5v10A1.5 1.5 0 0 0 6.5 22h11' +
       'a1.5 1.5 0 0 0 1.5-1.5v-10A1.5 1.5 0 0 0 17.5 9zM9.3 7a2.7 2.7 0 0 1 5.4 0v2H9.3zM12 14a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"/>',
   ),
+  // An envelope with a dot at its corner: marks an entry read or unread.
+  'email-mark-as-unread': (color) =>
+    stroked(
+      '<path d="M13 5.5H4.5A1.5 1.5 0 0 0 3 7v10.5A1.5 1.5 0 0 0 4.5 19h15a1.5 1.5 0 0 0 1.5-1.5V11"/><path d="m3.5 7.5 8.5 6 4-2.8"/>',
+      1.8,
+    )(color) + filled('<circle cx="19" cy="5.5" r="3"/>')(color),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

@@ -105,6 +105,7 @@ const BUILT_SCREENS: Record<string, string> = {
   newAccountEmail: 'emailChange.screen',
   oldEmailConfirm: 'emailCode.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
+  userNotifications: 'notifications.screen',
 };
 
 describe('the signed-in group', () => {

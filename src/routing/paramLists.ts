@@ -309,6 +309,7 @@ export type SignedInParamList = {
       | R['postDetails']
       | R['postUploadSubmission']
       | R['favPost']
+      | R['userNotifications']
   ]: NoParams;
 } & {
   [
@@ -321,7 +322,6 @@ export type SignedInParamList = {
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['chatScreenUrl']
-      | R['userNotifications']
       | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']

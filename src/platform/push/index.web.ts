@@ -117,5 +117,7 @@ export const push: PushService = {
     launch = null;
     return message;
   },
+  // A browser tab has no app icon to number.
+  setBadgeCount: async () => {},
   setBackgroundMessageHandler: () => {},
 };
