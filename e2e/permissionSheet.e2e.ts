@@ -25,6 +25,9 @@ test('the demo member grants the permissions once, and its pushes reach this bro
   await expect(sheet.getByText('Notifications', { exact: true })).toBeVisible();
 
   await sheet.getByTestId('permissionsSheet.continue').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('permissionsRequested')))
+    .toBe('true');
   await expect(sheetTitle(page)).not.toBeInViewport();
   const browserToken = await page.evaluate(() => localStorage.getItem('zf.webPushToken'));
   expect(browserToken).toBeTruthy();

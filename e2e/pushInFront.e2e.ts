@@ -43,18 +43,29 @@ test("pushes in front reach the demo member's lists once, and a launching push o
   await expect(page.getByTestId('header.bellCount').filter({ visible: true })).toBeVisible();
   const before = await bellCount(page);
 
+  // Each push names an entry that the service holds too, as it does: the list may be fetched
+  // again at any time.
+  const like = await control(standIn, 'notification', {
+    email: DEMO_EMAIL,
+    kind: 'post',
+    type: 'like',
+    post_id: CHAT_ADS.demo,
+    subject: 'Sunset picnic by the lake',
+    from_user_id: a,
+    is_read: 0,
+  });
   await pushToDemo(standIn, {
-    notification: { title: 'Someone liked your ad', body: 'Weekend hiking partner' },
+    notification: { title: 'Someone liked your ad', body: 'Sunset picnic by the lake' },
     data: {
       navigationId: 'post',
       type: 'like',
-      id: '9001',
+      id: String(like.body.id),
       random_ad_id: CHAT_ADS.demo,
       post_id: CHAT_ADS.demo,
       // Someone the seeded entries do not name, so that it is a new entry.
       from_user_id: String(a),
       is_read: '0',
-      post_subject: 'Weekend hiking partner',
+      post_subject: 'Sunset picnic by the lake',
     },
   });
   await expect(page.getByTestId('topBanner').getByText('Post Liked!')).toBeVisible();
@@ -70,6 +81,15 @@ test("pushes in front reach the demo member's lists once, and a launching push o
     post_id: null,
     temp_id: null,
     created_at: Date.now(),
+  });
+  await control(standIn, 'notification', {
+    email: DEMO_EMAIL,
+    kind: 'message',
+    room_link: room,
+    sender_id: demo,
+    receiver_id: partner,
+    profile_name: 'Riley Partner',
+    content: 'Are you around later?',
   });
   await pushToDemo(standIn, {
     notification: { title: 'Riley Partner', body: 'Are you around later?' },
@@ -102,6 +122,19 @@ test("pushes in front reach the demo member's lists once, and a launching push o
   expect(body.delivered).toBe(1);
   await page.waitForTimeout(500);
   expect(await bellCount(page)).toBe(before + 2);
+
+  // The notification list: the like heads the Posts tab, the message is in the Messages tab,
+  // each once.
+  await page.getByTestId('header.bell').filter({ visible: true }).click();
+  const rows = page.getByTestId(/^notifications\.row\./).filter({ visible: true });
+  await expect(rows.first().getByTestId('notifications.rowTitle')).toHaveText(
+    'Someone Liked Your Post',
+  );
+  await expect(rows.filter({ hasText: 'Sunset picnic by the lake' })).toHaveCount(1);
+  await page.getByTestId('notifications.tab.Messages').filter({ visible: true }).click();
+  await expect(rows.filter({ hasText: 'Are you around later?' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: 'Not for you' })).toHaveCount(0);
+  await page.getByTestId('header.back').filter({ visible: true }).click();
 
   await page.getByTestId('tabs.inbox').filter({ visible: true }).click();
   const row = page.getByTestId(`inbox.row.${room}`).filter({ visible: true });
