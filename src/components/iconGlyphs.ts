@@ -84,6 +84,11 @@ const glyphs = {
     '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM10.9 7.1a1.1 1.1 0 0 1 ' +
       '2.2 0v6a1.1 1.1 0 0 1-2.2 0zM12 16a1.35 1.35 0 1 1 0 2.7 1.35 1.35 0 0 1 0-2.7z"/>',
   ),
+  // The same disc, a little heavier in its mark: the notice's badge.
+  'alert-circle': filled(
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM10.7 6.8h2.6l-.4 7.4h-1.8z' +
+      'M12 15.6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z"/>',
+  ),
   close: stroked('<path d="M6 6l12 12M18 6 6 18"/>', 2.4),
   'check-circle-outline': stroked(
     '<circle cx="12" cy="12" r="9"/><path d="m8 12.3 2.7 2.7L16.2 9.5"/>',

@@ -105,6 +105,8 @@ const BUILT_SCREENS: Record<string, string> = {
   newAccountEmail: 'emailChange.screen',
   oldEmailConfirm: 'emailCode.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
+  PostPhoneReverification: 'reverify.page',
+  NoAccountPhoneMsgAuth: 'noAccountPhone.page',
   userNotifications: 'notifications.screen',
 };
 

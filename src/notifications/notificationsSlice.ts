@@ -75,8 +75,7 @@ const roomHasMember = (roomLink: unknown, id: unknown) => {
   return first === String(id) || second === String(id);
 };
 
-// Loose comparison on purpose: the server sends some ids as numbers and others as text.
-// eslint-disable-next-line eqeqeq
+// eslint-disable-next-line eqeqeq -- the server sends some ids as numbers and others as text
 const looselyEqual = (a: unknown, b: unknown) => a == b;
 
 /** The answer of the notification list. */

@@ -1,10 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { platformName } from '@/core/helpers/platformName';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation } from '@/routing/paramLists';
@@ -128,8 +137,10 @@ export function usePostDetail(postId: string) {
   const [fp, setFp] = useState('');
   // "Try Again" after a failed load asks again.
   const [attempt, setAttempt] = useState(0);
-  // The id whose answer the page waits for; an answer for another one is dropped.
+  // The mark sends keep their own check, since a send finishes even after the page has moved
+  // on to another ad: only its putting back is dropped then.
   const currentId = useRef(postId);
+  const { run: runLoad, drop: dropLoad } = useLatestRequest();
   const favouriteBusy = useRef(false);
   const likeBusy = useRef(false);
 
@@ -143,62 +154,63 @@ export function usePostDetail(postId: string) {
     [dispatch],
   );
 
-  useEffect(() => {
+  const { run: runFingerprint } = useLatestRequest();
+  const open = useEffectEvent(() => {
     event('post_reply_viewed');
-    let live = true;
-    device
-      .getUniqueId()
-      .then((id) => live && setFp(id))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    runFingerprint(
+      () => device.getUniqueId(),
+      setFp,
+      () => {},
+    );
+  });
+  // Once, when the page opens.
+  useEffect(() => open(), []);
 
-  useEffect(() => {
-    currentId.current = postId;
-    if (!postId || userId === null || userId === undefined || userId === '') return;
-    // Every load starts from the skeleton.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The token is read as it is when the load starts.
+  const startLoad = useEffectEvent((id: string, member: string | number) => {
     setMainImage(null);
     setState(initialDetailState);
-    event('post_viewed', { post_id: postId, user_id: userId });
-    let current = true;
+    event('post_viewed', { post_id: id, user_id: member });
     const failed = (loadFailure: string) =>
       setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp', loadFailure }));
-    void fetchPostDetail(postId, accToken).then((outcome) => {
-      if (!current || currentId.current !== postId) return;
-      if (!outcome.ok) return failed(APP_FAILURE_TEXT);
-      const answer = outcome.answer;
-      if (answer.status === 'success') {
-        const next = merged(initialDetailState, answer);
-        setState((before) => merged(before, answer));
-        setMainImage(next.posts_photos[0] ?? null);
-        return;
-      }
-      const message = typeof answer.message === 'string' ? answer.message : '';
-      if (answer.status === 'error' && answer.flag === 'post_removed') {
-        if (message) toast('error', message);
-        if (navigation.canGoBack()) navigation.goBack();
-        else
-          navigation.navigate('LoggedInStack', {
-            screen: 'MainDashBoard',
-            params: { screen: ROUTES.chooseCategory },
-          });
-        return;
-      }
-      if (answer.status === 'error' && answer.error && message) toast('error', message);
-      // Any answer that is not the ad leaves nothing to show or to act on.
-      failed(answer.status === 'error' && message ? message : APP_FAILURE_TEXT);
-    });
-    return () => {
-      current = false;
-    };
-    // A new id, the profile's arrival or "Try Again" starts a load; the token is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postId, userId, attempt]);
+    runLoad(
+      () => fetchPostDetail(id, accToken),
+      (outcome) => {
+        if (!outcome.ok) return failed(APP_FAILURE_TEXT);
+        const answer = outcome.answer;
+        if (answer.status === 'success') {
+          const next = merged(initialDetailState, answer);
+          setState((before) => merged(before, answer));
+          setMainImage(next.posts_photos[0] ?? null);
+          return;
+        }
+        const message = typeof answer.message === 'string' ? answer.message : '';
+        if (answer.status === 'error' && answer.flag === 'post_removed') {
+          if (message) toast('error', message);
+          if (navigation.canGoBack()) navigation.goBack();
+          else
+            navigation.navigate('LoggedInStack', {
+              screen: 'MainDashBoard',
+              params: { screen: ROUTES.chooseCategory },
+            });
+          return;
+        }
+        if (answer.status === 'error' && answer.error && message) toast('error', message);
+        // Any answer that is not the ad leaves nothing to show or to act on.
+        failed(answer.status === 'error' && message ? message : APP_FAILURE_TEXT);
+      },
+    );
+  });
+
+  // A new id, the profile's arrival or "Try Again" starts a load; only the latest one's answer
+  // is applied.
+  useEffect(() => {
+    currentId.current = postId;
+    if (!postId || userId === null || userId === undefined || userId === '') return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- every load starts from the skeleton, the last ad's marks dropped
+    startLoad(postId, userId);
+    return dropLoad;
+  }, [postId, userId, attempt, dropLoad]);
 
   const retryLoad = useCallback(() => setAttempt((n) => n + 1), []);
 
