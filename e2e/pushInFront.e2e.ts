@@ -7,6 +7,7 @@ import { control, DEMO_EMAIL, type RunningStandIn } from '../server/src/testing'
 import {
   currentRoute,
   enableNavigationControls,
+  permissionSheetRisen,
   screenShown,
   signInDemoMember,
   welcomeShown,
@@ -35,6 +36,7 @@ test("pushes in front reach the demo member's lists once, and a launching push o
   await enableNavigationControls(page);
   await page.goto('/');
   await expect(welcomeShown(page)).toHaveCount(0);
+  await permissionSheetRisen(page);
   await page.getByTestId('permissionsSheet.continue').filter({ visible: true }).click();
   await expect
     .poll(async () => (await control(standIn, 'devices', { email: DEMO_EMAIL })).body.tokens)
