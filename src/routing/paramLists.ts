@@ -298,6 +298,9 @@ export type SignedInParamList = {
   /** `msg`: a changed password's answer, shown in the green banner. */
   [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
   [ROUTES.pwdChangeUrl]: NoParams;
+  [ROUTES.accountCenterUrl]: NoParams;
+  /** `email`: only the analytics' `email` (the account center passes none). */
+  [ROUTES.accountDeleteConfirm]: { email?: string } | undefined;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
 } & {
   [
@@ -322,9 +325,7 @@ export type SignedInParamList = {
       | R['FetchStoriesByUrl']
       | R['chatScreenUrl']
       | R['userNotifications']
-      | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
-      | R['accountCenterUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
