@@ -27,6 +27,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off' },
   },
   {
+    // Everywhere: a lint exception says on its own line why the rule does not hold there.
+    plugins: { house },
+    rules: { 'house/disable-needs-reason': 'error' },
+  },
+  {
     // The house rules, held for app code; each message says what to do instead.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { house },

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { signedInStorage } from '../testing/browserSession';
-import { basicHeader, type RunningStandIn } from '../server/src/testing';
+import { PERMISSIONS_ASKED, signedInStorage } from '../testing/browserSession';
+import { basicHeader, latestCode, type RunningStandIn } from '../server/src/testing';
 
 /** Page storage entries written before the app's code runs, at every load of the page. */
 export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
@@ -84,4 +84,28 @@ export async function standInCounts(standIn: RunningStandIn, cityName: string) {
     headers: { Authorization: basicHeader },
   });
   return (await response.json()) as { casual_posts_count: number; date_posts_count: number };
+}
+
+/** From the welcome screen to the login, and logged in as the member (no permission sheet). */
+export async function logInFromWelcome(page: Page, email: string, password: string) {
+  await storeBeforeLoad(page, PERMISSIONS_ASKED);
+  await page.goto('/');
+  await page.getByTestId('welcome.login').click();
+  await expect(loginShown(page)).toBeVisible();
+  await logIn(page, email, password);
+}
+
+/** On the phone gate: types the number, has its code texted, and types that code back. */
+export async function passPhoneGate(
+  page: Page,
+  standIn: RunningStandIn,
+  typed: string,
+  tel: string,
+) {
+  const gate = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await gate('phoneGate.phone.number').fill(typed);
+  await gate('phoneGate.submit').click();
+  await expect(page.getByText('Code expires in 2:00')).toBeVisible();
+  await gate('phoneGate.code').fill(await latestCode(standIn, tel));
+  await gate('phoneGate.submit').click();
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { storedSession } from '../testing/browserSession';
 import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
@@ -31,6 +31,10 @@ const newYorkAds = (standIn: RunningStandIn, handle: string) =>
       )
       .get(handle) as { n: number }
   ).n;
+
+/** Whether a card's star shows the post as a favourite: it then offers to take it off. */
+const starLit = async (star: Locator) =>
+  (await star.getAttribute('aria-label')) === 'Remove from favorites';
 
 /** The member's favourite mark of a post, as the stand-in keeps it. */
 const favoriteOf = (standIn: RunningStandIn, email: string, postId: string) =>
@@ -127,20 +131,17 @@ test('the New York member logs in to the home and its feeds: the sheet, the coun
   await feed.getByTestId('feed.list').evaluate((list) => list.scrollTo?.({ top: 0 }));
   const firstId = ((await cards.first().getAttribute('data-testid')) ?? '').split('.').pop();
   const star = feed.getByTestId(`postCard.star.${firstId}`);
-  // The theme's colours are not readable here (they load the app's UI library): the star's
-  // marked drawing is told apart from its unmarked one.
   expect(favoriteOf(standIn, NEW_YORK, firstId ?? '')).toBe(false);
-  const unmarked = await star.innerHTML();
+  await expect.poll(() => starLit(star)).toBe(false);
   await star.click();
-  await expect.poll(() => star.innerHTML()).not.toBe(unmarked);
-  const marked = await star.innerHTML();
+  await expect.poll(() => starLit(star)).toBe(true);
   await expect.poll(() => favoriteOf(standIn, NEW_YORK, firstId ?? '')).toBe(true);
   await page.getByTestId('header.back').filter({ visible: true }).click();
   await expect(screenShown(page, 'home')).toBeVisible();
   await connectNow.getByText('Women for Guys').click();
   const starAgain = screenShown(page, 'feed.screen').getByTestId(`postCard.star.${firstId}`);
   await expect(starAgain).toBeVisible();
-  await expect.poll(() => starAgain.innerHTML()).toBe(marked);
+  await expect.poll(() => starLit(starAgain)).toBe(true);
 
   // The "Let's date" headline opens the group's feed: no category id in its request.
   await page.getByTestId('header.back').filter({ visible: true }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInDemoMember } from './app';
 import { expect, test } from './fixtures';
+import { pressSwipeButton as pressRowButton } from './swipe';
 
 const PHOTO = '\u{1F5BC}\u{FE0F} Photo';
 const rows = (page: Page) => page.getByTestId(/^inbox\.row\./).filter({ visible: true });
@@ -40,29 +41,11 @@ test('the Messages tab lists, searches, sorts and opens the seeded conversations
   await expect.poll(() => roomsShown(page)).toEqual([...newestFirst].reverse());
 });
 
-/** Drags a row to the left with the mouse, uncovering its two buttons. */
-async function swipeOpen(page: Page, room: string) {
-  const box = await page.getByTestId(`inbox.row.${room}`).boundingBox();
-  if (!box) throw new Error(`row ${room} is not drawn`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  }
-  await page.mouse.up();
-}
-
 const buttonOf = (page: Page, room: string, name: string) =>
   page.getByTestId(`inbox.actions.${room}`).getByRole('button', { name });
 
-/** Swipes the row open and presses one of its buttons; a busy page may need a second swipe. */
-async function pressSwipeButton(page: Page, room: string, name: string) {
-  await expect(async () => {
-    await swipeOpen(page, room);
-    await buttonOf(page, room, name).click({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-}
+const pressSwipeButton = (page: Page, room: string, name: string) =>
+  pressRowButton(page, `inbox.row.${room}`, `inbox.actions.${room}`, name);
 
 test('the swipe buttons report and block, unblock, and delete a conversation', async ({
   page,

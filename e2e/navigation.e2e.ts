@@ -33,6 +33,8 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneReverify: 'phoneReverify.page',
   DeactivatePhoneVerification: 'phoneGate.page',
   NoPhoneVerify: 'noPhoneVerify.page',
+  AccountReverification: 'reverify.page',
+  NoAccountPhoneMsg: 'noAccountPhone.page',
   SetupProfile: 'setupProfile.page',
   GoogleSignup: 'googleSignUp.screen',
   Resources: 'resources.page',
@@ -46,6 +48,9 @@ const BUILT_SCREENS: Record<string, string> = {
   postUploadSubmission: 'postUpload.page',
   Survey: 'survey.screen',
 };
+
+// Opened without an account, these say so and go back where they came from.
+const GOES_BACK: Record<string, string> = { ReactivateAccount: 'Invalid Parameters' };
 
 // The guest drawer shows its resources page first.
 const FIRST_SCREEN: Record<string, string> = { Resources: 'ResourcesMain' };
@@ -70,7 +75,13 @@ test('every route of the signed-out group opens without an error', async ({ page
   );
   expect(routes).toHaveLength(37);
   for (const name of routes) {
+    const before = (await currentRoute(page))?.name;
     await navigateTo(page, 'Main', { screen: name });
+    if (GOES_BACK[name]) {
+      await expect(page.getByText(GOES_BACK[name])).toBeVisible();
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe(before);
+      continue;
+    }
     await expect
       .poll(async () => (await currentRoute(page))?.name)
       .toBe(FIRST_SCREEN[name] ?? name);
@@ -96,8 +107,8 @@ test.describe('signed in', () => {
   test('the post-detail link lands on the post detail with its id', async ({ page }) => {
     await enableNavigationControls(page);
     await page.goto('/postReply/4711');
-    // No such ad: the page shows without its texts.
-    await expect(screenShown(page, 'postReply.page')).toBeVisible();
+    // No such ad: the page says so.
+    await expect(screenShown(page, 'postReply.failed')).toBeVisible();
     expect(await currentRoute(page)).toEqual({
       name: 'postReply',
       params: { random_add_id: '4711' },

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { memberByEmail } from '../server/src/data/members';
-import {
-  DEMO_EMAIL,
-  control,
-  latestCode,
-  sessionFor,
-  type RunningStandIn,
-} from '../server/src/testing';
+import { DEMO_EMAIL, control, sessionFor, type RunningStandIn } from '../server/src/testing';
 import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
-import { logIn, loginShown, pageErrors, screenShown, storeBeforeLoad, welcomeShown } from './app';
+import {
+  logInFromWelcome,
+  pageErrors,
+  passPhoneGate,
+  screenShown,
+  storeBeforeLoad,
+  welcomeShown,
+} from './app';
 import { expect, test } from './fixtures';
 
 const UNVERIFIED = 'unverified@zembrafold.test';
@@ -17,15 +18,6 @@ const PASSWORD = 'Demo@1234';
 
 const gate = (page: Page) => screenShown(page, 'phoneGate.page');
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** Types the number, has its code texted, and types that code back. */
-async function verifyNumber(page: Page, standIn: RunningStandIn, typed: string, tel: string) {
-  await visible(page, 'phoneGate.phone.number').fill(typed);
-  await visible(page, 'phoneGate.submit').click();
-  await expect(page.getByText('Code expires in 2:00')).toBeVisible();
-  await visible(page, 'phoneGate.code').fill(await latestCode(standIn, tel));
-  await visible(page, 'phoneGate.submit').click();
-}
 
 const phoneOf = (standIn: RunningStandIn, email: string) => {
   const member = memberByEmail(standIn.ctx.db, email)!;
@@ -37,11 +29,7 @@ test('an unverified member declines, comes back, and passes the phone gate into 
   standIn,
 }) => {
   const errors = pageErrors(page);
-  await storeBeforeLoad(page, PERMISSIONS_ASKED);
-  await page.goto('/');
-  await page.getByTestId('welcome.login').click();
-  await expect(loginShown(page)).toBeVisible();
-  await logIn(page, UNVERIFIED, PASSWORD);
+  await logInFromWelcome(page, UNVERIFIED, PASSWORD);
 
   await expect(gate(page).getByText('Are you a person or evil bot?')).toBeVisible();
   await expect(visible(page, 'header.logout')).toBeVisible();
@@ -56,7 +44,7 @@ test('an unverified member declines, comes back, and passes the phone gate into 
   await declined.getByRole('link', { name: 'Nevermind, I want to phone verify' }).click();
 
   await expect(gate(page)).toBeVisible();
-  await verifyNumber(page, standIn, '2055550188', '+12055550188');
+  await passPhoneGate(page, standIn, '2055550188', '+12055550188');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   expect(phoneOf(standIn, UNVERIFIED)).toEqual(['+12055550188', 1]);
   expect(errors).toEqual([]);
@@ -78,7 +66,7 @@ test('a signed-in member whose number needs verifying passes the twin on the hom
 
   await expect(gate(page).getByText('Are you a person or evil bot?')).toBeVisible();
   await expect(page.getByTestId('header.avatar').filter({ visible: true })).toHaveCount(0);
-  await verifyNumber(page, standIn, '2055550100', '+12055550100');
+  await passPhoneGate(page, standIn, '2055550100', '+12055550100');
   await expect(visible(page, 'tabs.home')).toBeVisible();
   expect(phoneOf(standIn, DEMO_EMAIL)).toEqual(['+12055550100', 1]);
 

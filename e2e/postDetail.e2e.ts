@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { adWithPoster, isFavorite, isLiked } from '../server/src/data/adDetails';
+import { toggleFavorite } from '../server/src/data/ads';
 import { memberByEmail } from '../server/src/data/members';
 import { REPLY_ADS } from '../server/src/seed/postReplies';
-import type { RunningStandIn } from '../server/src/testing';
+import { control, type RunningStandIn } from '../server/src/testing';
 import {
   enableNavigationControls,
   navigateTo,
@@ -125,4 +126,76 @@ test('the web path of a removed post shows the server’s message and the home t
     page.getByText('This post has been removed and is no longer available.'),
   ).toBeVisible();
   await expect(screenShown(page, 'home')).toBeVisible();
+});
+
+test('a refused first reply keeps its text and says why; one whose answer was lost is kept once', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const { db } = standIn.ctx;
+  const demo = memberByEmail(db, 'demo@zembrafold.test')!;
+  const ad = adWithPoster(db, REPLY_ADS.onePhoto)!;
+  const stored = () =>
+    db
+      .prepare('SELECT text FROM chat_messages WHERE room_link = ?')
+      .all(`${demo.id}-${ad.member_id}`);
+  await openPost(page, ad.random_ad_id);
+  await expect(visible(page, 'postReply.subject')).toHaveText(ad.subject);
+  const message = page.getByTestId('postReply.message').filter({ visible: true });
+
+  // The poster deleted the account after the page loaded.
+  db.prepare("UPDATE members SET account_status = 'deleted' WHERE id = ?").run(ad.member_id);
+  await message.fill('Are you still there?');
+  await visible(page, 'postReply.send').click();
+  await expect(page.getByText('This member can no longer receive messages.')).toBeVisible();
+  await expect(message).toHaveValue('Are you still there?');
+  await expect(visible(page, 'postReply.page')).toBeVisible();
+  expect(stored()).toEqual([]);
+
+  // Back again; the stand-in stores the next send but its answer is lost.
+  db.prepare("UPDATE members SET account_status = 'active' WHERE id = ?").run(ad.member_id);
+  await control(standIn, 'fault', {
+    path: `/msg/api/messages/${demo.id}`,
+    kind: 'fail_after',
+    code: 500,
+    times: 1,
+  });
+  await visible(page, 'postReply.send').click();
+  await expect(
+    page.getByText('Something went wrong. Please try restarting the app or try again later.'),
+  ).toBeVisible();
+  await expect(message).toHaveValue('Are you still there?');
+  await visible(page, 'postReply.send').click();
+  await expect(visible(page, 'chat.screen')).toBeVisible();
+  expect(stored()).toEqual([{ text: 'Are you still there?' }]);
+});
+
+test('a detail that fails to load says so, offers "Try Again" and leaves the favourite alone', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const { db } = standIn.ctx;
+  const demo = memberByEmail(db, 'demo@zembrafold.test')!;
+  const ad = adWithPoster(db, REPLY_ADS.onePhoto)!;
+  toggleFavorite(db, demo.id, ad.id, Date.now());
+  // The first try and the client's three retries.
+  await control(standIn, 'fault', {
+    path: '/api/posts/posts_mobile.php',
+    kind: 'fail',
+    code: 500,
+    times: 4,
+  });
+  await navigateTo(page, 'postReply', { random_add_id: ad.random_ad_id });
+  await expect(visible(page, 'postReply.failed')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(visible(page, 'postReply.favorite')).toHaveCount(0);
+  await expect(page.getByText('Post have no text...!!')).toHaveCount(0);
+  expect(isFavorite(db, demo.id, ad.id)).toBe(1);
+
+  await visible(page, 'postReply.retry').click();
+  await expect(visible(page, 'postReply.subject')).toHaveText(ad.subject);
+  await expect(visible(page, 'postReply.favorite')).toBeVisible();
+  expect(isFavorite(db, demo.id, ad.id)).toBe(1);
 });

@@ -129,11 +129,42 @@ const noConsole = {
   },
 };
 
+// "eslint-disable…", "eslint-enable" and "eslint-disable-line" comments; the reason follows " -- ".
+const DIRECTIVE = /^\s*eslint-disable(?:-next-line|-line)?(?:\s|$)/;
+
+/** @type {import('eslint').Rule.RuleModule} */
+const disableNeedsReason = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'Each lint exception says why, on its own line.' },
+    messages: {
+      reason:
+        'Say why the rule does not hold here, on the same line: ' +
+        '`// eslint-disable-next-line rule -- reason`. Better still, change the code so it holds.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value;
+          if (!DIRECTIVE.test(text)) continue;
+          const reason = text.split(/\s--\s/)[1];
+          if (!reason || reason.trim() === '')
+            context.report({ loc: comment.loc, messageId: 'reason' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'zembrafold-house-rules' },
   rules: {
     'no-colour-literal': noColourLiteral,
     'no-platform-os': noPlatformOs,
     'no-console': noConsole,
+    'disable-needs-reason': disableNeedsReason,
   },
 };

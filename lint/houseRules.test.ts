@@ -56,6 +56,24 @@ tester.run('no-console', house.rules['no-console'], {
   ],
 });
 
+tester.run('disable-needs-reason', house.rules['disable-needs-reason'], {
+  valid: [
+    '// eslint-disable-next-line eqeqeq -- the server sends ids as text or number\nif (a == b) f();',
+    'f(); // eslint-disable-line eqeqeq -- ids arrive as text or number',
+    '/* eslint-disable eqeqeq -- a generated table */',
+    '// A comment that mentions eslint-disable in passing is no exception.',
+  ],
+  invalid: [
+    {
+      code: '// eslint-disable-next-line eqeqeq\nif (a == b) f();',
+      errors: [{ messageId: 'reason' }],
+    },
+    { code: 'f(); // eslint-disable-line no-undef', errors: [{ messageId: 'reason' }] },
+    { code: '// eslint-disable-next-line no-undef --  \nf();', errors: [{ messageId: 'reason' }] },
+    { code: '/* eslint-disable no-undef */\nf();', errors: [{ messageId: 'reason' }] },
+  ],
+});
+
 describe('the house rules in the project configuration', () => {
   const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
   const FIXTURE = [

@@ -1,5 +1,5 @@
 // Writes the looping animations (the connectivity and server-down pages, the success tick, the
-// posting limit, the empty post lists) as Lottie JSON
+// posting limit, the empty post lists, the empty notification list) as Lottie JSON
 // (shape layers only: no images, no expressions):
 //   node --import tsx scripts/make-animations.ts
 import { writeFileSync } from 'node:fs';
@@ -101,6 +101,14 @@ const polygon = (points: Vec[]) =>
     points.map(() => [0, 0]),
     points.map(() => [0, 0]),
     true,
+  );
+
+const polyline = (points: Vec[]) =>
+  path(
+    points,
+    points.map(() => [0, 0]),
+    points.map(() => [0, 0]),
+    false,
   );
 
 // A circular arc as one cubic segment (spans up to 90°); angles in degrees, y pointing up.
@@ -412,24 +420,11 @@ function successTick() {
   const green = hex('#08B562');
   const white = hex('#FFFFFF');
   const tick = group('tick', [
-    path(
-      [
-        [72, 102],
-        [92, 122],
-        [130, 82],
-      ],
-      [
-        [0, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      [
-        [0, 0],
-        [0, 0],
-        [0, 0],
-      ],
-      false,
-    ),
+    polyline([
+      [72, 102],
+      [92, 122],
+      [130, 82],
+    ]),
     trim(
       moving([
         [0, 0],
@@ -478,16 +473,79 @@ function successTick() {
   ]);
 }
 
+// Nothing new to read: a bell swings, settles, and a green tick pops up at its shoulder.
+function caughtUp() {
+  index = 0;
+  const blue = hex('#3579F7');
+  const pale = hex('#E1EBFE');
+  const green = hex('#08B562');
+  const white = hex('#FFFFFF');
+  const pivot = [100, 58];
+  const bell = group('bell', [
+    group('knob', [ellipse(100, 62, 14), fill(blue)]),
+    group('clapper', [ellipse(100, 146, 18), fill(blue)]),
+    group('rim', [rect(100, 132, 92, 12, 6), fill(blue)]),
+    group('body', [rect(100, 102, 64, 70, 30), fill(blue)]),
+  ]);
+  const tick = group('tick', [
+    polyline([
+      [134, 64],
+      [142, 72],
+      [157, 56],
+    ]),
+    trim(
+      moving([
+        [0, 0],
+        [52, 0],
+        [64, 100],
+        [FRAMES, 100],
+      ]),
+    ),
+    stroke(white, 5),
+  ]);
+  const badgeCentre = [146, 64, 0];
+  return composition('caught up', [
+    layer('tick', [tick]),
+    layer('badge', [group('badge', [ellipse(146, 64, 38), fill(green)])], {
+      a: still(badgeCentre),
+      p: still(badgeCentre),
+      s: moving([
+        [0, [0, 0, 100]],
+        [44, [0, 0, 100]],
+        [54, [115, 115, 100]],
+        [60, [100, 100, 100]],
+        [FRAMES, [100, 100, 100]],
+      ]),
+    }),
+    layer('bell', [bell], {
+      a: still([...pivot, 0]),
+      p: still([...pivot, 0]),
+      r: moving([
+        [0, 0],
+        [8, 16],
+        [18, -13],
+        [28, 9],
+        [38, -4],
+        [46, 0],
+        [FRAMES, 0],
+      ]),
+    }),
+    layer('halo', [group('halo', [ellipse(100, 104, 170), fill(pale)])]),
+  ]);
+}
+
 async function main() {
   const components = resolve(__dirname, '../src/components');
   const posts = resolve(__dirname, '../src/posts/manage');
   const browse = resolve(__dirname, '../src/posts/browse');
+  const notifications = resolve(__dirname, '../src/notifications');
   const files: [string, object][] = [
     ['noInternet.json', noInternet()],
     ['serverDown.json', serverDown()],
     [resolve(components, 'successTick.json'), successTick()],
     [resolve(posts, 'postLimit.json'), postLimit()],
     [resolve(browse, 'noPosts.json'), noPosts()],
+    [resolve(notifications, 'caughtUp.json'), caughtUp()],
   ];
   for (const [file, animation] of files) {
     const target = resolve(out, file);

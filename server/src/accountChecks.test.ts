@@ -64,3 +64,87 @@ describe('the phone gate after login', () => {
     assert.equal(without.status, 401);
   });
 });
+
+const DEACTIVATED = 'deactivated@zembrafold.test';
+const REVERIFY = 'reverify@zembrafold.test';
+
+describe('reactivation and re-verification', () => {
+  const server = suiteServer();
+
+  const member = (email: string) =>
+    server.ctx.db
+      .prepare(
+        'SELECT id, account_status, phone_verified, phone_re_verify FROM members WHERE email = ?',
+      )
+      .get(email) as {
+      id: number;
+      account_status: string;
+      phone_verified: number;
+      phone_re_verify: number;
+    };
+  const sessionOf = async (email: string) => {
+    const { body } = await login(server, email);
+    return { auth_token: body.jwt_token as string, user_id: String(body.user_id) };
+  };
+
+  it('reactivates only the token’s own deactivated account, whose number must then be verified', async () => {
+    const own = await sessionOf(DEACTIVATED);
+    const other = await sessionOf(DEMO_EMAIL);
+    const reactivate = (fields: Record<string, string>) =>
+      api(server, '/api/activate_account_mobile.php', { action: 'go', ...fields });
+    const refused: Record<string, string>[] = [
+      { user_id: own.user_id },
+      { user_id: own.user_id, auth_token: other.auth_token },
+      { user_id: other.user_id, auth_token: own.auth_token },
+      { ...own, action: 'stop' },
+      other,
+    ];
+    for (const fields of refused) {
+      assert.equal((await reactivate(fields)).body.status, 'error', JSON.stringify(fields));
+    }
+    assert.equal(member(DEACTIVATED).account_status, 'deactivated');
+
+    assert.equal((await reactivate(own)).body.status, 'success');
+    assert.deepEqual(
+      [member(DEACTIVATED).account_status, member(DEACTIVATED).phone_verified],
+      ['active', 0],
+    );
+    assert.equal((await reactivate(own)).body.status, 'error');
+  });
+
+  const reverify = (fields: Record<string, string>) =>
+    api(server, '/api/account_reverify_phone_mobile.php', fields);
+  const askCode = (own: Record<string, string>) =>
+    reverify({ type_of_verify: 'sms', action: 'code', submitphone: 'yes', ...own });
+  const checkCode = (own: Record<string, string>, code: string) =>
+    reverify({ action: 'verify', verification_code: code, ...own });
+
+  it('texts the number on file of a member due for it, and a right code ends the check', async () => {
+    const own = await sessionOf(REVERIFY);
+    assert.equal((await askCode(own)).body.status, 'success');
+    const code = await latestCode(server, '+12055550104');
+    assert.equal((await checkCode(own, code)).body.status, 'success');
+    assert.deepEqual([member(REVERIFY).phone_re_verify, member(REVERIFY).phone_verified], [0, 1]);
+    assert.equal((await askCode(own)).body.status, 'error');
+  });
+
+  it('sends no code to a member not due, nor for another member’s token', async () => {
+    const demo = await sessionOf(DEMO_EMAIL);
+    const own = await sessionOf(REVERIFY);
+    assert.equal((await askCode(demo)).body.status, 'error');
+    assert.equal((await askCode({ ...own, auth_token: demo.auth_token })).body.status, 'error');
+  });
+
+  it('uses a code up after five wrong ones', async () => {
+    const own = await sessionOf(REVERIFY);
+    await askCode(own);
+    const code = await latestCode(server, '+12055550104');
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 5; i += 1) {
+      assert.equal((await checkCode(own, wrong)).body.status, 'error');
+    }
+    const { body } = await checkCode(own, code);
+    assert.equal(body.status, 'error');
+    assert.equal(member(REVERIFY).phone_re_verify, 1);
+  });
+});

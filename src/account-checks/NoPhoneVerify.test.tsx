@@ -8,7 +8,7 @@ import {
   stackRoutes,
   type StackScreen,
 } from '@/auth/__fixtures__/signupStack';
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
+import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import {
   NO_ANSWER,
@@ -28,14 +28,8 @@ const GAY = { ad_id: 5021, campaign_id: 310 };
 const STRAIGHT_LINK = "I'm looking for straight connections";
 const GAY_LINK = "I'm looking for gay connections";
 
-let analytics: ReturnType<typeof fakeAnalyticsClient>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  analytics = fakeAnalyticsClient();
-});
-afterEach(() => {
-  delete process.env.POST_HOG_API_KEY;
-});
+const recorded = analyticsClientPerTest();
+beforeEach(() => jest.useFakeTimers());
 
 async function open({
   replies = [ok({ status: 'success', text_ad_gay: GAY, text_ad_straight: STRAIGHT })],
@@ -95,7 +89,7 @@ describe('the declined phone check', () => {
     expect(shown).toHaveLength(urls.length);
     for (const [index, name] of shown.entries()) {
       await fireEvent.press(linkNamed(name)!);
-      expect(analytics.capture).toHaveBeenLastCalledWith('external_link_clicked', {
+      expect(recorded().capture).toHaveBeenLastCalledWith('external_link_clicked', {
         screen: 'NoPhoneVerify',
         url: urls[index],
         timestamp: expect.any(String),
@@ -140,6 +134,6 @@ describe('the declined phone check', () => {
     await fireEvent.press(linkNamed('Logout')!);
     expect(stackRoutes()).toEqual([['WelcomeScreen', null]]);
     await settle();
-    expect(analytics.capture).toHaveBeenCalledWith('logout_attempt', expect.anything());
+    expect(recorded().capture).toHaveBeenCalledWith('logout_attempt', expect.anything());
   });
 });

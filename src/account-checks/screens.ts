@@ -1,29 +1,34 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { ScreenTable } from '@/routing/types';
 
+import { NoAccountPhoneMsg } from './NoAccountPhoneMsg';
 import { NoPhoneVerify } from './NoPhoneVerify';
 import {
   DeactivatePhoneVerification,
   LoggedInDeactivatePhoneVerification,
 } from './phoneGate/PhoneGate';
+import { ReactivateAccount } from './ReactivateAccount';
+import {
+  AccountReverification,
+  LoggedInAccountReVerification,
+  PostPhoneReverification,
+} from './reverify/Reverification';
 
 // The account-check screens the navigators register; each line is replaced by its screen.
 export const accountCheckScreens = {
   /** "NoAccountPhoneMsg" (signed-out stack, drawer) and "NoAccountPhoneMsgAuth" (root stack). */
-  NoAccountPhoneMsg: PlaceholderScreen,
-  /**
-   * One component in three roles before posting: "PhoneVerificationAuth",
-   * "PhoneOtpConfirmationAuth" and "PostPhoneReverification".
-   */
+  NoAccountPhoneMsg,
+  /** One component in two roles before posting: "PhoneVerificationAuth", "PhoneOtpConfirmationAuth". */
   PhoneVerification: PlaceholderScreen,
+  PostPhoneReverification,
   /** Signed in: the number is on another account, "ExistingPhoneVerificationScreenAuth". */
   ExistingPhoneVerificationScreen: PlaceholderScreen,
   DeactivatePhoneVerification,
-  ReactivateAccount: PlaceholderScreen,
+  ReactivateAccount,
   NoPhoneVerify,
-  AccountReverification: PlaceholderScreen,
+  AccountReverification,
   /** Route "AccountLoggedInPhoneReverification" of the drawer. */
   LoggedInDeactivatePhoneVerification,
   /** Route "AccountLoggedInAccountReverification" of the drawer. */
-  LoggedInAccountReVerification: PlaceholderScreen,
+  LoggedInAccountReVerification,
 } satisfies ScreenTable;

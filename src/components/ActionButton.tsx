@@ -9,11 +9,19 @@ interface ActionButtonProps {
   type: string;
   onPress?: () => void;
   hitSlop?: Insets;
+  /** What a press does, for screen readers: the drawing alone names nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The square icon button of headers: one drawing by name, shrinking slightly while held. */
-export function ActionButton({ type, onPress, hitSlop, testID }: ActionButtonProps) {
+export function ActionButton({
+  type,
+  onPress,
+  hitSlop,
+  accessibilityLabel,
+  testID,
+}: ActionButtonProps) {
   const { scaleStyle, onPressIn, onPressOut } = usePressScale();
   const icon = getIcon(type);
   if (!icon) {
@@ -27,6 +35,7 @@ export function ActionButton({ type, onPress, hitSlop, testID }: ActionButtonPro
       onPressOut={onPressOut}
       hitSlop={hitSlop}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID ?? `actionButton.${type}`}
     >
       <Animated.View style={[styles.content, scaleStyle]}>{icon}</Animated.View>

@@ -10,6 +10,7 @@ export function ButtonButtonWithFilter() {
     <View style={styles.container}>
       <ActionButton
         type="prev"
+        accessibilityLabel="Back"
         testID="header.back"
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();

@@ -84,6 +84,11 @@ const glyphs = {
     '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM10.9 7.1a1.1 1.1 0 0 1 ' +
       '2.2 0v6a1.1 1.1 0 0 1-2.2 0zM12 16a1.35 1.35 0 1 1 0 2.7 1.35 1.35 0 0 1 0-2.7z"/>',
   ),
+  // The same disc, a little heavier in its mark: the notice's badge.
+  'alert-circle': filled(
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM10.7 6.8h2.6l-.4 7.4h-1.8z' +
+      'M12 15.6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z"/>',
+  ),
   close: stroked('<path d="M6 6l12 12M18 6 6 18"/>', 2.4),
   'check-circle-outline': stroked(
     '<circle cx="12" cy="12" r="9"/><path d="m8 12.3 2.7 2.7L16.2 9.5"/>',
@@ -168,6 +173,12 @@ const glyphs = {
     '<path fill-rule="evenodd" d="M16.5 9V7a4.5 4.5 0 0 0-9 0v2h-1A1.5 1.5 0 0 0 5 10.5v10A1.5 1.5 0 0 0 6.5 22h11' +
       'a1.5 1.5 0 0 0 1.5-1.5v-10A1.5 1.5 0 0 0 17.5 9zM9.3 7a2.7 2.7 0 0 1 5.4 0v2H9.3zM12 14a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"/>',
   ),
+  // An envelope with a dot at its corner: marks an entry read or unread.
+  'email-mark-as-unread': (color) =>
+    stroked(
+      '<path d="M13 5.5H4.5A1.5 1.5 0 0 0 3 7v10.5A1.5 1.5 0 0 0 4.5 19h15a1.5 1.5 0 0 0 1.5-1.5V11"/><path d="m3.5 7.5 8.5 6 4-2.8"/>',
+      1.8,
+    )(color) + filled('<circle cx="19" cy="5.5" r="3"/>')(color),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

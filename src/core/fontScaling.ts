@@ -12,8 +12,7 @@ type TextComponent = ((props: TextProps) => React.ReactNode) & {
  * default is no scaling (an explicit `allowFontScaling` still wins). Input fields keep scaling.
  */
 export function disableFontScaling() {
-  // The module object itself is patched, so that every `Text` of the app is the wrapper.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object itself is patched, so every `Text` is the wrapper
   const textModule = require('react-native/Libraries/Text/Text') as { default: TextComponent };
   const Original = textModule.default;
   if (Original.__fontScaleFixed) return;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
@@ -38,12 +38,12 @@ export default function UserLocationScreen() {
     platform,
   });
 
-  useEffect(() => {
+  const trackOpening = useEffectEvent(() => {
     captureProductEvent(postHog, 'change_country_screen_viewed');
     trackScreenView(SCREEN, { ...FLOW, platform, current_country: storeCountry });
-    // The opening view only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The opening view only.
+  useEffect(() => trackOpening(), []);
 
   const backToStep = (params: UserLocationParams) => navigation.popTo(ROUTES.UserLocation, params);
 

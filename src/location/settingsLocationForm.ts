@@ -93,7 +93,11 @@ type ListAsk =
   | { kind: 'stateCities'; country: string; state: string }
   | { kind: 'cities'; country: string; preferred?: string };
 
-/** Gives the ask the next ticket and makes it the one request whose answer counts. */
+/**
+ * Gives the ask the next ticket and makes it the one request whose answer counts. The form's
+ * steps are pure (their tests play answers in any order), so the ticket lives in the form
+ * rather than in the shared latest-request hook, which sends for it.
+ */
 export function asked<F extends { pending: ListRequest | null; tickets: number }>(
   form: F,
   ask: ListAsk,

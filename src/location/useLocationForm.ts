@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+
 import { requestCityList, type CityListAnswer } from './locationApi';
 import { queryOf, type FormStep, type ListRequest } from './settingsLocationForm';
 
@@ -35,31 +37,25 @@ export function useLocationForm<F, E extends { type: string }>(
     undefined,
     (): Running<F> => ({ form: initial, latest: null, toasts: [] }),
   );
-  const open = useRef(true);
   const sentTicket = useRef(0);
   const toastsShown = useRef(0);
   const toast = useEffectEvent((message: string) => onToast(message));
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { run } = useLatestRequest();
 
   const { latest, toasts } = current;
   useEffect(() => {
     if (!latest || latest.ticket <= sentTicket.current) return;
     sentTicket.current = latest.ticket;
-    void requestCityList(queryOf(latest)).then((outcome) => {
-      if (!open.current) return;
-      dispatch({
-        type: 'listAnswered',
-        ticket: latest.ticket,
-        answer: outcome.ok ? outcome.answer : null,
-      });
-    });
-  }, [latest]);
+    run(
+      () => requestCityList(queryOf(latest)),
+      (outcome) =>
+        dispatch({
+          type: 'listAnswered',
+          ticket: latest.ticket,
+          answer: outcome.ok ? outcome.answer : null,
+        }),
+    );
+  }, [latest, run]);
 
   useEffect(() => {
     toasts.slice(toastsShown.current).forEach((message) => toast(message));

@@ -49,11 +49,9 @@ export function useSettingsLocation() {
     dispatch(showError(message)),
   );
 
-  useEffect(() => {
-    send({ type: 'opened', saved, params: params ?? {} });
-    // The opening only: later changes arrive as their own events.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The opening only: later changes arrive as their own events.
+  const open = useEffectEvent(() => send({ type: 'opened', saved, params: params ?? {} }));
+  useEffect(() => open(), []);
   useOnChange(saved, (location) => send({ type: 'profileChanged', saved: location }));
   useOnChange(params, (next) => send({ type: 'paramsChanged', params: next ?? {} }));
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type ScrollView } from 'react-native';
 
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
@@ -158,21 +158,21 @@ export function useUserLocation() {
   // Opened again for a sign-up that the welcome screen resumes: there is no way back.
   useResumedSignupHeader(incompleteSignup);
 
-  // Back from the country screen's Confirm: the choices start again.
-  useEffect(() => {
-    if (!fromCountryChange) return;
+  // Back from the country screen's Confirm: the choices start again. Only the arrival matters,
+  // with the country as it is then; it changes what the form holds, as a new country does.
+  const resetAfterCountryChange = useEffectEvent(() => {
     dispatch(changeUserState(''));
     dispatch(changeUserCityTown(''));
-    // The return changes what the form holds, as a change of the stored country does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setZip('');
     setCityEntries([]);
     trackStep('location_reset_after_country_change', { country: userCountry });
     capture('location_reset_after_country_change', { new_country: userCountry });
     // The same country again reloads nothing by itself, which would leave no city to choose.
     if (loadedCountry.current === userCountry) loadLists(userCountry);
-    // Only the arrival matters, with the country as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the return is an event that also tells the store and the analytics
+    if (fromCountryChange) resetAfterCountryChange();
   }, [fromCountryChange]);
 
   useFocusEffect(
@@ -184,8 +184,7 @@ export function useUserLocation() {
   );
 
   useEffect(() => {
-    // The lists follow the stored country, which the country screens change beneath this step.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the lists follow the stored country, which the country screens change beneath this step
     loadLists(userCountry);
   }, [userCountry, loadLists]);
 

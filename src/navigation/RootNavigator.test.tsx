@@ -107,6 +107,9 @@ const BUILT_SCREENS: Record<string, string> = {
   accountCenter: 'accountCenter.screen',
   accountDeleteConfirm: 'deleteAccount.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
+  PostPhoneReverification: 'reverify.page',
+  NoAccountPhoneMsgAuth: 'noAccountPhone.page',
+  userNotifications: 'notifications.screen',
 };
 
 describe('the signed-in group', () => {
@@ -157,7 +160,8 @@ describe('the signed-in group', () => {
       ),
     );
     expect(screen.getByTestId('feedHeader.ages')).toHaveTextContent('Age 21-40');
-    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter posts' }));
     expect(screen.getByText('Filter open')).toBeTruthy();
   });
 

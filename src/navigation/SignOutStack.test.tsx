@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { navigationRef } from '@/core/navigationRef';
+import { handOffSession } from '@/core/session/handoff';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 
 import { currentRoute, drawNavigator, serverAnswers } from './__fixtures__/navigatorHarness';
@@ -14,6 +15,12 @@ jest.mock('@/posts/browse/screens', () =>
 const transport = installFakeTransport(apiClient);
 
 type StackRoute = string | { name: string; params: object };
+
+// The reactivation as login opens it, with the session it handed over.
+const REACTIVATE = {
+  name: 'ReactivateAccount',
+  params: { accountId: 9, accountEmail: 'dana@zembrafold.test' },
+};
 
 /** The signed-out stack holding exactly these routes, the last in front. */
 const stackOf = (...routes: StackRoute[]) =>
@@ -56,8 +63,8 @@ describe('the signed-out stack', () => {
     [['ForgotPassword'], 'Forgot Password', ['header.back']],
     [['Home', 'SignUp'], 'Create Account', ['header.back']],
     [['CreateAccount'], 'Set Up Your Account', ['header.back', 'header.logout']],
-    [['ReactivateAccount'], 'Reactivate Account', []],
-    [['Home', 'ReactivateAccount'], 'Reactivate Account', ['header.backToLogin']],
+    [[REACTIVATE], 'Reactivate Account', []],
+    [['Home', REACTIVATE], 'Reactivate Account', ['header.backToLogin']],
     [['PhoneReverify'], 'Reverify Phone', []],
     // The phone gate after login offers only logout; after the reactivation, the way back.
     [
@@ -65,10 +72,16 @@ describe('the signed-out stack', () => {
       'Account Verification',
       ['header.logout'],
     ],
-    [['ReactivateAccount', 'DeactivatePhoneVerification'], 'Account Verification', ['header.back']],
+    [[REACTIVATE, 'DeactivatePhoneVerification'], 'Account Verification', ['header.back']],
+    [
+      ['Home', { name: 'AccountReverification', params: { incompleteSignup: true } }],
+      'Account Verification',
+      ['header.back', 'header.logout'],
+    ],
   ] satisfies [StackRoute[], string, string[]][])(
     '%j shows "%s" with %j',
     async (routes, title, buttons) => {
+      handOffSession(9, { token: 'session-9' });
       await stackOf(...routes);
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(headerButtons()).toEqual(buttons);
@@ -100,7 +113,8 @@ describe('the signed-out stack', () => {
   it("the guest feed's filter button opens the filter of the feed on screen", async () => {
     await stackOf('chooseCategory', 'managePost');
     expect(screen.getByRole('heading', { name: 'Manage Post' })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('actionButton.filter'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter posts' }));
     expect(screen.getByText('Filter open')).toBeTruthy();
   });
 });

@@ -309,7 +309,11 @@ export default function SignOutStack() {
             headerLeft: back,
             headerRight: () => (
               <View style={styles.filterContainer}>
-                <ActionButton type="filter" onPress={() => feed.current?.openFilterHandler()} />
+                <ActionButton
+                  type="filter"
+                  accessibilityLabel="Filter posts"
+                  onPress={() => feed.current?.openFilterHandler()}
+                />
               </View>
             ),
             headerLeftContainerStyle: raisedSides,

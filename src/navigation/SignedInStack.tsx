@@ -75,7 +75,11 @@ export function SignedInStack() {
           ),
           headerLeft: () => <ButtonButtonWithFilter />,
           headerRight: () => (
-            <ActionButton type="filter" onPress={() => feed.current?.openFilterHandler()} />
+            <ActionButton
+              type="filter"
+              accessibilityLabel="Filter posts"
+              onPress={() => feed.current?.openFilterHandler()}
+            />
           ),
         }}
       >

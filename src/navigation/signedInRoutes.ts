@@ -206,7 +206,7 @@ export const signedInRoutesAfterChat: readonly SignedInRoute[] = [
   },
   {
     name: ROUTES.PostPhoneReverification,
-    component: accountCheckScreens.PhoneVerification,
+    component: accountCheckScreens.PostPhoneReverification,
     title: 'Account Verification',
   },
   { name: ROUTES.favPost, component: postBrowseScreens.FavoritePosts, title: 'Favorites' },

@@ -6,6 +6,8 @@ import {
   initialNotificationsState,
   notificationsReducer,
   resetNotificationState,
+  restoreInAppMessage,
+  deleteInAppMessages,
   updateInAppMessageIsRead,
   updateLikedPostIsRead,
   updateUserBlockStatus,
@@ -120,6 +122,18 @@ describe('the notification slice', () => {
       updateUserBlockStatus({ sender_id: 12, is_blocked: 1 }),
     );
     expect(state.inapp_messages.map((e) => e.block_status)).toEqual([1, undefined, 1]);
+  });
+
+  it('puts a removed entry back where it stood, once', () => {
+    const [a, b, c] = [entry(1, '1-2'), entry(2, '1-3'), entry(3, '1-4', { is_read: 1 })];
+    const removed = reduce(withEntries([a, b, c]), deleteInAppMessages(2));
+    const restored = reduce(
+      removed,
+      restoreInAppMessage({ entry: b, index: 1 }),
+      restoreInAppMessage({ entry: { ...b, notification_message_id: '2' }, index: 0 }),
+    );
+    expect(restored.inapp_messages.map((e) => e.notification_message_id)).toEqual([1, 2, 3]);
+    expect([removed.unreadCount, restored.unreadCount]).toEqual([1, 2]);
   });
 
   it('counts only the number 0 as unread, and the reset clears everything', () => {

@@ -75,8 +75,7 @@ const roomHasMember = (roomLink: unknown, id: unknown) => {
   return first === String(id) || second === String(id);
 };
 
-// Loose comparison on purpose: the server sends some ids as numbers and others as text.
-// eslint-disable-next-line eqeqeq
+// eslint-disable-next-line eqeqeq -- the server sends some ids as numbers and others as text
 const looselyEqual = (a: unknown, b: unknown) => a == b;
 
 /** The answer of the notification list. */
@@ -220,6 +219,19 @@ const notificationsSlice = createSlice({
       );
       recount(state);
     },
+    // Puts back an entry whose removal the server refused, where it stood; an entry that a list
+    // answer has brought back meanwhile is not added twice.
+    restoreInAppMessage(
+      state,
+      { payload }: PayloadAction<{ entry: InAppMessageNotification; index: number }>,
+    ) {
+      const id = String(payload.entry.notification_message_id);
+      if (state.inapp_messages.some((entry) => String(entry.notification_message_id) === id)) {
+        return;
+      }
+      state.inapp_messages.splice(payload.index, 0, payload.entry);
+      recount(state);
+    },
     deleteInAppMessagesByRoomlink(state, { payload }: PayloadAction<string>) {
       const pair = normalRoom(payload);
       state.inapp_messages = state.inapp_messages.filter(
@@ -275,6 +287,7 @@ export const {
   updateInAppMessageIsReadByRoom,
   deleteLikedPost,
   deleteInAppMessages,
+  restoreInAppMessage,
   deleteInAppMessagesByRoomlink,
   updateUserBlockStatus,
   resetNotificationState,

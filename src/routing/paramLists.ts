@@ -145,6 +145,12 @@ export type PhoneGateParams = AccountCheckParams & {
   authData?: DeclinedVerificationData;
 };
 
+/** The re-verification before posting: the category screen names its action; the e-mail is not read. */
+export interface PostReverifyParams {
+  accountEmail?: string;
+  actiontype?: string;
+}
+
 export interface NoPhoneVerifyParams {
   authData?: DeclinedVerificationData;
 }
@@ -221,15 +227,11 @@ export type SignOutParamList = {
   SelectCountry: NoParams;
   chooseCategory: GuestHomeParams | undefined;
   [ROUTES.managePost]: GuestFeedParams;
+  ReactivateAccount: AccountCheckParams | undefined;
+  AccountReverification: AccountCheckParams | undefined;
+  NoAccountPhoneMsg: NoParams;
 } & {
-  [
-    K in
-      | 'ReactivateAccount'
-      | 'AccountReverification'
-      | 'NoAccountPhoneMsg'
-      | 'fetchStoriesBy'
-      | R['StoriesUrl']
-  ]: ScreenParams;
+  [K in 'fetchStoriesBy' | R['StoriesUrl']]: ScreenParams;
 } & { SearchResults: SearchResultsParams | undefined };
 
 /** The guest drawer ("Resources"). */
@@ -270,8 +272,9 @@ export type DrawerParamList = {
   AccountLoggedInPhoneReverification: PhoneGateParams | undefined;
   AccountLoggedInAccountReverification: AccountCheckParams | undefined;
   NoPhoneVerify: NoPhoneVerifyParams | undefined;
-} & {
-  [K in 'ReactivateAccount' | 'AccountReverification' | 'NoAccountPhoneMsg']: ScreenParams;
+  ReactivateAccount: AccountCheckParams | undefined;
+  AccountReverification: AccountCheckParams | undefined;
+  NoAccountPhoneMsg: NoParams;
 };
 
 /** Where the settings' location screens return to. */
@@ -302,6 +305,8 @@ export type SignedInParamList = {
   /** `email`: only the analytics' `email` (the account center passes none). */
   [ROUTES.accountDeleteConfirm]: { email?: string } | undefined;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
+  [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
+  NoAccountPhoneMsgAuth: NoParams;
 } & {
   [
     K in
@@ -312,11 +317,11 @@ export type SignedInParamList = {
       | R['postDetails']
       | R['postUploadSubmission']
       | R['favPost']
+      | R['userNotifications']
   ]: NoParams;
 } & {
   [
     K in
-      | 'NoAccountPhoneMsgAuth'
       | 'PhoneVerificationAuth'
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
@@ -324,13 +329,11 @@ export type SignedInParamList = {
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['chatScreenUrl']
-      | R['userNotifications']
       | R['profileInfoChangeUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
       | R['notificationSettings']
-      | R['PostPhoneReverification']
   ]: ScreenParams;
 };
 
@@ -360,7 +363,7 @@ export type RootRoute<Name extends keyof RootParamList> = RouteProp<RootParamLis
 declare global {
   // React Navigation's own hook: `useNavigation()` without a type knows the root's routes.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merging needs an interface
     interface RootParamList extends AppRootParamList {}
   }
 }

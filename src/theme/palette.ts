@@ -106,6 +106,8 @@ export const Palette = Object.freeze({
   // Base colours that the feature tables (chatColors.ts, postListColors.ts, …) take by role.
   bubbleBlue: '#3B82F6',
   paleBlue: '#93C5FD',
+  iceBlue: '#EAF1FE',
+  powderBlue: '#C4D8E2',
   /** White at 70%. */
   mistWhite: 'rgba(255,255,255,0.7)',
   /** White, see-through. */
@@ -118,6 +120,7 @@ export const Palette = Object.freeze({
   pebbleGrey: '#C4C4C4',
   disabledGrey: '#B0B0B0',
   slateGrey: '#B8BDC6',
+  ashGrey: '#888',
   dimGrey: '#686868',
   charcoal: '#2B2B2B',
   nightInk: '#161929',
@@ -138,6 +141,8 @@ export const Palette = Object.freeze({
   paleOrange: '#FFE9D6',
   deepOrange: '#822800',
   softOrange: '#ff9966',
+  peach: '#FFBEA1',
+  salmon: '#FF928E',
   paleAmber: '#FFF8E1',
   amber: '#FFC107',
   deepAmber: '#A67C00',

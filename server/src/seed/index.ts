@@ -269,6 +269,8 @@ export function seed(db: Db) {
     const partner = ids.get('partner@zembrafold.test')!;
     seedAds(db, demo, passwordHash);
     seedSearch(db, demo);
+    // First: the older entries, which the list shows below the newer ones.
+    seedNotifications(db, { demo, partner }, passwordHash);
     addNotification(db, demo, {
       kind: 'message',
       room_link: `${partner}-${demo}`,
@@ -282,7 +284,6 @@ export function seed(db: Db) {
     seedPosting(db, passwordHash);
     seedChat(db, { demo, partner }, passwordHash);
     seedInbox(db, demo, passwordHash);
-    seedNotifications(db, { demo, partner }, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
   })();
 }

@@ -61,7 +61,8 @@ const DEMO_POST_ENTRIES: Omit<NewNotification, 'kind' | 'from_user_id' | 'create
 /**
  * The notification seed: the demo member's post entries, a partner he has blocked (a block on
  * the message server, a conversation and its message entry), and the member whom the
- * store-review prompt may ask. Runs inside the seed's transaction, after the chat seeds.
+ * store-review prompt may ask. Runs inside the seed's transaction, after the ads and before
+ * the other message entries, which are newer.
  */
 export function seedNotifications(
   db: Db,

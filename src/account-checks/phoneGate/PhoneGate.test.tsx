@@ -12,7 +12,7 @@ import {
   toastsOf,
   type StackScreen,
 } from '@/auth/__fixtures__/signupStack';
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
+import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import {
   NO_ANSWER,
@@ -44,14 +44,8 @@ const LOGIN_PARAMS: PhoneGateParams = {
   city_name: 'huntsville',
 };
 
-let analytics: ReturnType<typeof fakeAnalyticsClient>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  analytics = fakeAnalyticsClient();
-});
-afterEach(() => {
-  delete process.env.POST_HOG_API_KEY;
-});
+const recorded = analyticsClientPerTest();
+beforeEach(() => jest.useFakeTimers());
 
 const BENEATH = ['Home', 'ExistingPhoneVerificationScreen', 'NoPhoneVerify', 'LoggedInStack'];
 
@@ -116,7 +110,7 @@ async function checkCode(...replies: FakeReply[]) {
 
 /** The product events recorded, by name, with their properties. */
 const events = () =>
-  analytics.capture.mock.calls.map(([name, properties]) => [name, properties ?? {}]) as [
+  recorded().capture.mock.calls.map(([name, properties]) => [name, properties ?? {}]) as [
     string,
     Record<string, unknown>,
   ][];
@@ -431,7 +425,7 @@ describe('the twin on the home', () => {
 
   it('holds the back key: "Cancel" changes nothing, "Log Out" runs the full logout', async () => {
     const { store } = await openTwin();
-    DeviceEventEmitter.emit('hardwareBackPress');
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(currentAlert()).toMatchObject({
       title: 'Log Out',
       message: 'Do you want to log out?',
@@ -441,7 +435,7 @@ describe('the twin on the home', () => {
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(stackRoutes()?.at(-1)?.[0]).toBe('AccountLoggedInPhoneReverification');
 
-    DeviceEventEmitter.emit('hardwareBackPress');
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     pressAlertButton('Log Out');
     await advance(0);
     expect(store.getState().auth.isAuthenticated).toBe(false);

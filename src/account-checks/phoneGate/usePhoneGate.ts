@@ -65,8 +65,7 @@ export function usePhoneGate(variant: PhoneGateVariant) {
   const { resetFlow } = flow;
   useEffect(() => {
     if (isGate && params?.reset_state === true) resetFlow({ emptyFields: true });
-    // A new opening brings new parameters; the flow's own drawings do not reset it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new opening brings new parameters; the flow's own drawings do not reset it
   }, [params]);
   useLogoutOnBackKey(!isGate);
 

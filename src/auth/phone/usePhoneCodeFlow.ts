@@ -106,6 +106,10 @@ export function usePhoneCodeFlow({
     changePhone,
     changeOtp,
     setIsCodeSend,
+    /** Runs a screen's own request under a busy flag, one at a time. */
+    run,
+    /** The code as typed last, for a request sent at once after a change. */
+    typedCode: () => typed.current.otp,
     /** Asks for a code to `tel`. */
     reqForOTP: (tel: string, flag: CodeRequestFlag = 'codeIsSending') =>
       run(flag, () => sendPhoneCode(email, tel, requester)),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Dimensions,
@@ -77,17 +77,18 @@ export function SetupProfile() {
     product,
   });
 
-  useEffect(() => {
+  const trackOpening = useEffectEvent((context: Record<string, string | number | boolean>) => {
     product('profile_setup_screen_viewed');
-    const context = {
+    funnel.trackScreen(SCREEN, { funnel_entry_point: 'profile_setup_screen', ...context });
+    funnel.trackStep('profile_setup_started', { entry_point: 'profile_setup_screen', ...context });
+  });
+  // Again whenever the location or interests steps bring changes back.
+  useEffect(() => {
+    trackOpening({
       user_id: userId ?? '',
       has_interests: Boolean(interest),
       has_location: Boolean(nearByCity),
-    };
-    funnel.trackScreen(SCREEN, { funnel_entry_point: 'profile_setup_screen', ...context });
-    funnel.trackStep('profile_setup_started', { entry_point: 'profile_setup_screen', ...context });
-    // Again whenever the location or interests steps bring changes back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    });
   }, [userId, interest, nearByCity]);
 
   useEffect(() => {

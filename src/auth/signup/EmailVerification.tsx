@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { LinkText, TitleBlock } from '@/auth/components';
@@ -50,16 +50,18 @@ export function EmailVerification() {
   const busy = useRef(false);
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  const trackOpening = useEffectEvent(() => {
     captureProductEvent(analytics, 'singup_started_email_screen_viewed');
     trackEvent(APPSFLYER_EVENTS.SIGNUP_STARTED, {
       af_registration_method: 'email',
       platform: platformName(),
       entry_point: 'email_screen',
     });
+  });
+  // Once, when the screen is first shown.
+  useEffect(() => {
+    trackOpening();
     return () => clearTimeout(handOver.current);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const changeEmail = (text: string) => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
@@ -123,7 +123,7 @@ export function GetStarted() {
     }
   }, [incompleteSignup, accountEmail, accountId, dispatch]);
 
-  useEffect(() => {
+  const trackOpening = useEffectEvent((email: typeof userEmailID) => {
     captureProductEvent(analytics, 'signup_screen_viewed');
     trackScreenView(SCREEN, {
       funnel_name: SIGNUP_FUNNEL,
@@ -131,16 +131,13 @@ export function GetStarted() {
       funnel_step_number: SIGNUP_FUNNEL_STEPS.account_creation,
       funnel_total_steps: SIGNUP_FUNNEL_TOTAL_STEPS,
       funnel_entry_point: 'account_creation_screen',
-      email: userEmailID,
+      email,
       platform: platformName(),
     });
-    funnel.trackStep('account_creation_started', {
-      entry_point: 'account_creation_screen',
-      email: userEmailID,
-    });
-    // Again whenever the sign-up's e-mail changes, e.g. to the account's from the login.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userEmailID]);
+    funnel.trackStep('account_creation_started', { entry_point: 'account_creation_screen', email });
+  });
+  // Again whenever the sign-up's e-mail changes, e.g. to the account's from the login.
+  useEffect(() => trackOpening(userEmailID), [userEmailID]);
 
   useEffect(() => () => clearTimeout(handOver.current), []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import {
@@ -192,26 +192,21 @@ export function useSignupFunnel({
     completed.current = true;
   }, []);
 
+  // Once per screen: the opening events and the abandon check belong to its whole life, so they
+  // read the screen's first options, and the abandon values as they are when it goes.
   const opening = useRef({ screenName, entryPoint, startedStep, recordsAbandon });
-  const closingValues = useRef(abandonValues);
-  useEffect(() => {
-    closingValues.current = abandonValues;
-  });
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     openedAt.current = Date.now();
-    const {
-      screenName: name,
-      entryPoint: entry,
-      startedStep: started,
-      recordsAbandon: records,
-    } = opening.current;
+    const { screenName: name, entryPoint: entry, startedStep: started } = opening.current;
     if (name) trackScreen(name, entry ? { [P.FUNNEL_ENTRY_POINT]: entry } : undefined);
     if (started) trackStep(started, entry ? { entry_point: entry } : undefined);
-    return () => {
-      if (records) trackLeftScreen(closingValues.current?.());
-    };
-    // Once per screen: the opening events and the abandon check belong to its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  const leave = useEffectEvent(() => {
+    if (opening.current.recordsAbandon) trackLeftScreen(abandonValues?.());
+  });
+  useEffect(() => {
+    open();
+    return () => leave();
   }, []);
 
   return {

@@ -186,8 +186,7 @@ export function useConversation() {
     if (profileImgSrc) dispatch(setUserProfilePic({ src: profileImgSrc }));
     if (senderName) dispatch(setUserName({ name: senderName }));
     if (senderName || profileImgSrc) chatContext.updateProfile(senderName, profileImgSrc);
-    // The context's setter is stable; the partner changes only with the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the context's setter is stable; the partner changes only with the route
   }, [dispatch, profileImgSrc, senderName]);
 
   useEffect(() => {
@@ -402,7 +401,7 @@ export function useConversation() {
           }
         }
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a focus opens the room again only for a new session or room
     }, [messagingToken, accToken, refreshToken, roomLink, memberId, receiverID]),
   );
 

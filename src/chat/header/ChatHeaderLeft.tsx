@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
+import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootNavigation } from '@/routing/paramLists';
 import { homeDashBoard, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
@@ -29,6 +30,7 @@ export function ChatHeaderLeft() {
       testID="chatHeader.back"
       accessibilityRole="button"
       accessibilityLabel="Back"
+      {...pressInAtOnce}
       onPressIn={back}
       style={styles.row}
     >

@@ -103,8 +103,7 @@ export function useInbox() {
 
   useEffect(() => {
     event('inbox_screen_viewed');
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is created
   }, []);
 
   useEffect(() => {

@@ -1,12 +1,23 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { device } from '@/platform/device';
+
 // Dates are written with fixed US English patterns, the same on every engine.
 
 type DateInput = string | number | Date;
 
 export const MINUTE_MS = 60 * 1000;
 export const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** The device's time-zone name for the requests that send it; "UTC" when it cannot be read. */
+export function deviceTimeZone(): string {
+  try {
+    return device.getTimeZone() || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
 
 const readable = (value: DateInput) => {
   const date = new Date(value);

@@ -28,8 +28,10 @@ export function showBannerToast(
   title: string,
   text: string,
   topOffset: number,
+  /** Called once the banner has gone, e.g. to leave a screen whose area it stands in. */
+  onHide?: () => void,
 ): void {
-  Toast.show({ type, text1: title, text2: text, position: 'top', topOffset });
+  Toast.show({ type, text1: title, text2: text, position: 'top', topOffset, onHide });
 }
 
 /** An error's own message, for analytics and logs; the fallback when it has none. */

@@ -5,6 +5,14 @@ export function capitalizeText(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** The text with the first letter of every word in upper case (words begin after a blank or "("). */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|[\s(])(\p{Ll})/gu,
+    (_, before: string, letter: string) => `${before}${letter.toUpperCase()}`,
+  );
+}
+
 /** The first n characters and "..." when the text is longer than n. */
 export function truncateText(text: string, n: number): string {
   return text.length > n ? `${text.slice(0, n)}...` : text;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -26,9 +26,8 @@ export function CustomToast() {
     return () => clearInterval(timer);
   }, [toasts, dispatch]);
 
-  useEffect(() => {
-    const newest = toasts[toasts.length - 1];
-    if (!newest) return;
+  // Only a change of the queue shows a toast, not a change of the window.
+  const show = useEffectEvent((newest: (typeof toasts)[number]) => {
     const offset = height * Platform.select({ ios: 0.11, default: 0.1 });
     Toast.show({
       type: newest.type,
@@ -38,8 +37,11 @@ export function CustomToast() {
       topOffset: offset,
       bottomOffset: offset,
     });
-    // Only a change of the queue shows a toast, not a change of the window.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  useEffect(() => {
+    const newest = toasts[toasts.length - 1];
+    if (newest) show(newest);
   }, [toasts]);
 
   return <Toaster />;

@@ -28,6 +28,7 @@ const initial = () => ({
   launch: null as PushMessage | null,
   registered: 0,
   remoteRegistrationRequests: 0,
+  badgeCount: null as number | null,
   failing: {} as Partial<Record<Operation, Error>>,
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
 });
@@ -67,10 +68,16 @@ export const push: PushService = {
     state.launch = null;
     return launch;
   },
+  setBadgeCount: async (count) => {
+    state.badgeCount = count;
+  },
   setBackgroundMessageHandler: (handler) => {
     state.backgroundHandler = handler;
   },
 };
+
+/** The number last set on the app's icon, or null when none was set. */
+export const badgeCount = () => state.badgeCount;
 
 /** A message arriving while the app is in front; gives what each presenter listener asked for. */
 export function emitPushMessage(message: PushMessage): (Presentation | undefined)[] {

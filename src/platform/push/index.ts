@@ -159,6 +159,13 @@ export const push: PushService = {
     const fromPresenter = await notifee.getInitialNotification();
     return fromPresenter ? toPushMessage({ data: fromPresenter.notification.data }) : null;
   },
+  setBadgeCount: async (count) => {
+    try {
+      await notifee.setBadgeCount(count);
+    } catch {
+      // The icon keeps its number; nothing depends on it.
+    }
+  },
   setBackgroundMessageHandler: (handler) => {
     try {
       setBackgroundMessageHandler(getMessaging(), async (raw) => {

@@ -88,5 +88,7 @@ export const push: PushService = {
   },
   onRemoteRegistration: (listener) => registrationListeners.add(listener),
   getInitialNotification: async () => null,
+  // A browser tab has no app icon to number.
+  setBadgeCount: async () => {},
   setBackgroundMessageHandler: () => {},
 };

@@ -58,6 +58,8 @@ export interface PushService {
   onRemoteRegistration(listener: (answer: RemoteRegistration) => void): Unsubscribe;
   /** The notification whose tap launched the app, once per launch. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** The number on the app's icon (iOS); a failure is swallowed. */
+  setBadgeCount(count: number): Promise<void>;
   /** The entry registers this once, before anything is drawn; it may run with no screen. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

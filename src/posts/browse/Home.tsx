@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadFailed } from '@/components/LoadFailed';
 
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppReviewModal } from '@/settings/AppReviewModal';
 import { markReviewShown } from '@/settings/reviewPrompt';
-import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
@@ -24,10 +25,7 @@ export function Home() {
   let body;
   if (profileFailed) {
     body = (
-      <View style={styles.centred} testID="home.failed">
-        <Text style={styles.failure}>{PROFILE_LOAD_FAILED_TEXT}</Text>
-        <LoginButton title="Try Again" onPress={retryProfile} testID="home.retry" />
-      </View>
+      <LoadFailed message={PROFILE_LOAD_FAILED_TEXT} onRetry={retryProfile} testID="home.failed" />
     );
   } else if (counts.isLoading) {
     body = (
@@ -65,13 +63,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    gap: 20,
-  },
-  failure: { fontSize: 16, color: Colors.textGrey, textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 30, paddingBottom: 30 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -50,13 +50,13 @@ export function useHome() {
     }, []),
   );
 
-  useEffect(() => {
+  // The analytics client arriving later is not a new view.
+  const trackView = useEffectEvent((viewed: { city: typeof city; userId: typeof userId }) => {
     captureProductEvent(postHog, 'home_dashboard_viewed');
-    trackScreenView(SCREEN, { city_name: city || 'unknown' });
-    if (userId) setAppsFlyerUserId(String(userId));
-    // The client arriving later is not a new view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [city, userId]);
+    trackScreenView(SCREEN, { city_name: viewed.city || 'unknown' });
+    if (viewed.userId) setAppsFlyerUserId(String(viewed.userId));
+  });
+  useEffect(() => trackView({ city, userId }), [city, userId]);
 
   const place = { city_name: city, city_handle: cityHandle };
   const cityKey = cityKeyOf(place);

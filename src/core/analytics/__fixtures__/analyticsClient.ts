@@ -14,3 +14,18 @@ export function fakeAnalyticsClient() {
     );
   return client;
 }
+
+/**
+ * A recording client for each test of the file: made before each test, its key removed after.
+ * Read the client inside the tests.
+ */
+export function analyticsClientPerTest() {
+  let client: ReturnType<typeof fakeAnalyticsClient> | undefined;
+  beforeEach(() => {
+    client = fakeAnalyticsClient();
+  });
+  afterEach(() => {
+    delete process.env.POST_HOG_API_KEY;
+  });
+  return () => client!;
+}

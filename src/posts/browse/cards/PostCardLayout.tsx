@@ -61,6 +61,7 @@ export function PostCardLayout(props: PostCardLayoutProps) {
           activeOpacity={pressedLook ? 0.7 : 1}
           hitSlop={STAR_REACH}
           accessibilityRole="button"
+          accessibilityLabel={props.favorite ? 'Remove from favorites' : 'Add to favorites'}
           accessibilityState={{ checked: props.favorite }}
           testID={`postCard.star.${postId}`}
         >

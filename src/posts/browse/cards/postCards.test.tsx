@@ -155,15 +155,18 @@ const texts: [string, Partial<PostSummary>, string[], string[], string[]][] = [
 ];
 
 describe('the taps', () => {
-  it.each<[number, 0 | 1, string]>([
-    [1, 0, 'post_unfavorited'],
-    [0, 1, 'post_favorited'],
-  ])('a star of favorite %s asks for %s and records %s', async (favorite, value, event) => {
-    const { toggleFevPost } = await drawCard(PostCard, record({ favorite }));
-    await fireEvent.press(screen.getByTestId('postCard.star.p1'));
-    expect(toggleFevPost).toHaveBeenCalledWith('p1', value);
-    expect(analytics.capture).toHaveBeenCalledWith(event, { post_id: 'p1', user_id: 77 });
-  });
+  it.each<[number, string, 0 | 1, string]>([
+    [1, 'Remove from favorites', 0, 'post_unfavorited'],
+    [0, 'Add to favorites', 1, 'post_favorited'],
+  ])(
+    'a star of favorite %s, "%s", asks for %s and records %s',
+    async (favorite, name, value, event) => {
+      const { toggleFevPost } = await drawCard(PostCard, record({ favorite }));
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(toggleFevPost).toHaveBeenCalledWith('p1', value);
+      expect(analytics.capture).toHaveBeenCalledWith(event, { post_id: 'p1', user_id: 77 });
+    },
+  );
 
   it('opens the post with its four parameters and records the view', async () => {
     const { navigation } = await drawCard(PostCard, record());

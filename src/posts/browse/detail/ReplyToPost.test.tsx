@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   installFakeTransport,
+  NO_ANSWER,
   type FakeReply,
   type LaterReply,
 } from '@/core/api/__fixtures__/fakeTransport';
@@ -80,6 +81,7 @@ describe('loading the post', () => {
     expect(sentTo(DETAIL_PATH)).toHaveLength(0);
   });
 
+  const FAILED = 'Something went wrong. Please try again.';
   it.each([
     [
       'removed, with a screen below',
@@ -87,6 +89,7 @@ describe('loading the post', () => {
       false,
       ['Below'],
       [['error', 'Gone.']],
+      null,
     ],
     [
       'removed, alone',
@@ -94,6 +97,7 @@ describe('loading the post', () => {
       true,
       ['postReply', 'LoggedInStack'],
       [['error', 'Gone.']],
+      null,
     ],
     [
       'an error',
@@ -101,25 +105,46 @@ describe('loading the post', () => {
       false,
       ['Below', 'postReply'],
       [['error', 'Nope.']],
+      'Nope.',
     ],
-    ['an unknown status', { status: 'maybe' }, false, ['Below', 'postReply'], []],
-  ])('on %s shows the toast and goes where it should', async (_, answer, alone, routes, toasts) => {
-    serve({ [DETAIL_PATH]: json(answer) });
-    const { store } = await renderDetail('ad1', { alone });
-    await waitFor(() => expect(routeNames()).toEqual(routes));
-    expect(toastsOf(store)).toEqual(toasts);
-    if (routes.includes('postReply') && routes[0] === 'Below') {
-      expect(await screen.findByText('Post have no text...!!')).toBeTruthy();
-    }
-  });
+    [
+      'an error without error',
+      { status: 'error', message: 'Nope.' },
+      false,
+      ['Below', 'postReply'],
+      [],
+      'Nope.',
+    ],
+    ['an unknown status', { status: 'maybe' }, false, ['Below', 'postReply'], [], FAILED],
+  ])(
+    'on %s shows the toast and goes where it should',
+    async (_, answer, alone, routes, toasts, failure) => {
+      serve({ [DETAIL_PATH]: json({ ...answer, favorites: 1 }) });
+      const { store } = await renderDetail('ad1', { alone });
+      await waitFor(() => expect(routeNames()).toEqual(routes));
+      expect(toastsOf(store)).toEqual(toasts);
+      if (failure === null) return;
+      expect(await screen.findByText(failure)).toBeTruthy();
+      expect(screen.getByTestId('postReply.retry')).toBeTruthy();
+      expect(screen.queryByText('Post have no text...!!')).toBeNull();
+      expect(screen.queryByTestId('postReply.favorite')).toBeNull();
+      expect(screen.queryByTestId('postReply.like')).toBeNull();
+    },
+  );
 
-  it('shows the empty page without a toast when the request fails', async () => {
+  it('says so without a toast when the request fails, and "Try Again" loads the ad', async () => {
     jest.useFakeTimers();
-    serve({ [DETAIL_PATH]: { networkError: true } });
+    serve({ [DETAIL_PATH]: [...NO_ANSWER, json({ ...DETAIL, favorites: 1 })] });
     const { store } = await renderDetail();
     await act(() => jest.advanceTimersByTimeAsync(4000));
-    expect(screen.getByText('Post have no text...!!')).toBeTruthy();
+    expect(sentTo(DETAIL_PATH)).toHaveLength(4);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('postReply.favorite')).toBeNull();
     expect(toastsOf(store)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('postReply.retry'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Coffee on Sunday')).toBeTruthy();
+    expect(screen.getByTestId('postReply.favorite.icon').props.xml).toContain('#FFD166');
   });
 
   it('drops a late answer for an id the route no longer has', async () => {
@@ -259,17 +284,52 @@ describe('the in-app reply', () => {
     expect(sentTo(SEND)).toHaveLength(0);
   });
 
+  const GONE = 'This member can no longer receive messages.';
+  const FAILED = 'Something went wrong. Please try restarting the app or try again later.';
   it.each([
-    ['errorType', { success: false, errorType: 'flagged_words', message: 'Not allowed.' }],
-    ['success blocked', { success: 'blocked', message: 'Not allowed.' }],
-    ['success blocked_by', { success: 'blocked_by', message: 'Not allowed.' }],
-  ])('refused by %s shows one toast, keeps the text and opens nothing', async (_, reply) => {
-    serve({ [DETAIL_PATH]: json(DETAIL), [SEND]: json(reply) });
+    [
+      'errorType',
+      json({ success: false, errorType: 'flagged_words', message: 'Not allowed.' }),
+      'Not allowed.',
+    ],
+    ['success blocked', json({ success: 'blocked', message: 'Not allowed.' }), 'Not allowed.'],
+    [
+      'success blocked_by',
+      json({ success: 'blocked_by', message: 'Not allowed.' }),
+      'Not allowed.',
+    ],
+    ['success false, without errorType', json({ success: false, message: GONE }), GONE],
+    ['success false, without a message', json({ success: false }), FAILED],
+    ['an empty body', { status: 200 }, FAILED],
+    ['a body that is not an object', { status: 200, text: 'OK' }, FAILED],
+  ])('refused by %s shows one toast, keeps the text and opens nothing', async (_, reply, toast) => {
+    serve({ [DETAIL_PATH]: json(DETAIL), [SEND]: reply });
     const { store } = await renderDetail();
     await type('Hello');
-    await waitFor(() => expect(toastsOf(store)).toEqual([['error', 'Not allowed.']]));
+    await waitFor(() => expect(toastsOf(store)).toEqual([['error', toast]]));
     expect(routeNames()).toEqual(['Below', 'postReply']);
     expect(screen.getByTestId('postReply.message').props.value).toBe('Hello');
+    expect(sentTo('/api/in_app_messages_list.php')).toHaveLength(0);
+  });
+
+  it('sends the text again under the id it was first sent with, and new text under a new one', async () => {
+    serve({ [DETAIL_PATH]: json(DETAIL), [SEND]: { status: 500, json: {} } });
+    await renderDetail();
+    const tempIds = () =>
+      sentTo(SEND).map(
+        (sent) => JSON.parse(new URLSearchParams(String(sent.body)).get('messageJSON')!).temp_id,
+      );
+    await type('Hello');
+    await waitFor(() => expect(screen.getByTestId('postReply.send')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('postReply.send'));
+    await waitFor(() => expect(tempIds()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('postReply.send')).toBeEnabled());
+    await type('Hello there');
+    await waitFor(() => expect(tempIds()).toHaveLength(3));
+    const [first, again, changed] = tempIds();
+    expect(first).toMatch(/^42_\d+_0$/);
+    expect(again).toBe(first);
+    expect(changed).not.toBe(first);
   });
 
   it('accepted opens the conversation, own id first, and reloads the inbox with the messaging token', async () => {

@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { IconButtonWithLabel } from '@/components/IconButtonWithLabel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import type { RootRoute } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
@@ -41,6 +42,17 @@ export function ReplyToPost() {
   const [reportOpen, setReportOpen] = useState(false);
 
   if (state.isLoading) return <PostReplyLoaderScreen />;
+  if (state.loadFailure !== null) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          message={state.loadFailure}
+          onRetry={detail.retryLoad}
+          testID="postReply.failed"
+        />
+      </View>
+    );
+  }
 
   const galleryStart = Math.max(
     detail.photoItems.findIndex((item) => item.url === detail.mainImage),

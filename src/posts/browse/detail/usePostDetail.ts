@@ -1,9 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { platformName } from '@/core/helpers/platformName';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation } from '@/routing/paramLists';
@@ -26,6 +36,11 @@ export type ReplyVia = 'inapp' | 'email';
 /** The page's record: the detail answer over these initial values. */
 export interface PostDetailState {
   isLoading: boolean;
+  /**
+   * The load gave no ad: what the member is told in its place. The page then offers "Try Again"
+   * and nothing that acts on the ad (favourite, like, reply).
+   */
+  loadFailure: string | null;
   post_subject: string;
   post_text: string;
   age: string | number;
@@ -46,6 +61,7 @@ export interface PostDetailState {
 
 export const initialDetailState: PostDetailState = {
   isLoading: true,
+  loadFailure: null,
   post_subject: '',
   post_text: '',
   age: '',
@@ -119,8 +135,12 @@ export function usePostDetail(postId: string) {
   const [state, setState] = useState<PostDetailState>(initialDetailState);
   const [mainImage, setMainImage] = useState<string | null>(null);
   const [fp, setFp] = useState('');
-  // The id whose answer the page waits for; an answer for another one is dropped.
+  // "Try Again" after a failed load asks again.
+  const [attempt, setAttempt] = useState(0);
+  // The mark sends keep their own check, since a send finishes even after the page has moved
+  // on to another ad: only its putting back is dropped then.
   const currentId = useRef(postId);
+  const { run: runLoad, drop: dropLoad } = useLatestRequest();
   const favouriteBusy = useRef(false);
   const likeBusy = useRef(false);
 
@@ -134,62 +154,65 @@ export function usePostDetail(postId: string) {
     [dispatch],
   );
 
-  useEffect(() => {
+  const { run: runFingerprint } = useLatestRequest();
+  const open = useEffectEvent(() => {
     event('post_reply_viewed');
-    let live = true;
-    device
-      .getUniqueId()
-      .then((id) => live && setFp(id))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    runFingerprint(
+      () => device.getUniqueId(),
+      setFp,
+      () => {},
+    );
+  });
+  // Once, when the page opens.
+  useEffect(() => open(), []);
 
-  useEffect(() => {
-    currentId.current = postId;
-    if (!postId || userId === null || userId === undefined || userId === '') return;
-    // Every load starts from the skeleton.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The token is read as it is when the load starts.
+  const startLoad = useEffectEvent((id: string, member: string | number) => {
     setMainImage(null);
     setState(initialDetailState);
-    event('post_viewed', { post_id: postId, user_id: userId });
-    let current = true;
-    void fetchPostDetail(postId, accToken).then((outcome) => {
-      if (!current || currentId.current !== postId) return;
-      if (!outcome.ok) {
-        setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
-        return;
-      }
-      const answer = outcome.answer;
-      if (answer.status === 'success') {
-        const next = merged(initialDetailState, answer);
-        setState((before) => merged(before, answer));
-        setMainImage(next.posts_photos[0] ?? null);
-        return;
-      }
-      const message = typeof answer.message === 'string' ? answer.message : '';
-      if (answer.status === 'error' && answer.flag === 'post_removed') {
-        if (message) toast('error', message);
-        if (navigation.canGoBack()) navigation.goBack();
-        else
-          navigation.navigate('LoggedInStack', {
-            screen: 'MainDashBoard',
-            params: { screen: ROUTES.chooseCategory },
-          });
-        return;
-      }
-      if (answer.status === 'error' && answer.error && message) toast('error', message);
-      setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp' }));
-    });
-    return () => {
-      current = false;
-    };
-    // A new id or the profile's arrival starts a load; the token is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postId, userId]);
+    event('post_viewed', { post_id: id, user_id: member });
+    const failed = (loadFailure: string) =>
+      setState((before) => ({ ...before, isLoading: false, reply_via: 'inapp', loadFailure }));
+    runLoad(
+      () => fetchPostDetail(id, accToken),
+      (outcome) => {
+        if (!outcome.ok) return failed(APP_FAILURE_TEXT);
+        const answer = outcome.answer;
+        if (answer.status === 'success') {
+          const next = merged(initialDetailState, answer);
+          setState((before) => merged(before, answer));
+          setMainImage(next.posts_photos[0] ?? null);
+          return;
+        }
+        const message = typeof answer.message === 'string' ? answer.message : '';
+        if (answer.status === 'error' && answer.flag === 'post_removed') {
+          if (message) toast('error', message);
+          if (navigation.canGoBack()) navigation.goBack();
+          else
+            navigation.navigate('LoggedInStack', {
+              screen: 'MainDashBoard',
+              params: { screen: ROUTES.chooseCategory },
+            });
+          return;
+        }
+        if (answer.status === 'error' && answer.error && message) toast('error', message);
+        // Any answer that is not the ad leaves nothing to show or to act on.
+        failed(answer.status === 'error' && message ? message : APP_FAILURE_TEXT);
+      },
+    );
+  });
+
+  // A new id, the profile's arrival or "Try Again" starts a load; only the latest one's answer
+  // is applied.
+  useEffect(() => {
+    currentId.current = postId;
+    if (!postId || userId === null || userId === undefined || userId === '') return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- every load starts from the skeleton, the last ad's marks dropped
+    startLoad(postId, userId);
+    return dropLoad;
+  }, [postId, userId, attempt, dropLoad]);
+
+  const retryLoad = useCallback(() => setAttempt((n) => n + 1), []);
 
   const photoItems = useMemo(
     () => convertPhotosToObjects(state.posts_photos),
@@ -209,7 +232,8 @@ export function usePostDetail(postId: string) {
       send: (before: boolean) => Promise<FavoriteOutcome>;
       onFlip?: (value: boolean) => void;
     }) => {
-      if (mark.busy.current || !postId) return;
+      // Only an ad that has loaded can be marked.
+      if (mark.busy.current || !postId || state.isLoading || state.loadFailure !== null) return;
       mark.busy.current = true;
       const before = state[mark.field];
       setState((s) => ({ ...s, [mark.field]: !before }));
@@ -307,5 +331,6 @@ export function usePostDetail(postId: string) {
     shareLink,
     setReplyVia,
     markReplySent,
+    retryLoad,
   };
 }

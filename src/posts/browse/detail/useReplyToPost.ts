@@ -32,9 +32,21 @@ export const inAppErrorMsgs = {
 /** The conversation screen's marker of a conversation opened from an ad. */
 export const REPLY_TO_POST = 'replyToPost';
 
-/** True when the message server refused the message. */
-export const isRefusedReply = (reply: SendMessageReply) =>
-  Boolean(reply.errorType) || reply.success === 'blocked' || reply.success === 'blocked_by';
+/**
+ * Why the message server did not store the first reply, or null when it did. Besides the refusals
+ * it names (`errorType`, or "blocked" / "blocked_by" in `success`), `success` false is a refusal,
+ * and so is an answer that is not an object (an empty body): neither says the message was stored.
+ */
+export function refusalOf(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    return inAppErrorMsgs.inApp500;
+  }
+  const { success, errorType, message } = reply as SendMessageReply;
+  const refused =
+    success === false || Boolean(errorType) || success === 'blocked' || success === 'blocked_by';
+  if (!refused) return null;
+  return typeof message === 'string' && message !== '' ? message : inAppErrorMsgs.inApp500;
+}
 
 function timeZone() {
   try {
@@ -67,6 +79,9 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
   // The flag a render has not seen yet: a second press in the same moment sends nothing.
   const sending = useRef(false);
   const picking = useRef(false);
+  // The temporary id of the typed text: a repeat after a lost answer carries the same one, so
+  // that the message server keeps the message once.
+  const firstMessageId = useRef<{ text: string; tempId: string } | null>(null);
 
   const event = (name: string, properties?: Record<string, string | number>) =>
     captureProductEvent(analytics, name, properties);
@@ -90,7 +105,10 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
       return errorToast('Receiver ID not available. Please try again.');
     }
     begin();
-    let reply: SendMessageReply;
+    if (firstMessageId.current?.text !== chatMessage) {
+      firstMessageId.current = { text: chatMessage, tempId: `${userId}_${Date.now()}_0` };
+    }
+    let reply: unknown;
     try {
       reply = await sendFirstMessage(
         {
@@ -98,7 +116,7 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
           text: chatMessage,
           senderId: Number(userId),
           postId,
-          tempId: `${userId}_${Date.now()}_0`,
+          tempId: firstMessageId.current.tempId,
         },
         refreshToken,
       );
@@ -109,11 +127,10 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
       return errorToast(inAppErrorMsgs.inApp500);
     }
     end();
-    if (isRefusedReply(reply)) {
-      return errorToast(
-        typeof reply.message === 'string' ? reply.message : inAppErrorMsgs.inApp500,
-      );
-    }
+    const refusal = refusalOf(reply);
+    if (refusal !== null) return errorToast(refusal);
+    const { profile_image } = reply as SendMessageReply;
+    firstMessageId.current = null;
     event('total_inapp_message_sent', { platform: platformName() });
     setChatMessage('');
     if (accToken) {
@@ -126,7 +143,7 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
       senderID: Number(userId),
       receiverID: Number(detail.receiver_id),
       sender_name: detail.poster_profile_name,
-      profileImgSrc: typeof reply.profile_image === 'string' ? reply.profile_image : '',
+      profileImgSrc: typeof profile_image === 'string' ? profile_image : '',
       userFrom: REPLY_TO_POST,
     });
   };

@@ -54,10 +54,9 @@ export function AgeSlider({ values, length, onValuesChange }: AgeSliderProps) {
   const latest = useLatest({ values, onValuesChange, perAge });
   const startOf = useRef(0);
 
-  // The responders read the refs only in their touch callbacks, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the responders read the refs only in their touch callbacks
   const [low] = useState(() => thumbResponder('low', latest, startOf));
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- as above: read in touch callbacks, never while drawing
   const [high] = useState(() => thumbResponder('high', latest, startOf));
 
   const x = (age: number) => (age - AGE_MIN) * perAge;

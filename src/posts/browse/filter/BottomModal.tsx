@@ -144,8 +144,7 @@ function FilterSheet({
         closing.current?.();
       }
     };
-    // The responder reads the refs only in its touch callbacks, never while drawing.
-    // eslint-disable-next-line react-hooks/refs
+    // eslint-disable-next-line react-hooks/refs -- the responder reads the refs only in its touch callbacks, never while drawing
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => {
         if (drag.current !== 'waiting') return false;

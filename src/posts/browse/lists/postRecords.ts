@@ -20,9 +20,14 @@ export interface PostSummary {
   date_timestamp?: string | null;
 }
 
+/** What every listed post has: its id, by which pages merge. */
+export interface ListedPost {
+  random_ad_id: string;
+}
+
 /** A page of a list as the lists read it: the posts, and whether more pages follow. */
-export interface PostPage {
-  posts: PostSummary[];
+export interface PostPage<Post extends ListedPost = PostSummary> {
+  posts: Post[];
   hasMore: boolean;
 }
 
@@ -47,8 +52,8 @@ export function readPostPage(answer: unknown): PostPage | null {
 }
 
 /** The paging state of one post list. */
-export interface PostListState {
-  data: PostSummary[];
+export interface PostListState<Post extends ListedPost = PostSummary> {
+  data: Post[];
   /** The next page to ask for, from 1. */
   page: number;
   hasMore: boolean;
@@ -58,16 +63,19 @@ export interface PostListState {
   moreItemIsLoading: boolean;
 }
 
-export const initialPostListState: PostListState = {
+/** A list before its first page, for posts of any kind. */
+export const emptyPostList = <Post extends ListedPost = PostSummary>(): PostListState<Post> => ({
   data: [],
   page: 1,
   hasMore: true,
   isLoading: false,
   moreItemIsLoading: false,
-};
+});
+
+export const initialPostListState: PostListState = emptyPostList();
 
 /** The posts of a page that the list does not show yet, in the page's order. */
-export function unseenPosts(shown: PostSummary[], page: PostSummary[]): PostSummary[] {
+export function unseenPosts<Post extends ListedPost>(shown: Post[], page: Post[]): Post[] {
   const ids = new Set(shown.map((post) => post.random_ad_id));
   const seen = new Set<string>();
   return page.filter((post) => {
@@ -82,7 +90,10 @@ export function unseenPosts(shown: PostSummary[], page: PostSummary[]): PostSumm
  * A page joins the list: posts already shown stay as they are (their star included), the
  * others follow in the page's order; the counter moves on only while more pages follow.
  */
-export function mergePage(state: PostListState, page: PostPage): PostListState {
+export function mergePage<Post extends ListedPost>(
+  state: PostListState<Post>,
+  page: PostPage<Post>,
+): PostListState<Post> {
   return {
     ...state,
     data: [...state.data, ...unseenPosts(state.data, page.posts)],
@@ -91,4 +102,14 @@ export function mergePage(state: PostListState, page: PostPage): PostListState {
     isLoading: false,
     moreItemIsLoading: false,
   };
+}
+
+/**
+ * The list's first page asked again and laid over it: each post shown keeps its place and takes
+ * the page's record, the page's other posts follow in its order, and one the page lacks stays.
+ */
+export function renewedRecords<Post extends ListedPost>(shown: Post[], page: Post[]): Post[] {
+  const fresh = new Map(page.map((post) => [post.random_ad_id, post]));
+  const renewed = shown.map((post) => fresh.get(post.random_ad_id) ?? post);
+  return [...renewed, ...unseenPosts(shown, page)];
 }

@@ -40,3 +40,46 @@ describe('the paging of a post list', () => {
     expect(result.current.state.hasMore).toBe(false);
   });
 });
+
+describe('a reload of the first page over the list', () => {
+  type Outcome = Awaited<ReturnType<typeof load>>;
+  const post = (id: string, subject = id): PostSummary => ({
+    random_ad_id: id,
+    favorite: 0,
+    subject,
+  });
+  // A page that brings no post says that no more follow.
+  const answer = (...posts: PostSummary[]): Outcome => ({
+    ok: true,
+    page: { posts, hasMore: posts.length > 0 },
+  });
+  const failure: Outcome = { ok: false, problem: { kind: 'noPostsList', reason: 'none' } };
+
+  it.each<[string, boolean, Outcome, string[], boolean]>([
+    // A shown post takes its new record in place; the unseen follow; a missing one stays.
+    ['renews records', false, answer(post('c'), post('a', 'a2')), ['a:a2', 'b:b', 'c:c'], true],
+    ['keeps the list on an empty answer', false, answer(), ['a:a', 'b:b'], true],
+    ['keeps the list on a failure', false, failure, ['a:a', 'b:b'], true],
+    ['with a placeholder, ends the list on an empty answer', true, answer(), ['a:a', 'b:b'], false],
+    ['with a placeholder, keeps the list on a failure', true, failure, ['a:a', 'b:b'], true],
+  ])('%s', async (_, placeholder, outcome, shown, hasMore) => {
+    const { result } = await renderHook(() => usePostList());
+    await act(() => result.current.loadFirst(async () => answer(post('a'), post('b'))));
+    let arrive = (_outcome: Outcome) => {};
+    let done: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      done = result.current.reload(() => new Promise<Outcome>((resolve) => (arrive = resolve)), {
+        placeholder,
+      });
+    });
+    // Only a placeholder reload shows the first-load state while it runs.
+    expect(result.current.state.isLoading).toBe(placeholder);
+    await act(async () => {
+      arrive(outcome);
+      await done;
+    });
+    expect(result.current.state.data.map((p) => `${p.random_ad_id}:${p.subject}`)).toEqual(shown);
+    expect(result.current.state.hasMore).toBe(hasMore);
+    expect(result.current.state.isLoading).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -66,11 +66,11 @@ export function useSearchResults(params: SearchResultsParams | undefined) {
     if (!outcome.ok && query.current.keyword === keyword) dispatch(showError(SEARCH_FAILED_TEXT));
   }, [loadFirst, loader, dispatch, query, keyword]);
 
+  // A new search for each keyword, city, category or session.
+  const search = useEffectEvent(() => void searchFirst());
   useEffect(() => {
     if (keyword === '' || blocked) return;
-    void searchFirst();
-    // A new search for each keyword, city, category or session.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    search();
   }, [keyword, cityId, catId, token, blocked]);
 
   const fetchMore = useCallback(() => {

@@ -73,8 +73,7 @@ export function useEditPost() {
   }, [postId, authToken]);
 
   useEffect(() => {
-    // The state changes once the answer is in, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes once the answer is in, not while the effect runs
     void fetchPost();
   }, [fetchPost]);
   const loadPost = () => {

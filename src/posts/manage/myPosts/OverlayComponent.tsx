@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppSelector } from '@/core/store/hooks';
 import { EditIcon, closeIcon } from '@/icons';
 import { ROUTES } from '@/routing/routes';
@@ -57,28 +58,29 @@ export function OverlayComponent({
   navigateTo,
 }: OverlayComponentProps) {
   const authToken = useAppSelector((state) => state.auth.acc_token);
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [answered, setAnswered] = useState<Loaded>({ kind: 'loading' });
   const [selectedImg, setSelectedImg] = useState(0);
+  const preview = useLatestRequest();
+  const { run, drop } = preview;
+  // While a preview is on its way the overlay shows it loading, whatever came before.
+  const loaded: Loaded = preview.loading ? { kind: 'loading' } : answered;
 
   // Also behind a hidden overlay: Delete sets the ad too.
   useEffect(() => {
     if (!openedItem) return undefined;
-    let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoaded({ kind: 'loading' });
-    void requestPostPreview(openedItem, authToken).then((outcome) => {
-      if (!live) return;
-      setSelectedImg(0);
-      setLoaded(
-        outcome.ok
-          ? { kind: 'shown', content: previewContentOf(outcome.answer) }
-          : { kind: 'failed' },
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, [openedItem, authToken]);
+    run(
+      () => requestPostPreview(openedItem, authToken),
+      (outcome) => {
+        setSelectedImg(0);
+        setAnswered(
+          outcome.ok
+            ? { kind: 'shown', content: previewContentOf(outcome.answer) }
+            : { kind: 'failed' },
+        );
+      },
+    );
+    return drop;
+  }, [openedItem, authToken, run, drop]);
 
   const window = Dimensions.get('window');
   const content = loaded.kind === 'shown' ? loaded.content : null;

@@ -8,9 +8,11 @@ import { showToastSuccess } from '@/core/helpers/feedback';
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
+import { device } from '@/platform/device';
+import { emptyPostList, unseenPosts } from '@/posts/browse/lists/postRecords';
+import { usePostList, type ListPageOutcome } from '@/posts/browse/lists/usePostList';
 import type { SignedInNavigation, TabParamList } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
-import { device } from '@/platform/device';
 
 import {
   DELETE_PATH,
@@ -21,7 +23,6 @@ import {
   sendPostAction,
   type MyPostSummary,
 } from './myPostRequests';
-import { POSTS_PER_PAGE, calculateCurrentPage, mergePosts, newPostsOf } from './myPostsPaging';
 import { readReviewFacts, reviewPromptOpens } from './reviewCheck';
 
 export { DEV_COOLDOWN_MINUTES, PROD_COOLDOWN_DAYS } from '../cooldown';
@@ -32,34 +33,28 @@ export const DELETE_QUESTION =
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const MSG_CLEAR_MS = 5000;
 
-export interface ManagePostsState {
-  userPosts: MyPostSummary[];
-  isInitialLoading: boolean;
-  page: number;
-  hasMore: boolean;
+/** The dialog, the preview and the ad they are about, beside the list itself. */
+interface ManagePostsDialogs {
   openModal: boolean;
   tempItem: string | null;
-  moreItemIsLoading: boolean;
-  /** Where the next load-more starts: the number of ads listed. */
-  offset: number;
   previewModal: boolean;
-  postPerPage: number;
   isEligibleToshowPrompt: number;
 }
 
-export const initialManagePostsState: ManagePostsState = {
-  userPosts: [],
-  isInitialLoading: true,
-  page: 1,
-  hasMore: true,
+const initialDialogs: ManagePostsDialogs = {
   openModal: false,
   tempItem: null,
-  moreItemIsLoading: false,
-  offset: 0,
   previewModal: false,
-  postPerPage: POSTS_PER_PAGE,
   isEligibleToshowPrompt: 0,
 };
+
+/** What the screen draws: the list's ads and paging, and the dialogs. */
+export interface ManagePostsState extends ManagePostsDialogs {
+  userPosts: MyPostSummary[];
+  isInitialLoading: boolean;
+  hasMore: boolean;
+  moreItemIsLoading: boolean;
+}
 
 /** The sheet's two stops for an ad's status. */
 export function snapPointsFor(status: string | undefined, tablet: boolean): [string, string] {
@@ -68,11 +63,10 @@ export function snapPointsFor(status: string | undefined, tablet: boolean): [str
   return ['45%', '40%'];
 }
 
-const withPost = (
-  posts: MyPostSummary[],
-  postId: string,
-  change: (post: MyPostSummary) => MyPostSummary,
-) => posts.map((post) => (post.random_ad_id === postId ? change(post) : post));
+const postsOf = (answer: { all_user_posts_array?: unknown }) =>
+  Array.isArray(answer.all_user_posts_array)
+    ? (answer.all_user_posts_array as MyPostSummary[])
+    : [];
 
 /** The member's list of ads and every action of its sheet, dialog and preview. */
 export function useManagePostListing() {
@@ -81,7 +75,8 @@ export function useManagePostListing() {
   const dispatch = useAppDispatch();
   const authToken = useAppSelector((state) => state.auth.acc_token);
   const postHog = usePostHog();
-  const [state, setState] = useState(initialManagePostsState);
+  const list = usePostList<MyPostSummary>({ ...emptyPostList<MyPostSummary>(), isLoading: true });
+  const [dialogs, setDialogs] = useState(initialDialogs);
   const [refreshing, setRefreshing] = useState(false);
   const [renewPostIsLoading, setRenewPostIsLoading] = useState(false);
   const [renewPauseIsLoading, setRenewPauseIsLoading] = useState(false);
@@ -90,11 +85,11 @@ export function useManagePostListing() {
   const [snapPoints, setSnapPoints] = useState<[string, string]>(['45%', '40%']);
   const sheetRef = useRef<BottomSheet>(null);
   const update = useCallback(
-    (change: (now: ManagePostsState) => Partial<ManagePostsState>) =>
-      setState((now) => ({ ...now, ...change(now) })),
+    (change: Partial<ManagePostsDialogs>) => setDialogs((now) => ({ ...now, ...change })),
     [],
   );
-  const stateRef = useLatest(state);
+  const dialogsRef = useLatest(dialogs);
+  const listed = useLatest(list.state.data);
   const tokenRef = useLatest(authToken);
   const postHogRef = useLatest(postHog);
   const capture = useCallback(
@@ -109,62 +104,42 @@ export function useManagePostListing() {
   // The sheet's own close (dragged down, or by closeSheet): only forgets the ad.
   const onSheetClosed = useCallback(() => setSheetItem(null), []);
 
+  // The list's pages go by offset, the number of ads listed; the first one is asked again at
+  // each visit. An empty first page ends the list, and so does a later one that brings no ad
+  // not listed yet.
+  const firstPage = useCallback(async (): Promise<ListPageOutcome<MyPostSummary>> => {
+    const outcome = await requestMyPosts(0, tokenRef.current);
+    if (!outcome.ok) return outcome;
+    const posts = postsOf(outcome.answer);
+    if (posts.length > 0)
+      update({ isEligibleToshowPrompt: Number(outcome.answer.eligible ?? 0) || 0 });
+    return { ok: true, page: { posts, hasMore: posts.length > 0 } };
+  }, [tokenRef, update]);
+  const nextPage = useCallback(async (): Promise<ListPageOutcome<MyPostSummary>> => {
+    const shown = listed.current;
+    const outcome = await requestMyPosts(shown.length, tokenRef.current);
+    if (!outcome.ok) return outcome;
+    const posts = postsOf(outcome.answer);
+    return { ok: true, page: { posts, hasMore: unseenPosts(shown, posts).length > 0 } };
+  }, [listed, tokenRef]);
+
+  const { reload, loadMore, change, remove } = list;
   const initialFetchData = useCallback(
     async (mode?: string) => {
-      const refresh = mode === 'refresh';
-      if (refresh) setRefreshing(true);
-      else update(() => ({ isInitialLoading: true }));
-      const outcome = await requestMyPosts(0, tokenRef.current);
-      if (refresh) setRefreshing(false);
-      const posts = outcome.ok ? outcome.answer.all_user_posts_array : undefined;
-      if (Array.isArray(posts) && posts.length > 0) {
-        const eligible = Number(outcome.ok ? outcome.answer.eligible : 0) || 0;
-        update((now) => {
-          const userPosts = mergePosts(now.userPosts, posts);
-          return {
-            userPosts,
-            page: now.page + 1,
-            offset: userPosts.length,
-            hasMore: true,
-            isInitialLoading: false,
-            isEligibleToshowPrompt: eligible,
-          };
-        });
-      } else if (outcome.ok && !refresh) {
-        update(() => ({ hasMore: false, isInitialLoading: false, moreItemIsLoading: false }));
-      } else if (!refresh) {
-        update(() => ({ isInitialLoading: false, moreItemIsLoading: false }));
+      if (mode !== 'refresh') {
+        await reload(firstPage, { placeholder: true });
+        return;
       }
+      setRefreshing(true);
+      await reload(firstPage);
+      setRefreshing(false);
     },
-    [tokenRef, update],
+    [reload, firstPage],
   );
 
-  const loadingMore = useRef(false);
   const checkForNewPost = useCallback(async () => {
-    const now = stateRef.current;
-    if (!now.hasMore || loadingMore.current || now.isInitialLoading) return;
-    loadingMore.current = true;
-    update(() => ({ moreItemIsLoading: true }));
-    const outcome = await requestMyPosts(now.userPosts.length, tokenRef.current);
-    loadingMore.current = false;
-    if (!outcome.ok) {
-      update(() => ({ moreItemIsLoading: false }));
-      return;
-    }
-    const posts = outcome.answer.all_user_posts_array;
-    update((held) => {
-      const fresh = Array.isArray(posts) ? newPostsOf(held.userPosts, posts) : [];
-      // A page that brings nothing new ends the paging.
-      if (fresh.length === 0) return { hasMore: false, moreItemIsLoading: false };
-      const userPosts = [...held.userPosts, ...fresh];
-      return {
-        userPosts,
-        page: calculateCurrentPage(userPosts.length, POSTS_PER_PAGE),
-        offset: userPosts.length,
-        moreItemIsLoading: false,
-      };
-    });
-  }, [stateRef, tokenRef, update]);
+    await loadMore(nextPage);
+  }, [loadMore, nextPage]);
 
   useFocusEffect(
     useCallback(() => {
@@ -191,26 +166,22 @@ export function useManagePostListing() {
 
   const postPauseUnPauseStatusChangeHandler = useCallback(
     (postId: string, _field: 'active', value: number) =>
-      update((now) => ({
-        userPosts: withPost(now.userPosts, postId, (post) => ({
-          ...post,
-          active: value,
-          status: value === 1 ? 'active' : 'paused',
-        })),
+      change(postId, (post) => ({
+        ...post,
+        active: value,
+        status: value === 1 ? 'active' : 'paused',
       })),
-    [update],
+    [change],
   );
 
   const postStatusTitleChangeHandler = useCallback(
     (postId: string, field: 'status', value: string, subject?: string) =>
-      update((now) => ({
-        userPosts: withPost(now.userPosts, postId, (post) => ({
-          ...post,
-          [field]: value,
-          subject: subject ? subject : post.subject,
-        })),
+      change(postId, (post) => ({
+        ...post,
+        [field]: value,
+        subject: subject ? subject : post.subject,
       })),
-    [update],
+    [change],
   );
 
   const playPauseHandler = useCallback(
@@ -264,14 +235,11 @@ export function useManagePostListing() {
   const openPreview = useCallback(
     (postId: string) => {
       capture('post_preview_opened', { post_id: postId });
-      update(() => ({ tempItem: postId, previewModal: true }));
+      update({ tempItem: postId, previewModal: true });
     },
     [capture, update],
   );
-  const hidePreview = useCallback(
-    () => update(() => ({ previewModal: false, tempItem: null })),
-    [update],
-  );
+  const hidePreview = useCallback(() => update({ previewModal: false, tempItem: null }), [update]);
 
   const openEditHandler = useCallback(
     (postId: string) => {
@@ -285,46 +253,36 @@ export function useManagePostListing() {
   const setTempItemHandler = useCallback(
     (postId: string | null) => {
       closeSheet();
-      if (postId !== null) update(() => ({ tempItem: postId, openModal: true }));
+      if (postId !== null) update({ tempItem: postId, openModal: true });
     },
     [closeSheet, update],
   );
-  const cancelDelete = useCallback(
-    () => update(() => ({ openModal: false, tempItem: null })),
-    [update],
-  );
+  const cancelDelete = useCallback(() => update({ openModal: false, tempItem: null }), [update]);
 
   const deletePostHandler = useCallback(async () => {
-    const postId = stateRef.current.tempItem;
+    const postId = dialogsRef.current.tempItem;
     if (!postId) return;
     closeSheet();
-    update((now) => ({
-      openModal: false,
-      userPosts: withPost(now.userPosts, postId, (post) => ({ ...post, is_loading: true })),
-    }));
+    update({ openModal: false });
+    change(postId, (post) => ({ ...post, is_loading: true }));
     capture('post_delete_attempt', { post_id: postId });
     const outcome = await sendPostAction(DELETE_PATH, postId, tokenRef.current);
     if (outcome.ok && outcome.answer.status === 'success') {
       if (outcome.answer.message) dispatch(showSuccess(outcome.answer.message));
       capture('post_deleted', { post_id: postId });
-      update((now) => ({
-        userPosts: now.userPosts.filter((post) => post.random_ad_id !== postId),
-        tempItem: null,
-      }));
+      remove(postId);
+      update({ tempItem: null });
       return;
     }
     if (!outcome.ok) capture('post_delete_error', { error: outcome.problem.reason });
     else dispatch(showError(outcome.answer.message ?? SOMETHING_WENT_WRONG));
     // The ad stays: its card comes back from the spinner.
-    update((now) => ({
-      userPosts: withPost(now.userPosts, postId, (post) => ({ ...post, is_loading: false })),
-    }));
-  }, [stateRef, tokenRef, capture, closeSheet, dispatch, update]);
+    change(postId, (post) => ({ ...post, is_loading: false }));
+  }, [dialogsRef, tokenRef, capture, closeSheet, dispatch, update, change, remove]);
 
   // Back from the edit screen: the saved ad shows in review with its new title at once.
   useEffect(() => {
     if (params?.list === 'refetch' && params.post_id)
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       postStatusTitleChangeHandler(params.post_id, 'status', 'in review', params.post_subject);
   }, [params, postStatusTitleChangeHandler]);
 
@@ -337,7 +295,7 @@ export function useManagePostListing() {
   }, [msg, params, navigation]);
 
   // After a new ad: the store-review prompt, at most once per `refetch`.
-  const { userPosts } = state;
+  const userPosts = list.state.data;
   useEffect(() => {
     if (!params?.refetch) return undefined;
     let live = true;
@@ -350,6 +308,14 @@ export function useManagePostListing() {
       live = false;
     };
   }, [params, userPosts, navigation]);
+
+  const state: ManagePostsState = {
+    ...dialogs,
+    userPosts,
+    isInitialLoading: list.state.isLoading,
+    hasMore: list.state.hasMore,
+    moreItemIsLoading: list.state.moreItemIsLoading,
+  };
 
   return {
     state,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';
@@ -59,7 +59,7 @@ export function usePostUpload() {
   const event = (name: string, values?: EventProperties) =>
     captureProductEvent(postHog, name, values);
 
-  useEffect(() => {
+  const trackOpening = useEffectEvent(() => {
     event('upload_submission_screen_viewed', { screen: SCREEN });
     trackScreenView(SCREEN, {
       flow_type: POST_CREATION_FLOW,
@@ -68,9 +68,9 @@ export function usePostUpload() {
       user_id: member.userId,
       ...wizardChoiceValues(post_state),
     });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen opens.
+  useEffect(() => trackOpening(), []);
 
   const refuseAccess = (feature?: string, imageKey?: SlotKey) => {
     dispatch(showError(permissionImageDeniedMessage));

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { memberByEmail } from '../server/src/data/members';
+import { latestCode, type RunningStandIn } from '../server/src/testing';
+import { logIn, logInFromWelcome, pageErrors, passPhoneGate, screenShown } from './app';
+import { expect, test } from './fixtures';
+
+const DEACTIVATED = 'deactivated@zembrafold.test';
+const REVERIFY = 'reverify@zembrafold.test';
+const PASSWORD = 'Demo@1234';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+const memberOf = (standIn: RunningStandIn, email: string) => memberByEmail(standIn.ctx.db, email)!;
+
+test('a deactivated member reactivates, passes the phone gate and reaches the app', async ({
+  page,
+  standIn,
+}) => {
+  const errors = pageErrors(page);
+  await logInFromWelcome(page, DEACTIVATED, PASSWORD);
+  const offer = screenShown(page, 'reactivate.page');
+  await expect(offer.getByText('Reactivate Your Account')).toBeVisible();
+  await visible(page, 'reactivate.submit').click();
+
+  await expect(
+    screenShown(page, 'phoneGate.page').getByText('Are you a person or evil bot?'),
+  ).toBeVisible();
+  await passPhoneGate(page, standIn, '2055550102', '+12055550102');
+
+  await expect(visible(page, 'tabs.home')).toBeVisible();
+  const member = memberOf(standIn, DEACTIVATED);
+  expect([member.account_status, member.phone_verified]).toEqual(['active', 1]);
+  expect(errors).toEqual([]);
+});
+
+test('a member due for re-verification passes by a code to the number on file, once', async ({
+  page,
+  standIn,
+}) => {
+  const errors = pageErrors(page);
+  await logInFromWelcome(page, REVERIFY, PASSWORD);
+  const check = screenShown(page, 'reverify.page');
+  await expect(
+    check.getByText(/For your security, lets make\s+sure its still you\./),
+  ).toBeVisible();
+  await expect(
+    check.getByText("We'll send your phone (******0104) a verification code."),
+  ).toBeVisible();
+
+  await visible(page, 'reverify.lostNumber').click();
+  await expect(
+    screenShown(page, 'noAccountPhone.page').getByText("Don't have that number anymore?"),
+  ).toBeVisible();
+  await visible(page, 'noAccountPhone.back').click();
+
+  await visible(page, 'reverify.send').click();
+  await expect(page.getByText('Code expires in 2:00')).toBeVisible();
+  await visible(page, 'reverify.code').fill(await latestCode(standIn, '+12055550104'));
+  await visible(page, 'reverify.verify').click();
+  await expect(visible(page, 'tabs.home')).toBeVisible();
+  expect(memberOf(standIn, REVERIFY).phone_re_verify).toBe(0);
+
+  // Logged out and in again, the member goes straight to the home.
+  await page.getByTestId('header.avatar').filter({ visible: true }).click();
+  await page.getByTestId('drawer.panel').getByTestId('drawer.logout').click();
+  await page.getByTestId('alert.button.Logout').click();
+  await page.getByTestId('welcome.login').click();
+  await logIn(page, REVERIFY, PASSWORD);
+  await expect(visible(page, 'tabs.home')).toBeVisible();
+  expect(errors).toEqual([]);
+});
