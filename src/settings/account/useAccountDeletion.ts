@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
@@ -84,13 +84,12 @@ export function useAccountDeletion() {
     resendAt: DELETE_RESEND_AT,
     onExpired: () => feature('delete_account_otp_timer_expired'),
   });
+  const resendAvailable = useEffectEvent(() =>
+    feature('delete_account_otp_resend_button_available', { time_remaining: DELETE_RESEND_AT }),
+  );
   useEffect(() => {
-    if (countdown.timerStarted && countdown.remainingTime === DELETE_RESEND_AT) {
-      feature('delete_account_otp_resend_button_available', { time_remaining: DELETE_RESEND_AT });
-    }
-    // The moment the count reaches the mark.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countdown.remainingTime]);
+    if (countdown.timerStarted && countdown.remainingTime === DELETE_RESEND_AT) resendAvailable();
+  }, [countdown.timerStarted, countdown.remainingTime]);
 
   const handleStartTimer = () => {
     countdown.restart();
@@ -222,9 +221,17 @@ export function useAccountDeletion() {
   };
 
   // The tick of the confirmed deletion: 3, 2, 1, then the logout.
+  const deletionConfirmed = useEffectEvent(() =>
+    feature('account_deletion_confirmed', { email, step: 'account_deletion_completed' }),
+  );
+  const logoutDue = useEffectEvent(() => {
+    feature('account_deletion_logout_completed', { email, step: 'logout_completed' });
+    setLogoutCountdown(0);
+    logOutOnce();
+  });
   useEffect(() => {
     if (!showLogoutCountdown) return undefined;
-    feature('account_deletion_confirmed', { email, step: 'account_deletion_completed' });
+    deletionConfirmed();
     let left = LOGOUT_COUNTDOWN;
     const tick = setInterval(() => {
       if (left > 1) {
@@ -233,25 +240,17 @@ export function useAccountDeletion() {
         return;
       }
       clearInterval(tick);
-      feature('account_deletion_logout_completed', { email, step: 'logout_completed' });
-      setLogoutCountdown(0);
-      logOutOnce();
+      logoutDue();
     }, 1000);
     return () => clearInterval(tick);
-    // Once, when the deletion is confirmed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showLogoutCountdown]);
 
   // The account is deleted: closing the screen first does not leave its session alive.
   const confirmed = useRef(false);
-  useEffect(
-    () => () => {
-      if (confirmed.current) logOutOnce();
-    },
-    // The closing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const closing = useEffectEvent(() => {
+    if (confirmed.current) logOutOnce();
+  });
+  useEffect(() => () => closing(), []);
 
   const verfiyOTPHandler = async () => {
     Keyboard.dismiss();

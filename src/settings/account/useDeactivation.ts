@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -24,10 +24,9 @@ export function useDeactivation() {
   const busy = useRef(false);
 
   // Once the farewell is drawn: the logout then takes the signed-in app (this screen with it).
+  const signOut = useEffectEvent(() => void dispatch(logOut(postHog)));
   useEffect(() => {
-    if (finished) void dispatch(logOut(postHog));
-    // The moment the deactivation finished.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (finished) signOut();
   }, [finished]);
 
   const accountDeactivate = async () => {
