@@ -4,7 +4,7 @@ import { clientOf } from '../attempts';
 import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import { pauseMemberAds } from '../data/ads';
-import { CODE_MESSAGES, latestCodeAddress, supersedeMemberCodes } from '../data/codes';
+import { latestCodeAddress, supersedeMemberCodes } from '../data/codes';
 import { memberByEmail, updateMember } from '../data/members';
 import { revokeMemberSessions, revokeOtherSessions } from '../data/sessions';
 import { readForm, text } from '../forms';
@@ -13,8 +13,6 @@ import { failure, success } from '../reply';
 import { CONTENT_SECURITY_POLICY } from '../securityHeaders';
 import { memberOfAuthToken } from '../sessionTokens';
 import { emailIsValid } from '../signupAccount';
-
-const WRONG_CODE = CODE_MESSAGES.wrong;
 
 /** Text put into a page as text: every character that markup gives a meaning escaped. */
 export const escapeHtml = (value: string) =>
@@ -116,9 +114,7 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
     const typed = text(fields, 'enter_code') ?? '';
     const check = checkSentCode(ctx, clientOf(request, fields), 'email_change', address, typed);
     if (!check.ok) {
-      return failure(
-        check.message === WRONG_CODE ? 'Invalid code. Please try again.' : check.message,
-      );
+      return failure(check.reason === 'wrong' ? 'Invalid code. Please try again.' : check.message);
     }
     // Taken by another account since the code was sent.
     if (memberByEmail(ctx.db, address)) return failure('This e-mail address is already in use.');
@@ -148,7 +144,9 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
     const { fields, member } = found;
     if (text(fields, 'action') !== 'send_otp') return failure('Unknown action.');
     supersedeMemberCodes(ctx.db, 'account_delete', member.id);
-    const delivery = deliverCode(ctx, 'account_delete', member.email, { memberId: member.id });
+    const delivery = deliverCode(ctx, clientOf(request, fields), 'account_delete', member.email, {
+      memberId: member.id,
+    });
     if (!delivery.ok) return failure(delivery.message);
     return success({ message: 'Verification code sent to your email' });
   });
@@ -160,12 +158,11 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (text(fields, 'action') !== 'verify') return failure('Unknown action.');
     const address = latestCodeAddress(ctx.db, 'account_delete', member.id);
     if (!address) return failure('Please request a new code.');
-    const check = checkSentCode(ctx, 'account_delete', address, text(fields, 'code') ?? '');
+    const typed = text(fields, 'code') ?? '';
+    const check = checkSentCode(ctx, clientOf(request, fields), 'account_delete', address, typed);
     if (!check.ok) {
       return failure(
-        check.message === WRONG_CODE
-          ? 'Invalid verification code. Please try again.'
-          : check.message,
+        check.reason === 'wrong' ? 'Invalid verification code. Please try again.' : check.message,
       );
     }
     // The grace period: the login answers "account_grace_delete" from now on.
