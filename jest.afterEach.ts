@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
+import { forgetAllRooms } from '@/chat/conversation/openRooms';
 import { clearSessionHandoff } from '@/core/session/handoff';
 import { forgetDeliveries } from '@/notifications/pushDelivery';
 import { bindPushStore } from '@/notifications/pushStore';
@@ -80,6 +81,7 @@ afterEach(async () => {
   resetShare();
   resetSplash();
   clearSessionHandoff();
+  forgetAllRooms();
   await AsyncStorage.clear();
   failOnActWarnings();
 });
