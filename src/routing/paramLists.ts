@@ -320,6 +320,9 @@ export type SignedInParamList = {
   /** `msg`: a changed password's answer, shown in the green banner. */
   [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
   [ROUTES.pwdChangeUrl]: NoParams;
+  [ROUTES.accountCenterUrl]: NoParams;
+  /** `email`: only the analytics' `email` (the account center passes none). */
+  [ROUTES.accountDeleteConfirm]: { email?: string } | undefined;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
@@ -344,9 +347,7 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
-      | R['accountCenterUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
