@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
+import { forgetAllRooms } from '@/chat/conversation/openRooms';
 import { clearSessionHandoff } from '@/core/session/handoff';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetAttribution } from '@/platform/attribution/fake';
@@ -76,6 +77,7 @@ afterEach(async () => {
   resetShare();
   resetSplash();
   clearSessionHandoff();
+  forgetAllRooms();
   await AsyncStorage.clear();
   failOnActWarnings();
 });

@@ -21,6 +21,7 @@ import {
 import { measureFeed, summariseFeed, type FeedRun, type FeedSettings } from './feed';
 import type { Measurement } from './persistence/measure';
 import { FIRST_FRAMES, TABS, type Scenario } from './screens';
+import { measureStandIn, STAND_IN_SETTINGS } from './standIn';
 import { spread } from './stats';
 import { table, type Figures } from './table';
 import { androidBytecode, largestModules, webWeight } from './weight';
@@ -214,12 +215,19 @@ async function main() {
   const { results: feedRuns, request: feedRequest } = await measureFeedOf(builds);
   const feed = summariseFeed(feedRuns, feedSettings.pages);
 
+  const standInSettings = STAND_IN_SETTINGS[quick ? 'quick' : 'full'];
+  progress(
+    `stand-in: ${standInSettings.loginClients} clients logging in for ${standInSettings.loginSeconds} s (twice), ${standInSettings.burstPhotos} photos at once`,
+  );
+  const standIn = await measureStandIn(standInSettings, progress);
+
   const figures: Figures = {
     quick,
     startup,
     weight,
     persistence,
     feed,
+    standIn,
     tabs: TABS.length,
   };
   const report = {

@@ -1,6 +1,7 @@
 import type { StartupRun } from './coldStart';
 import type { FeedSide, FeedSummary } from './feed';
 import { FIRST_FRAMES, FEED_SCREENS, type FirstFrame } from './screens';
+import type { LoginFigures, StandInFigures, Latency } from './standIn';
 import type { Spread } from './stats';
 import type { largestModules, WebWeight } from './weight';
 
@@ -29,6 +30,7 @@ export interface Figures {
   };
   persistence: { actions: number; spaced: PersistencePair; burst: PersistencePair };
   feed: FeedSummary;
+  standIn: StandInFigures;
   tabs: number;
 }
 
@@ -135,6 +137,7 @@ export function table(figures: Figures): string {
   persistenceRows('one per task', persistence.spaced, 1.2);
   persistenceRows('in one go', persistence.burst);
   lines.push(...feedRows(figures.feed));
+  lines.push(...standInRows(figures.standIn));
 
   const total = app.all.raw;
   const share = (bytes: number) => `${((bytes / total) * 100).toFixed(1)}%`;
@@ -233,3 +236,55 @@ function feedRows(feed: FeedSummary): string[] {
   );
   return rows;
 }
+
+const latency = (l: Latency) => `p50 ${ms(l.p50Ms)}, p99 ${ms(l.p99Ms)}, max ${ms(l.maxMs)}`;
+
+/** The stand-in's rows: each load beside the health route's latency (or memory at rest). */
+function standInRows(figures: StandInFigures): string[] {
+  const { settings, defaultPool, sizedPool, burst } = figures;
+  const load = `${settings.loginClients} clients logging in for ${settings.loginSeconds} s`;
+  const loginRow = (figure: LoginFigures, target: string) =>
+    row([
+      `Stand-in: ${load}, a thread pool of ${figure.threadPool}; the logins beside the health route under the same load (n=${figure.logins.n}, ${count(figure.logins.perSecond)} logins/s)`,
+      latency(figure.logins),
+      latency(figure.healthUnderLoad),
+      ratio(figure.logins.p99Ms, figure.healthUnderLoad.p99Ms),
+      target,
+    ]);
+  return [
+    loginRow(sizedPool, `login p99 < 300 ms: ${within(sizedPool.logins.p99Ms, 300)}`),
+    loginRow(defaultPool, ''),
+    row([
+      `Stand-in: the health route under the logins, p99, a pool of ${sizedPool.threadPool} beside Node's ${defaultPool.threadPool}`,
+      ms(sizedPool.healthUnderLoad.p99Ms),
+      ms(defaultPool.healthUnderLoad.p99Ms),
+      ratio(sizedPool.healthUnderLoad.p99Ms, defaultPool.healthUnderLoad.p99Ms),
+      'unchanged',
+    ]),
+    row([
+      `Stand-in: ${burst.photos} chat photos of ${kB(burst.photoBytes)} sent at once (${burst.sent} stored in ${ms(burst.burstMs)}); the health route during the burst beside at rest`,
+      latency(burst.healthDuringBurst),
+      latency(burst.healthAtRest),
+      ratio(burst.healthDuringBurst.p99Ms, burst.healthAtRest.p99Ms),
+      '',
+    ]),
+    row([
+      'Stand-in: peak resident memory through the photo burst, beside the peak after start-up',
+      kB(burst.peakRssAfterBytes),
+      kB(burst.peakRssBeforeBytes),
+      ratio(burst.peakRssAfterBytes, burst.peakRssBeforeBytes),
+      '',
+    ]),
+    ...(burst.refused.length
+      ? [row([`Stand-in: photos refused: ${burst.refused.join('; ')}`, '', '', '', ''])]
+      : []),
+  ];
+}
+
+/** The stand-in's rows alone, as a table of their own. */
+export const standInTable = (figures: StandInFigures) =>
+  [
+    row(['figure', 'stand-in', 'baseline', 'ratio', 'target']),
+    row(['---', '---', '---', '---', '---']),
+    ...standInRows(figures),
+  ].join('\n');

@@ -4,6 +4,7 @@ import { memberByEmail } from '../server/src/data/members';
 import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
 import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
 import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
+import { TEST_JPEG } from '../server/src/pictureFixtures';
 import { enableNavigationControls, navigateTo, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
 
@@ -98,9 +99,6 @@ test('two members chat live about an ad, each message once on both sides', async
   expect(texts.filter((t) => t === 'A says 2')).toHaveLength(1);
 });
 
-// The first bytes of a JPEG file, as the stand-in judges photos by them.
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
-
 /** B's conversation with A, opened by a first reply on A's ad; gives the room's texts reader. */
 async function conversationOfB(browser: Browser, standIn: RunningStandIn) {
   const a = memberByEmail(standIn.ctx.db, A.email)!;
@@ -181,7 +179,7 @@ test('a photo sent from the preview with a caption reaches the other member', as
   await openFromInbox(pageA);
   const chooser = pageB.waitForEvent('filechooser');
   await visible(pageB, 'chat.attach').click();
-  await (await chooser).setFiles({ name: 'cat.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await (await chooser).setFiles({ name: 'cat.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
   await pageB.getByTestId('chat.previewCaption').fill('my cat');
   await pageB.getByTestId('chat.previewSend').click();
   await expect(bubble(pageA, 'my cat')).toHaveCount(1, { timeout: 5000 });

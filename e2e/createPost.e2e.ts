@@ -1,5 +1,6 @@
 import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
+import { TEST_JPEG } from '../server/src/pictureFixtures';
 import {
   currentRoute,
   enableNavigationControls,
@@ -10,8 +11,7 @@ import {
 import { expect, test } from './fixtures';
 
 const TITLE = 'Coffee and a walk?';
-// The smallest files of their kinds that the stand-in knows by their first bytes.
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
+// A GIF by its first bytes, whatever its name says.
 const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
 const BODY = 'New in Birmingham 🙂 I like long walks, good coffee and honest talk.';
 
@@ -86,7 +86,7 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
   };
   await choose({ name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
   await expect(page.getByText('GIF images are not allowed.')).toBeVisible();
-  await choose({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await choose({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
   await expect(photos.getByTestId('postUpload.imgFirst.photo')).toBeVisible();
 
   // The answer is held back, so that the busy button can be seen.
@@ -119,7 +119,7 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
   ]);
   const served = await page.request.get(ad[0]!.file);
   expect(served.status()).toBe(200);
-  expect(Buffer.from(await served.body()).subarray(0, 3)).toEqual(JPEG.subarray(0, 3));
+  expect(Buffer.from(await served.body()).subarray(0, 3)).toEqual(TEST_JPEG.subarray(0, 3));
   expect(errors).toEqual([]);
 });
 

@@ -1,11 +1,9 @@
 import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
 import { MY_POSTS } from '../server/src/seed/myPosts';
+import { TEST_JPEG } from '../server/src/pictureFixtures';
 import { pageErrors, screenShown, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
-
-// The smallest JPEG the stand-in knows by its first bytes.
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
 
 test('the demo member pauses, renews, previews, edits with a photo and deletes his ads', async ({
   page,
@@ -48,7 +46,7 @@ test('the demo member pauses, renews, previews, edits with a photo and deletes h
   await expect(edit.getByText('Post Details')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await edit.getByTestId('postImage.empty.1').click();
-  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
   await expect(edit.getByTestId('postImage.photo.1')).toBeVisible();
   await expect(edit.getByTestId('postImage.busy.1')).toHaveCount(0);
   const slots = () =>

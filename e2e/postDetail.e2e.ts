@@ -5,6 +5,7 @@ import { toggleFavorite } from '../server/src/data/ads';
 import { memberByEmail } from '../server/src/data/members';
 import { REPLY_ADS } from '../server/src/seed/postReplies';
 import { control, type RunningStandIn } from '../server/src/testing';
+import { TEST_PNG } from '../server/src/pictureFixtures';
 import {
   enableNavigationControls,
   navigateTo,
@@ -13,13 +14,6 @@ import {
   signInDemoMember,
 } from './app';
 import { expect, test } from './fixtures';
-
-// A 1 × 1 PNG, as the member's chosen photo.
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
-    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
 
 async function openPost(page: Page, id: string) {
   await navigateTo(page, 'postReply', { random_add_id: id });
@@ -84,7 +78,7 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
   await page.getByTestId('postReply.message').fill('Hello from the e-mail reply');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('postReply.attach').click();
-  await (await chooser).setFiles({ name: 'trail.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'trail.png', mimeType: 'image/png', buffer: TEST_PNG });
   await expect(page.getByTestId('postReply.photo')).toBeVisible();
   await page.getByTestId('postReply.send').click();
   await expect(page.getByText('Share this post')).toBeVisible();
@@ -96,7 +90,7 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
     reply_to: 'demo@zembrafold.test',
   });
   const photo = await fetch(outbox.messages[0].attachment);
-  expect(Buffer.from(await photo.arrayBuffer())).toEqual(PNG);
+  expect(Buffer.from(await photo.arrayBuffer())).toEqual(TEST_PNG);
 
   // In-app on another post: the conversation opens and the room holds the message once.
   const other = adWithPoster(db, REPLY_ADS.onePhoto)!;

@@ -20,6 +20,7 @@ import { createFaults } from './faults';
 import { createRealtime } from './realtime';
 import { createPush } from './push';
 import { FORM_LIMITS } from './forms';
+import { largeBodyTurns } from './largeBodies';
 import { MAX_PICTURE_BYTES } from './pictures';
 import { errorFormOf } from './reply';
 import { securityHeaders, setSecurityHeaders } from './securityHeaders';
@@ -115,6 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   if (options.allowLoopbackOrigins) app.addHook('onRequest', loopbackCors);
   app.addHook('onRequest', faults.hook);
   app.addHook('onSend', faults.onSend);
+  app.addHook('preParsing', largeBodyTurns());
   app.addHook('preHandler', (request, reply) => authHook(verifyBearer)(request, reply));
 
   // Bad input is answered as the service answers it, never with a stack.

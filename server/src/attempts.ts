@@ -1,7 +1,8 @@
 import type { Clock } from './clock';
+import { text, type Fields } from './forms';
 
-// Recent tries per key (code requests of an address, wrong codes, wrong passwords of an account
-// or a client), kept in memory: a reset of the stand-in forgets them all.
+// Recent tries per key (code requests of an address, wrong codes, wrong passwords of an account,
+// each also per client), kept in memory: a reset of the stand-in forgets them all.
 export interface Limit {
   /** Tries allowed within the window; the next one is refused. */
   tries: number;
@@ -10,21 +11,48 @@ export interface Limit {
 
 const MINUTE = 60 * 1000;
 
+/**
+ * Tries counted for one subject (an address, an account) from one client, so that tries from
+ * elsewhere do not hold the owner up; and a slower, longer brake for the subject over every
+ * client, against guessing spread over many.
+ */
+export interface PairedLimit {
+  pair: Limit;
+  subject: Limit;
+}
+
 /** The limits against guessing; a refusal names the wait in minutes. */
 export const LIMITS = {
   /** Codes sent to one e-mail address or phone number. */
-  codeRequests: { tries: 5, windowMs: 15 * MINUTE },
+  codeRequests: {
+    pair: { tries: 5, windowMs: 15 * MINUTE },
+    subject: { tries: 20, windowMs: 60 * MINUTE },
+  },
   /** Wrong codes typed for one address, whichever code they were meant for. */
-  wrongCodes: { tries: 5, windowMs: 15 * MINUTE },
-  /** Wrong passwords for one account. */
-  wrongPasswords: { tries: 5, windowMs: 15 * MINUTE },
+  wrongCodes: {
+    pair: { tries: 5, windowMs: 15 * MINUTE },
+    subject: { tries: 20, windowMs: 60 * MINUTE },
+  },
+  /** Wrong passwords for one account; the brake spares the member's own devices. */
+  wrongPasswords: {
+    pair: { tries: 5, windowMs: 15 * MINUTE },
+    subject: { tries: 20, windowMs: 60 * MINUTE },
+  },
   /** Wrong passwords from one client, over all accounts. */
   clientWrongPasswords: { tries: 20, windowMs: 15 * MINUTE },
-} satisfies Record<string, Limit>;
+} satisfies Record<string, Limit | PairedLimit>;
 
 /** Past this many keys, the ones whose tries have all run out are dropped. */
 const SWEEP_AT = 10000;
-const LONGEST_WINDOW_MS = Math.max(...Object.values(LIMITS).map((limit) => limit.windowMs));
+const LONGEST_WINDOW_MS = Math.max(
+  ...Object.values(LIMITS).flatMap((limit) =>
+    'pair' in limit ? [limit.pair.windowMs, limit.subject.windowMs] : [limit.windowMs],
+  ),
+);
+
+/** Who is asking: the client's address, and the device its form names (`uniqueId`), if any. */
+export const clientOf = (request: { ip: string }, fields: Fields) =>
+  `${request.ip} ${text(fields, 'uniqueId')?.trim() ?? ''}`;
 
 export function createAttempts(clock: Clock) {
   const byKey = new Map<string, number[]>();
@@ -60,6 +88,33 @@ export function createAttempts(clock: Clock) {
 }
 
 export type Attempts = ReturnType<typeof createAttempts>;
+
+/** The tries of one kind, counted per subject and client and per subject (see PairedLimit). */
+export function pairedTries(attempts: Attempts, kind: string, limits: PairedLimit) {
+  const keys = (subject: string, client: string) => {
+    const own = `${kind}:${subject.trim().toLowerCase()}`;
+    return { subject: own, pair: `${own} from ${client}` };
+  };
+  return {
+    /** `spared`: the client is the subject's own (a member's device): the brake lets it by. */
+    waitMs(subject: string, client: string, spared = false) {
+      const key = keys(subject, client);
+      return Math.max(
+        attempts.waitMs(key.pair, limits.pair),
+        spared ? 0 : attempts.waitMs(key.subject, limits.subject),
+      );
+    },
+    add(subject: string, client: string) {
+      const key = keys(subject, client);
+      attempts.add(key.pair);
+      attempts.add(key.subject);
+    },
+    /** A success clears the client's own count; the brake's stays until its window passes. */
+    clear(subject: string, client: string) {
+      attempts.clear(keys(subject, client).pair);
+    },
+  };
+}
 
 /** "Please wait N minutes and try again." for a wait in milliseconds. */
 export function waitText(ms: number) {

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { NOT_WHOLE_PICTURES, TEST_PNG, testPng } from './pictureFixtures';
+import { LARGE_BODY_SLOTS } from './largeBodies';
+import { NOT_A_PICTURE } from './pictures';
 import { CHAT_ADS, DEMO_CONVERSATION_LENGTH, PARTNER_LAST_MESSAGE } from './seed/chat';
 import {
   api,
@@ -13,11 +17,6 @@ import {
 } from './testing';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-// The smallest PNG and GIF headers: the stand-in judges a photo by its first bytes.
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.alloc(64, 1),
-]);
 const GIF = Buffer.concat([Buffer.from('GIF89a'), Buffer.alloc(64, 1)]);
 
 // The chat's routes on both servers, with the seeded conversations.
@@ -178,10 +177,10 @@ describe('chat', () => {
         base64Data: bytes.toString('base64'),
         temp_id,
       });
-    const first = await photo(PNG, 'img_1');
-    const repeat = await photo(PNG, 'img_1');
+    const first = await photo(TEST_PNG, 'img_1');
+    const repeat = await photo(TEST_PNG, 'img_1');
     const gif = await photo(GIF, 'img_2');
-    const big = await photo(Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]), 'img_3');
+    const big = await photo(Buffer.concat([TEST_PNG, Buffer.alloc(6 * 1024 * 1024)]), 'img_3');
 
     assert.equal(first.body.success, true);
     assert.deepEqual(repeat.body, first.body);
@@ -189,12 +188,71 @@ describe('chat', () => {
       assert.equal(refused.body.success, false);
       assert.equal(typeof refused.body.message, 'string');
     }
+    for (const [label, bytes] of NOT_WHOLE_PICTURES) {
+      assert.deepEqual(
+        (await photo(bytes, `img_${label}`)).body,
+        { success: false, message: NOT_A_PICTURE },
+        label,
+      );
+    }
     const stored = (await control(server, 'messages', { room_link: room })).body.messages;
     assert.equal(stored.length, 1);
     const [message] = (await history(chatB, room, '1')).body.giftedChatMessages;
     const served = await fetch(message.image);
     assert.equal(served.status, 200);
-    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), TEST_PNG);
+  });
+
+  it('frees the turn of a large send whose client went away', { timeout: 20000 }, async () => {
+    // More sends cut off halfway than large requests are taken at once.
+    const cutOff = () =>
+      new Promise<void>((done) => {
+        const request = httpRequest(`${server.url}/msg/api/messages/${chatA.user_id}`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${chatA.token_jwt_inapp}`,
+            'Content-Type': 'application/x-www-form-urlencoded',
+            'Content-Length': String(4 * 1024 * 1024),
+          },
+        });
+        request.on('error', () => done());
+        request.write(`messageJSON=${'A'.repeat(512 * 1024)}`, () =>
+          setTimeout(() => {
+            request.destroy();
+            done();
+          }, 50),
+        );
+      });
+    for (let i = 0; i <= LARGE_BODY_SLOTS; i += 1) await cutOff();
+    const { body } = await send(chatA, {
+      chat_user: chatB.user_id,
+      chat_message: '',
+      base64Data: testPng(1024 * 1024).toString('base64'),
+      temp_id: 'after_cut',
+    });
+    assert.equal(body.success, true);
+  });
+
+  it('reads a large photo apart from the other requests, and stores it whole', async () => {
+    const large = testPng(3 * 1024 * 1024);
+    const send3 = (temp_id: string) =>
+      send(chatA, {
+        chat_user: chatB.user_id,
+        chat_message: '',
+        base64Data: large.toString('base64'),
+        temp_id,
+      });
+    const [one, two, three] = await Promise.all(['big_1', 'big_2', 'big_1'].map(send3));
+    assert.deepEqual(
+      [one.body.success, two.body.success, three.body.id],
+      [true, true, one.body.id],
+    );
+    const room = `${chatA.user_id}-${chatB.user_id}`;
+    const messages = (await history(chatB, room, '1')).body.giftedChatMessages;
+    assert.equal(messages.length, 2);
+    for (const { image } of messages) {
+      assert.deepEqual(Buffer.from(await (await fetch(image)).arrayBuffer()), large);
+    }
   });
 
   it('refuses a messaging token 10 days old on the list and the ad card', async () => {

@@ -1,4 +1,4 @@
-import { LIMITS, waitText } from './attempts';
+import { LIMITS, pairedTries, waitText } from './attempts';
 import type { ServerContext } from './context';
 import {
   CODE_MESSAGES,
@@ -37,27 +37,26 @@ const TEXTS: Record<
   },
 };
 
-const requestsKey = (to: string) => `code-requests:${to.trim().toLowerCase()}`;
-const wrongCodesKey = (purpose: CodePurpose, address: string) =>
-  `wrong-codes:${purpose}:${address.trim().toLowerCase()}`;
-
 export type Delivery = { ok: true; code: string } | { ok: false; message: string };
 
 /**
  * Makes a new code and "sends" it: e-mails and texts land in the outbox. An address, or a phone
- * number, is sent only a few codes in a short window; then the request is refused.
+ * number, is sent only a few codes in a short window for one client (`clientOf`), and a few more
+ * for all; then the request is refused.
  */
 export function deliverCode(
   ctx: ServerContext,
+  client: string,
   purpose: CodePurpose,
   address: string,
   extra: { memberId?: number; target?: string; reference?: string } = {},
 ): Delivery {
-  const keys = [requestsKey(address), ...(extra.target ? [requestsKey(extra.target)] : [])];
-  const waitMs = Math.max(...keys.map((key) => ctx.attempts.waitMs(key, LIMITS.codeRequests)));
+  const requests = pairedTries(ctx.attempts, 'code-requests', LIMITS.codeRequests);
+  const destinations = [address, ...(extra.target ? [extra.target] : [])];
+  const waitMs = Math.max(...destinations.map((to) => requests.waitMs(to, client)));
   if (waitMs > 0)
     return { ok: false, message: `Too many codes were asked for. ${waitText(waitMs)}` };
-  for (const key of keys) ctx.attempts.add(key);
+  for (const to of destinations) requests.add(to, client);
 
   const now = ctx.clock.now();
   const code = issueCode(ctx.db, purpose, address, now, extra);
@@ -80,24 +79,26 @@ export function deliverCode(
 
 /**
  * Checks a typed code against the latest one sent to the address. Wrong codes count for the
- * address, over every code sent to it: after a few, no code is checked until the window passes.
+ * address, over every code sent to it, from the client and from all: after a few, no code is
+ * checked for them until the window passes.
  */
 export function checkSentCode(
   ctx: ServerContext,
+  client: string,
   purpose: CodePurpose,
   address: string,
   typed: string,
   reference?: string,
 ): { ok: true; row: CodeRow } | { ok: false; message: string; reason?: CodeRefusal } {
-  const key = wrongCodesKey(purpose, address);
-  const waitMs = ctx.attempts.waitMs(key, LIMITS.wrongCodes);
+  const wrong = pairedTries(ctx.attempts, `wrong-codes:${purpose}`, LIMITS.wrongCodes);
+  const waitMs = wrong.waitMs(address, client);
   if (waitMs > 0) return { ok: false, message: `Too many wrong codes. ${waitText(waitMs)}` };
   const check = checkCode(ctx.db, purpose, address, typed, ctx.clock.now(), reference);
   if (check.ok) {
-    ctx.attempts.clear(key);
+    wrong.clear(address, client);
     return check;
   }
-  if (check.reason === 'wrong' || check.reason === 'locked') ctx.attempts.add(key);
+  if (check.reason === 'wrong' || check.reason === 'locked') wrong.add(address, client);
   return { ok: false, message: CODE_MESSAGES[check.reason], reason: check.reason };
 }
 
@@ -108,6 +109,7 @@ export function checkSentCode(
  */
 export async function newPasswordWithCode(
   ctx: ServerContext,
+  client: string,
   fields: Fields,
   purpose: CodePurpose,
   address: string,
@@ -116,7 +118,7 @@ export async function newPasswordWithCode(
   const password = text(fields, 'new_password');
   const problem = passwordProblem(password, text(fields, 'new_password_confirm'));
   if (problem) return { refusal: failure(problem, { error_Type: 'pwd' }) };
-  const code = checkSentCode(ctx, purpose, address, text(fields, 'code') ?? '', reference);
+  const code = checkSentCode(ctx, client, purpose, address, text(fields, 'code') ?? '', reference);
   if (!code.ok) return { refusal: failure(code.message, { error_Type: 'code' }) };
   return { passwordHash: await hashPassword(password!) };
 }

@@ -1,16 +1,21 @@
 import { resolve } from 'node:path';
 
-import { buildServer } from './app';
-import { isLoopbackHost } from './socketOrigin';
-import { DEMO_LOGINS } from './seed';
+import { relaunchWithThreadPool, yieldPoolToEventLoop } from './threadPool';
 
-// Starts the stand-in: `tsx server/src/main.ts [--test] [--dev] [--port N] [--db FILE|:memory:]`.
+// Starts the stand-in: `tsx server/src/main.ts [--test] [--dev] [--port N] [--db FILE|:memory:]`,
+// with the thread pool sized for the machine (see threadPool.ts).
 function arg(name: string) {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
 async function main() {
+  // The server itself is loaded only in the process that runs it.
+  if (relaunchWithThreadPool()) return;
+  await yieldPoolToEventLoop();
+  const { buildServer } = await import('./app');
+  const { isLoopbackHost } = await import('./socketOrigin');
+  const { DEMO_LOGINS } = await import('./seed');
   const port = Number(arg('port') ?? process.env.PORT ?? 8080);
   const host = arg('host') ?? process.env.HOST ?? '127.0.0.1';
   const dbFile =
@@ -25,6 +30,7 @@ async function main() {
     allowLoopbackOrigins,
     listenHost: host,
   });
+  console.log(`A thread pool of ${process.env.UV_THREADPOOL_SIZE} for password checks and files.`);
   const address = await app.listen({ port, host });
   console.log(
     `Zembrafold stand-in listening on ${address}${testMode ? ' (test controls on)' : ''}`,
@@ -44,6 +50,8 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by the thread-pool relaunch: when that process has gone, so does this one.
+  process.once('disconnect', stop);
 }
 
 main().catch((error) => {

@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { adWithPoster } from './data/adDetails';
 import { addBlock } from './data/blocks';
+import { memberByEmail } from './data/members';
+import { TEST_JPEG, TEST_PNG } from './pictureFixtures';
 import { REPLY_ADS } from './seed/postReplies';
 import {
   api,
@@ -82,6 +84,34 @@ describe('message server', () => {
     // Another sender's same temporary id is a message of its own.
     await send(partner, { chat_user: demo.user_id, chat_message: 'Hi', temp_id: 'tmp-1' });
     assert.equal(stored().length, 2);
+  });
+
+  it('refuses another message under a used temporary id, and loses neither', async () => {
+    const other = memberByEmail(server.ctx.db, 'demo@zembrafold.test')!.id;
+    const text = { chat_user: partner.user_id, chat_message: 'Hello', temp_id: 'tmp-1' };
+    const photo = { chat_user: partner.user_id, chat_message: '', temp_id: 'img-1' };
+    const png = TEST_PNG.toString('base64');
+    const firstText = await send(demo, text);
+    const firstPhoto = await send(demo, { ...photo, base64Data: png });
+    const before = stored();
+
+    assert.deepEqual((await send(demo, { ...photo, base64Data: png })).body, firstPhoto.body);
+    for (const [label, message] of [
+      ['another text', { ...text, chat_message: 'Hello again' }],
+      ['another receiver', { ...text, chat_user: other }],
+      ['a photo besides the text', { ...text, base64Data: png }],
+      ['another photo', { ...photo, base64Data: TEST_JPEG.toString('base64') }],
+      ['a text instead of the photo', { ...photo, chat_message: 'Hello' }],
+    ] as const) {
+      assert.deepEqual(
+        (await send(demo, message)).body,
+        { success: false, message: 'Another message was already sent with this temp_id.' },
+        label,
+      );
+    }
+    assert.equal(firstText.body.success, true);
+    assert.deepEqual(stored(), before);
+    assert.equal(published.length, 2);
   });
 
   it('takes the temporary id from its own form field as well', async () => {

@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import { MANY_POSTS_COUNT, MY_POSTS, MY_POSTS_MEMBER } from './seed/myPosts';
 import { DEMO_EMAIL, api, basicHeader, suiteServer, tokenFor } from './testing';
+import { NOT_WHOLE_PICTURES, TEST_JPEG } from './pictureFixtures';
+import { NOT_A_PICTURE } from './pictures';
 
 const LIST = '/api/posts/account_posts_mobile.php';
 const PAUSE = '/api/posts/post_manager_pause_mobile.php';
@@ -12,7 +14,6 @@ const DELETE = '/api/posts/post_manager_delete_mobile.php';
 const PREVIEW = '/api/posts/account_post_preview_mobile.php';
 const EDIT = '/api/posts/post_manager_edit_mobile.php';
 const PICS = '/api/posts/post_manager_pics_mobile.php';
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
 
 interface Listed {
   random_ad_id: string;
@@ -172,22 +173,29 @@ describe("the member's own ads", () => {
 
   it('uploads a photo into slot 2 and deletes it again', async () => {
     const auth_token = await tokenOf(DEMO_EMAIL);
-    const form = new FormData();
-    for (const [name, value] of Object.entries({
-      random_ad_id: MY_POSTS.active,
-      delete1: '0',
-      delete2: '0',
-      delete3: '0',
-      auth_token,
-    }))
-      form.append(name, value);
-    form.append('photo2', new Blob([new Uint8Array(JPEG)], { type: 'image/jpeg' }), 'me.jpg');
-    const response = await fetch(`${server.url}${PICS}`, {
-      method: 'POST',
-      headers: { Authorization: basicHeader },
-      body: form,
-    });
-    assert.equal(((await response.json()) as { status: string }).status, 'success');
+    const upload = async (photo: Buffer) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries({
+        random_ad_id: MY_POSTS.active,
+        delete1: '0',
+        delete2: '0',
+        delete3: '0',
+        auth_token,
+      }))
+        form.append(name, value);
+      form.append('photo2', new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }), 'me.jpg');
+      const response = await fetch(`${server.url}${PICS}`, {
+        method: 'POST',
+        headers: { Authorization: basicHeader },
+        body: form,
+      });
+      return (await response.json()) as { status: string; message: string };
+    };
+    for (const [label, bytes] of NOT_WHOLE_PICTURES) {
+      const refused = await upload(bytes);
+      assert.deepEqual([refused.status, refused.message], ['error', NOT_A_PICTURE], label);
+    }
+    assert.equal((await upload(TEST_JPEG)).status, 'success');
     const slots = async () =>
       (await api(server, PREVIEW, { random_ad_id: MY_POSTS.active, auth_token })).body
         .photos_array as string[];

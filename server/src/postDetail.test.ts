@@ -4,6 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { adWithPoster } from './data/adDetails';
 import { REPLY_ADS } from './seed/postReplies';
 import { api, basicHeader, sessionFor, suiteServer, type TestSession } from './testing';
+import { NOT_WHOLE_PICTURES, TEST_PNG } from './pictureFixtures';
+import { NOT_A_PICTURE } from './pictures';
 
 // One ad's page: the detail, like, report and the reply by e-mail.
 describe('post detail routes', () => {
@@ -72,11 +74,6 @@ describe('post detail routes', () => {
     assert.equal((await report('spam', REPLY_ADS.onePhoto, own)).body.status, 'error');
   });
 
-  const PNG = Buffer.from(
-    '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
-      '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-    'hex',
-  );
   const emailReply = (
     photo?: { bytes: Buffer; type: string; name: string },
     email = 'me@x.test',
@@ -113,14 +110,14 @@ describe('post detail routes', () => {
 
   it('mails the poster with the address to answer to and the photo', async () => {
     const ad = adWithPoster(server.ctx.db, REPLY_ADS.twoPhotos)!;
-    const answer = await emailReply({ bytes: PNG, type: 'image/png', name: 'holiday.png' });
+    const answer = await emailReply({ bytes: TEST_PNG, type: 'image/png', name: 'holiday.png' });
     assert.equal(answer.status, 'success');
     const [mail] = await outbox(ad.poster_email);
     assert.equal(mail.body, 'Hello from the app');
     assert.equal(mail.reply_to, 'me@x.test');
     const picture = await fetch(mail.attachment);
     assert.equal(picture.status, 200);
-    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), PNG);
+    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), TEST_PNG);
   });
 
   it('refuses a photo that is not a picture by its content, and a bad address', async () => {
@@ -130,6 +127,10 @@ describe('post detail routes', () => {
       (await emailReply({ bytes: gif, type: 'image/png', name: 'a.png' })).status,
       'error',
     );
+    for (const [label, bytes] of NOT_WHOLE_PICTURES) {
+      const answer = await emailReply({ bytes, type: 'image/png', name: 'a.png' });
+      assert.deepEqual([answer.status, answer.message], ['error', NOT_A_PICTURE], label);
+    }
     assert.equal((await emailReply(undefined, 'not-an-address')).status, 'error');
     assert.deepEqual(await outbox(ad.poster_email), []);
   });

@@ -11,6 +11,7 @@ import {
   startTestServer,
   type RunningStandIn,
 } from './testing';
+import { NOT_WHOLE_PICTURES } from './pictureFixtures';
 
 const PASSWORD = 'NewPass123';
 const PNG = Buffer.from(
@@ -173,6 +174,9 @@ describe('profile set-up and first sign-in', () => {
       ],
       ['a PNG sent as text', { data: PNG, type: 'text/plain' }, /Unsupported/],
       ['an empty file', { data: Buffer.alloc(0), type: 'image/png' }, /empty/],
+      ...NOT_WHOLE_PICTURES.map(
+        ([label, data]) => [label, { data, type: 'image/png' }, /^Only JPG, PNG or WEBP/] as const,
+      ),
       [
         'a picture over 5 MB',
         { data: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), type: 'image/png' },

@@ -7,12 +7,12 @@ import { MAX_PICTURE_BYTES } from './pictures';
 import { CAPTCHA_REFUSAL } from './routes/publishing';
 import { settings } from './settings';
 import { DEMO_EMAIL, api, basicHeader, suiteServer, tokenFor } from './testing';
+import { NOT_WHOLE_PICTURES, TEST_JPEG } from './pictureFixtures';
 
 const TEXT = '/api/posts/new_post_mobile.php';
 const DETAILS = '/api/posts/new_post2_mobile.php';
 const PHOTOS = '/api/posts/new_post3_mobile.php';
 
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
 const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(60, 1)]);
 
 describe('creating an ad: the details and the photos that publish it', () => {
@@ -111,9 +111,14 @@ describe('creating an ad: the details and the photos that publish it', () => {
 
     const refusals: [string, [string, Buffer, string][], RegExp][] = [
       ['a GIF', [['file1', GIF, 'party.jpg']], /GIF images are not allowed/],
+      ...NOT_WHOLE_PICTURES.map(([label, bytes]): [string, [string, Buffer, string][], RegExp] => [
+        label,
+        [['file1', bytes, 'beach.jpg']],
+        /^Only JPG, PNG or WEBP images are allowed\.$/,
+      ]),
       [
         'an oversize photo',
-        [['file2', Buffer.concat([JPEG, Buffer.alloc(MAX_PICTURE_BYTES)]), 'big.jpg']],
+        [['file2', Buffer.concat([TEST_JPEG, Buffer.alloc(MAX_PICTURE_BYTES)]), 'big.jpg']],
         /too large/,
       ],
     ];
@@ -124,7 +129,7 @@ describe('creating an ad: the details and the photos that publish it', () => {
     }
     assert.equal(adOf()[0]?.status, 'draft');
 
-    const published = await upload(codes, [['file2', JPEG, 'Beach.JPG']]);
+    const published = await upload(codes, [['file2', TEST_JPEG, 'Beach.JPG']]);
     assert.equal(published.status, 'success');
     assert.equal(typeof published.post_review_eligible, 'boolean');
     assert.equal(typeof published.user_review_status, 'boolean');
@@ -140,7 +145,7 @@ describe('creating an ad: the details and the photos that publish it', () => {
     assert.ok(existsSync(resolve(server.ctx.uploadsDir, file.file.split('/').pop() ?? '')));
 
     // The client repeats a request whose answer it lost: the same answer, nothing twice.
-    assert.deepEqual(await upload(codes, [['file2', JPEG, 'Beach.JPG']]), published);
+    assert.deepEqual(await upload(codes, [['file2', TEST_JPEG, 'Beach.JPG']]), published);
     assert.deepEqual(
       adOf().map(({ photos }) => photos),
       [1],

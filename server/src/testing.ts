@@ -107,8 +107,13 @@ export async function latestCode(server: RunningStandIn, to: string): Promise<st
 export const DEMO_EMAIL = 'demo@zembrafold.test';
 export const DEMO_PASSWORD_TEXT = 'Demo@1234';
 
-/** Logs in as the app does. */
-export const login = (server: RunningStandIn, email: string, password = DEMO_PASSWORD_TEXT) =>
+/** Logs in as the app does, from the device `uniqueId` names. */
+export const login = (
+  server: RunningStandIn,
+  email: string,
+  password = DEMO_PASSWORD_TEXT,
+  uniqueId = 'device-1',
+) =>
   api(server, '/api/login_mobile.php', {
     email,
     password,
@@ -116,6 +121,6 @@ export const login = (server: RunningStandIn, email: string, password = DEMO_PAS
     device_type: 'android',
     loginType: 'app',
     environment: 'production',
-    uniqueId: 'device-1',
+    uniqueId,
     appVersion: '1.0.0',
   });

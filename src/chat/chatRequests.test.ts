@@ -1,14 +1,53 @@
-import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { sessionHttp } from '@/core/session/authenticatedRequest';
 import { saveAccessToken, saveRefreshToken } from '@/core/session/tokens';
 import { resetPicker, setFileBase64 } from '@/platform/picker/fake';
 
-import { ReportUser, SendUnBlockReq } from './chatRequests';
+import { messageServer, ReportUser, SendUnBlockReq } from './chatRequests';
 import { readImageFileBase64 } from './readImageFileBase64';
 
 const transport = installFakeTransport(sessionHttp);
 
 const requestsTo = (path: string) => transport.sent.filter((sent) => sent.url.includes(path));
+
+describe('messageServer', () => {
+  const ask = (timeout?: number) =>
+    messageServer<{ success?: boolean }>({ path: '/api/x/', memberId: 12, body: 'a=1', timeout });
+
+  it.each([
+    ['an object', { status: 200, json: { success: true } }, { ok: true }],
+    ['an empty body', { status: 200, text: '' }, { ok: false, kind: 'empty' }],
+    ['text that is not JSON', { status: 200, text: 'oops' }, { ok: false, kind: 'notObject' }],
+    ['a list', { status: 200, json: [1] }, { ok: false, kind: 'notObject' }],
+    ['a 500', { status: 500, json: { success: false } }, { ok: false, kind: 'serverError' }],
+    ['a 403', { status: 403, json: { success: false } }, { ok: false, kind: 'refused' }],
+    ['no answer', { networkError: true }, { ok: false, kind: 'unreachable' }],
+    ['no answer in time', { hang: true }, { ok: false, kind: 'timeout' }],
+  ] as [string, FakeReply, { ok: boolean; kind?: string }][])(
+    '%s gives one outcome, never a rejection',
+    async (_name, reply, expected) => {
+      await saveAccessToken('bearer-7');
+      transport.reply(reply);
+      const outcome = await ask(50);
+      expect(outcome.ok).toBe(expected.ok);
+      if (!outcome.ok) expect(outcome.problem.kind).toBe(expected.kind);
+    },
+  );
+
+  it('an ended session is its own problem, with the text for the member', async () => {
+    await saveAccessToken('');
+    await saveRefreshToken('');
+    const outcome = await ask();
+    expect(outcome).toEqual({
+      ok: false,
+      problem: expect.objectContaining({
+        kind: 'sessionExpired',
+        data: 'Session expired. Please log in again.',
+      }),
+    });
+    expect(transport.sent).toHaveLength(0);
+  });
+});
 
 describe('the unblock and report requests', () => {
   it('unblock sends without a refresh token of its own and gives the answer', async () => {

@@ -1,13 +1,23 @@
 import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
-import { requestMainApi, type RequestOutcome } from '@/core/api/request';
+import {
+  deliverFrom,
+  outcomeOf,
+  requestMainApi,
+  type RequestOutcome,
+  type RequestProblem,
+} from '@/core/api/request';
 import { toFormBody } from '@/core/api/formBody';
+import type { QueryError } from '@/core/api/queryError';
 import { MESSAGE_SERVER } from '@/core/config';
-import { log } from '@/core/log';
-import { makeAuthenticatedRequest } from '@/core/session/authenticatedRequest';
+import {
+  makeAuthenticatedRequest,
+  SESSION_EXPIRED_MESSAGE,
+  SessionExpiredError,
+} from '@/core/session/authenticatedRequest';
 import { readDeviceDetails } from '@/core/session/deviceDetails';
 
 import { CHAT_POST_PATH } from './chatApi';
-import type { ChatPostReply, SendMessageReply } from './types';
+import type { ChatPostReply, RoomChatReply, SendMessageReply } from './types';
 import {
   clearMessagesForm,
   readMarkForm,
@@ -19,79 +29,101 @@ import {
 } from './wireFormats';
 
 // The message server's requests. Each path ends in the signed-in member's id and goes with the
-// member's bearer token, renewed once it has run out.
+// member's bearer token, renewed once it has run out. Every one answers one outcome.
 
 /** How long the conversation waits for a send's answer. */
 export const SEND_TIMEOUT_MS = 50000;
 
-const messageServer = (path: string, memberId: number | string) =>
-  `${MESSAGE_SERVER}${path}${memberId}`;
-
-async function post<Answer>(
-  path: string,
-  memberId: number | string,
-  body: string,
-  refreshToken?: string | null,
-  timeout?: number,
-) {
-  const { data } = await makeAuthenticatedRequest<Answer>(
-    {
-      url: messageServer(path, memberId),
-      method: 'POST',
-      data: body,
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      timeout,
-    },
-    refreshToken,
-  );
-  return data;
+/** No token could be had: the refresh token is missing or its renewal gave none. */
+export interface SessionExpiredProblem {
+  kind: 'sessionExpired';
+  /** The text for the member. */
+  data: string;
+  reason: string;
 }
 
-/** Sends one message; fails as the request fails (the caller shows the message as failed). */
-export async function sendChatMessage(
-  message: OutgoingMessage,
-  refreshToken?: string | null,
-): Promise<SendMessageReply> {
-  const device = await readDeviceDetails();
-  const data = await post<SendMessageReply>(
-    '/api/messages/',
-    message.senderId,
-    toFormBody(sendMessageForm(message, device)),
-    refreshToken,
-    // The ad's page waits as long as it takes; the conversation gives up after its limit.
-    message.kind === 'conversation' ? SEND_TIMEOUT_MS : undefined,
+/** Why a message-server request brought no answer to read: the request helper's kinds, or an
+ * ended session. */
+export type MessageServerProblem = RequestProblem | SessionExpiredProblem;
+
+export type MessageServerOutcome<Answer> =
+  { ok: true; answer: Answer } | { ok: false; problem: MessageServerProblem };
+
+const SESSION_EXPIRED: SessionExpiredProblem = {
+  kind: 'sessionExpired',
+  data: SESSION_EXPIRED_MESSAGE,
+  reason: SESSION_EXPIRED_MESSAGE,
+};
+
+/**
+ * The one road to the message server: the form to the path under `MESSAGE_SERVER` followed by
+ * the member's id, through `makeAuthenticatedRequest`. It never rejects; an answer that is not
+ * a JSON object is a problem, as on the main API.
+ */
+export async function messageServer<Answer extends object>(request: {
+  path: string;
+  memberId: number | string;
+  body: string;
+  refreshToken?: string | null;
+  timeout?: number;
+}): Promise<MessageServerOutcome<Answer>> {
+  let expired = false;
+  const delivery = await deliverFrom(() =>
+    makeAuthenticatedRequest<unknown>(
+      {
+        url: `${MESSAGE_SERVER}${request.path}${request.memberId}`,
+        method: 'POST',
+        data: request.body,
+        headers: { 'Content-Type': FORM_CONTENT_TYPE },
+        timeout: request.timeout,
+      },
+      request.refreshToken,
+    ).catch((error: unknown) => {
+      expired = error instanceof SessionExpiredError;
+      throw error;
+    }),
   );
-  return (data ?? {}) as SendMessageReply;
+  if (expired) return { ok: false, problem: SESSION_EXPIRED };
+  return outcomeOf<Answer>(delivery);
+}
+
+/** Sends one message; the conversation waits at most its limit, the ad's page as long as it takes. */
+export async function sendChatMessage(message: OutgoingMessage, refreshToken?: string | null) {
+  const device = await readDeviceDetails();
+  return messageServer<SendMessageReply>({
+    path: '/api/messages/',
+    memberId: message.senderId,
+    body: toFormBody(sendMessageForm(message, device)),
+    refreshToken,
+    timeout: message.kind === 'conversation' ? SEND_TIMEOUT_MS : undefined,
+  });
 }
 
 /** Marks the conversation read on the server; its answer's `success` tells whether it did. */
-export async function markConversationRead(
+export const markConversationRead = (
   memberId: number | string,
   partnerId: number | string,
   refreshToken?: string | null,
-) {
-  const data = await post<{ success?: unknown }>(
-    '/api/updateUnreadMessage/',
+) =>
+  messageServer<{ success?: unknown }>({
+    path: '/api/updateUnreadMessage/',
     memberId,
-    toFormBody(readMarkForm(memberId, partnerId)),
+    body: toFormBody(readMarkForm(memberId, partnerId)),
     refreshToken,
-  );
-  return data ?? {};
-}
+  });
 
-/** Deletes the conversation for the member; any non-empty answer counts as done. */
-export async function clearConversation(
+/** Deletes the conversation for the member. */
+export const clearConversation = (
   memberId: number | string,
   partnerId: number | string,
   refreshToken?: string | null,
-) {
-  return post<Record<string, unknown>>(
-    '/api/clearMessages/',
+) =>
+  messageServer<{ success?: unknown; message?: unknown }>({
+    path: '/api/clearMessages/',
     memberId,
-    toFormBody(clearMessagesForm(memberId, partnerId)),
+    body: toFormBody(clearMessagesForm(memberId, partnerId)),
     refreshToken,
-  );
-}
+  });
 
 export interface ReportAnswer {
   /** "block_user" when the partner is now blocked. */
@@ -101,28 +133,35 @@ export interface ReportAnswer {
 }
 
 /** Reports the partner, and blocks them when asked. */
-export async function reportMember(report: ReportRequest, refreshToken?: string | null) {
-  const data = await post<ReportAnswer>(
-    '/api/insertBlockReason/',
-    report.memberId,
-    reportBody(report),
+export const reportMember = (report: ReportRequest, refreshToken?: string | null) =>
+  messageServer<ReportAnswer>({
+    path: '/api/insertBlockReason/',
+    memberId: report.memberId,
+    body: reportBody(report),
     refreshToken,
-  );
-  return data ?? {};
+  });
+
+export interface UnblockAnswer {
+  success?: unknown;
+  message?: unknown;
+  [field: string]: unknown;
 }
 
-/** The answer's data, or nothing when the request failed: the caller then changes nothing. */
-async function orNothing<Answer>(label: string, run: () => Promise<Answer>) {
-  try {
-    return (await run()) ?? undefined;
-  } catch (error) {
-    log.warn(`${label} failed`, error instanceof Error ? error.name : 'unknown');
-    return undefined;
-  }
-}
+/** Lifts the member's block of the partner. */
+export const unblockMember = (
+  memberId: number | string,
+  partnerId: number | string,
+  refreshToken?: string | null,
+) =>
+  messageServer<UnblockAnswer>({
+    path: '/api/unblockchatmessagesuser/',
+    memberId,
+    body: toFormBody(unblockForm(memberId, partnerId)),
+    refreshToken,
+  });
 
-/** The unblock request; nothing when it fails. */
-export function SendUnBlockReq({
+/** The unblock request as the chat module offers it: the answer, or nothing when it failed. */
+export async function SendUnBlockReq({
   receiverID,
   senderID,
   refresh_token,
@@ -130,33 +169,52 @@ export function SendUnBlockReq({
   receiverID: number | string;
   senderID: number | string;
   refresh_token?: string | null;
-}): Promise<{ message?: string; [field: string]: unknown } | undefined> {
-  return orNothing('unblock', () =>
-    post<{ message?: string }>(
-      '/api/unblockchatmessagesuser/',
-      senderID,
-      toFormBody(unblockForm(senderID, receiverID)),
-      refresh_token,
-    ),
-  );
+}): Promise<UnblockAnswer | undefined> {
+  const outcome = await unblockMember(senderID, receiverID, refresh_token);
+  return outcome.ok ? outcome.answer : undefined;
 }
 
-/** The report without a block decision; nothing when it fails. */
-export function ReportUser(
+/** The report without a block decision: the answer, or nothing when it failed. */
+export async function ReportUser(
   reasons: readonly string[],
   other: string,
   partnerId: number | string,
   memberId: number | string,
   refreshToken?: string | null,
 ): Promise<ReportAnswer | undefined> {
-  return orNothing('report', () =>
-    post<ReportAnswer>(
-      '/api/insertBlockReason/',
-      memberId,
-      reportBody({ reasons, other, partnerId, memberId }),
-      refreshToken,
-    ),
-  );
+  const outcome = await reportMember({ reasons, other, partnerId, memberId }, refreshToken);
+  return outcome.ok ? outcome.answer : undefined;
+}
+
+const HISTORY_PROBLEMS: Record<QueryError['status'], RequestProblem['kind']> = {
+  EMPTY_RESPONSE: 'empty',
+  TIMEOUT_ERROR: 'timeout',
+  NETWORK_ERROR: 'unreachable',
+  SERVER_UNREACHABLE: 'serverError',
+};
+
+/** The history endpoint's result (`{data}` or `{error}` of the query layer) as one outcome. */
+export function historyOutcome(result: {
+  data?: unknown;
+  error?: unknown;
+}): RequestOutcome<RoomChatReply> {
+  const { data, error } = result;
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+    return { ok: true, answer: data as RoomChatReply };
+  }
+  const known = error as Partial<QueryError> | undefined;
+  const status = known?.status && known.status in HISTORY_PROBLEMS ? known.status : undefined;
+  const kind = status ? HISTORY_PROBLEMS[status] : 'notObject';
+  const text = typeof known?.data === 'string' ? known.data : 'The answer is not an object';
+  return {
+    ok: false,
+    problem: {
+      kind,
+      status: status ?? 'EMPTY_RESPONSE',
+      data: text,
+      reason: status ?? 'The answer is not an object',
+    },
+  };
 }
 
 /**

@@ -96,7 +96,7 @@ it('refuses both directions of a blocked pair, and unblocks', async () => {
     { reasons: ['spamming'], other: '', partnerId: b.user_id, memberId: a.user_id, block: true },
     a.refresh_token,
   );
-  expect(report.type).toBe('block_user');
+  expect(report).toMatchObject({ ok: true, answer: { type: 'block_user' } });
 
   expect(await sendAs(a, b, 'Hi', 'a1')).toMatchObject({ success: false, errorType: 'blocked' });
   expect(await sendAs(b, a, 'Hi', 'b1')).toMatchObject({ success: false, errorType: 'blocked_by' });

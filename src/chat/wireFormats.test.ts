@@ -2,6 +2,7 @@ import {
   isEventOfRoom,
   isRoomLink,
   messageJSON,
+  chatEventParseError,
   parseChatEvent,
   reportBody,
   sendMessageForm,
@@ -152,6 +153,22 @@ describe('parseChatEvent', () => {
       profile_image: 'http://h/a.png',
       msg_image: '',
     });
+  });
+});
+
+describe('chatEventParseError', () => {
+  it.each<[string, unknown, 'none' | 'error']>([
+    ['JSON text', '{"message_id":9}', 'none'],
+    ['data already decoded', { message_id: 9 }, 'none'],
+    ['text that is not JSON', 'secret words', 'error'],
+    ['cut JSON', '{"message":"secret words', 'error'],
+  ])('%s gives %s', (_, data, expected) => {
+    const error = chatEventParseError(data);
+    if (expected === 'none') return expect(error).toBeNull();
+    expect(error).toEqual(expect.any(String));
+    expect(error).not.toBe('');
+    // The parser's message never carries the text it could not read.
+    expect(error).not.toContain('secret');
   });
 });
 

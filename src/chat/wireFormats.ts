@@ -172,6 +172,21 @@ const numericId = (value: unknown): number | null => {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
+ * The parser's message when the event's data is text that is not JSON, else null. Quoted parts
+ * are cut: newer parsers quote the text itself, and message text never goes to analytics.
+ */
+export function chatEventParseError(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  try {
+    JSON.parse(data);
+    return null;
+  } catch (error) {
+    const text = error instanceof Error && error.message ? error.message : 'Invalid JSON';
+    return text.replace(/"(?:[^"\\]|\\.)*"/g, '"…"');
+  }
+}
+
+/**
  * The data of a "my_event" as a payload, or null when it is none: text that is not a JSON
  * object, a message id of 0 or not a number, a sender or receiver that is not numeric. Data
  * that arrives already decoded is used as it is; escaped slashes in the picture become "/".

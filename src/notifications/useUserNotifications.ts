@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { SendUnBlockReq } from '@/chat/chatRequests';
 import { fetchUserMessagesList } from '@/chat/fetchUserMessagesList';
-import { unblockMessage } from '@/chat/inbox/inboxLogic';
+import { unblockMessage } from '@/chat/unblock';
 import { setUserName } from '@/chat/userChatSlice';
 import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';

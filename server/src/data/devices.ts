@@ -44,6 +44,15 @@ export function recordDevice(db: Db, memberId: number, report: DeviceReport, at:
   return !known;
 }
 
+/** Whether the member has used the device (signed in on it, or loaded the profile from it). */
+export function isKnownDevice(db: Db, memberId: number, uniqueId: string): boolean {
+  return (
+    db
+      .prepare('SELECT 1 FROM devices WHERE member_id = ? AND unique_id = ?')
+      .get(memberId, uniqueId) !== undefined
+  );
+}
+
 /** After logout the device gets no more pushes for the member. */
 export function forgetPushToken(db: Db, memberId: number, fcmToken: string) {
   db.prepare("UPDATE devices SET fcm_token = '' WHERE member_id = ? AND fcm_token = ?").run(

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { clientOf } from '../attempts';
 import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import { updateMember, type Member } from '../data/members';
@@ -50,7 +51,7 @@ export function accountCheckRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
 
     if (action === 'code') {
-      const delivery = deliverCode(ctx, 'phone', member.email, {
+      const delivery = deliverCode(ctx, clientOf(request, fields), 'phone', member.email, {
         memberId: member.id,
         target: member.phone,
       });
@@ -58,7 +59,13 @@ export function accountCheckRoutes(app: FastifyInstance, ctx: ServerContext) {
       return success({ message: 'We have sent a code to the number on your account.' });
     }
 
-    const code = checkSentCode(ctx, 'phone', member.email, text(fields, 'verification_code') ?? '');
+    const code = checkSentCode(
+      ctx,
+      clientOf(request, fields),
+      'phone',
+      member.email,
+      text(fields, 'verification_code') ?? '',
+    );
     if (!code.ok) return failure(code.message);
     // Only a code that went to the number on file proves it.
     if (code.row.target !== member.phone) return failure('Please request a new code.');

@@ -14,8 +14,14 @@ import {
 } from '../data/chatMessages';
 import { hasFlaggedWord } from '../data/flaggedWords';
 import { memberById } from '../data/members';
-import { readForm, text, type Fields } from '../forms';
-import { MAX_PICTURE_BYTES, pictureFormat, pictureProblem, savePicture } from '../pictures';
+import { FORM_LIMITS, readForm, text, type Fields } from '../forms';
+import {
+  createMessageBodyReader,
+  decodePhoto,
+  readMessageBody,
+  type PhotoDecoding,
+} from '../messageBody';
+import { MAX_PICTURE_BYTES, savePicture, storedPicture } from '../pictures';
 import { refusedRequest } from '../reply';
 
 // The message server, under /msg. Every request carries the member's bearer token, and the
@@ -51,29 +57,8 @@ const idOf = (value: unknown) => {
 const optionalText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 // A photo of at most 5 MB in Base64 (a third more), with the rest of the message around it.
 const PHOTO_FIELD_CHARS = Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + 16 * 1024;
-
-/** The photo's bytes, or why it is refused. */
-function decodePhoto(value: unknown): { data: Buffer } | { refusal: string } {
-  if (typeof value !== 'string' || value === '') return { refusal: 'The photo is empty.' };
-  const compact = value.replace(/\s+/g, '');
-  if (!BASE64.test(compact)) return { refusal: 'The photo could not be read.' };
-  if ((compact.length * 3) / 4 > MAX_PICTURE_BYTES + 2) {
-    return { refusal: 'The picture is too large: at most 5 MB.' };
-  }
-  const data = Buffer.from(compact, 'base64');
-  const format = pictureFormat(data);
-  const problem = pictureProblem({
-    field: 'base64Data',
-    filename: '',
-    mimetype: `image/${format ?? 'unknown'}`,
-    data,
-    truncated: false,
-  });
-  return problem ? { refusal: problem } : { data };
-}
 
 export const photoAddress = (request: FastifyRequest, name: string | null | undefined) =>
   name ? `${request.protocol}://${request.host}/uploads/${name}` : '';
@@ -103,6 +88,29 @@ function memberActingAs(
 }
 
 export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
+  /** Whether a send is the stored message again: the same receiver, text and photo. */
+  const isRepeatOf = (
+    stored: ChatMessageRow,
+    receiverId: number,
+    text: string,
+    photo: PhotoDecoding | undefined,
+  ) => {
+    if (stored.receiver_id !== receiverId || stored.text !== text) return false;
+    if (!photo || stored.image === null) return !photo && stored.image === null;
+    return 'data' in photo && photo.data.equals(storedPicture(ctx.uploadsDir, stored.image));
+  };
+
+  // A send's form is read by a parser of its own: the photo comes out of it decoded, read on a
+  // worker thread when the form is large (see messageBody.ts).
+  const reader = createMessageBodyReader();
+  app.addHook('onClose', () => reader.close());
+  const photos = new WeakMap<FastifyRequest, PhotoDecoding>();
+  const readSend = async (request: FastifyRequest, raw: Buffer) => {
+    const body = raw.length > FORM_LIMITS.bodyBytes ? await reader.read(raw) : readMessageBody(raw);
+    if (body.photo) photos.set(request, body.photo);
+    return body.fields;
+  };
+
   /** The answer to a stored message, the same for its first send and any repeat. */
   const sent = (row: ChatMessageRow) => ({
     success: true,
@@ -113,105 +121,121 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
     message: 'Message sent.',
   });
 
-  app.post<{ Params: { userId: string } }>(
-    '/msg/api/messages/:userId',
-    // A photo travels inside messageJSON, in Base64.
-    {
-      bodyLimit: PHOTO_FIELD_CHARS + 64 * 1024,
-      config: { auth: 'bearer', longFields: { messageJSON: PHOTO_FIELD_CHARS } },
-    },
-    async (request, reply) => {
-      // The sender of a message is named inside messageJSON, checked below.
-      const senderId = memberActingAs(request, reply, {}, []);
-      if (senderId === undefined) return reply;
-      const { fields } = await readForm(request);
-      if (text(fields, 'action') !== 'insert_chat_messages_data')
-        return refusedRequest('Unknown action');
-      let message: MessageJson;
-      try {
-        const parsed: unknown = JSON.parse(text(fields, 'messageJSON') ?? '');
-        if (!parsed || typeof parsed !== 'object') throw new Error('not an object');
-        message = parsed as MessageJson;
-      } catch {
-        return refusedRequest('messageJSON must be a JSON object');
-      }
-      if (idOf(message.sender_id) !== senderId)
-        return reply.code(403).send(refusedRequest('sender_id must be your own id.'));
-      const receiverId = idOf(message.chat_user);
-      const receiver = receiverId !== null ? memberById(ctx.db, receiverId) : undefined;
-      if (!receiver || receiver.id === senderId || receiver.account_status === 'deleted') {
-        return refusedRequest('This member can no longer receive messages.');
-      }
-      const hasPhoto = message.base64Data !== undefined;
-      if (typeof message.chat_message !== 'string')
-        return refusedRequest('Please write a message.');
-      if (!hasPhoto && message.chat_message.trim() === '') {
-        return refusedRequest('Please write a message.');
-      }
-      const tempId = optionalText(message.temp_id) ?? text(fields, 'temp_id') ?? null;
-      // A repeat (the app sends again after renewing its token) gets the first answer again.
-      const stored = tempId ? messageBySenderTempId(ctx.db, senderId, tempId) : undefined;
-      if (stored) return sent(stored);
-      const block = blockRelation(ctx.db, senderId, receiver.id);
-      if (block) return refusedAs(block);
-      const fromPostPage = Number(message.from_post_page) === 1;
-      if (fromPostPage) {
-        // The first message about an ad goes to its poster only.
-        const ad = adWithPoster(ctx.db, optionalText(message.post_id) ?? '');
-        if (!ad) return refusedRequest('This post could not be found.');
-        if (isRemoved(ad)) return refusedAs('post_deleted');
-        if (ad.member_id !== receiver.id)
-          return refusedRequest('You can only write to the poster.');
-      }
-      const adOfConversation = fromPostPage ? null : optionalText(message.random_ad_id);
-      if (adOfConversation) {
-        const ad = adWithPoster(ctx.db, adOfConversation);
-        if (!ad || isRemoved(ad)) return refusedAs('post_deleted');
-      }
-      if (hasFlaggedWord(ctx.db, message.chat_message)) return refusedAs('flagged_words');
-      let image: string | null = null;
-      if (hasPhoto) {
-        const photo = decodePhoto(message.base64Data);
-        if ('refusal' in photo) return refusedRequest(photo.refusal);
-        image = savePicture(ctx.uploadsDir, 'chat', {
-          field: 'base64Data',
-          filename: '',
-          mimetype: '',
-          data: photo.data,
-          truncated: false,
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/x-www-form-urlencoded');
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'buffer' },
+      readSend,
+    );
+    scope.post<{ Params: { userId: string } }>(
+      '/msg/api/messages/:userId',
+      // A photo travels inside messageJSON, in Base64.
+      {
+        bodyLimit: PHOTO_FIELD_CHARS + 64 * 1024,
+        config: { auth: 'bearer', longFields: { messageJSON: PHOTO_FIELD_CHARS } },
+      },
+      async (request, reply) => {
+        // The sender of a message is named inside messageJSON, checked below.
+        const senderId = memberActingAs(request, reply, {}, []);
+        if (senderId === undefined) return reply;
+        const { fields } = await readForm(request);
+        if (text(fields, 'action') !== 'insert_chat_messages_data')
+          return refusedRequest('Unknown action');
+        let message: MessageJson;
+        try {
+          const parsed: unknown = JSON.parse(text(fields, 'messageJSON') ?? '');
+          if (!parsed || typeof parsed !== 'object') throw new Error('not an object');
+          message = parsed as MessageJson;
+        } catch {
+          return refusedRequest('messageJSON must be a JSON object');
+        }
+        if (idOf(message.sender_id) !== senderId)
+          return reply.code(403).send(refusedRequest('sender_id must be your own id.'));
+        const receiverId = idOf(message.chat_user);
+        const receiver = receiverId !== null ? memberById(ctx.db, receiverId) : undefined;
+        if (!receiver || receiver.id === senderId || receiver.account_status === 'deleted') {
+          return refusedRequest('This member can no longer receive messages.');
+        }
+        // Sent as a form, the photo was read with it; sent as JSON, it is read here.
+        const photo =
+          photos.get(request) ??
+          (message.base64Data !== undefined ? decodePhoto(message.base64Data) : undefined);
+        const hasPhoto = photo !== undefined;
+        if (typeof message.chat_message !== 'string')
+          return refusedRequest('Please write a message.');
+        if (!hasPhoto && message.chat_message.trim() === '') {
+          return refusedRequest('Please write a message.');
+        }
+        const tempId = optionalText(message.temp_id) ?? text(fields, 'temp_id') ?? null;
+        // A repeat (the app sends again after renewing its token) gets the first answer again;
+        // another message under the same id is refused rather than lost.
+        const stored = tempId ? messageBySenderTempId(ctx.db, senderId, tempId) : undefined;
+        if (stored) {
+          return isRepeatOf(stored, receiver.id, message.chat_message, photo)
+            ? sent(stored)
+            : refusedRequest('Another message was already sent with this temp_id.');
+        }
+        const block = blockRelation(ctx.db, senderId, receiver.id);
+        if (block) return refusedAs(block);
+        const fromPostPage = Number(message.from_post_page) === 1;
+        if (fromPostPage) {
+          // The first message about an ad goes to its poster only.
+          const ad = adWithPoster(ctx.db, optionalText(message.post_id) ?? '');
+          if (!ad) return refusedRequest('This post could not be found.');
+          if (isRemoved(ad)) return refusedAs('post_deleted');
+          if (ad.member_id !== receiver.id)
+            return refusedRequest('You can only write to the poster.');
+        }
+        const adOfConversation = fromPostPage ? null : optionalText(message.random_ad_id);
+        if (adOfConversation) {
+          const ad = adWithPoster(ctx.db, adOfConversation);
+          if (!ad || isRemoved(ad)) return refusedAs('post_deleted');
+        }
+        if (hasFlaggedWord(ctx.db, message.chat_message)) return refusedAs('flagged_words');
+        let image: string | null = null;
+        if (photo) {
+          if ('refusal' in photo) return refusedRequest(photo.refusal);
+          image = savePicture(ctx.uploadsDir, 'chat', {
+            field: 'base64Data',
+            filename: '',
+            mimetype: '',
+            data: photo.data,
+            truncated: false,
+          });
+        }
+        const roomLink =
+          (!fromPostPage && roomOfPair(ctx.db, senderId, receiver.id)) ||
+          `${senderId}-${receiver.id}`;
+        const now = ctx.clock.now();
+        const row: Omit<ChatMessageRow, 'id'> = {
+          room_link: roomLink,
+          sender_id: senderId,
+          receiver_id: receiver.id,
+          text: message.chat_message,
+          random_ad_id: optionalText(message.random_ad_id),
+          post_id: optionalText(message.post_id),
+          temp_id: tempId,
+          created_at: now,
+          image,
+        };
+        const id = insertChatMessage(ctx.db, row);
+        const sender = memberById(ctx.db, senderId);
+        ctx.realtime.publish(roomLink, 'my_event', {
+          message_id: id,
+          sender_id: senderId,
+          receiver_id: receiver.id,
+          ...(tempId ? { temp_id: tempId } : {}),
+          message: message.chat_message,
+          timestamp: Math.floor(now / 1000),
+          chat_user_name: sender?.full_name ?? '',
+          profile_image: sender?.profile_image ?? '',
+          msg_image: photoAddress(request, image),
         });
-      }
-      const roomLink =
-        (!fromPostPage && roomOfPair(ctx.db, senderId, receiver.id)) ||
-        `${senderId}-${receiver.id}`;
-      const now = ctx.clock.now();
-      const row: Omit<ChatMessageRow, 'id'> = {
-        room_link: roomLink,
-        sender_id: senderId,
-        receiver_id: receiver.id,
-        text: message.chat_message,
-        random_ad_id: optionalText(message.random_ad_id),
-        post_id: optionalText(message.post_id),
-        temp_id: tempId,
-        created_at: now,
-        image,
-      };
-      const id = insertChatMessage(ctx.db, row);
-      const sender = memberById(ctx.db, senderId);
-      ctx.realtime.publish(roomLink, 'my_event', {
-        message_id: id,
-        sender_id: senderId,
-        receiver_id: receiver.id,
-        ...(tempId ? { temp_id: tempId } : {}),
-        message: message.chat_message,
-        timestamp: Math.floor(now / 1000),
-        chat_user_name: sender?.full_name ?? '',
-        profile_image: sender?.profile_image ?? '',
-        msg_image: photoAddress(request, image),
-      });
-      return sent({ ...row, id });
-    },
-  );
+        return sent({ ...row, id });
+      },
+    );
+  });
 
   /** The room the two members talk in; the member must be one of its two ids. */
   const roomWith = (memberId: number, partnerId: number | null) =>

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
+import { clientOf } from '../attempts';
 import { deliverCode, newPasswordWithCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import { memberByEmail, updateMember } from '../data/members';
@@ -19,7 +20,7 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext) {
     const member = memberByEmail(ctx.db, email);
     if (!member || member.account_status === 'deleted') return failure(NO_ACCOUNT);
     const reference = randomBytes(16).toString('hex');
-    const delivery = deliverCode(ctx, 'password_reset', member.email, {
+    const delivery = deliverCode(ctx, clientOf(request, fields), 'password_reset', member.email, {
       memberId: member.id,
       reference,
     });
@@ -47,6 +48,7 @@ export function passwordRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     const checked = await newPasswordWithCode(
       ctx,
+      clientOf(request, fields),
       fields,
       'password_reset',
       member.email,

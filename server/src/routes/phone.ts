@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { clientOf } from '../attempts';
 import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import {
@@ -48,7 +49,7 @@ export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (action === 'code') {
       const tel = normalizePhone(text(fields, 'tel'));
       if (!tel) return failure('Please enter a valid phone number.');
-      const delivery = deliverCode(ctx, 'phone', member.email, {
+      const delivery = deliverCode(ctx, clientOf(request, fields), 'phone', member.email, {
         memberId: member.id,
         target: tel,
       });
@@ -56,7 +57,13 @@ export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
       return success({ message: `We've sent a code to ${tel}.`, tel });
     }
 
-    const code = checkSentCode(ctx, 'phone', member.email, text(fields, 'verification_code') ?? '');
+    const code = checkSentCode(
+      ctx,
+      clientOf(request, fields),
+      'phone',
+      member.email,
+      text(fields, 'verification_code') ?? '',
+    );
     // A code that ran out sends the member back to the number, in the words the app looks for.
     if (!code.ok) return failure(code.reason === 'expired' ? PHONE_CODE_EXPIRED : code.message);
     const tel = code.row.target!;

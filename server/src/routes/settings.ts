@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { clientOf } from '../attempts';
 import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import { CODE_MESSAGES, latestCodeAddress, supersedeMemberCodes } from '../data/codes';
@@ -92,9 +93,15 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     if (memberByEmail(ctx.db, email)) return failure('This e-mail address is already in use.');
     supersedeMemberCodes(ctx.db, 'email_change', member.id);
-    const delivery = deliverCode(ctx, 'email_change', email.toLowerCase(), {
-      memberId: member.id,
-    });
+    const delivery = deliverCode(
+      ctx,
+      clientOf(request, fields),
+      'email_change',
+      email.toLowerCase(),
+      {
+        memberId: member.id,
+      },
+    );
     if (!delivery.ok) return failure(delivery.message);
     return success({ message: `We've sent a code to ${email}.` });
   });
@@ -106,7 +113,7 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
     const address = latestCodeAddress(ctx.db, 'email_change', member.id);
     if (!address) return failure('Please request a new code.');
     const typed = text(fields, 'enter_code') ?? '';
-    const check = checkSentCode(ctx, 'email_change', address, typed);
+    const check = checkSentCode(ctx, clientOf(request, fields), 'email_change', address, typed);
     if (!check.ok) {
       return failure(
         check.message === WRONG_CODE ? 'Invalid code. Please try again.' : check.message,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { LIMITS, waitText } from '../attempts';
+import { clientOf, LIMITS, pairedTries, waitText } from '../attempts';
 import { deliverCode, newPasswordWithCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import {
@@ -18,6 +18,7 @@ import { readForm, text, type Fields } from '../forms';
 import { verifyPassword } from '../passwords';
 import { failure, success } from '../reply';
 import { checkToken, issueSession } from '../sessionTokens';
+import { isKnownDevice } from '../data/devices';
 import { recordReportedDevice } from '../deviceReports';
 import { emailIsValid, identityOf, isoNow, signupByEmail, signupById } from '../signupAccount';
 
@@ -53,7 +54,7 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     const email = text(fields, 'email');
     const password = text(fields, 'password');
     if (!email?.trim() || !password) return failure('Please enter your e-mail and password.');
-    const member = await passwordLogin(ctx, request.ip, email, password);
+    const member = await passwordLogin(ctx, fields, clientOf(request, fields), email, password);
     if (typeof member === 'string') return failure(member);
     const held = HELD_ACCOUNTS[member.account_status];
     if (held) return failure(held, { user_id: member.id });
@@ -88,7 +89,12 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (member && (isSignupComplete(member) || member.account_status !== 'active')) {
       return failure('An account with this e-mail already exists. Please log in.');
     }
-    const delivery = deliverCode(ctx, 'signup_email', email.toLowerCase());
+    const delivery = deliverCode(
+      ctx,
+      clientOf(request, fields),
+      'signup_email',
+      email.toLowerCase(),
+    );
     if (!delivery.ok) return failure(delivery.message);
     return success({ message: `We've sent a verification code to ${email}.` });
   });
@@ -104,7 +110,13 @@ export function signupRoutes(app: FastifyInstance, ctx: ServerContext) {
         error_Type: 'email',
       });
     }
-    const checked = await newPasswordWithCode(ctx, fields, 'signup_email', email.toLowerCase());
+    const checked = await newPasswordWithCode(
+      ctx,
+      clientOf(request, fields),
+      fields,
+      'signup_email',
+      email.toLowerCase(),
+    );
     if ('refusal' in checked) return checked.refusal;
     const { passwordHash } = checked;
     let userId: number;
@@ -195,29 +207,33 @@ const WRONG_LOGIN = 'The e-mail or password is incorrect.';
 
 /**
  * The account of a right e-mail and password, or the refusal. After a few wrong passwords for an
- * account, or many from one client, no password is checked until the window has passed; an
- * unknown address takes as long to answer as a known one.
+ * account from one client, or many from that client over all accounts, that client's passwords
+ * are not checked until the window has passed; after more for the account from anywhere, only
+ * the member's own devices are. An unknown address takes as long to answer as a known one.
  */
 async function passwordLogin(
   ctx: ServerContext,
+  fields: Fields,
   client: string,
   email: string,
   password: string,
 ): Promise<Member | string> {
-  const accountKey = `wrong-passwords:${email.trim().toLowerCase()}`;
+  const wrong = pairedTries(ctx.attempts, 'wrong-passwords', LIMITS.wrongPasswords);
   const clientKey = `client-wrong-passwords:${client}`;
+  const member = memberByEmail(ctx.db, email);
+  const device = text(fields, 'uniqueId')?.trim();
+  const ownDevice = member !== undefined && !!device && isKnownDevice(ctx.db, member.id, device);
   const waitMs = Math.max(
-    ctx.attempts.waitMs(accountKey, LIMITS.wrongPasswords),
+    wrong.waitMs(email, client, ownDevice),
     ctx.attempts.waitMs(clientKey, LIMITS.clientWrongPasswords),
   );
   if (waitMs > 0) return `Too many wrong passwords. ${waitText(waitMs)}`;
-  const member = memberByEmail(ctx.db, email);
   if (!(await verifyPassword(password, member?.password_hash)) || !member) {
-    ctx.attempts.add(accountKey);
+    wrong.add(email, client);
     ctx.attempts.add(clientKey);
     return WRONG_LOGIN;
   }
-  ctx.attempts.clear(accountKey);
+  wrong.clear(email, client);
   return member;
 }
 

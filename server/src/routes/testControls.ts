@@ -56,6 +56,13 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     return success();
   });
 
+  // What the process holds, for the benchmarks; the peak is since the process started.
+  app.post('/__test/memory', { config }, async () => ({
+    rss_bytes: process.memoryUsage.rss(),
+    max_rss_bytes: process.resourceUsage().maxRSS * 1024,
+    heap_used_bytes: process.memoryUsage().heapUsed,
+  }));
+
   app.post<{ Body: { path?: unknown } & Partial<Fault> }>(
     '/__test/fault',
     { config },

@@ -18,7 +18,7 @@ export const SEEDED_PHOTOS = Array.from(
   (_, i) => `seeded/photo-${number(i + 1)}.png`,
 );
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 const cache = new Map<string, Buffer>();
 
@@ -90,7 +90,8 @@ function drawPhoto(index: number) {
   });
 }
 
-function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb) {
+/** A PNG (8-bit RGB) of the colours `colourAt` gives. */
+export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb) {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (width * 3 + 1);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -24,12 +24,14 @@ export async function renderInChat(element: ReactElement, store = chatStore()) {
   const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={chatRef}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="ChatScreen" component={Host} />
           <Stack.Screen name="postReply" component={RouteStand} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  // The stack's first move ends a frame later, inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return { ...view, store };
 }

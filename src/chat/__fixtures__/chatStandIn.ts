@@ -32,7 +32,7 @@ export async function sendAs(
   const tokens = await import('@/core/session/tokens');
   const requests = await import('@/chat/chatRequests');
   await tokens.saveAccessToken(member.token_jwt_inapp);
-  return requests.sendChatMessage(
+  const outcome = await requests.sendChatMessage(
     {
       kind: 'conversation',
       chatUser: to.user_id,
@@ -43,4 +43,6 @@ export async function sendAs(
     },
     member.refresh_token,
   );
+  if (!outcome.ok) throw new Error(`send failed: ${outcome.problem.reason}`);
+  return outcome.answer;
 }

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
+import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
@@ -82,25 +84,31 @@ function makeStore() {
   return store;
 }
 
+// Past the list's batched cell update (50 ms) and the stack's first move, inside act.
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 async function openChat(
   store = makeStore(),
   params: object = { channelName: ROOM, receiverID: 9, sender_name: 'Pat' },
 ) {
   const view = await render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="ChatScreen" initialParams={params}>
-            {() => (
-              <UserChatProvider>
-                <ChatScreenV2 />
-              </UserChatProvider>
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PostHogProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="ChatScreen" initialParams={params}>
+              {() => (
+                <UserChatProvider>
+                  <ChatScreenV2 />
+                </UserChatProvider>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PostHogProvider>
     </Provider>,
   );
+  await settled();
   return { ...view, store };
 }
 
@@ -111,7 +119,9 @@ const typeAndSend = async (text: string) => {
   await fireEvent.press(screen.getByTestId('chat.send'));
 };
 const ready = () => waitFor(() => expect(historyCalls().length).toBeGreaterThan(0));
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+// What a test started (an answer, the stack's first move) ends inside act.
+afterEach(settled);
 
 describe('opening and the cache', () => {
   it.each([
@@ -185,6 +195,25 @@ describe('live events', () => {
     expect(bubbles()).toEqual(shown);
   });
 
+  it("records data that is not JSON with the parser's message, and shows nothing", async () => {
+    const analytics = fakeAnalyticsClient();
+    try {
+      await openChat();
+      await ready();
+      await waitFor(() => expect(analytics.capture).toHaveBeenCalled());
+      await act(async () => {
+        emitChatEvent(ROOM, 'secret words');
+      });
+      const [, properties] =
+        analytics.capture.mock.calls.find(([name]) => name === 'message_event_parse_error') ?? [];
+      expect(properties?.error).toEqual(expect.stringContaining('JSON'));
+      expect(properties?.error).not.toContain('secret');
+      expect(bubbles()).toEqual([]);
+    } finally {
+      delete process.env.POST_HOG_API_KEY;
+    }
+  });
+
   it('adds a message once, whether listed or seen before', async () => {
     history = () => answer([partnerMessage(700, 'live hello')]);
     await openChat();
@@ -209,7 +238,11 @@ describe('sending', () => {
     ['flagged_words without a message', json({ errorType: 'flagged_words' }), 'Message not sent.'],
     ['"other" with an id', json({ errorType: 'other', id: 501 }), null],
     ['an empty reply', { status: 200, text: '' }, 'Invalid response from server. Tap to retry.'],
-    ['a failed request', { networkError: true }, 'Network Error'],
+    [
+      'a failed request',
+      { networkError: true },
+      'No internet connection. Please check your network.',
+    ],
   ] as [string, FakeReply, string | null][])('a reply with %s', async (_name, reply, failure) => {
     sendReply = () => reply;
     await openChat();
@@ -238,7 +271,7 @@ describe('sending', () => {
   ])('%s leaves one message under the server id', async (_name, order) => {
     let release: (reply: FakeReply) => void = () => {};
     sendReply = () => ({ later: new Promise((resolve) => (release = resolve)) });
-    await openChat();
+    const first = await openChat();
     await ready();
     await settled();
     await typeAndSend('once only');
@@ -267,6 +300,11 @@ describe('sending', () => {
     expect(cached.map((m: ChatMessage) => m._id)).toEqual([900]);
     // A history answer holding it shows it once.
     history = () => answer([{ ...partnerMessage(900, 'once only'), user: { _id: 42 } }]);
+    await first.unmount();
+    await openChat();
+    await waitFor(() => expect(historyCalls()).toHaveLength(2));
+    await settled();
+    expect(bubbles()).toEqual(['once only']);
   });
 
   it('retries a failed message with the id it was first sent with', async () => {
@@ -444,5 +482,80 @@ describe('photos', () => {
     const store = getFastStore('chat_messages');
     expect(store.getString(`@chatMessages_${ROOM}`)).toBe('[]');
     expect(store.getString(`@pendingMessages_${ROOM}`)).toBeUndefined();
+  });
+});
+
+describe('nothing lost, nothing shown twice', () => {
+  const listed = () => (screen.getByTestId('chat.list').props.data as ChatMessage[]).length;
+  const cachedIds = () =>
+    JSON.parse(getFastStore('chat_messages').getString(`@chatMessages_${ROOM}`) ?? '[]').map(
+      (m: ChatMessage) => m._id,
+    );
+
+  it('keeps a live message that arrived while the history answer was on its way', async () => {
+    let release: (reply: FakeReply) => void = () => {};
+    history = () => ({ later: new Promise((resolve) => (release = resolve)) });
+    await openChat();
+    await ready();
+    await act(async () => {
+      emitChatEvent(ROOM, {
+        message_id: 700,
+        sender_id: 9,
+        receiver_id: 42,
+        message: 'arrived live',
+        timestamp: Math.floor(Date.now() / 1000),
+      });
+    });
+    expect(bubbles()).toEqual(['arrived live']);
+    // The answer was computed before the live message was stored.
+    await act(async () => release(answer([partnerMessage(3, 'older')])));
+    await settled();
+    expect(bubbles()).toEqual(['arrived live', 'older']);
+    expect(cachedIds()).toEqual([700, 3]);
+  });
+
+  it('shows a stored send once after its answer was lost, a history held it and Retry', async () => {
+    sendReply = () => ({ status: 500, json: { status: 'error', message: 'Injected failure' } });
+    const first = await openChat();
+    await ready();
+    await settled();
+    await typeAndSend('stored once');
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    const tempId = sentJSON(0).temp_id;
+    await first.unmount();
+    // The server had stored it; its echo never came.
+    history = () => answer([{ ...partnerMessage(900, 'stored once', 0), user: { _id: 42 } }]);
+    sendReply = (body) =>
+      new URLSearchParams(body).get('temp_id') === tempId
+        ? json({ success: true, id: 900, receiver_id: 9 })
+        : json({ success: false, message: 'unexpected' });
+    await openChat();
+    await ready();
+    await settled();
+    // Nothing is lost before Retry: the failed copy still offers it.
+    expect(screen.getByText('Retry')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    await settled();
+    expect(bubbles()).toEqual(['stored once']);
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(cachedIds()).toEqual([900]);
+  });
+
+  it('keeps a whole loaded conversation in the list after a send', async () => {
+    const conversation = Array.from({ length: 200 }, (_, index) =>
+      partnerMessage(index + 1, `line ${index + 1}`, 400 - index),
+    );
+    history = () => answer(conversation);
+    await openChat();
+    await ready();
+    await settled();
+    expect(listed()).toBe(200);
+    await typeAndSend('one more');
+    await settled();
+    expect(listed()).toBe(201);
+    const data = screen.getByTestId('chat.list').props.data as ChatMessage[];
+    expect(data[data.length - 1].text).toBe('line 1');
+    // The device keeps its newest 20.
+    expect(cachedIds()).toHaveLength(20);
   });
 });

@@ -28,7 +28,7 @@ export function ChatScreenV2() {
   const [photo, setPhoto] = useState<string | null>(null);
   const [caption, setCaption] = useState('');
 
-  if (!chat.isCacheReady && !chat.isReadingCache) {
+  if (!chat.opened) {
     return (
       <View style={styles.centre} testID="chat.loading">
         <ActivityIndicator size="small" color={ChatColors.spinner} />
@@ -76,7 +76,7 @@ export function ChatScreenV2() {
         subtitle="Try adjusting your search terms"
         showAnimation
       />
-    ) : chat.isInitialLoading ? null : (
+    ) : !chat.knownEmpty ? null : (
       <ModernEmptyState
         title="No Messages Yet"
         subtitle="Start a conversation to see messages here"
@@ -86,7 +86,7 @@ export function ChatScreenV2() {
 
   return (
     <View style={styles.screen} testID="chat.screen">
-      {chat.fetching || chat.isReadingCache ? (
+      {chat.fetching ? (
         <ActivityIndicator size="small" color={ChatColors.spinner} testID="chat.fetching" />
       ) : null}
       {chat.refreshToken ? (
@@ -168,7 +168,7 @@ export function ChatScreenV2() {
           if (chat.canLoadEarlier) void chat.onLoadEarlier();
         }}
         ListFooterComponent={
-          chat.isInitialLoading && chat.messages.length > 0 ? (
+          chat.loadingAll && chat.messages.length > 0 ? (
             <ActivityIndicator size="small" color={ChatColors.spinner} />
           ) : null
         }

@@ -10,7 +10,8 @@ import {
 import { cacheParts, type ConversationItem } from './messageStates';
 
 // A room's two device caches: its newest confirmed messages, and the member's own messages
-// that the server has not confirmed yet (kept until confirmed or deleted, over restarts).
+// that the server has not confirmed yet (kept until confirmed or deleted, over restarts). The
+// room's store is their one writer.
 
 const store = () => getFastStore(CHAT_MESSAGES_STORE_ID);
 
@@ -54,41 +55,3 @@ export function saveRoomCaches(roomLink: string, list: ConversationItem[]) {
     log.warn('chat cache write failed', error instanceof Error ? error.name : 'unknown');
   }
 }
-
-export function removeRoomCaches(roomLink: string) {
-  for (const prefix of [CHAT_MESSAGES_KEY, PENDING_MESSAGES_KEY] as const) {
-    const key = roomCacheKey(prefix, roomLink);
-    if (key) store().remove(key);
-  }
-}
-
-// The list of the room whose conversation is on screen; a send whose answer comes after the
-// screen was left changes the caches instead.
-type RoomUpdater = (change: (list: ConversationItem[]) => ConversationItem[]) => void;
-const openRooms = new Map<string, RoomUpdater>();
-
-export function attachRoom(roomLink: string, update: RoomUpdater) {
-  openRooms.set(roomLink, update);
-  return () => {
-    if (openRooms.get(roomLink) === update) openRooms.delete(roomLink);
-  };
-}
-
-export function changeRoom(
-  roomLink: string,
-  change: (list: ConversationItem[]) => ConversationItem[],
-) {
-  const open = openRooms.get(roomLink);
-  if (open) {
-    open(change);
-    return;
-  }
-  const cached = [...(readMessageCache(roomLink) ?? []), ...readPendingCache(roomLink)];
-  saveRoomCaches(roomLink, change(cached));
-}
-
-// Temporary ids of the sends whose request runs now, over every screen of the app.
-const runningSends = new Set<string>();
-export const isSendRunning = (tempId: string) => runningSends.has(tempId);
-export const sendStarted = (tempId: string) => runningSends.add(tempId);
-export const sendEnded = (tempId: string) => runningSends.delete(tempId);

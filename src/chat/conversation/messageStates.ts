@@ -95,29 +95,12 @@ export function outcomeOfReply(reply: SendMessageReply | null | undefined): Send
   return { kind: 'failed', text: SEND_INVALID, refused: false };
 }
 
-export const outcomeOfFailure = (error: unknown): SendOutcome => ({
+/** A send that brought no answer to read: an empty or unreadable answer, or the problem's text. */
+export const outcomeOfProblem = (problem: { kind: string; data: string }): SendOutcome => ({
   kind: 'failed',
-  text: error instanceof Error && error.message !== '' ? error.message : SEND_FAILED,
+  text: problem.kind === 'empty' || problem.kind === 'notObject' ? SEND_INVALID : problem.data,
   refused: false,
 });
-
-/**
- * Applies a send's outcome to the message of that send, found by its temporary id or, once the
- * echo or an earlier reply confirmed it, by the server id. A confirmed message stays confirmed.
- */
-export function applyOutcome(
-  list: ConversationItem[],
-  tempId: string,
-  outcome: SendOutcome,
-): ConversationItem[] {
-  return list.map((message) => {
-    const ofSend = sameId(message._id, tempId) || message.temp_id === tempId;
-    if (!ofSend) return message;
-    if (outcome.kind === 'sent') return confirmed(message, outcome.id);
-    if (message.sent && !isUnconfirmed(message)) return message;
-    return failed(message, outcome.text, outcome.refused);
-  });
-}
 
 /** Own and partner flags from the member id. */
 export function withDirection(list: ConversationItem[], memberId: number): ConversationItem[] {
@@ -127,29 +110,6 @@ export function withDirection(list: ConversationItem[], memberId: number): Conve
     if (message.received) return { ...message, sent: false, received: true };
     return message;
   });
-}
-
-/**
- * The list with the unconfirmed own messages of the pending cache: one entry per id, an
- * unconfirmed copy winning over a listed one, newest first.
- */
-export function mergeWithPendingMessages(
-  list: ConversationItem[],
-  pending: ConversationItem[],
-): ConversationItem[] {
-  const byId = new Map<string, ConversationItem>();
-  for (const message of [...pending, ...list]) {
-    const key = String(message._id);
-    const held = byId.get(key);
-    if (!held || (isUnconfirmed(message) && !isUnconfirmed(held))) byId.set(key, message);
-  }
-  // A message confirmed under its server id is no longer pending under its temporary id.
-  const confirmedTemps = new Set(
-    [...byId.values()].filter((m) => !isUnconfirmed(m) && m.temp_id).map((m) => m.temp_id),
-  );
-  return newestFirst(
-    [...byId.values()].filter((m) => !(isUnconfirmed(m) && confirmedTemps.has(String(m._id)))),
-  );
 }
 
 /** A history answer's messages, flagged from the member's side. */

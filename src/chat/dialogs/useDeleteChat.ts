@@ -36,12 +36,10 @@ export function useDeleteChat({ senderId, receiverId, roomLink, onDelete }: Dele
   const running = useRef(false);
 
   const sendDelReq = async (memberId: number | string, partnerId: number | string) => {
-    try {
-      return await clearConversation(memberId, partnerId, getRefreshTokenFromStore());
-    } catch (error) {
-      log.warn('clear conversation failed', error instanceof Error ? error.name : 'unknown');
-      return undefined;
-    }
+    const outcome = await clearConversation(memberId, partnerId, getRefreshTokenFromStore());
+    if (outcome.ok) return outcome.answer;
+    log.warn('clear conversation failed', outcome.problem.kind);
+    return undefined;
   };
 
   const thisChatDeleteHandler = async () => {

@@ -84,27 +84,24 @@ export function useReportUser({ currentUserId, toUserId, roomLink, onSubmit }: R
     );
     const blocked: 0 | 1 = values.blockUser ? 1 : 0;
     setBusy(true);
-    let answer: Awaited<ReturnType<typeof reportMember>> | undefined;
-    try {
-      answer = await reportMember(
-        {
-          reasons,
-          other: otherReason,
-          partnerId: toUserId,
-          memberId: currentUserId,
-          block: values.blockUser,
-        },
-        getRefreshTokenFromStore(),
-      );
-    } catch (error) {
-      const reason = error instanceof Error && error.message ? error.message : 'Unknown error';
-      captureProductEvent(postHog, 'message_report_error', { reason });
+    const outcome = await reportMember(
+      {
+        reasons,
+        other: otherReason,
+        partnerId: toUserId,
+        memberId: currentUserId,
+        block: values.blockUser,
+      },
+      getRefreshTokenFromStore(),
+    );
+    running.current = false;
+    setBusy(false);
+    if (!outcome.ok) {
+      captureProductEvent(postHog, 'message_report_error', { reason: outcome.problem.reason });
       return;
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
-    if (!answer || Object.keys(answer).length === 0) return;
+    const answer = outcome.answer;
+    if (Object.keys(answer).length === 0) return;
     const type = typeof answer.type === 'string' ? answer.type : '';
     const message = typeof answer.message === 'string' ? answer.message : '';
     if (message !== '') onSubmit(type, message, blocked);

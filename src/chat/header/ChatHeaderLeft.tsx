@@ -5,11 +5,11 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootNavigation } from '@/routing/paramLists';
-import { homeDashBoard, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
 import { miniProfilePlaceholder } from '@/theme/assets/images';
 import { Colors } from '@/theme/variables';
 
 import { headerPictureUri } from './headerLogic';
+import { openMessagesTab } from './openMessagesTab';
 
 /** The conversation header's left side: back, with the partner's picture; acts on touch-down. */
 export function ChatHeaderLeft() {
@@ -18,12 +18,7 @@ export function ChatHeaderLeft() {
   const uri = headerPictureUri(picture);
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else {
-      navigation.navigate(loggedInStack, {
-        screen: homeDashBoard,
-        params: { screen: userChatScreen, params: {} },
-      });
-    }
+    else openMessagesTab(navigation);
   };
   return (
     <Pressable

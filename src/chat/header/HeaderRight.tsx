@@ -1,9 +1,9 @@
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
+import { unblockPartner } from '../unblock';
 import { setOpenDeleteModal, setOpenReportModal, setSearchVisible } from '../userChatSlice';
 import { isReceiverIsBlocked } from './headerLogic';
 import { InboxMenu } from './InboxMenu';
-import { useUnblockFromHeader } from './useUnblockFromHeader';
 
 /** The conversation header's right side: the conversation's menu. */
 export function HeaderRight() {
@@ -12,14 +12,15 @@ export function HeaderRight() {
   const currentUserId = useAppSelector((state) => state.userChat.currentUserId);
   const currentChatUserId = useAppSelector((state) => state.userChat.currentChatUserId);
   const openRoomId = useAppSelector((state) => state.userChat.openRoomId);
-  const onUnblock = useUnblockFromHeader();
   return (
     <InboxMenu
       onOpenDeleteModal={() => dispatch(setOpenDeleteModal({ isOpen: true }))}
       onOpenBlockModal={() => dispatch(setOpenReportModal({ isOpen: true }))}
       onOpenSearch={() => dispatch(setSearchVisible({ isVisible: true }))}
       isReceiverIsBlocked={isReceiverIsBlocked(blocked, currentUserId)}
-      onUnblock={onUnblock}
+      onUnblock={(memberId, partnerId, roomLink) =>
+        void dispatch(unblockPartner(memberId, partnerId, roomLink))
+      }
       currentUserId={currentUserId}
       currentChatUserId={currentChatUserId}
       openRoomId={openRoomId}

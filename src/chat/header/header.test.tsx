@@ -11,7 +11,7 @@ import { sessionHttp } from '@/core/session/authenticatedRequest';
 import { saveAccessToken } from '@/core/session/tokens';
 import { setCredentials } from '@/core/slices/authSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
-import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
+import { RouteStand, stackRoutes } from '@/navigation/__fixtures__/RouteStand';
 import { initialNotificationsState } from '@/notifications/notificationsSlice';
 
 import type { InboxConversation } from '../types';
@@ -20,7 +20,9 @@ import {
   MINI_PROFILE_PLACEHOLDER,
   type BlockedUserData,
 } from '../userChatSlice';
+import { UNBLOCK_FAILED } from '../unblock';
 import { initialUserInboxState } from '../userInboxSlice';
+import { ChatHeaderLeft } from './ChatHeaderLeft';
 import { headerPictureUri, isReceiverIsBlocked } from './headerLogic';
 import { HeaderRight } from './HeaderRight';
 
@@ -139,6 +141,8 @@ async function openMenu(store: ReturnType<typeof menuStore>) {
       </MenuProvider>
     </Provider>,
   );
+  // The stack's first move ends a frame later, inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await fireEvent.press(screen.getByTestId('chatHeader.menu'));
 }
 
@@ -168,8 +172,9 @@ describe('the conversation menu', () => {
   };
   it.each([
     ['a reply with a message', { message: 'Unblocked.' }, 0, false, ['Unblocked.']],
-    ['a reply without a message', { ok: true }, 1, true, []],
-    ['a failure', null, 1, true, []],
+    ['a reply without a message', { ok: true }, 1, true, [UNBLOCK_FAILED]],
+    ['a refusal', { success: false, message: 'Not found.' }, 1, true, ['Not found.']],
+    ['a failure', null, 1, true, [UNBLOCK_FAILED]],
   ])('Unblock with %s', async (_case, reply, ownStatus, rowBlocked, toasts) => {
     transport.otherwise(reply === null ? { status: 500, json: {} } : { status: 200, json: reply });
     const store = menuStore(both);
@@ -188,4 +193,51 @@ describe('the conversation menu', () => {
     const marks = state.notifications.inapp_messages.map((entry) => entry.block_status);
     expect(marks).toEqual(rowBlocked ? [1, 1] : [0, 1]);
   });
+});
+
+describe('the back arrow', () => {
+  async function backFrom(beneath: string[], touches: ('pressIn' | 'press')[]) {
+    const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    await render(
+      <Provider store={plainStore()}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            index: beneath.length,
+            routes: [...beneath, 'ChatScreen'].map((name) => ({ name })),
+          }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {['LoggedInStack', 'postReply', 'userNotifications'].map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStand} />
+            ))}
+            <Stack.Screen name="ChatScreen" component={ChatHeaderLeft} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const back = screen.getByTestId('chatHeader.back');
+    for (const touch of touches) await fireEvent(back, touch);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    return stackRoutes(ref);
+  }
+
+  const beneath = ['LoggedInStack', 'postReply', 'userNotifications'];
+  const below = (count: number) => beneath.slice(0, count).map((name) => [name, null]);
+  it.each([
+    // Touch-down acts; the press that ends the same touch does not act a second time.
+    ['goes back one screen on touch-down', beneath, ['pressIn', 'press'], below(3)],
+    [
+      'opens the Messages tab with nothing to go back to',
+      [],
+      ['pressIn', 'press'],
+      [['LoggedInStack', { screen: 'MainDashBoard', params: { screen: 'userInbox', params: {} } }]],
+    ],
+  ] as [string, string[], ('pressIn' | 'press')[], unknown[]][])(
+    '%s',
+    async (_name, below, touches, routes) => {
+      expect(await backFrom(below, touches)).toEqual(routes);
+    },
+  );
 });

@@ -20,6 +20,7 @@ import { getFastStore } from '@/platform/fast-store';
 import { CHAT_MESSAGES_STORE_ID } from '../chatStorageKeys';
 import type { InboxConversation } from '../types';
 import { saveToken } from '../iapTokenSlice';
+import { UNBLOCK_FAILED } from '../unblock';
 import { initialUserInboxState } from '../userInboxSlice';
 import { inboxView, lastMessageLine } from './inboxLogic';
 import { InboxScreen } from './InboxScreen';
@@ -265,8 +266,9 @@ describe('the swipe buttons', () => {
 
   it.each([
     ['a reply with a message', { message: 'Unblocked.' }, false, ['Unblocked.']],
-    ['a reply without a message', { success: true }, true, []],
-    ['a failure', null, true, []],
+    ['a reply without a message', { success: true }, true, [UNBLOCK_FAILED]],
+    ['a refusal', { success: false, message: 'Not found.' }, true, ['Not found.']],
+    ['a failure', null, true, [UNBLOCK_FAILED]],
   ])('an unblock with %s', async (_case, reply, blocked, shown) => {
     serve({ list: [{ status: 'error' }], unblock: reply });
     const store = inboxStore([row('42-7', { isBlocked: true }), row('42-8', { isBlocked: true })]);

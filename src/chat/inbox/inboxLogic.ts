@@ -54,7 +54,3 @@ export function lastMessageLine(latestMsg: unknown, msgImg: unknown): string {
   if (typeof msgImg === 'string' ? msgImg !== '' : Boolean(msgImg)) return PHOTO_LABEL;
   return ' ';
 }
-
-/** An unblock counts as done only when its reply carries the server's text. */
-export const unblockMessage = (reply: { message?: unknown } | undefined): string | undefined =>
-  typeof reply?.message === 'string' && reply.message !== '' ? reply.message : undefined;

@@ -1,33 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
-import { clearChatStorage } from '@/chat/clearChatStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
 import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
-import { fetchAllNotifications, updateUserBlockStatus } from '@/notifications/notificationsSlice';
-import { device } from '@/platform/device';
 
 import { useGetUserTokenMutation } from '../chatApi';
-import { SendUnBlockReq } from '../chatRequests';
-import { fetchUserMessagesList, type InboxCredentials } from '../fetchUserMessagesList';
+import { fetchUserMessagesList } from '../fetchUserMessagesList';
 import { deleteMessageWithRetry } from '../inboxMessages';
 import type { InboxConversation } from '../types';
-import { clearRoomCache, setReciverChatPersonDetails, setUserName } from '../userChatSlice';
-import {
-  markMessageAsBlocked,
-  markMessageAsUnblocked,
-  selectSortedMessages,
-  setSearchQuery,
-  toggleIsLoading,
-} from '../userInboxSlice';
-import { getUserTokenForMsgs, inboxView, unblockMessage } from './inboxLogic';
+import { forgetRoom } from '../conversation/roomStore';
+import { unblockPartner } from '../unblock';
+import { setReciverChatPersonDetails, setUserName } from '../userChatSlice';
+import { markMessageAsBlocked, selectSortedMessages, setSearchQuery } from '../userInboxSlice';
+import { inboxView } from './inboxLogic';
+import { inboxCredentials, reloadNotificationsForInbox, selectInboxRow } from './inboxThunks';
 
 export const NO_NEW_MESSAGES = 'No new messages!';
 export const START_CONVERSATION_HINT =
@@ -44,21 +35,12 @@ export interface ChatRouteParams {
   profileImgSrc?: string;
 }
 
-const timeZone = () => {
-  try {
-    return device.getTimeZone() || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-};
-
 /**
  * The inbox: its automatic fetch and refresh, the search, and what a row's tap and swipe
  * buttons do. The screen draws what this returns.
  */
 export function useInbox() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation<RootNavigation>();
   const analytics = usePostHog();
   const [requestToken] = useGetUserTokenMutation();
@@ -70,8 +52,11 @@ export function useInbox() {
   const silentLoading = useAppSelector((state) => state.userInbox.silentLoading);
   const isSorting = useAppSelector((state) => state.userInbox.isSorting);
   const searchQuery = useAppSelector((state) => state.userInbox.searchQuery);
+  const cityName = useAppSelector((state) => state.loggedIn.userProfileData.city_name);
+  const countryName = useAppSelector((state) => state.loggedIn.userProfileData.country_name);
   const [dialog, setDialog] = useState<InboxDialog | null>(null);
   const [selectedRoom, setSelectedRoom] = useState<string | null>(null);
+  const selectedRow = useAppSelector((state) => selectInboxRow(state, selectedRoom));
   // Set while an automatic fetch runs, so that a second one does not start beside it.
   const fetchMark = useRef(false);
   const lastSent = useRef<string | null>(null);
@@ -82,24 +67,10 @@ export function useInbox() {
     [analytics, userId],
   );
 
-  /** The list request's credentials, with a new messaging token first when none is held. */
-  const credentials = useCallback(async (): Promise<InboxCredentials | undefined> => {
-    const state = store.getState();
-    const access = state.auth.acc_token;
-    const member = state.loggedIn.userProfileData.user_id;
-    let messagingToken = state.iapToken.token;
-    if (!messagingToken && access) {
-      messagingToken =
-        (await getUserTokenForMsgs(dispatch, member ?? '', access, requestToken)) ?? null;
-    }
-    if (!access) return undefined;
-    return {
-      token: messagingToken ?? '',
-      user_id: member ?? '',
-      userTimeZone: timeZone(),
-      auth_token: access,
-    };
-  }, [dispatch, requestToken, store]);
+  const credentials = useCallback(
+    () => dispatch(inboxCredentials(requestToken)),
+    [dispatch, requestToken],
+  );
 
   useEffect(() => {
     event('inbox_screen_viewed');
@@ -144,15 +115,10 @@ export function useInbox() {
   }, [credentials, dispatch]);
 
   const onRefreshNotificationList = useCallback(async () => {
-    const state = store.getState();
-    const accessToken = state.auth.acc_token;
-    const inAppToken = state.iapToken.token;
-    if (!accessToken || !inAppToken) return;
-    const outcome = await dispatch(fetchAllNotifications({ accessToken, inAppToken }));
-    if (fetchAllNotifications.fulfilled.match(outcome)) {
+    if (await dispatch(reloadNotificationsForInbox())) {
       event('notification_list_refreshed_inbox_screen');
     }
-  }, [dispatch, event, store]);
+  }, [dispatch, event]);
 
   const onRefresh = useCallback(() => {
     void checkForNewMessages();
@@ -192,18 +158,12 @@ export function useInbox() {
   };
   const handleCloseModal = () => setDialog(null);
 
-  const roomRow = (room: string | null) =>
-    room === null
-      ? undefined
-      : store.getState().userInbox.messages.find((row) => row.room_link === room);
-
   const onDeleted = (roomLink: string) => {
     const room = selectedRoom ?? roomLink;
     if (!room) return;
-    const row = roomRow(room);
+    const row = room === selectedRoom ? selectedRow : undefined;
     handleCloseModal();
-    dispatch(clearRoomCache({ room }));
-    void clearChatStorage(room);
+    forgetRoom(room, dispatch);
     deleteMessageWithRetry(dispatch, room);
     event('message_deleted', {
       message_id: room,
@@ -214,7 +174,7 @@ export function useInbox() {
 
   const onReported = (type: string, message: string) => {
     if (!message) return;
-    const row = roomRow(selectedRoom);
+    const row = selectedRow;
     // Marked, not flipped: a row that was blocked already stays blocked.
     if (type === 'block_user' && selectedRoom) dispatch(markMessageAsBlocked(selectedRoom));
     handleCloseModal();
@@ -227,24 +187,13 @@ export function useInbox() {
     ownId: number | string,
     roomLink: string,
   ) => {
-    dispatch(toggleIsLoading(roomLink));
-    const reply = await SendUnBlockReq({
-      receiverID: partnerId,
-      senderID: ownId,
-      refresh_token: store.getState().auth.refresh_token,
-    });
-    dispatch(toggleIsLoading(roomLink));
-    const message = unblockMessage(reply);
-    if (!message) return;
-    dispatch(markMessageAsUnblocked(roomLink));
-    dispatch(updateUserBlockStatus({ sender_id: partnerId, is_blocked: 0 }));
-    dispatch(showToast({ message, type: 'success' }));
-    event('message_unblocked', { unblocked_user_id: partnerId });
+    if (await dispatch(unblockPartner(ownId, partnerId, roomLink))) {
+      event('message_unblocked', { unblocked_user_id: partnerId });
+    }
   };
 
   const navigateToChooseCity = () => {
-    const profile = store.getState().loggedIn.userProfileData;
-    if (profile.city_name && profile.country_name) {
+    if (cityName && countryName) {
       dispatch(showToast({ message: START_CONVERSATION_HINT, type: 'success' }));
       navigation.navigate(loggedInStack, {
         screen: homeDashBoard,
@@ -256,7 +205,7 @@ export function useInbox() {
     navigation.navigate(ROUTES.locChangeUrl, {});
   };
 
-  const selected = dialog ? roomRow(selectedRoom) : undefined;
+  const selected = dialog ? selectedRow : undefined;
   const dialogRow =
     selected && selected.sender_id !== undefined && selected.receiver_id !== undefined
       ? selected

@@ -1,7 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
+import { setCredentials } from '@/core/slices/authSlice';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { saveToken } from '../iapTokenSlice';
 
 import { chatRef, renderInChat } from '../__fixtures__/chatHarness';
 import type { BubbleMessage } from '../bubbles/chatViewProps';
@@ -140,6 +144,35 @@ describe('the ad card', () => {
     answer(json({ status: 'success', post_data: [AD] }));
     expect(await screen.findByText('Coffee on Sunday')).toBeTruthy();
     expect(transport.sent).toHaveLength(2);
+  });
+
+  it('"Retry" sends the tokens held now, not those of the first drawing', async () => {
+    transport.reply(json({ status: 'error' }));
+    transport.otherwise(json({ status: 'success', post_data: [AD] }));
+    // The card as the bubble draws it: with the messaging token the store holds.
+    const Card = () => (
+      <ChatPost
+        post_id="501"
+        user_id={42}
+        sender_id={42}
+        roomLink="42_9"
+        token={useAppSelector((state) => state.iapToken.token) ?? ''}
+        profileImg=""
+        currentMessage={message()}
+        position="left"
+      />
+    );
+    const { store } = await renderInChat(<Card />);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(String(transport.sent[0].body)).toContain('&token=&auth_token=session-1');
+    await act(async () => {
+      store.dispatch(saveToken('iap-2'));
+      store.dispatch(setCredentials({ accessToken: 'session-2', user_id: 42 } as never));
+    });
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Coffee on Sunday')).toBeTruthy();
+    expect(String(transport.sent[1].body)).toContain('&token=iap-2&auth_token=session-2');
+    expect(transport.sent[1].headers.Authorization).toBe('Bearer session-2');
   });
 
   it('opens the post detail of the message\'s post on "View Post"', async () => {

@@ -71,8 +71,11 @@ export function useChatPost({ post_id, user_id, roomLink, token }: ChatPostInput
   const accessToken = useAppSelector((state) => state.auth.acc_token) ?? '';
   const [post, setPost] = useState<ShownPost>(EMPTY_POST);
   const [loading, setLoading] = useState(true);
-  // Loads run with the inputs of the card's first drawing, as the card is made once per message.
+  // The inputs of the latest drawing: a "Retry" sends the tokens held now, not the first ones.
   const inputs = useRef({ post_id, user_id, roomLink, token, accessToken });
+  useEffect(() => {
+    inputs.current = { post_id, user_id, roomLink, token, accessToken };
+  });
   const mounted = useRef(true);
 
   // Sends the request; the card is loading already, at first and after `handleFetchPostDetails`.

@@ -1,5 +1,5 @@
 import type { ChatEventPayload } from '../types';
-import { isRoomLink, parseChatEvent } from '../wireFormats';
+import { chatEventParseError, isRoomLink, parseChatEvent } from '../wireFormats';
 import type { ChatEventHandler, ChatRealtime } from './index';
 
 export type { ChatEventHandler, ChatRealtime } from './index';
@@ -8,12 +8,14 @@ export type { ChatEventHandler, ChatRealtime } from './index';
 // what the app subscribed to. Map it with
 // `jest.mock('@/chat/realtime', () => require('@/chat/realtime/fake'))`.
 let onEvent: ChatEventHandler = () => {};
+let onParseError: (message: string) => void = () => {};
 let connected = false;
 const subscribed = new Set<string>();
 
 export const chatRealtime: ChatRealtime = {
-  initialize(handler) {
+  initialize(handler, parseErrorHandler) {
     onEvent = handler;
+    onParseError = parseErrorHandler ?? (() => {});
   },
   connect() {
     connected = true;
@@ -41,7 +43,11 @@ export const createChatRealtime = () => chatRealtime;
 export function emitChatEvent(channel: string, data: Partial<ChatEventPayload> | string): boolean {
   if (!connected || !subscribed.has(channel)) return false;
   const event = parseChatEvent(data);
-  if (!event) return false;
+  if (!event) {
+    const parseError = chatEventParseError(data);
+    if (parseError !== null) onParseError(parseError);
+    return false;
+  }
   onEvent(event, channel);
   return true;
 }
@@ -50,6 +56,7 @@ export const realtimeState = () => ({ connected, subscribed: [...subscribed] });
 
 export function resetRealtimeFake() {
   onEvent = () => {};
+  onParseError = () => {};
   connected = false;
   subscribed.clear();
 }

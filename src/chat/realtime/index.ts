@@ -4,7 +4,7 @@ import { CONFIG_PUSHER } from '@/core/config';
 import { log } from '@/core/log';
 
 import type { ChatEventPayload } from '../types';
-import { CHAT_EVENT, isRoomLink, parseChatEvent } from '../wireFormats';
+import { CHAT_EVENT, chatEventParseError, isRoomLink, parseChatEvent } from '../wireFormats';
 
 /**
  * The one realtime client of the app, for the open conversation: initialise it with the event
@@ -13,13 +13,19 @@ import { CHAT_EVENT, isRoomLink, parseChatEvent } from '../wireFormats';
  * callback; whether the event's members are the room's is for the caller (`isEventOfRoom`).
  */
 export interface ChatRealtime {
-  /** Sets the callback that every accepted event goes to; replaces an earlier one. */
-  initialize(onEvent: ChatEventHandler): void;
+  /**
+   * Sets the callback that every accepted event goes to, and the one told the parser's message
+   * of an event whose data is not JSON; replaces earlier ones.
+   */
+  initialize(onEvent: ChatEventHandler, onParseError?: (message: string) => void): void;
   connect(): void;
   /** Listens to the room's channel; false (and nothing done) for anything but a room link. */
   subscribe(roomLink: string): boolean;
   unsubscribe(roomLink: string): void;
-  /** Leaves every channel and closes the connection. */
+  /**
+   * Closes the connection, which ends every subscription with it; nothing is sent on a socket
+   * that is closing.
+   */
   disconnect(): void;
 }
 
@@ -42,13 +48,15 @@ export function createChatRealtime(
 ): ChatRealtime {
   let client: Pusher | undefined;
   let onEvent: ChatEventHandler = () => {};
+  let onParseError: (message: string) => void = () => {};
   const channels = new Map<string, Channel>();
 
   const ensureClient = () => (client ??= makeClient());
 
   return {
-    initialize(handler) {
+    initialize(handler, parseErrorHandler) {
       onEvent = handler;
+      onParseError = parseErrorHandler ?? (() => {});
     },
     connect() {
       ensureClient().connect();
@@ -62,6 +70,8 @@ export function createChatRealtime(
         const event = parseChatEvent(data);
         if (!event) {
           log.warn('realtime event refused');
+          const parseError = chatEventParseError(data);
+          if (parseError !== null) onParseError(parseError);
           return;
         }
         onEvent(event, roomLink);
@@ -77,7 +87,9 @@ export function createChatRealtime(
       channels.delete(roomLink);
     },
     disconnect() {
-      for (const roomLink of [...channels.keys()]) this.unsubscribe(roomLink);
+      // An unsubscribe goes out a moment later: sent now, it would meet the closing socket.
+      for (const channel of channels.values()) channel.unbind(CHAT_EVENT);
+      channels.clear();
       client?.disconnect();
       client = undefined;
     },

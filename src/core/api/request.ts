@@ -109,12 +109,13 @@ const isTimeout = (error: unknown) =>
  * Sends through the given transport (with the repeats it makes of its own) and says what came
  * back; it never rejects.
  */
-export async function deliver(
-  transport: AxiosInstance,
-  config: AxiosRequestConfig,
-): Promise<Delivery> {
+export const deliver = (transport: AxiosInstance, config: AxiosRequestConfig) =>
+  deliverFrom(() => transport.request<unknown>(config));
+
+/** The same reading for any one send that gives the transport's answer or fails as it does. */
+export async function deliverFrom(send: () => Promise<AxiosResponse<unknown>>): Promise<Delivery> {
   try {
-    return { kind: 'answer', response: await transport.request<unknown>(config) };
+    return { kind: 'answer', response: await send() };
   } catch (error) {
     if (isTimeout(error)) return { kind: 'timeout', error };
     if (isAxiosError(error) && error.response) {

@@ -108,28 +108,26 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
     if (firstMessageId.current?.text !== chatMessage) {
       firstMessageId.current = { text: chatMessage, tempId: `${userId}_${Date.now()}_0` };
     }
-    let reply: unknown;
-    try {
-      reply = await sendFirstMessage(
-        {
-          chatUser: detail.receiver_id,
-          text: chatMessage,
-          senderId: Number(userId),
-          postId,
-          tempId: firstMessageId.current.tempId,
-        },
-        refreshToken,
-      );
-    } catch {
-      end();
+    const outcome = await sendFirstMessage(
+      {
+        chatUser: detail.receiver_id,
+        text: chatMessage,
+        senderId: Number(userId),
+        postId,
+        tempId: firstMessageId.current.tempId,
+      },
+      refreshToken,
+    );
+    end();
+    // No answer, or one that is not an object (an empty body): nothing says it was stored.
+    if (!outcome.ok) {
       dispatch(setUserName({ name: 'Messages' }));
       // The text stays, so the member can send it again.
       return errorToast(inAppErrorMsgs.inApp500);
     }
-    end();
-    const refusal = refusalOf(reply);
+    const refusal = refusalOf(outcome.answer);
     if (refusal !== null) return errorToast(refusal);
-    const { profile_image } = reply as SendMessageReply;
+    const { profile_image } = outcome.answer;
     firstMessageId.current = null;
     event('total_inapp_message_sent', { platform: platformName() });
     setChatMessage('');
