@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { ExistingPhoneChoice } from '@/auth/phone/ExistingPhoneChoice';
+import { anotherNumberParams, ExistingPhoneChoice } from '@/auth/phone/ExistingPhoneChoice';
 import { identifyMember, type ProductAnalytics } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { addVerifiedNumber } from '@/core/slices/authSlice';
@@ -46,12 +46,7 @@ export function ExistingPhoneVerificationAuth() {
 
   const handleUseAnotherNumber = () => {
     if (phoneVerificationTypeUrl) {
-      openRoute(navigation, phoneVerificationTypeUrl, {
-        accountId: authData?.accountId,
-        accountEmail: authData?.accountEmail,
-        isAlreadyLoggedIn: true,
-        reset_state: true,
-      });
+      openRoute(navigation, phoneVerificationTypeUrl, anotherNumberParams(authData));
     } else {
       // The phone entry beneath, with its number still typed.
       returnTo(navigation, 'PhoneVerificationAuth');

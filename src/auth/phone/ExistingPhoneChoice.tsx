@@ -1,9 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import type { ExistingPhoneAuthData } from '@/routing/paramLists';
 import { tabletOr } from '@/theme/tabletOr';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
+
+/** The phone check that "Use another number" opens again for the account: from its start. */
+export const anotherNumberParams = (authData: ExistingPhoneAuthData | undefined) => ({
+  accountId: authData?.accountId,
+  accountEmail: authData?.accountEmail,
+  isAlreadyLoggedIn: true,
+  reset_state: true,
+});
 
 export interface ExistingPhoneChoiceProps {
   /** The second button's words: the sign-up's and the signed-in screen's differ. */

@@ -11,7 +11,7 @@ import { openRoute, returnTo } from '@/routing/openRoute';
 import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
 import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
 
-import { ExistingPhoneChoice } from './ExistingPhoneChoice';
+import { anotherNumberParams, ExistingPhoneChoice } from './ExistingPhoneChoice';
 import { usePhoneAnalytics } from './usePhoneAnalytics';
 
 /** A verified number that another account holds: keep it, or verify another one. */
@@ -63,12 +63,7 @@ export function ExistingPhoneVerificationScreen() {
       next_step: phoneVerificationTypeUrl ?? 'phone_verification',
     });
     if (phoneVerificationTypeUrl) {
-      openRoute(navigation, phoneVerificationTypeUrl, {
-        accountId: authData?.accountId,
-        accountEmail: authData?.accountEmail,
-        isAlreadyLoggedIn: true,
-        reset_state: true,
-      });
+      openRoute(navigation, phoneVerificationTypeUrl, anotherNumberParams(authData));
     } else {
       returnTo(navigation, ROUTES.PhoneVerification);
     }
