@@ -172,3 +172,18 @@ test('a member whose profile asks for a phone check lands on the gate', async ({
   expect(JSON.stringify(params)).not.toContain('token');
   await expect(screenShown(page, 'phoneGate.page')).toBeVisible();
 });
+
+test('a member without a city is told so on the home and reaches "Update Location" from there', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(welcomeShown(page)).toBeVisible();
+  await page.getByTestId('welcome.login').click();
+  await logIn(page, 'nocity@zembrafold.test', PASSWORD);
+  const home = screenShown(page, 'home');
+  await expect(home.getByText('Connect Now')).toBeVisible();
+  await expect(home.getByTestId('home.loading')).toHaveCount(0);
+  await home.getByRole('link', { name: /Update Location/ }).click();
+  await expect(screenShown(page, 'settingsLocation.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Update Location' })).toBeVisible();
+});

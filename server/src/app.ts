@@ -82,6 +82,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       migrate(db);
       seed(db);
       faults.clear();
+      realtime.clearDrops();
       clock.reset();
       attempts.reset();
       Object.assign(ctx.flags, defaultFlags());

@@ -169,6 +169,24 @@ export interface PostReplyParams {
   profile_name?: string | null;
 }
 
+/**
+ * The conversation, as the inbox, a reply on an ad, a notification and a push open it; any field
+ * may be missing. The room is opened only when `channelName` names the member.
+ */
+export interface ChatScreenParams {
+  /** The room link. */
+  channelName?: string;
+  /** The partner. */
+  receiverID?: number | string;
+  /** The partner's name and picture, for the header. */
+  sender_name?: string;
+  profileImgSrc?: string;
+  /** The signed-in member's id, as the opener gives it. */
+  senderID?: number | string;
+  /** Where it was opened from ("replyToPost" for a reply on an ad); the screen ignores it. */
+  userFrom?: string;
+}
+
 /** What the feed route opens with. */
 export interface FeedParams {
   city_name: string;
@@ -299,6 +317,7 @@ export type SignedInParamList = {
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
   [ROUTES.postReply]: PostReplyParams | undefined;
+  [ROUTES.chatScreenUrl]: ChatScreenParams | undefined;
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.newEmailAdd]: NoParams;
@@ -333,7 +352,6 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['chatScreenUrl']
       | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
