@@ -326,6 +326,9 @@ export type SignedInParamList = {
   /** `msg`: a changed password's answer, shown in the green banner. */
   [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
   [ROUTES.pwdChangeUrl]: NoParams;
+  [ROUTES.accountCenterUrl]: NoParams;
+  /** `email`: only the analytics' `email` (the account center passes none). */
+  [ROUTES.accountDeleteConfirm]: { email?: string } | undefined;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
@@ -352,9 +355,7 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
-      | R['accountCenterUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
