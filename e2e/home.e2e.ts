@@ -8,6 +8,7 @@ import {
   logIn,
   loginShown,
   pageErrors,
+  permissionSheetRisen,
   screenShown,
   standInCounts,
   storeBeforeLoad,
@@ -72,7 +73,7 @@ test('the New York member logs in to the home and its feeds: the sheet, the coun
   await expect(screenShown(page, 'home')).toBeVisible();
   // Offered a moment after the home opens, it rises to its upper stop.
   const title = permissionSheet(page).getByText('Permissions Required');
-  await expect.poll(async () => (await title.boundingBox())?.y ?? 1e9).toBeLessThan(200);
+  await permissionSheetRisen(page);
   await page.getByTestId('permissionsSheet.cancel').click();
   await expect(title).not.toBeInViewport();
 
