@@ -108,6 +108,7 @@ const BUILT_SCREENS: Record<string, string> = {
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
   userNotifications: 'notifications.screen',
+  notificationSettings: 'notificationSettings.screen',
 };
 
 describe('the signed-in group', () => {

@@ -315,6 +315,7 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
+      | R['notificationSettings']
   ]: NoParams;
 } & {
   [
@@ -332,7 +333,6 @@ export type SignedInParamList = {
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
-      | R['notificationSettings']
   ]: ScreenParams;
 };
 

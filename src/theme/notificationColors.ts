@@ -16,6 +16,7 @@ export const NotificationColors = Object.freeze({
   markAll: Colors.blue,
   markAllDisabled: Palette.ashGrey,
   settingsText: Palette.ink,
+  settingsGround: Palette.mistGrey,
   bellGround: Palette.chosenGround,
   barLine: Palette.divider,
   readMarkButton: Palette.powderBlue,
