@@ -132,12 +132,13 @@ export function useReportNotificationUser({
       setReasonError(true);
       return;
     }
+    // A reason is ticked now: its earlier complaint would only mislead.
+    setReasonError(false);
     const other = otherField.current?.getText() ?? '';
     if (other === '') {
       setFieldError(OTHER_REASON_REQUIRED);
       return;
     }
-    setReasonError(false);
     setFieldError('');
     void submitReport(other);
   };
