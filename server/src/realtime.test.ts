@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import Pusher from 'pusher-js';
 
 import { settings } from './settings';
-import { startTestServer, type RunningStandIn } from './testing';
+import { control, startTestServer, type RunningStandIn } from './testing';
 
 // The real client library, in Node, against the stand-in's realtime socket.
 function connect(port: number) {
@@ -58,6 +58,17 @@ describe('realtime service', () => {
     assert.deepEqual(got, [{ message: 'hi', tempId: 't1' }]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     assert.deepEqual(strays, []);
+  });
+
+  it('loses the events the test control drops, and delivers the next', async () => {
+    const room = await subscribed(client, 'room-5-6');
+    const got: unknown[] = [];
+    room.bind('my_event', (data: unknown) => got.push(data));
+    await control(server, 'drop-events', { channel: 'room-5-6' });
+    assert.equal(server.ctx.realtime.publish('room-5-6', 'my_event', { n: 1 }), 0);
+    assert.equal(server.ctx.realtime.publish('room-5-6', 'my_event', { n: 2 }), 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.deepEqual(got, [{ n: 2 }]);
   });
 
   it('stops delivering after unsubscribe', async () => {

@@ -39,15 +39,21 @@ export interface ExistingPhoneAuthData {
   accountId: string | number;
 }
 
-/** What the number-on-another-account screen is told about where each choice leads. */
-export interface ExistingPhoneParams {
+/**
+ * What a number-on-another-account screen is told about where each choice leads: the sign-up's
+ * names routes of the signed-out stack, the signed-in one a tab.
+ */
+export interface ExistingPhoneParams<
+  AuthUrl extends string = SignOutRouteName,
+  TypeUrl extends string = SignOutRouteName,
+> {
   /** The route of "Continue with this number". */
-  authUrl?: SignOutRouteName;
+  authUrl?: AuthUrl;
   /** The verified number, kept as the session's phone by the signed-in screen. */
   phone?: string;
   authData?: ExistingPhoneAuthData;
   /** The route of "Use another number to verify account"; the phone entry when absent. */
-  phoneVerificationTypeUrl?: SignOutRouteName;
+  phoneVerificationTypeUrl?: TypeUrl;
 }
 
 export interface CreateAccountParams {
@@ -161,6 +167,24 @@ export interface PostReplyParams {
   post_created_by?: string | number | null;
   profile_image?: string | null;
   profile_name?: string | null;
+}
+
+/**
+ * The conversation, as the inbox, a reply on an ad, a notification and a push open it; any field
+ * may be missing. The room is opened only when `channelName` names the member.
+ */
+export interface ChatScreenParams {
+  /** The room link. */
+  channelName?: string;
+  /** The partner. */
+  receiverID?: number | string;
+  /** The partner's name and picture, for the header. */
+  sender_name?: string;
+  profileImgSrc?: string;
+  /** The signed-in member's id, as the opener gives it. */
+  senderID?: number | string;
+  /** Where it was opened from ("replyToPost" for a reply on an ad); the screen ignores it. */
+  userFrom?: string;
 }
 
 /** What the feed route opens with. */
@@ -293,6 +317,7 @@ export type SignedInParamList = {
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
   [ROUTES.postReply]: PostReplyParams | undefined;
+  [ROUTES.chatScreenUrl]: ChatScreenParams | undefined;
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.newEmailAdd]: NoParams;
@@ -301,9 +326,17 @@ export type SignedInParamList = {
   /** `msg`: a changed password's answer, shown in the green banner. */
   [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
   [ROUTES.pwdChangeUrl]: NoParams;
+  [ROUTES.accountCenterUrl]: NoParams;
+  /** `email`: only the analytics' `email` (the account center passes none). */
+  [ROUTES.accountDeleteConfirm]: { email?: string } | undefined;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
+  /** The category screen names the e-mail, which the phone entry does not read. */
+  PhoneVerificationAuth: { accountEmail?: string } | undefined;
+  PhoneOtpConfirmationAuth: { tel: string; email?: string };
+  ExistingPhoneVerificationScreenAuth:
+    ExistingPhoneParams<keyof TabParamList, Extract<keyof SignedInParamList, string>> | undefined;
 } & {
   [
     K in
@@ -320,16 +353,10 @@ export type SignedInParamList = {
 } & {
   [
     K in
-      | 'PhoneVerificationAuth'
-      | 'PhoneOtpConfirmationAuth'
-      | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['chatScreenUrl']
-      | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
-      | R['accountCenterUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
