@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -5,7 +6,7 @@ import { CloseIcon } from '@/chat/CloseIcon';
 import { REPORT_REASON_TABLE } from '@/chat/dialogs/reportRequest';
 import { useSlideIn } from '@/chat/dialogs/useSlideIn';
 import { CheckBox } from '@/components/CheckBox';
-import { CustomTextInput } from '@/components/CustomTextInput';
+import { CustomTextInput, type CustomTextInputHandle } from '@/components/CustomTextInput';
 import { IconGlyph } from '@/components/IconGlyph';
 import { SignUpIcons } from '@/icons/signUp';
 import { isIos } from '@/platform/os';
@@ -45,20 +46,14 @@ export function ReportNotificationUserModal({
 }: ReportNotificationUserModalProps) {
   const { height } = useWindowDimensions();
   const rise = useSlideIn(isVisible, 'bottom', SLIDE_OUT_MS);
-  const {
+  const otherField = useRef<CustomTextInputHandle>(null);
+  const form = useReportNotificationUser(
+    {
+      ...inputs,
+      onSubmit: (type, message, blocked) => rise.slideOut(() => onSubmit(type, message, blocked)),
+    },
     otherField,
-    reasons,
-    block,
-    reasonError,
-    fieldError,
-    sending,
-    toggleReason,
-    toggleBlock,
-    submitReportHandler,
-  } = useReportNotificationUser({
-    ...inputs,
-    onSubmit: (type, message, blocked) => rise.slideOut(() => onSubmit(type, message, blocked)),
-  });
+  );
   const maxHeight = (height - SHEET_TOP) * (isIos() ? 0.74 : 0.75);
   return (
     <Modal
@@ -87,15 +82,15 @@ export function ReportNotificationUserModal({
               <CheckBox
                 key={reason.key}
                 label={reason.label}
-                checked={reasons[reason.key]}
-                onToggle={() => toggleReason(reason.key)}
+                checked={form.reasons[reason.key]}
+                onToggle={() => form.toggleReason(reason.key)}
                 style={styles.reason}
                 testID={`notificationReport.${reason.key}`}
                 {...boxIcons}
               />
             ))}
           </View>
-          {reasonError ? (
+          {form.reasonError ? (
             <Text style={styles.reasonError} testID="notificationReport.reasonError">
               Please select a reason.
             </Text>
@@ -106,24 +101,24 @@ export function ReportNotificationUserModal({
             placeholder="Write you reason here"
             multiline
             numberOfLines={4}
-            error={fieldError}
+            error={form.fieldError}
             containerStyle={styles.other}
             testID="notificationReport.other"
           />
           <View style={styles.divider} />
           <CheckBox
             label="Block this user"
-            checked={block}
-            onToggle={toggleBlock}
+            checked={form.block}
+            onToggle={form.toggleBlock}
             style={styles.block}
             testID="notificationReport.block"
             {...boxIcons}
           />
           <LoginButton
             title="Submit Report"
-            onPress={submitReportHandler}
-            isLoading={sending}
-            disabled={sending}
+            onPress={form.submitReportHandler}
+            isLoading={form.sending}
+            disabled={form.sending}
             testID="notificationReport.submit"
           />
         </KeyboardAwareScrollView>

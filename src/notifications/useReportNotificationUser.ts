@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -40,16 +40,14 @@ const failureText = (error: unknown) =>
  * text; a failed report keeps both and says so. After an answer the store's changes run to their
  * end, also when the list has closed the dialog meanwhile.
  */
-export function useReportNotificationUser({
-  onSubmit,
-  currentUserId,
-  toUserId,
-  token,
-}: ReportNotificationUserInputs) {
+export function useReportNotificationUser(
+  { onSubmit, currentUserId, toUserId, token }: ReportNotificationUserInputs,
+  /** The reason text's field, which keeps the text. */
+  otherField: RefObject<CustomTextInputHandle | null>,
+) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const analytics = usePostHog();
-  const otherField = useRef<CustomTextInputHandle>(null);
   const [reasons, setReasons] = useState<ReasonFlags>(NO_REASONS);
   const [block, setBlock] = useState(false);
   const [reasonError, setReasonError] = useState(false);
@@ -144,7 +142,6 @@ export function useReportNotificationUser({
   };
 
   return {
-    otherField,
     reasons,
     block,
     reasonError,
