@@ -122,6 +122,13 @@ export function createRealtime(appKey: string) {
     return delivered;
   }
 
+  /** Cuts every socket without a closing handshake, as a lost connection does; gives how many. */
+  function dropAll() {
+    const sockets = [...wss.clients];
+    for (const socket of sockets) socket.terminate();
+    return sockets.length;
+  }
+
   function close() {
     // Every socket, also one still being opened, so that none keeps the process alive.
     for (const socket of wss.clients) socket.terminate();
@@ -129,7 +136,13 @@ export function createRealtime(appKey: string) {
     wss.close();
   }
 
-  return { handleUpgrade, publish, close, connectionCount: () => connections.size };
+  return {
+    handleUpgrade,
+    publish,
+    close,
+    dropAll,
+    connectionCount: () => connections.size,
+  };
 }
 
 export type Realtime = ReturnType<typeof createRealtime>;
