@@ -186,3 +186,126 @@ test('a photo sent from the preview with a caption reaches the other member', as
   await expect(visible(pageA, 'chat.photo')).toHaveCount(1);
   await expect(bubble(pageB, 'my cat')).toHaveCount(1);
 });
+
+/** The room of A and B as B's first reply on A's ad names it, and both members' pages in it. */
+async function bothInTheRoom(browser: Browser, standIn: RunningStandIn) {
+  const a = memberByEmail(standIn.ctx.db, A.email)!;
+  const b = memberByEmail(standIn.ctx.db, B.email)!;
+  const { pageB, stored } = await conversationOfB(browser, standIn);
+  const pageA = await memberPage(browser, standIn, A.email);
+  await openFromInbox(pageA);
+  await expect(bubble(pageA, 'First words')).toHaveCount(1);
+  return { a, b, room: `${b.id}-${a.id}`, pageA, pageB, stored };
+}
+
+/** Console errors of the socket: a send or a close on one that is closing already. */
+function socketErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /WebSocket/.test(message.text())) errors.push(message.text());
+  });
+  return errors;
+}
+
+test("a live message that arrives while the history's answer is held stays shown", async ({
+  browser,
+  standIn,
+}) => {
+  const { pageA, pageB } = await bothInTheRoom(browser, standIn);
+  // B opens the conversation again; the stand-in reads the room and holds its answer.
+  await control(standIn, 'fault', {
+    path: '/api/v1/in_app_room_messages.php',
+    kind: 'delay_after',
+    ms: 3000,
+  });
+  const held = pageB.waitForResponse((response) => response.url().includes('in_app_room_messages'));
+  await openFromInbox(pageB);
+  await send(pageA, 'while you were loading');
+  await expect(bubble(pageB, 'while you were loading')).toHaveCount(1);
+  await held;
+  await pageB.waitForTimeout(300);
+  await expect(bubble(pageB, 'while you were loading')).toHaveCount(1);
+  await expect(bubble(pageB, 'First words')).toHaveCount(1);
+});
+
+test('a stored send whose answer and echo were lost shows once on each side after Retry', async ({
+  browser,
+  standIn,
+}) => {
+  const { a, room, pageA, pageB, stored } = await bothInTheRoom(browser, standIn);
+  const errorsA = socketErrors(pageA);
+  await control(standIn, 'fault', {
+    path: `/msg/api/messages/${a.id}`,
+    kind: 'fail_after',
+    code: 500,
+  });
+  await control(standIn, 'drop-events', { channel: room });
+  await send(pageA, 'stored but unanswered');
+  await expect(visible(pageA, 'chat.bubbleFailure')).toHaveCount(1);
+  expect(await stored('stored but unanswered')).toBe(1);
+
+  // A leaves by the back arrow (to the Messages tab) and opens it again: the history holds it.
+  await visible(pageA, 'chatHeader.back').click();
+  await expect(visible(pageA, 'tabs.inbox')).toBeVisible();
+  await openFromInbox(pageA);
+  await expect(visible(pageA, 'chat.bubbleFailure')).toHaveCount(1);
+  await pageA.getByText('Retry', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(pageA, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(bubble(pageA, 'stored but unanswered')).toHaveCount(1);
+
+  // B, who got no echo either, sees it once when the conversation opens again.
+  await visible(pageB, 'chatHeader.back').click();
+  await expect(visible(pageB, 'postReply.page')).toBeVisible();
+  await openFromInbox(pageB);
+  await expect(bubble(pageB, 'stored but unanswered')).toHaveCount(1);
+  expect(await stored('stored but unanswered')).toBe(1);
+  expect(errorsA).toEqual([]);
+});
+
+test('twenty messages sent in turn at speed show once each, in order, on both sides', async ({
+  browser,
+  standIn,
+}) => {
+  const { pageA, pageB } = await bothInTheRoom(browser, standIn);
+  const texts = Array.from({ length: 20 }, (_, index) => `turn ${index + 1}`);
+  for (const [index, text] of texts.entries()) {
+    const page = index % 2 === 0 ? pageB : pageA;
+    await expect(visible(page, 'chat.send')).toBeEnabled();
+    await send(page, text);
+  }
+  const shown = async (page: Page) =>
+    (await page.getByTestId('chat.bubbleText').filter({ visible: true }).allTextContents())
+      .filter((text) => text.startsWith('turn '))
+      .reverse();
+  for (const page of [pageA, pageB]) {
+    await expect(bubble(page, 'turn 20')).toHaveCount(1, { timeout: 5000 });
+    await expect.poll(() => shown(page)).toEqual(texts);
+  }
+  await pageA.reload();
+  await expect(pageA.getByTestId('tabs.home')).toBeVisible();
+  await openFromInbox(pageA);
+  await expect(bubble(pageA, 'turn 20')).toHaveCount(1);
+  await expect.poll(() => shown(pageA)).toEqual(texts);
+});
+
+test('the back arrow leaves the conversation on both roads, closing its socket once', async ({
+  browser,
+  standIn,
+}) => {
+  const { pageB } = await conversationOfB(browser, standIn);
+  const errors = socketErrors(pageB);
+  // Opened from a reply on an ad: back to the ad.
+  await visible(pageB, 'chatHeader.back').click();
+  await expect(visible(pageB, 'postReply.page')).toBeVisible();
+  // Opened from the Messages tab: back to the tab.
+  await openFromInbox(pageB);
+  await visible(pageB, 'chatHeader.back').click();
+  await expect(visible(pageB, 'tabs.inbox')).toBeVisible();
+  await expect(visible(pageB, 'chat.screen')).toHaveCount(0);
+  // And the browser's own back.
+  await openFromInbox(pageB);
+  await pageB.goBack();
+  await expect(visible(pageB, 'chat.screen')).toHaveCount(0);
+  await pageB.waitForTimeout(300);
+  expect(errors).toEqual([]);
+});

@@ -82,8 +82,10 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       migrate(db);
       seed(db);
       faults.clear();
+      realtime.clearDrops();
       clock.reset();
       attempts.reset();
+      push.reset();
       Object.assign(ctx.flags, defaultFlags());
     },
   };

@@ -341,6 +341,21 @@ describe('chat', () => {
     assert.equal((await control(server, 'messages', { room_link: room })).body.messages.length, 1);
   });
 
+  it('holds an answer the test control delays after the route has read the room', async () => {
+    const room = `${chatA.user_id}-${chatB.user_id}`;
+    await send(chatA, { chat_user: chatB.user_id, chat_message: 'First', temp_id: 'h1' });
+    await control(server, 'fault', {
+      path: '/api/v1/in_app_room_messages.php',
+      kind: 'delay_after',
+      ms: 300,
+    });
+    const held = history(chatB, room, '1');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await send(chatA, { chat_user: chatB.user_id, chat_message: 'Second', temp_id: 'h2' });
+    const texts = (await held).body.giftedChatMessages.map((m: { text: string }) => m.text);
+    assert.deepEqual(texts, ['First']);
+  });
+
   it('refuses a send about a deleted ad in its conversation', async () => {
     const removedPoster = server.ctx.db
       .prepare('SELECT member_id FROM ads WHERE random_ad_id = ?')

@@ -4,8 +4,11 @@ import { failure } from './reply';
 
 /** A test's instruction for the next answers of one path. */
 export interface Fault {
-  /** "fail_after": the route runs (and stores what it stores), then its answer fails. */
-  kind: 'fail' | 'delay' | 'fail_after';
+  /**
+   * "fail_after": the route runs (and stores what it stores), then its answer fails;
+   * "delay_after": the route runs, then its answer is held `ms` before it goes.
+   */
+  kind: 'fail' | 'delay' | 'fail_after' | 'delay_after';
   /** HTTP status of a failure (500 when not given). */
   code?: number;
   /** Body of a failure, in place of the standard error answer. */
@@ -44,19 +47,23 @@ export function createFaults() {
       await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
       return;
     }
-    if (fault.kind === 'fail_after') {
-      failAfter.set(request, fault);
+    if (fault.kind === 'fail_after' || fault.kind === 'delay_after') {
+      afterRoute.set(request, fault);
       return;
     }
     return reply.code(fault.code ?? 500).send(fault.body ?? failure('Injected failure'));
   };
 
-  // The requests whose answer is replaced once the route has done its work.
-  const failAfter = new WeakMap<FastifyRequest, Fault>();
+  // The requests whose answer is replaced or held once the route has done its work.
+  const afterRoute = new WeakMap<FastifyRequest, Fault>();
   const onSend = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
-    const fault = failAfter.get(request);
+    const fault = afterRoute.get(request);
     if (!fault) return payload;
-    failAfter.delete(request);
+    afterRoute.delete(request);
+    if (fault.kind === 'delay_after') {
+      await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+      return payload;
+    }
     reply.code(fault.code ?? 500).header('content-type', 'application/json; charset=utf-8');
     return JSON.stringify(fault.body ?? failure('Injected failure'));
   };

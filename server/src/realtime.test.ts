@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type Pusher from 'pusher-js';
 
-import { realtimeClient, startTestServer, type RunningStandIn } from './testing';
+import { control, realtimeClient, startTestServer, type RunningStandIn } from './testing';
 
 // The real client library, in Node, against the stand-in's realtime socket.
 const connect = (port: number) => realtimeClient(port);
@@ -48,6 +48,17 @@ describe('realtime service', () => {
     assert.deepEqual(got, [{ message: 'hi', tempId: 't1' }]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     assert.deepEqual(strays, []);
+  });
+
+  it('loses the events the test control drops, and delivers the next', async () => {
+    const room = await subscribed(client, 'room-5-6');
+    const got: unknown[] = [];
+    room.bind('my_event', (data: unknown) => got.push(data));
+    await control(server, 'drop-events', { channel: 'room-5-6' });
+    assert.equal(server.ctx.realtime.publish('room-5-6', 'my_event', { n: 1 }), 0);
+    assert.equal(server.ctx.realtime.publish('room-5-6', 'my_event', { n: 2 }), 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.deepEqual(got, [{ n: 2 }]);
   });
 
   it('stops delivering after unsubscribe', async () => {

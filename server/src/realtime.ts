@@ -110,8 +110,20 @@ export function createRealtime(appKey: string) {
     return true;
   }
 
+  // Test control: how many of the next events of a channel are lost on their way.
+  const drops = new Map<string, number>();
+  function dropNext(channel: string, times: number) {
+    drops.set(channel, (drops.get(channel) ?? 0) + times);
+  }
+
   /** Sends an event to every socket subscribed to the channel; returns how many got it. */
   function publish(channel: string, event: string, data: unknown) {
+    const dropped = drops.get(channel) ?? 0;
+    if (dropped > 0) {
+      if (dropped === 1) drops.delete(channel);
+      else drops.set(channel, dropped - 1);
+      return 0;
+    }
     let delivered = 0;
     for (const connection of connections) {
       if (!connection.channels.has(channel) || connection.socket.readyState !== WebSocket.OPEN)
@@ -130,6 +142,7 @@ export function createRealtime(appKey: string) {
   }
 
   function close() {
+    drops.clear();
     // Every socket, also one still being opened, so that none keeps the process alive.
     for (const socket of wss.clients) socket.terminate();
     connections.clear();
@@ -139,6 +152,8 @@ export function createRealtime(appKey: string) {
   return {
     handleUpgrade,
     publish,
+    dropNext,
+    clearDrops: () => drops.clear(),
     close,
     dropAll,
     connectionCount: () => connections.size,

@@ -1,14 +1,24 @@
-// The chat module: what the rest of the app takes from the chat. The screens (`UserChatScreen`,
-// `UserInbox`) and their parts (`ChatItem`, `QuickActions`, `FilterDropDown`, `EmptyInbox`,
-// `NoResults`, `MsgLoadingScreen`, `LightBoxImageWithDescription`,
-// `InputToolbar`, `SendButton`, `MainHeader`) join this list as they are built.
+// The chat module: what the rest of the app may take from the chat. The two screens
+// (`UserChatScreen`, `UserInbox`) and the parts they share, the device-cache keys, the message
+// server's requests, the wire formats, the realtime client and the inbox's functions.
 export { profilePlaceholder as profileImgPlaceHolder } from '@/theme/assets/images';
 
 // Device caches of a conversation.
 export { CHAT_MESSAGES_KEY, PENDING_MESSAGES_KEY, roomCacheKey } from './chatStorageKeys';
 
-// The inbox and the conversation header.
+// The two screens.
+export { ChatScreenV2 as UserChatScreen } from './conversation/ChatScreenV2';
 export { InboxScreen as UserInbox } from './inbox/InboxScreen';
+
+// The conversation's composer parts and photo preview.
+export {
+  InputToolbar,
+  LightBoxImageWithDescription,
+  SendButton,
+  type LightBoxProps,
+} from './conversation/composerParts';
+
+// The inbox's parts and the conversation header.
 export { ChatItem } from './inbox/ChatItem';
 export { QuickActions } from './inbox/QuickActions';
 export { FilterDropDown } from './inbox/FilterDropDown';
@@ -48,11 +58,16 @@ export {
   clearConversation,
   fetchChatPostData,
   markConversationRead,
+  messageServer,
   ReportUser,
   reportMember,
   SendUnBlockReq,
   sendChatMessage,
+  unblockMember,
+  type MessageServerOutcome,
+  type MessageServerProblem,
 } from './chatRequests';
+export { unblockPartner } from './unblock';
 export { readImageFileBase64 } from './readImageFileBase64';
 export { chatMutation } from './chatApi';
 

@@ -26,6 +26,8 @@ export interface SwipeRowProps {
 }
 
 const BOUNCE_HINT_MS = 700;
+/** How long after a drag is let go its closing click may still arrive. */
+const DRAG_CLICK_MS = 400;
 
 /**
  * One row that a swipe to the left moves aside to uncover its buttons; a button closes its row
@@ -45,16 +47,26 @@ export function SwipeRow({
   children,
 }: SwipeRowProps) {
   const ref = useRef<Swipeable>(null);
-  // A drag ends in a click on web; that click only ends the drag, and (unless the list says
-  // otherwise) a tap on an open row only closes it.
-  const dragged = useRef(false);
+  // A drag ends in a click on web; that click only ends the drag (it must not close the row it
+  // just opened, nor act), and (unless the list says otherwise) a tap on an open row only closes
+  // it. A drag counts from its start to its release, which every swipe ends in.
+  const dragging = useRef(false);
   const opened = useRef(false);
+  const releasedAt = useRef(0);
   const ignorePress = useCallback(() => {
-    if (!dragged.current && !opened.current) return false;
-    if (!dragged.current && !closeOnTap) return false;
-    if (opened.current && closeOnTap) ref.current?.close();
+    if (dragging.current || Date.now() - releasedAt.current < DRAG_CLICK_MS) return true;
+    if (!opened.current || !closeOnTap) return false;
+    ref.current?.close();
     return true;
   }, [closeOnTap]);
+  const dragStarted = () => {
+    dragging.current = true;
+  };
+  const released = () => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    releasedAt.current = Date.now();
+  };
   useEffect(() => {
     const swipeable = ref.current;
     if (!bounce || !swipeable) return undefined;
@@ -77,21 +89,15 @@ export function SwipeRow({
       rightThreshold={threshold}
       overshootRight={false}
       dragOffsetFromRightEdge={10}
-      onSwipeableOpenStartDrag={() => {
-        dragged.current = true;
-      }}
-      onSwipeableCloseStartDrag={() => {
-        dragged.current = true;
-      }}
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableCloseStartDrag={dragStarted}
       onSwipeableWillOpen={() => {
         opened.current = true;
+        released();
       }}
+      onSwipeableWillClose={released}
       onSwipeableClose={() => {
         opened.current = false;
-        dragged.current = false;
-      }}
-      onSwipeableOpen={() => {
-        dragged.current = false;
       }}
       renderRightActions={(_progress, _drag, swipeable) => (
         <View

@@ -1,17 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoginButton } from '@/theme/components/LoginButton';
-import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
-import { AgeSelectionDropdown } from './AgeSelectionDropdown';
-import { hasStates } from './countries';
-import { CountryLine } from './CountryLine';
-import { loadingCity } from './loadingCity';
-import { LocationHeading } from './LocationHeading';
 import type { LocationOption } from './locationApi';
+import { LocationFormBody } from './LocationFormBody';
 
 export interface SettingsLocationPageProps {
   /** The screen's name in its test ids. */
@@ -62,8 +56,6 @@ export function SettingsLocationPage({
   continueDisabled = false,
   changeCountryOnTouch = false,
 }: SettingsLocationPageProps) {
-  const usa = hasStates(form.country);
-  const tablet = tabletOr(true, false);
   return (
     <SafeAreaView
       style={styles.safe}
@@ -71,73 +63,34 @@ export function SettingsLocationPage({
       testID={`${testID}.screen`}
     >
       {banner}
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={[styles.column, { width: tablet ? '65%' : '100%' }]}>
-          <LocationHeading
-            title="Select the nearest location to you"
-            titleStyle={{ fontSize: tablet ? 35 : 30 }}
-          />
-          {usa ? (
-            <View style={styles.field}>
-              <AgeSelectionDropdown
-                label="State"
-                placeholder="Select State"
-                nullValueAllow={emptyEntries}
-                nullValueLabel="Select State"
-                data={form.states}
-                selected={form.state}
-                onSelect={(value) => onStatePick(String(value))}
-                isLoading={loading.states}
-                testID={`${testID}.state`}
-              />
-            </View>
-          ) : null}
-          {!usa || form.state || !emptyEntries ? (
-            <View style={styles.field}>
-              <AgeSelectionDropdown
-                label="City"
-                placeholder="Select City"
-                nullValueAllow={emptyEntries}
-                nullValueLabel="Select City"
-                data={loading.cities ? loadingCity : form.cities}
-                selected={loading.cities ? '' : form.city}
-                onSelect={(value) => onCityPick(String(value))}
-                isLoading={loading.cities}
-                disabled={loading.cities}
-                testID={`${testID}.city`}
-              />
-            </View>
-          ) : null}
-          <View style={styles.button}>
-            <LoginButton
-              title={saving ? 'Saving' : 'Continue'}
-              isLoading={saving && savingSpinner}
-              disabled={saving || continueDisabled || loading.cities}
-              onPress={onContinue}
-              testID={`${testID}.continue`}
-            />
-          </View>
-          <CountryLine
-            country={form.country}
-            onChangeCountry={onChangeCountry}
-            onTouch={changeCountryOnTouch}
-            testID={`${testID}.changeCountry`}
-          />
-        </View>
-      </ScrollView>
+      <LocationFormBody
+        testID={testID}
+        scroll={scroll}
+        country={form.country}
+        state={{
+          entries: form.states,
+          selected: form.state,
+          onPick: onStatePick,
+          loading: loading.states,
+        }}
+        city={{
+          entries: form.cities,
+          selected: form.city,
+          onPick: onCityPick,
+          loading: loading.cities,
+        }}
+        emptyEntries={emptyEntries}
+        continueTitle={saving ? 'Saving' : 'Continue'}
+        continueBusy={saving && savingSpinner}
+        continueDisabled={saving || continueDisabled || loading.cities}
+        onContinue={onContinue}
+        onChangeCountry={onChangeCountry}
+        changeCountryOnTouch={changeCountryOnTouch}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
-  column: { alignSelf: 'center' },
-  field: { marginBottom: 16 },
-  button: { marginTop: 14 },
 });

@@ -1,24 +1,11 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InputCustom } from '@/components/InputCustom';
 import { keyboardAvoidingBehavior } from '@/platform/os';
-import { LoginButton } from '@/theme/components/LoginButton';
-import { tabletOr } from '@/theme/tabletOr';
 import { Colors, sideWidePlaceholderColor } from '@/theme/variables';
 
-import { AgeSelectionDropdown } from './AgeSelectionDropdown';
-import { hasStates } from './countries';
-import { CountryLine } from './CountryLine';
-import { loadingCity } from './loadingCity';
-import { LocationHeading } from './LocationHeading';
+import { LocationFormBody } from './LocationFormBody';
 import { takesZip, useUserLocation } from './useUserLocation';
 
 export { SAVE_FAILED_TEXT } from './useUserLocation';
@@ -31,7 +18,6 @@ export default function UserLocation() {
   const location = useUserLocation();
   const { scroll, country, citiesLoading, saving } = location;
   const { height } = useWindowDimensions();
-  const tablet = tabletOr(true, false);
 
   return (
     <SafeAreaView
@@ -44,72 +30,40 @@ export default function UserLocation() {
         behavior={keyboardAvoidingBehavior()}
         keyboardVerticalOffset={height * Platform.select({ ios: 0.06, default: 0.07 })}
       >
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+        <LocationFormBody
+          testID="userLocation"
+          scroll={scroll}
+          country={country}
+          state={{
+            entries: location.stateEntries,
+            selected: location.state,
+            onPick: location.selectState,
+            loading: location.statesLoading,
+          }}
+          city={{
+            entries: location.cityEntries,
+            selected: location.city,
+            onPick: location.selectCity,
+            loading: citiesLoading,
+          }}
+          continueTitle={saving ? 'In Progress' : 'Continue'}
+          continueBusy={saving}
+          continueDisabled={location.continueDisabled}
+          onContinue={() => void location.confirm()}
+          onChangeCountry={location.changeCountry}
         >
-          <View style={[styles.column, { width: tablet ? '65%' : '100%' }]}>
-            <LocationHeading
-              title="Select the nearest location to you"
-              titleStyle={{ fontSize: tablet ? 35 : 30 }}
+          {takesZip(country) ? (
+            <InputCustom
+              label="My location (Zip code)"
+              placeholder="90001"
+              placeholderTextColor={sideWidePlaceholderColor}
+              autoCapitalize="none"
+              value={location.zip}
+              onChangeText={location.changeZip}
+              testID="userLocation.zip"
             />
-            {hasStates(country) ? (
-              <View style={styles.field}>
-                <AgeSelectionDropdown
-                  label="State"
-                  placeholder="Select State"
-                  data={location.stateEntries}
-                  selected={location.state}
-                  onSelect={(value) => location.selectState(String(value))}
-                  isLoading={location.statesLoading}
-                  testID="userLocation.state"
-                />
-              </View>
-            ) : null}
-            <View style={styles.field}>
-              <AgeSelectionDropdown
-                label="City"
-                placeholder="Select City"
-                data={citiesLoading ? loadingCity : location.cityEntries}
-                selected={citiesLoading ? '' : location.city}
-                onSelect={(value) => location.selectCity(String(value))}
-                isLoading={citiesLoading}
-                // No city can be chosen from a list that is still on its way.
-                disabled={citiesLoading}
-                testID="userLocation.city"
-              />
-            </View>
-            {takesZip(country) ? (
-              <View style={styles.field}>
-                <InputCustom
-                  label="My location (Zip code)"
-                  placeholder="90001"
-                  placeholderTextColor={sideWidePlaceholderColor}
-                  autoCapitalize="none"
-                  value={location.zip}
-                  onChangeText={location.changeZip}
-                  testID="userLocation.zip"
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <LoginButton
-                title={saving ? 'In Progress' : 'Continue'}
-                isLoading={saving}
-                disabled={location.continueDisabled}
-                onPress={() => void location.confirm()}
-                testID="userLocation.continue"
-              />
-            </View>
-            <CountryLine
-              country={country}
-              onChangeCountry={location.changeCountry}
-              testID="userLocation.changeCountry"
-            />
-          </View>
-        </ScrollView>
+          ) : null}
+        </LocationFormBody>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -118,8 +72,4 @@ export default function UserLocation() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
-  column: { alignSelf: 'center' },
-  field: { marginBottom: 16 },
-  button: { marginTop: 14 },
 });

@@ -104,6 +104,8 @@ const BUILT_SCREENS: Record<string, string> = {
   passwordChange: 'passwordChange.screen',
   newAccountEmail: 'emailChange.screen',
   oldEmailConfirm: 'emailCode.screen',
+  accountCenter: 'accountCenter.screen',
+  accountDeleteConfirm: 'deleteAccount.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',

@@ -3,9 +3,7 @@ import { useEffect, useRef } from 'react';
 import { captureProductEvent, identifyProfileMember } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { navigationRef } from '@/core/navigationRef';
-import { getFcmToken, saveFcmToken } from '@/core/session/tokens';
-import { setDeviceToken } from '@/core/slices/authSlice';
-import type { AppThunk } from '@/core/store/types';
+import { storeRefreshedPushToken } from '@/core/session/pushToken';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FCMService } from '@/notifications/FCMService';
 import { fetchNotificationsOnAppStart } from '@/notifications/loadNotifications';
@@ -27,20 +25,6 @@ async function registerNotifications() {
     // The service stays off until the next sign-in.
   }
 }
-
-/**
- * A renewed push token goes to the session (from which the token sync sends it) and to device
- * storage. The push service's own listener may have saved it already, so the session's copy is
- * compared too: the token must reach the session whichever listener ran first.
- */
-export const storeRefreshedPushToken =
-  (token: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const stored = await getFcmToken();
-    if (stored === token && getState().auth.deviceToken === token) return;
-    dispatch(setDeviceToken(token));
-    if (stored !== token) await saveFcmToken(token);
-  };
 
 /** The work of the root navigator that belongs to no screen. Nothing here shows anything. */
 export function useRootNavigatorEffects() {

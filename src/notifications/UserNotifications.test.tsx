@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { saveToken } from '@/chat/iapTokenSlice';
+import { UNBLOCK_FAILED } from '@/chat/unblock';
 import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
@@ -351,8 +352,14 @@ describe('the list', () => {
       [0, 1],
       [['success', 'The member is unblocked.']],
     ],
-    ['failed', { status: 500, json: {} }, [1, 1], [['error', APP_FAILURE_TEXT]]],
-    ['answered without a message', ok({ success: true }), [1, 1], [['error', APP_FAILURE_TEXT]]],
+    ['failed', { status: 500, json: {} }, [1, 1], [['error', UNBLOCK_FAILED]]],
+    ['answered without a message', ok({ success: true }), [1, 1], [['error', UNBLOCK_FAILED]]],
+    [
+      'refused',
+      ok({ success: false, message: 'Not blocked.' }),
+      [1, 1],
+      [['error', 'Not blocked.']],
+    ],
   ])('an unblock %s', async (_, reply, marks, shown) => {
     serve({
       unblockchatmessagesuser: reply,

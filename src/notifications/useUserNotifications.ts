@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { SendUnBlockReq } from '@/chat/chatRequests';
 import { fetchUserMessagesList } from '@/chat/fetchUserMessagesList';
-import { unblockMessage } from '@/chat/unblock';
+import { unblockPartner } from '@/chat/unblock';
 import { setUserName } from '@/chat/userChatSlice';
 import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
@@ -39,7 +38,6 @@ import {
   updateInAppMessageIsRead,
   updateLikedPostIsRead,
   updateLikedPostIsUnreadRead,
-  updateUserBlockStatus,
   type InAppMessageNotification,
   type LikedPostNotification,
 } from './notificationsSlice';
@@ -286,18 +284,11 @@ export function useUserNotifications() {
     if (unblocking.current.has(key)) return;
     unblocking.current.add(key);
     try {
-      const reply = await SendUnBlockReq({
-        receiverID: entry.receiver_id,
-        senderID: entry.sender_id,
-        refresh_token: store.getState().auth.refresh_token,
-      });
-      const message = unblockMessage(reply);
-      // Without the server's word the block stands, and the entry says so.
-      if (!message) {
-        failed();
-        return;
-      }
-      dispatch(updateUserBlockStatus({ sender_id: entry.receiver_id, is_blocked: 0 }));
+      // The chat's one unblock: it marks the partner's entries and says how it went.
+      const message = await dispatch(
+        unblockPartner(entry.sender_id, entry.receiver_id, roomOfEntry(entry, userId)),
+      );
+      if (!message) return;
       const auth_token = access();
       if (auth_token) {
         await dispatch(
@@ -312,7 +303,6 @@ export function useUserNotifications() {
           }),
         ).unwrap();
       }
-      dispatch(showToast({ message, type: 'success' }));
       event('message_unblocked', { unblocked_user_id: String(entry.receiver_id) });
     } catch {
       // A failed inbox refresh ends the unblock here; the block is already lifted.

@@ -163,6 +163,24 @@ export interface PostReplyParams {
   profile_name?: string | null;
 }
 
+/**
+ * The conversation, as the inbox, a reply on an ad, a notification and a push open it; any field
+ * may be missing. The room is opened only when `channelName` names the member.
+ */
+export interface ChatScreenParams {
+  /** The room link. */
+  channelName?: string;
+  /** The partner. */
+  receiverID?: number | string;
+  /** The partner's name and picture, for the header. */
+  sender_name?: string;
+  profileImgSrc?: string;
+  /** The signed-in member's id, as the opener gives it. */
+  senderID?: number | string;
+  /** Where it was opened from ("replyToPost" for a reply on an ad); the screen ignores it. */
+  userFrom?: string;
+}
+
 /** What the feed route opens with. */
 export interface FeedParams {
   city_name: string;
@@ -293,6 +311,7 @@ export type SignedInParamList = {
   [ROUTES.additionalCats]: AdditionalCatsParams | undefined;
   [ROUTES.EditPost]: { post_id: string };
   [ROUTES.postReply]: PostReplyParams | undefined;
+  [ROUTES.chatScreenUrl]: ChatScreenParams | undefined;
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.newEmailAdd]: NoParams;
@@ -301,6 +320,9 @@ export type SignedInParamList = {
   /** `msg`: a changed password's answer, shown in the green banner. */
   [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
   [ROUTES.pwdChangeUrl]: NoParams;
+  [ROUTES.accountCenterUrl]: NoParams;
+  /** `email`: only the analytics' `email` (the account center passes none). */
+  [ROUTES.accountDeleteConfirm]: { email?: string } | undefined;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
@@ -325,10 +347,7 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['chatScreenUrl']
-      | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
-      | R['accountCenterUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']

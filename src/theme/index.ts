@@ -12,11 +12,3 @@ export { useTheme } from './useTheme';
 export { useThemeChoice } from './useThemeChoice';
 export * from './variables';
 export { PostColors } from './postColors';
-// Screens take their screen-level attribution trackers from the same entry as the theme.
-export {
-  useAppsFlyerAuthTracking,
-  useAppsFlyerPermissionTracking,
-  useAppsFlyerPostTracking,
-  useAppsFlyerTabTracking,
-  useAppsFlyerTracking,
-} from '@/core/analytics/useAppsFlyerTracking';

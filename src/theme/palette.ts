@@ -149,4 +149,13 @@ export const Palette = Object.freeze({
   leafGreen: '#2E9E5B',
   mintGreen: '#C7F1DC',
   headerPurple: '#8368EC',
+  // The notice panels' grounds and texts (the account deletion's).
+  noticeGrey: '#f8f9fa',
+  roseGround: '#f8d7da',
+  roseText: '#721c24',
+  mintGround: '#d4edda',
+  forestText: '#155724',
+  creamGround: '#fff3cd',
+  umberText: '#856404',
+  navyText: '#1e3a8a',
 });

@@ -72,15 +72,15 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     { config },
     async (request, reply) => {
       const { path, kind, code, body, ms, times } = request.body ?? {};
-      if (
-        typeof path !== 'string' ||
-        (kind !== 'fail' && kind !== 'delay' && kind !== 'fail_after')
-      ) {
+      const kinds: unknown[] = ['fail', 'delay', 'fail_after', 'delay_after'];
+      if (typeof path !== 'string' || !kinds.includes(kind)) {
         return reply
           .code(400)
-          .send(failure('path and kind ("fail", "delay" or "fail_after") are required'));
+          .send(
+            failure('path and kind ("fail", "delay", "fail_after" or "delay_after") are required'),
+          );
       }
-      ctx.faults.add(path, { kind, code, body, ms, times });
+      ctx.faults.add(path, { kind: kind as Fault['kind'], code, body, ms, times });
       return success();
     },
   );
@@ -94,6 +94,18 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(400).send(failure('channel and event are required'));
       }
       return success({ delivered: ctx.realtime.publish(channel, event, data ?? {}) });
+    },
+  );
+
+  // The next events published on a channel are lost on their way, as a dropped frame is.
+  app.post<{ Body: { channel?: unknown; times?: unknown } }>(
+    '/__test/drop-events',
+    { config },
+    async (request, reply) => {
+      const { channel, times } = request.body ?? {};
+      if (typeof channel !== 'string') return reply.code(400).send(failure('channel is required'));
+      ctx.realtime.dropNext(channel, positive(times) ?? 1);
+      return success();
     },
   );
 

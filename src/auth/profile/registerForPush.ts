@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/core/store/types';
-import { storeRefreshedPushToken } from '@/navigation/useRootNavigatorEffects';
+import { storeRefreshedPushToken } from '@/core/session/pushToken';
 import { push } from '@/platform/push';
 
 /**

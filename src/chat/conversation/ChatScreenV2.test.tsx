@@ -214,6 +214,18 @@ describe('live events', () => {
     }
   });
 
+  it("shows a partner's message after the member's own of the same second it answered", async () => {
+    await openChat();
+    await ready();
+    await settled();
+    await typeAndSend('own first');
+    await settled();
+    await act(async () => {
+      emitChatEvent(ROOM, event({ message: 'answer', timestamp: Math.floor(Date.now() / 1000) }));
+    });
+    expect(bubbles()).toEqual(['answer', 'own first']);
+  });
+
   it('adds a message once, whether listed or seen before', async () => {
     history = () => answer([partnerMessage(700, 'live hello')]);
     await openChat();

@@ -2,8 +2,8 @@ import { ROOM_CACHE_SIZE } from '../userChatSlice';
 import type { BubbleMessage } from '../bubbles/chatViewProps';
 import type { ChatMessage, SendMessageReply } from '../types';
 
-// The states of a conversation's messages and the list operations of the conversation screen.
-// Every function takes the list as it is at that moment and gives a new one.
+// The states of a conversation's messages and how a send's answer reads: pure transitions,
+// which the room's store applies. Every function gives a new value.
 
 /** A conversation message with the flags the screen sets on its own sends. */
 export interface ConversationItem extends BubbleMessage {
@@ -24,8 +24,6 @@ const time = (message: ChatMessage) => new Date(message.createdAt).getTime() || 
 
 export const newestFirst = <T extends ChatMessage>(list: T[]): T[] =>
   [...list].sort((a, b) => time(b) - time(a));
-
-export const sameId = (a: ChatMessage['_id'], b: ChatMessage['_id']) => String(a) === String(b);
 
 /** An own message the server has not confirmed: running, failed or refused. */
 export const isUnconfirmed = (message: ConversationItem) =>

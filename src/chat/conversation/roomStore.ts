@@ -389,10 +389,13 @@ function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
         return null;
       }
       if (state.confirmed[key(id)]) return null;
+      // The event's time is whole seconds: within its second, the moment it arrived keeps
+      // the order in which the two members wrote.
+      const second = payload.timestamp * 1000;
       const message: ConversationItem = {
         _id: id,
         text: payload.message ?? '',
-        createdAt: new Date(payload.timestamp * 1000).toISOString(),
+        createdAt: new Date(Math.min(Math.max(Date.now(), second), second + 999)).toISOString(),
         user: {
           _id: payload.sender_id as number,
           name: payload.chat_user_name,

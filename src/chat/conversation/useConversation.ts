@@ -1,25 +1,18 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
-import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation, RootRoute } from '@/routing/paramLists';
-import {
-  deleteInAppMessagesByRoomlink,
-  updateInAppMessageIsReadByRoom,
-} from '@/notifications/notificationsSlice';
+import { deleteInAppMessagesByRoomlink } from '@/notifications/notificationsSlice';
 
 import { useUserChatContext } from '../UserChatProvider';
-import { markConversationRead } from '../chatRequests';
 import { openMessagesTab } from '../header/openMessagesTab';
 import { getUserTokenForIap } from '../iapTokenSlice';
-import { chatRealtime } from '../realtime';
-import type { ChatEventPayload } from '../types';
 import {
   roomChangeHandler,
   setBlockedUserData,
@@ -31,19 +24,11 @@ import {
   setUserName,
   setUserProfilePic,
 } from '../userChatSlice';
-import { _updateUnreadStatus, deleteMessageByIndex } from '../userInboxSlice';
+import { deleteMessageByIndex } from '../userInboxSlice';
 import { roomMembers } from '../wireFormats';
 import { searchMessages, type ConversationItem } from './messageStates';
 import { forgetRoom, roomStoreOf, type RoomView, type SendContext } from './roomStore';
-
-/** The route's parameters as the openers give them; any may be missing. */
-export interface ChatRouteParams {
-  channelName?: string;
-  receiverID?: number | string;
-  sender_name?: string;
-  profileImgSrc?: string;
-  senderID?: number | string;
-}
+import { useRoomFocus } from './useRoomFocus';
 
 const textParam = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -78,7 +63,7 @@ export function useConversation() {
   const { getState } = useStore<RootState>();
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RootRoute<'ChatScreen'>>();
-  const params = (route.params ?? {}) as ChatRouteParams;
+  const params = route.params ?? {};
   const analytics = usePostHog();
   const { updateProfile } = useUserChatContext();
 
@@ -157,69 +142,21 @@ export function useConversation() {
     };
   }, [dispatch, roomLink]);
 
-  const markRead = useCallback(() => {
-    if (!refreshToken || memberId === null || receiverID === null || !roomLink) return;
-    dispatch(_updateUnreadStatus(roomLink));
-    dispatch(updateInAppMessageIsReadByRoom({ room_link: roomLink, is_read: 1 }));
-    void markConversationRead(memberId, receiverID, refreshToken).then((outcome) => {
-      if (!outcome.ok) {
-        event('message_read_error', {
-          user_id: memberId,
-          reason: outcome.problem.reason || 'Unknown error',
-        });
-      } else if (outcome.answer.success) {
-        event('message_read', { user_id: memberId, sender_id: memberId, receiver_id: receiverID });
-      }
-    });
-  }, [dispatch, event, memberId, receiverID, refreshToken, roomLink]);
-
-  // The focus sequence, again whenever a token, the room or the partner changes while focused.
-  // History answers merge into the room and never take a message away, so one that lands
-  // after a later request's answer needs no latest-request guard.
-  useFocusEffect(
-    useCallback(() => {
+  useRoomFocus({
+    room,
+    accessToken: accToken,
+    refreshToken,
+    receiverID,
+    event,
+    onFocus: useCallback(() => {
       setOpened(true);
-      if (!room) return undefined;
-      const hit = room.open() === 'hit';
       fetchMessagingToken();
-      void room.loadHistory(hit ? 0 : 1, accToken);
-      markRead();
-      return () => {
-        setSearchTerm('');
-        dispatch(setSearchVisible({ isVisible: false }));
-      };
-    }, [accToken, dispatch, fetchMessagingToken, markRead, room]),
-  );
-
-  // Live delivery while the conversation has focus; leaving closes the connection once.
-  useFocusEffect(
-    useCallback(() => {
-      if (!room) return undefined;
-      const onEvent = (payload: ChatEventPayload, channel: string) => {
-        const message = room.receive(payload, channel);
-        if (!message) return;
-        event('message_received', {
-          user_id: room.memberId,
-          sender_id: payload.sender_id,
-          message_id: payload.message_id,
-        });
-      };
-      try {
-        chatRealtime.initialize(onEvent, (error) => event('message_event_parse_error', { error }));
-        chatRealtime.connect();
-        chatRealtime.subscribe(room.roomLink);
-      } catch (error) {
-        log.warn('realtime connect failed', error instanceof Error ? error.name : 'unknown');
-      }
-      return () => {
-        try {
-          chatRealtime.disconnect();
-        } catch {
-          // The connection is gone either way.
-        }
-      };
-    }, [event, room]),
-  );
+    }, [fetchMessagingToken]),
+    onBlur: useCallback(() => {
+      setSearchTerm('');
+      dispatch(setSearchVisible({ isVisible: false }));
+    }, [dispatch]),
+  });
 
   const sendContext = (): SendContext => ({
     receiverID,

@@ -6,7 +6,7 @@ import { getDisplayName } from '@/core/helpers/text';
 import { profilePlaceholder } from '@/theme/assets/images';
 import { InboxColors } from '@/theme/inboxColors';
 
-import type { ChatRouteParams } from './useInbox';
+import type { ChatScreenParams } from '@/routing/paramLists';
 import { lastMessageLine } from './inboxLogic';
 
 export interface ChatItemProps {
@@ -21,7 +21,7 @@ export interface ChatItemProps {
   unreadMsgCount?: number | null;
   msgImg?: string;
   messageId?: number | string;
-  replyToChat: (params: ChatRouteParams) => void;
+  replyToChat: (params: ChatScreenParams) => void;
 }
 
 /** Windows at least this wide draw the row's larger sizes. */

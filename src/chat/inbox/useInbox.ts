@@ -5,7 +5,7 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
-import type { RootNavigation } from '@/routing/paramLists';
+import type { ChatScreenParams, RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
 import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 
@@ -25,15 +25,6 @@ export const START_CONVERSATION_HINT =
   'Select your preferred category and reply to any post to initiate a conversation.';
 
 export type InboxDialog = 'delete' | 'report';
-
-/** What a tap on a row hands to the conversation route. */
-export interface ChatRouteParams {
-  channelName: string;
-  senderID: number | string;
-  receiverID: number | string;
-  sender_name?: string;
-  profileImgSrc?: string;
-}
 
 /**
  * The inbox: its automatic fetch and refresh, the search, and what a row's tap and swipe
@@ -131,7 +122,7 @@ export function useInbox() {
   };
   const searchCleanHandler = () => dispatch(setSearchQuery(''));
 
-  const goToChat = (params: ChatRouteParams) => {
+  const goToChat = (params: ChatScreenParams) => {
     dispatch(setUserName({ name: params.sender_name ?? '' }));
     navigation.navigate(ROUTES.chatScreenUrl, { ...params });
   };

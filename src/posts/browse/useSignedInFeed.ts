@@ -113,7 +113,7 @@ export function useSignedInFeed(params: ManagePostParams) {
   const fetchMoreData = useCallback(() => {
     if (!main.state.hasMore) return;
     void main
-      .loadMore(loader('more'), () => capture('post_by_category_fetch_more_posts'))
+      .loadMore(loader('more'), { onStart: () => capture('post_by_category_fetch_more_posts') })
       .then((outcome) => {
         if (outcome && !outcome.ok) {
           capture('post_by_category_fetch_more_posts_error', outcome.problem);

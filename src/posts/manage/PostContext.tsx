@@ -1,5 +1,9 @@
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
+import { UNCHOSEN_WIZARD_FIELDS, type WizardFields } from './wizardFields';
+
+export type { GenderCode } from './wizardFields';
+
 /** Step markers of the post wizard, in order; only the first is in use. */
 export const CATEGORY_CHOSEN = 'CATEGORY_CHOSEN';
 export const SELECT_USER_GENDER = 'SELECT_USER_GENDER';
@@ -17,25 +21,10 @@ export const post_verification = 'post_verification';
 export const STATE_CHANGE_HANDLER = 'STATE_CHANGE_HANDLER';
 export const RESET_POST_STATE = 'RESET_POST_STATE';
 
-/** Who posts and whom they look for: 1 Men, 2 Women, 3 Couple, 4 "CD/ TS". */
-export type GenderCode = 1 | 2 | 3 | 4;
-
 /** The wizard's record, handed from step to step. */
-export interface PostState {
+export interface PostState extends WizardFields {
   postProgress: string;
-  eligibilityLoading: boolean;
   userEligibleToPost: number;
-  cityToPost: unknown;
-  /** A gender code, or the text code of the spare stack's interest step ("cm4m"…). */
-  userGender: GenderCode | string | null;
-  lookingFor: GenderCode | null;
-  categoryOptions: unknown;
-  categoryToPost: number | null;
-  postTitle: unknown;
-  postContent: unknown;
-  receiveReplyVia: unknown;
-  respStatus: unknown;
-  redirectTo: unknown;
   extraCatSlug: string;
   authCode: string;
   fbResponse: string;
@@ -47,16 +36,7 @@ export const initialPostState: PostState = {
   postProgress: CATEGORY_CHOSEN,
   eligibilityLoading: false,
   userEligibleToPost: 0,
-  cityToPost: null,
-  userGender: null,
-  lookingFor: null,
-  categoryOptions: null,
-  categoryToPost: null,
-  postTitle: null,
-  postContent: null,
-  receiveReplyVia: null,
-  respStatus: null,
-  redirectTo: null,
+  ...UNCHOSEN_WIZARD_FIELDS,
   extraCatSlug: '',
   authCode: '',
   fbResponse: '',

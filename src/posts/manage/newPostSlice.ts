@@ -3,36 +3,15 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { requestMainApi } from '@/core/api/request';
 
 import { NEW_POST_START_PATH } from './postRequests';
+import { UNCHOSEN_WIZARD_FIELDS, type WizardFields } from './wizardFields';
 
 /** The posting-eligibility check of the store; the wizard itself keeps its state in `PostContext`. */
-export interface NewPostState {
-  eligibilityLoading: boolean;
-  userEligibleToPost: unknown;
-  cityToPost: unknown;
-  userGender: unknown;
-  lookingFor: unknown;
-  categoryOptions: unknown;
-  categoryToPost: unknown;
-  postTitle: unknown;
-  postContent: unknown;
-  receiveReplyVia: unknown;
-  respStatus: unknown;
-  redirectTo: unknown;
-}
+export type NewPostState = WizardFields;
 
 export const initialNewPostState: NewPostState = {
   eligibilityLoading: true,
   userEligibleToPost: null,
-  cityToPost: null,
-  userGender: null,
-  lookingFor: null,
-  categoryOptions: null,
-  categoryToPost: null,
-  postTitle: null,
-  postContent: null,
-  receiveReplyVia: null,
-  respStatus: null,
-  redirectTo: null,
+  ...UNCHOSEN_WIZARD_FIELDS,
 };
 
 const newPostSlice = createSlice({

@@ -1,9 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { trackScreenView, type EventValues } from '@/core/analytics/appsFlyer';
+import { captureProductEvent } from '@/core/analytics/postHog';
+import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
+import { platformName } from '@/core/helpers/platformName';
 import { useAppSelector } from '@/core/store/hooks';
 
 import type { PostState } from './PostContext';
+import { POST_CREATION_FLOW, trackPostFunnelNavigation, type PostFunnelStep } from './postFunnel';
 
 /** What the wizard's steps read of the member: the session token and the profile's fields. */
 export function useWizardMember() {
@@ -60,3 +66,49 @@ export const wizardChoiceValues = (state: PostState) => ({
   looking_for: state.lookingFor,
   extra_cat_slug: state.extraCatSlug,
 });
+
+/** A product event of a step, with the screen name it carries. */
+interface StepProductEvent {
+  event: string;
+  screen: string;
+}
+
+/**
+ * What opens each wizard step: its attribution tracker, and at each focus the product event and
+ * the screen view (`viewValues` read then), at each going back the product event and the
+ * funnel's navigation (`leftValues` beside the exit reason). The tracker comes back.
+ */
+export function useStepEvents({
+  screen,
+  step,
+  viewed,
+  left,
+  viewValues,
+  leftValues,
+}: {
+  /** The attribution screen name, of the tracker and of the screen view. */
+  screen: string;
+  step: PostFunnelStep;
+  viewed: StepProductEvent;
+  left: StepProductEvent;
+  viewValues?: () => EventValues;
+  leftValues?: EventValues;
+}) {
+  const postHog = usePostHog();
+  const base = { flow_type: POST_CREATION_FLOW, step, platform: platformName() };
+  const tracking = useAppsFlyerTracking(screen, base);
+  useFocusEvents(
+    () => {
+      captureProductEvent(postHog, viewed.event, { screen: viewed.screen });
+      trackScreenView(screen, { ...base, ...viewValues?.() });
+    },
+    () => {
+      captureProductEvent(postHog, left.event, {
+        screen: left.screen,
+        exit_reason: 'User navigated back',
+      });
+      trackPostFunnelNavigation(step, { ...leftValues, exit_reason: 'user_navigated_back' });
+    },
+  );
+  return tracking;
+}

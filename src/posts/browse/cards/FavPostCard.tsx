@@ -5,14 +5,7 @@ import type { PostCardProps } from './PostCard';
 import { useCardTaps } from './cardEvents';
 import { windowCardSizes } from './cardSizes';
 import { PostCardLayout } from './PostCardLayout';
-import {
-  favoriteDateText,
-  favoriteTitleText,
-  hasPhotos,
-  pictureAddress,
-  wholeLocationText,
-  wholePosterText,
-} from './postCardTexts';
+import { favoriteCardTexts } from './postCardTexts';
 
 export const FAV_CARD_FADE_MS = 500;
 
@@ -35,14 +28,7 @@ export const FavPostCard = memo(function FavPostCard({
       <PostCardLayout
         postId={item.random_ad_id}
         first={index === 0}
-        favorite={Number(item.favorite) === 1}
-        location={wholeLocationText(item.location, 'City')}
-        verified={false}
-        title={favoriteTitleText(item.subject)}
-        photos={hasPhotos(item)}
-        picture={pictureAddress(item.profile_image)}
-        poster={wholePosterText(item.user_name, item.age)}
-        date={favoriteDateText(item.date_timestamp)}
+        {...favoriteCardTexts(item)}
         sizes={windowCardSizes()}
         pressedLook={false}
         onPress={openPost}

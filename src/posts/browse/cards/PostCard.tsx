@@ -14,9 +14,20 @@ export interface PostCardProps {
   type?: string;
 }
 
-/** A post of the signed-in feed, in its plain and in its filtered list. */
-export const PostCard = memo(function PostCard({ item, index, toggleFevPost }: PostCardProps) {
-  const { recordView, openPost, onStarPress, onPicturePress } = useCardTaps(item, toggleFevPost);
+/**
+ * The body of the signed-in cards: trimmed texts at the device's sizes, the pressed look, the
+ * view recorded on a tap. A tap opens the post, or the login where `opensLogin` says so.
+ */
+export function SignedInCardBody({
+  item,
+  index,
+  toggleFevPost,
+  opensLogin = false,
+}: PostCardProps & { opensLogin?: boolean }) {
+  const { recordView, openPost, openLogin, onStarPress, onPicturePress } = useCardTaps(
+    item,
+    toggleFevPost,
+  );
   return (
     <PostCardLayout
       postId={item.random_ad_id}
@@ -26,10 +37,16 @@ export const PostCard = memo(function PostCard({ item, index, toggleFevPost }: P
       pressedLook
       onPress={() => {
         recordView();
-        openPost();
+        if (opensLogin) openLogin();
+        else openPost();
       }}
       onStarPress={onStarPress}
       onPicturePress={onPicturePress}
     />
   );
+}
+
+/** A post of the signed-in feed, in its plain and in its filtered list. */
+export const PostCard = memo(function PostCard(props: PostCardProps) {
+  return <SignedInCardBody {...props} />;
 });

@@ -81,3 +81,27 @@ export const signedInCardTexts = (item: PostSummary) => ({
   poster: posterText(item.profile_name, item.age),
   date: dateText(item.display_date),
 });
+
+/** What `GuestPostCard` shows of a record: the texts whole. */
+export const guestCardTexts = (item: PostSummary) => ({
+  favorite: Number(item.favorite) === 1,
+  location: wholeLocationText(item.location, 'city'),
+  verified: false,
+  title: guestTitleText(item.subject),
+  photos: hasPhotos(item),
+  picture: pictureAddress(item.profile_image),
+  poster: wholePosterText(item.profile_name, item.age),
+  date: guestDateText(item.display_date),
+});
+
+/** What `FavPostCard` shows of a record: the texts whole, the poster's user name, its date. */
+export const favoriteCardTexts = (item: PostSummary) => ({
+  favorite: Number(item.favorite) === 1,
+  location: wholeLocationText(item.location, 'City'),
+  verified: false,
+  title: favoriteTitleText(item.subject),
+  photos: hasPhotos(item),
+  picture: pictureAddress(item.profile_image),
+  poster: wholePosterText(item.user_name, item.age),
+  date: favoriteDateText(item.date_timestamp),
+});

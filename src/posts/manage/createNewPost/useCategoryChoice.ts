@@ -3,21 +3,15 @@ import type { SignedInNavigation, TabParamList } from '@/routing/paramLists';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
+import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { platformName } from '@/core/helpers/platformName';
 import { crash } from '@/platform/crash';
-import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 
 import { STATE_CHANGE_HANDLER, useNewPostContext } from '../PostContext';
-import {
-  POST_CREATION_FLOW,
-  trackPostFunnelFeature,
-  trackPostFunnelNavigation,
-} from '../postFunnel';
+import { POST_CREATION_FLOW, trackPostFunnelFeature } from '../postFunnel';
 import { requestPostEligibility } from '../postRequests';
-import { useFocusEvents, useOneAtATime, useWizardMember } from '../wizardHooks';
+import { useStepEvents, useOneAtATime, useWizardMember } from '../wizardHooks';
 import { RE_FETCH } from '../wizardRoutes';
 import { navigateUserTo } from './navigateUserTo';
 
@@ -50,30 +44,18 @@ export function useCategoryChoice() {
     catOneLoading: false,
     catTwoLoading: false,
   });
-  const { trackButtonClick } = useAppsFlyerTracking(SCREEN, {
-    flow_type: POST_CREATION_FLOW,
+  const { trackButtonClick } = useStepEvents({
+    screen: SCREEN,
     step: STEP,
-    platform: platformName(),
+    viewed: { event: 'select_category_new_post_screen_viewed', screen: 'AddNewPost' },
+    left: { event: 'user_navigated_back', screen: 'AddNewPost' },
+    viewValues: () => ({
+      user_id: member.userId,
+      city_name: member.cityName,
+      user_email: member.userEmail,
+    }),
+    leftValues: { user_id: member.userId },
   });
-
-  useFocusEvents(
-    () => {
-      captureProductEvent(postHog, 'select_category_new_post_screen_viewed', {
-        screen: 'AddNewPost',
-      });
-      trackScreenViewOfCategories(member);
-    },
-    () => {
-      captureProductEvent(postHog, 'user_navigated_back', {
-        screen: 'AddNewPost',
-        exit_reason: 'User navigated back',
-      });
-      trackPostFunnelNavigation(STEP, {
-        user_id: member.userId,
-        exit_reason: 'user_navigated_back',
-      });
-    },
-  );
 
   const endCheck = useCallback(
     () =>
@@ -159,15 +141,4 @@ export function useCategoryChoice() {
   }, [type, navigation, validateIsUserEligibleToPost]);
 
   return { loading, categoryChooseHandler, cityName: member.cityName };
-}
-
-function trackScreenViewOfCategories(member: ReturnType<typeof useWizardMember>) {
-  trackScreenView(SCREEN, {
-    flow_type: POST_CREATION_FLOW,
-    step: STEP,
-    platform: platformName(),
-    user_id: member.userId,
-    city_name: member.cityName,
-    user_email: member.userEmail,
-  });
 }

@@ -1,110 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-
-import { trackScreenView } from '@/core/analytics/appsFlyer';
-import { captureProductEvent } from '@/core/analytics/postHog';
-import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
-import { platformName } from '@/core/helpers/platformName';
-import type { RootNavigation } from '@/routing/paramLists';
-import { ROUTES } from '@/routing/routes';
-
-import { GENDER_OPTIONS, NO_LOADERS, type LoaderName, type Loaders } from '../genderOptions';
-import { STATE_CHANGE_HANDLER, useNewPostContext, type GenderCode } from '../PostContext';
-import {
-  POST_CREATION_FLOW,
-  trackPostFunnelFeature,
-  trackPostFunnelNavigation,
-} from '../postFunnel';
-import { requestPostCategory } from '../postRequests';
+import { GENDER_OPTIONS } from '../genderOptions';
 import { SelectableButton } from '../SelectableButton';
 import { ChoiceStepPage } from '../stepLayout';
-import { useFocusEvents, useOneAtATime, useWizardMember } from '../wizardHooks';
-
-const STEP = 'preference_selection';
+import { useLookingForChoice } from './useLookingForChoice';
 
 /** The looking-for step, route "lookingFor": the server answers with the ad's category. */
 export function AddNewPost() {
-  const navigation = useNavigation<RootNavigation>();
-  const postHog = usePostHog();
-  const { post_state, post_dispatch } = useNewPostContext();
-  const member = useWizardMember();
-  const oneAtATime = useOneAtATime();
-  const [loaders, setLoaders] = useState<Loaders>(NO_LOADERS);
-  const first = useRef({
-    category: post_state.categoryToPost,
-    gender: post_state.userGender,
-  });
-
-  useAppsFlyerTracking('LookingFor', {
-    flow_type: POST_CREATION_FLOW,
-    step: STEP,
-    platform: platformName(),
-  });
-
-  useFocusEvents(
-    () => {
-      captureProductEvent(postHog, 'looking_for_screen_viewed', { screen: 'LookingFor' });
-      trackScreenView('LookingFor', {
-        flow_type: POST_CREATION_FLOW,
-        step: STEP,
-        platform: platformName(),
-        user_id: member.userId,
-        city_name: member.cityName,
-        category_to_post: first.current.category,
-        user_gender: first.current.gender,
-      });
-    },
-    () => {
-      captureProductEvent(postHog, 'user_navigated_back_looking_for', {
-        screen: 'LookingFor',
-        exit_reason: 'User navigated back',
-      });
-      trackPostFunnelNavigation(STEP, { exit_reason: 'user_navigated_back' });
-    },
-  );
-
-  const lookingForChooseHandler = (code: GenderCode, loaderName?: string) =>
-    oneAtATime(async () => {
-      const loader = loaderName as LoaderName;
-      const label = GENDER_OPTIONS.find((option) => option.id === code)?.label ?? '';
-      setLoaders((flags) => ({ ...flags, [loader]: true }));
-      captureProductEvent(postHog, 'looking_for_option_selected', { option: label });
-      trackPostFunnelFeature(STEP, 'preference_selection', {
-        selected_option: label,
-        preference_id: code,
-      });
-      const outcome = await requestPostCategory({
-        cityHandle: member.cityHandle,
-        category: post_state.categoryToPost,
-        gender: post_state.userGender,
-        lookingFor: code,
-        authToken: member.accessToken,
-      });
-      setLoaders((flags) => ({ ...flags, [loader]: false }));
-      if (!outcome.ok) {
-        captureProductEvent(postHog, 'looking_for_selection_failed', {
-          error: 'No option selected',
-        });
-        return;
-      }
-      const { value, category_choices } = outcome.answer;
-      if (typeof value === 'string' && value !== '') {
-        post_dispatch({ type: STATE_CHANGE_HANDLER, payload: { name: 'extraCatSlug', value } });
-        navigation.navigate(ROUTES.newPost);
-        return;
-      }
-      post_dispatch({ type: STATE_CHANGE_HANDLER, payload: { name: 'lookingFor', value: code } });
-      if (Array.isArray(category_choices)) {
-        navigation.navigate(ROUTES.additionalCats, { cats: category_choices });
-      }
-    });
-
+  const { selected, loaders, lookingForChooseHandler } = useLookingForChoice();
   return (
     <ChoiceStepPage heading="What I'm looking for" testID="lookingFor.page">
       <SelectableButton
         options={GENDER_OPTIONS}
-        selectedOption={post_state.lookingFor}
+        selectedOption={selected}
         onOptionPress={(code, loaderName) => void lookingForChooseHandler(code, loaderName)}
         loaders={loaders}
         testID="lookingFor.option"

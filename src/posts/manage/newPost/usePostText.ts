@@ -2,13 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
+import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { WEB_LINK } from '@/core/config';
 import { moveToExternalLink } from '@/core/helpers/links';
-import { platformName } from '@/core/helpers/platformName';
 import { moveToTop } from '@/core/helpers/scroll';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
@@ -23,7 +21,7 @@ import {
 } from '../postFunnel';
 import { submitPostText } from '../postRequests';
 import { IN_APP, REPLY_VIA_CHOICES, type ReplyVia } from '../replyVia';
-import { useFocusEvents, useWizardMember, wizardChoiceValues } from '../wizardHooks';
+import { useStepEvents, useWizardMember, wizardChoiceValues } from '../wizardHooks';
 
 export const MISSING_TEXT_MESSAGE = 'Please enter post title and post content before submitting';
 export const POST_BODY_LIMIT = 2900;
@@ -51,32 +49,14 @@ export function usePostText(scrollRef: RefObject<KeyboardAwareScrollViewRef | nu
   const stepValues = { flow_type: POST_CREATION_FLOW, step: STEP, user_id: member.userId };
   const wizardValues = wizardChoiceValues(post_state);
 
-  const { trackButtonClick, trackFeatureUsage } = useAppsFlyerTracking(SCREEN, {
-    flow_type: POST_CREATION_FLOW,
+  const { trackButtonClick, trackFeatureUsage } = useStepEvents({
+    screen: SCREEN,
     step: STEP,
-    platform: platformName(),
+    viewed: { event: 'share_thoughts_screen_viewed', screen: 'MakeNewPost' },
+    left: { event: 'user_navigated_back_make_post', screen: 'MakeNewPost' },
+    viewValues: () => ({ user_id: member.userId, city_name: member.cityName, ...wizardValues }),
+    leftValues: stepValues,
   });
-
-  useFocusEvents(
-    () => {
-      captureProductEvent(postHog, 'share_thoughts_screen_viewed', { screen: 'MakeNewPost' });
-      trackScreenView(SCREEN, {
-        flow_type: POST_CREATION_FLOW,
-        step: STEP,
-        platform: platformName(),
-        user_id: member.userId,
-        city_name: member.cityName,
-        ...wizardValues,
-      });
-    },
-    () => {
-      captureProductEvent(postHog, 'user_navigated_back_make_post', {
-        screen: 'MakeNewPost',
-        exit_reason: 'User navigated back',
-      });
-      trackPostFunnelNavigation(STEP, { ...stepValues, exit_reason: 'user_navigated_back' });
-    },
-  );
 
   const changeTitle = (text: string) => {
     setPostTitle(text);

@@ -2,13 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { trackError, trackScreenView } from '@/core/analytics/appsFlyer';
+import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { useAppsFlyerTracking } from '@/core/analytics/useAppsFlyerTracking';
 import { WEB_LINK } from '@/core/config';
 import { moveToExternalLink } from '@/core/helpers/links';
-import { platformName } from '@/core/helpers/platformName';
 import { moveToTop } from '@/core/helpers/scroll';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
@@ -18,14 +16,10 @@ import { device } from '@/platform/device';
 import type { RecaptchaHandle } from '@/platform/recaptcha';
 
 import { useNewPostContext } from '../PostContext';
-import {
-  POST_CREATION_FLOW,
-  trackPostFunnelFeature,
-  trackPostFunnelNavigation,
-} from '../postFunnel';
+import { POST_CREATION_FLOW, trackPostFunnelFeature } from '../postFunnel';
 import { datingOptions, moodOptions, optionLabel } from '../postOptions';
 import { submitPostDetails, type PostDetailsValues } from '../postRequests';
-import { useFocusEvents, useWizardMember, wizardChoiceValues } from '../wizardHooks';
+import { useStepEvents, useWizardMember, wizardChoiceValues } from '../wizardHooks';
 
 const SCREEN = 'PostDetails';
 const STEP = 'post_details_completion';
@@ -88,32 +82,18 @@ export function usePostDetails(
   const sending = useRef(false);
 
   const stepValues = { flow_type: POST_CREATION_FLOW, step: STEP, user_id: member.userId };
-  const { trackButtonClick, trackFeatureUsage } = useAppsFlyerTracking(SCREEN, {
-    flow_type: POST_CREATION_FLOW,
+  const { trackButtonClick, trackFeatureUsage } = useStepEvents({
+    screen: SCREEN,
     step: STEP,
-    platform: platformName(),
+    viewed: { event: 'new_post_post_details_screen_viewed', screen: SCREEN },
+    left: { event: 'user_navigated_back_post_details', screen: SCREEN },
+    viewValues: () => ({
+      user_id: member.userId,
+      city_name: member.cityName,
+      ...wizardChoiceValues(post_state),
+    }),
+    leftValues: stepValues,
   });
-
-  useFocusEvents(
-    () => {
-      captureProductEvent(postHog, 'new_post_post_details_screen_viewed', { screen: SCREEN });
-      trackScreenView(SCREEN, {
-        flow_type: POST_CREATION_FLOW,
-        step: STEP,
-        platform: platformName(),
-        user_id: member.userId,
-        city_name: member.cityName,
-        ...wizardChoiceValues(post_state),
-      });
-    },
-    () => {
-      captureProductEvent(postHog, 'user_navigated_back_post_details', {
-        screen: SCREEN,
-        exit_reason: 'User navigated back',
-      });
-      trackPostFunnelNavigation(STEP, { ...stepValues, exit_reason: 'user_navigated_back' });
-    },
-  );
 
   const set = (name: keyof PostDetailsValues, value: string) =>
     setValues((current) => ({ ...current, [name]: value }));
