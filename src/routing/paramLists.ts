@@ -349,6 +349,7 @@ export type SignedInParamList = {
       | R['favPost']
       | R['userNotifications']
       | R['profileInfoChangeUrl']
+      | R['notificationSettings']
   ]: NoParams;
 } & {
   [
@@ -359,7 +360,6 @@ export type SignedInParamList = {
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
-      | R['notificationSettings']
   ]: ScreenParams;
 };
 
