@@ -113,6 +113,7 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneOtpConfirmationAuth: 'phoneCode.page',
   ExistingPhoneVerificationScreenAuth: 'existingPhone.page',
   userNotifications: 'notifications.screen',
+  notificationSettings: 'notificationSettings.screen',
 };
 
 describe('the signed-in group', () => {

@@ -348,6 +348,7 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
+      | R['notificationSettings']
   ]: NoParams;
 } & {
   [
@@ -359,7 +360,6 @@ export type SignedInParamList = {
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
-      | R['notificationSettings']
   ]: ScreenParams;
 };
 
