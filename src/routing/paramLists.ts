@@ -219,9 +219,14 @@ export interface AdditionalCatsParams {
   cats?: ExtraCategoryChoice[];
 }
 
+/** The bug report form: `user_feedback` opens it on general feedback. */
+export interface ReportBugParams {
+  user_feedback?: boolean;
+}
+
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in R['reportBug']]: ScreenParams;
+  [K in R['reportBug']]: ReportBugParams | undefined;
 } & {
   [K in R['postUploadSubmission'] | 'PhoneReverify' | 'SuspendAccount' | 'TempSuspend']: NoParams;
 } & {
@@ -319,6 +324,7 @@ export type SignedInParamList = {
   [ROUTES.postReply]: PostReplyParams | undefined;
   [ROUTES.chatScreenUrl]: ChatScreenParams | undefined;
   [ROUTES.accountSettings]: NoParams;
+  [ROUTES.reportBug]: ReportBugParams | undefined;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.newEmailAdd]: NoParams;
   /** The code screen of an e-mail change, for the new address. */
@@ -354,7 +360,6 @@ export type SignedInParamList = {
 } & {
   [
     K in
-      | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
       | R['singleStoryUrl']
