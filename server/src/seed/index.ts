@@ -10,6 +10,7 @@ import { seedPostReplies } from './postReplies';
 import { MY_POSTS_MEMBER, seedMyPosts } from './myPosts';
 import { NOTIFICATION_DEMO_MEMBERS, seedNotifications } from './notifications';
 import { seedSearch } from './search';
+import { seedStories } from './stories';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './posting';
 
 export interface DemoLogin {
@@ -262,6 +263,7 @@ export function seed(db: Db) {
     seedChat(db, { demo, partner }, passwordHash);
     seedInbox(db, demo, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
+    seedStories(db, demo);
   })();
 }
 
