@@ -108,6 +108,9 @@ const BUILT_SCREENS: Record<string, string> = {
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
   userNotifications: 'notifications.screen',
+  Stories: 'stories.page',
+  // Without an id one story stays on its loading look.
+  SingleStory: 'singleStory.loading',
 };
 
 describe('the signed-in group', () => {

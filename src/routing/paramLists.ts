@@ -213,6 +213,23 @@ export interface AdditionalCatsParams {
   cats?: ExtraCategoryChoice[];
 }
 
+/** The stories of one category, opened from the overview with the category's slug. */
+export interface StoryListParams {
+  catSlug?: string;
+}
+
+/** One story by its identifier; anything but a number opens nothing. */
+export interface SingleStoryParams {
+  postId?: number;
+}
+
+/** The message after a story is sent in; the link leads to the home tab unless `navigateUrl` is empty. */
+export interface SuccessMsgParams {
+  heading?: string;
+  subHeading?: string;
+  navigateUrl?: string;
+}
+
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
   [K in R['reportBug']]: ScreenParams;
@@ -248,8 +265,8 @@ export type SignOutParamList = {
   ReactivateAccount: AccountCheckParams | undefined;
   AccountReverification: AccountCheckParams | undefined;
   NoAccountPhoneMsg: NoParams;
-} & {
-  [K in 'fetchStoriesBy' | R['StoriesUrl']]: ScreenParams;
+  fetchStoriesBy: StoryListParams | undefined;
+  [ROUTES.StoriesUrl]: NoParams;
 } & { SearchResults: SearchResultsParams | undefined };
 
 /** The guest drawer ("Resources"). */
@@ -277,8 +294,7 @@ export type TabParamList = {
   [ROUTES.manageUserPostScreen]: ManagePostsParams | undefined;
   [ROUTES.chooseCategory]: NoParams;
   userInbox: NoParams;
-} & {
-  [K in R['StoriesUrl']]: ScreenParams;
+  [ROUTES.StoriesUrl]: NoParams;
 };
 
 /** The signed-in drawer: the tab dashboard, then its extra screens. */
@@ -323,6 +339,11 @@ export type SignedInParamList = {
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
+  [ROUTES.StoriesUrl]: NoParams;
+  [ROUTES.FetchStoriesByUrl]: StoryListParams | undefined;
+  [ROUTES.singleStoryUrl]: SingleStoryParams | undefined;
+  [ROUTES.addMyStoryUrl]: NoParams;
+  [ROUTES.SuccessMsgScreenUrl]: SuccessMsgParams | undefined;
 } & {
   [
     K in
@@ -342,14 +363,9 @@ export type SignedInParamList = {
       | 'PhoneOtpConfirmationAuth'
       | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
-      | R['StoriesUrl']
-      | R['FetchStoriesByUrl']
       | R['accountDeleteConfirm']
       | R['profileInfoChangeUrl']
       | R['accountCenterUrl']
-      | R['singleStoryUrl']
-      | R['addMyStoryUrl']
-      | R['SuccessMsgScreenUrl']
       | R['notificationSettings']
   ]: ScreenParams;
 };
