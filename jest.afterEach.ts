@@ -6,6 +6,8 @@ import { format } from 'node:util';
 
 import { forgetAllRooms } from '@/chat/conversation/openRooms';
 import { clearSessionHandoff } from '@/core/session/handoff';
+import { forgetDeliveries } from '@/notifications/pushDelivery';
+import { bindPushStore } from '@/notifications/pushStore';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetAttribution } from '@/platform/attribution/fake';
 import { resetClipboard } from '@/platform/clipboard/fake';
@@ -73,6 +75,8 @@ afterEach(async () => {
   resetPermissions();
   resetPicker();
   resetPush();
+  forgetDeliveries();
+  bindPushStore(undefined);
   resetSecureStore();
   resetShare();
   resetSplash();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { memberByEmail } from '../server/src/data/members';
 import { control, DEMO_EMAIL } from '../server/src/testing';
-import { pageErrors, screenShown, shownRoute, signInDemoMember } from './app';
+import { pageErrors, screenShown, signInDemoMember } from './app';
 import { expect, test } from './fixtures';
 import { goBack, menuRow, openDrawer, openSettings, textShown } from './settings';
 
@@ -99,6 +99,6 @@ test('a member hides and shows the badge, takes the survey and opens every setti
     await expect(screenShown(page, 'accountSettings.screen')).toBeVisible();
   }
   await menuRow(page, 'Manage account').click();
-  await expect(shownRoute(page)).toHaveText('accountCenter');
+  await expect(textShown(page, 'Deactivating or Deleting Your Account')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -118,3 +118,24 @@ export async function passPhoneGate(
   await gate('phoneGate.code').fill(await latestCode(standIn, tel));
   await gate('phoneGate.submit').click();
 }
+
+/** The permission sheet's title, while the sheet is on screen. */
+export const permissionSheetTitle = (page: Page) =>
+  page.getByTestId('permissionsSheet').filter({ visible: true }).getByText('Permissions Required');
+
+/**
+ * Waits until the home's permission sheet has risen to its upper stop and come to rest there: a
+ * press during the rise can leave the web build's sheet short of its closed stop.
+ */
+export async function permissionSheetRisen(page: Page) {
+  const top = async () => (await permissionSheetTitle(page).boundingBox())?.y ?? 1e9;
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await top();
+      const resting = now < 200 && now === last;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+}

@@ -9,6 +9,7 @@ import {
   navigateTo,
   pageErrors,
   screenShown,
+  signInDemoMember,
   storeBeforeLoad,
 } from './app';
 import { expect, test } from './fixtures';
@@ -55,7 +56,11 @@ async function scrollToEnd(page: Page, listTestID: string, footer: string) {
 /** Drags a slider thumb sideways by a number of points. */
 async function dragBy(page: Page, testID: string, dx: number) {
   const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await dragFrom(page, box.x + box.width / 2, box.y + box.height / 2, dx);
+}
+
+/** Drags whatever lies at a point of the page sideways by a number of points. */
+async function dragFrom(page: Page, x: number, y: number, dx: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
@@ -94,7 +99,12 @@ test('a member filters a feed, searches it, stars a result and takes it off the 
     .toBe(true);
   const trackLength = (await page.getByTestId('feedFilter.ageSlider').boundingBox())!.width - 50;
   const perAge = trackLength / 82;
-  await dragBy(page, 'feedFilter.ageLow', 7 * perAge);
+  // Both thumbs at the top: the one that lies on top there can still be moved.
+  await dragBy(page, 'feedFilter.ageLow', 90 * perAge);
+  await expect(page.getByTestId('feedFilter.ageRange')).toHaveText('99-100');
+  const meeting = (await page.getByTestId('feedFilter.ageHigh').boundingBox())!;
+  await dragFrom(page, meeting.x + meeting.width / 2, meeting.y + meeting.height / 2, -74 * perAge);
+  await expect(page.getByTestId('feedFilter.ageRange')).toHaveText('25-100');
   await dragBy(page, 'feedFilter.ageHigh', -60 * perAge);
   await expect(page.getByTestId('feedFilter.ageRange')).toHaveText('25-40');
   await page.getByTestId('feedFilter.withPhotos').click();
@@ -164,4 +174,49 @@ test('a member filters a feed, searches it, stars a result and takes it off the 
   await expect(page.getByText('Nothing found for this search term')).toBeVisible();
   expect(searches.length).toBe(before);
   expect(errors).toEqual([]);
+});
+
+test('favourites taken off the first page leave none of the later ones unshown', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await enableNavigationControls(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  const { db } = standIn.ctx;
+  const demo = memberByEmail(db, 'demo@zembrafold.test')!;
+  const favouriteIds = () =>
+    (
+      db
+        .prepare(
+          `SELECT a.random_ad_id AS id FROM favorites f JOIN ads a ON a.id = f.ad_id
+           WHERE f.member_id = ? AND a.status = 'active'`,
+        )
+        .all(demo.id) as { id: string }[]
+    ).map((row) => row.id);
+  expect(favouriteIds()).toHaveLength(46);
+
+  await navigateTo(page, 'favPost');
+  const favorites = page.getByTestId('favorites.screen').filter({ visible: true });
+  await expect(favorites.getByTestId(/^postCard\.star\./)).toHaveCount(20);
+  const takenOff = (await cardIds(page, 'favorites.list')).slice(0, 3);
+  for (const id of takenOff) {
+    await favorites.getByTestId(`postCard.star.${id}`).click();
+    await expect(favorites.getByTestId(`postCard.${id}`)).toHaveCount(0);
+  }
+  await expect.poll(() => favouriteIds().length).toBe(43);
+
+  // The list draws only the cards near the screen: every card met on the way down counts.
+  const seen = new Set(await cardIds(page, 'favorites.list'));
+  const footer = page.getByText('There are currently no additional posts available.');
+  for (let step = 0; step < 60 && !(await footer.isVisible()); step += 1) {
+    await favorites.getByTestId('favorites.list').hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+    for (const id of await cardIds(page, 'favorites.list')) seen.add(id);
+  }
+  await expect(footer).toBeVisible();
+  for (const id of await cardIds(page, 'favorites.list')) seen.add(id);
+  expect([...seen].sort()).toEqual(favouriteIds().sort());
 });

@@ -8,6 +8,7 @@ import {
   logIn,
   loginShown,
   pageErrors,
+  permissionSheetRisen,
   screenShown,
   standInCounts,
   storeBeforeLoad,
@@ -72,7 +73,7 @@ test('the New York member logs in to the home and its feeds: the sheet, the coun
   await expect(screenShown(page, 'home')).toBeVisible();
   // Offered a moment after the home opens, it rises to its upper stop.
   const title = permissionSheet(page).getByText('Permissions Required');
-  await expect.poll(async () => (await title.boundingBox())?.y ?? 1e9).toBeLessThan(200);
+  await permissionSheetRisen(page);
   await page.getByTestId('permissionsSheet.cancel').click();
   await expect(title).not.toBeInViewport();
 
@@ -171,4 +172,19 @@ test('a member whose profile asks for a phone check lands on the gate', async ({
   expect(params).toMatchObject({ accountEmail: NEW_YORK, isAlreadyLoggedIn: true });
   expect(JSON.stringify(params)).not.toContain('token');
   await expect(screenShown(page, 'phoneGate.page')).toBeVisible();
+});
+
+test('a member without a city is told so on the home and reaches "Update Location" from there', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(welcomeShown(page)).toBeVisible();
+  await page.getByTestId('welcome.login').click();
+  await logIn(page, 'nocity@zembrafold.test', PASSWORD);
+  const home = screenShown(page, 'home');
+  await expect(home.getByText('Connect Now')).toBeVisible();
+  await expect(home.getByTestId('home.loading')).toHaveCount(0);
+  await home.getByRole('link', { name: /Update Location/ }).click();
+  await expect(screenShown(page, 'settingsLocation.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Update Location' })).toBeVisible();
 });

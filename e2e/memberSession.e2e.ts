@@ -76,7 +76,10 @@ test('after the ban alert signs one member out, the next member sees only their 
   expect(errors).toEqual([]);
 });
 
-test('a push whose post id or room link is malformed opens the home', async ({ page, standIn }) => {
+test("a push whose post id is malformed opens the home; one for a room not the member's, nothing", async ({
+  page,
+  standIn,
+}) => {
   const errors = pageErrors(page);
   await enableNavigationControls(page);
   await page.goto('/');
@@ -84,22 +87,8 @@ test('a push whose post id or room link is malformed opens the home', async ({ p
   await logIn(page, DEMO_EMAIL, PASSWORD);
   await signedIn(page);
   const pushToken = await page.evaluate(() => localStorage.getItem('zf.webPushToken') ?? '');
-
-  const malformed = [
-    {
-      navigationId: 'post',
-      id: '31',
-      type: 'like',
-      random_ad_id: '../settings',
-      from_user_id: '7',
-    },
-    { navigationId: 'chat', channelName: 'lobby', poster_user_id: '7', user_id: '1' },
-  ];
-  for (const data of malformed) {
-    await page.getByTestId('tabs.inbox').click();
-    // The Messages tab shows its inbox, the one route of its stack.
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('inboxScreen');
-    await expect
+  const send = (data: Record<string, string>) =>
+    expect
       .poll(
         async () =>
           (
@@ -110,9 +99,24 @@ test('a push whose post id or room link is malformed opens the home', async ({ p
           ).body.delivered,
       )
       .toBeGreaterThan(0);
-    await page.getByTestId('topBanner').click();
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('chooseCategory');
-  }
+
+  await page.getByTestId('tabs.inbox').click();
+  // The Messages tab shows its inbox, the one route of its stack.
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('inboxScreen');
+  await send({
+    navigationId: 'post',
+    id: '31',
+    type: 'like',
+    random_ad_id: '../settings',
+    from_user_id: '7',
+  });
+  await page.getByTestId('topBanner').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('chooseCategory');
+
+  // A malformed room link names no room of the member's: no banner, nothing recorded.
+  await send({ navigationId: 'chat', channelName: 'lobby', poster_user_id: '7', user_id: '1' });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('topBanner')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

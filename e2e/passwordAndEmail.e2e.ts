@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD_TEXT, latestCode } from '../server/src/testing';
-import { loginShown, logIn, pageErrors, screenShown, welcomeShown } from './app';
+import { pageErrors, screenShown } from './app';
 import { expect, test } from './fixtures';
-import { goBack, logOutFromDrawer, menuRow, openSettings, textShown } from './settings';
+import { goBack, logInAs, logOutFromDrawer, menuRow, openSettings, textShown } from './settings';
 
 const NEW_PASSWORD = 'Fresh2027pass';
 const NEW_EMAIL = 'demo.fresh@zembrafold.test';
-
-async function logInAs(page: Page, email: string, password: string) {
-  await expect(welcomeShown(page)).toBeVisible();
-  await page.getByTestId('welcome.login').click();
-  await expect(loginShown(page)).toBeVisible();
-  await logIn(page, email, password);
-}
 
 const banner = (page: Page) => page.getByTestId('customAlert').filter({ visible: true });
 

@@ -1,15 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { control, DEMO_EMAIL, DEMO_PASSWORD_TEXT } from '../server/src/testing';
-import { logIn, screenShown, signInDemoMember, storeBeforeLoad, welcomeShown } from './app';
+import {
+  logIn,
+  permissionSheetRisen as sheetOpen,
+  permissionSheetTitle as sheetTitle,
+  screenShown,
+  signInDemoMember,
+  storeBeforeLoad,
+  welcomeShown,
+} from './app';
 import { expect, test } from './fixtures';
-
-const sheetTitle = (page: Page) =>
-  page.getByTestId('permissionsSheet').filter({ visible: true }).getByText('Permissions Required');
-
-/** The sheet has risen to its upper stop. */
-const sheetOpen = (page: Page) =>
-  expect.poll(async () => (await sheetTitle(page).boundingBox())?.y ?? 1e9).toBeLessThan(200);
 
 test('the demo member grants the permissions once, and its pushes reach this browser', async ({
   page,
@@ -25,6 +24,9 @@ test('the demo member grants the permissions once, and its pushes reach this bro
   await expect(sheet.getByText('Notifications', { exact: true })).toBeVisible();
 
   await sheet.getByTestId('permissionsSheet.continue').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('permissionsRequested')))
+    .toBe('true');
   await expect(sheetTitle(page)).not.toBeInViewport();
   const browserToken = await page.evaluate(() => localStorage.getItem('zf.webPushToken'));
   expect(browserToken).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { screenShown, welcomeShown } from './app';
+import { loginShown, logIn, screenShown, welcomeShown } from './app';
 import { expect } from './fixtures';
 
 // The signed-in member's ways into the settings, as the member takes them.
@@ -12,8 +12,8 @@ export async function openDrawer(page: Page, name = 'Demo Member') {
 }
 
 /** The settings menu, from the drawer's "Settings" (the drawer opened already or not). */
-export async function openSettings(page: Page, { drawerOpen = false } = {}) {
-  if (!drawerOpen) await openDrawer(page);
+export async function openSettings(page: Page, { drawerOpen = false, name = 'Demo Member' } = {}) {
+  if (!drawerOpen) await openDrawer(page, name);
   await screenShown(page, 'drawer.link.accountSettings').click();
   await expect(screenShown(page, 'accountSettings.screen')).toBeVisible();
 }
@@ -29,6 +29,14 @@ export const textShown = (page: Page, text: string | RegExp) =>
 /** The header's back button of the screen in front. */
 export const goBack = (page: Page) =>
   page.getByTestId('header.back').filter({ visible: true }).click();
+
+/** Logs in from the signed-out landing. */
+export async function logInAs(page: Page, email: string, password: string) {
+  await expect(welcomeShown(page)).toBeVisible();
+  await page.getByTestId('welcome.login').click();
+  await expect(loginShown(page)).toBeVisible();
+  await logIn(page, email, password);
+}
 
 /** The drawer's "Logout", confirmed: the signed-out landing shows. */
 export async function logOutFromDrawer(page: Page, { drawerOpen = false } = {}) {

@@ -236,4 +236,108 @@ describe('the settings menu on the stand-in', () => {
       assert.equal(memberByEmail(server.ctx.db, DEMO_EMAIL)?.email, DEMO_EMAIL);
     });
   });
+
+  describe("the account's closure", () => {
+    const DEACTIVATE = 'close-deactivate@zembrafold.test';
+    const DELETE = 'close-delete@zembrafold.test';
+    const live = async (token: string) =>
+      (await api(server, '/api/account_setting_user_info_mobile.php', { auth_token: token })).body
+        .status === 'success';
+
+    it('deactivates the account: its ads paused, every session ended, the login says so', async () => {
+      const member = memberByEmail(server.ctx.db, DEACTIVATE)!;
+      server.ctx.db
+        .prepare(
+          `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, status, created_at)
+           SELECT 'zfclose1', ?, category_id, city_id, 'Mine', 'Text', 'active', created_at
+           FROM ads LIMIT 1`,
+        )
+        .run(member.id);
+      const token = await tokenFor(server, DEACTIVATE);
+      const other = await tokenFor(server, DEACTIVATE);
+      const deactivate = (action: string, auth_token = token) =>
+        api(server, '/api/deactivate_account_mobile.php', { action, auth_token });
+
+      assert.equal((await deactivate('stay')).body.status, 'error');
+      assert.equal(memberByEmail(server.ctx.db, DEACTIVATE)?.account_status, 'active');
+      // An e-mail address is no session.
+      assert.equal((await deactivate('go', DEACTIVATE)).body.status, 'error');
+
+      assert.equal((await deactivate('go')).body.status, 'success');
+      assert.equal(memberByEmail(server.ctx.db, DEACTIVATE)?.account_status, 'deactivated');
+      const ad = server.ctx.db
+        .prepare("SELECT status FROM ads WHERE random_ad_id = 'zfclose1'")
+        .get() as { status: string };
+      assert.equal(ad.status, 'paused');
+      assert.deepEqual([await live(token), await live(other)], [false, false]);
+      assert.equal((await login(server, DEACTIVATE)).body.account_deactivate, 1);
+    });
+
+    it("deletes the account with the code mailed to the member's own address, and only so", async () => {
+      const token = await tokenFor(server, DELETE);
+      const demo = await tokenFor(server, DEMO_EMAIL);
+      const send = (auth_token: string) =>
+        api(server, '/api/delete_verification_code.php', {
+          auth_token,
+          action: 'send_otp',
+          device_type: 'android',
+        });
+      const verify = (auth_token: string, code: string) =>
+        api(server, '/api/delete_verify_code.php', {
+          auth_token,
+          action: 'verify',
+          code,
+          device_type: 'android',
+        });
+
+      assert.deepEqual((await send(token)).body, {
+        status: 'success',
+        message: 'Verification code sent to your email',
+      });
+      const code = await latestCode(server, DELETE);
+      assert.equal(code.length, 4);
+      const wrong = code === '1111' ? '2222' : '1111';
+      assert.deepEqual((await verify(token, wrong)).body, {
+        status: 'error',
+        message: 'Invalid verification code. Please try again.',
+      });
+      // Neither another member's session nor the address itself spends it.
+      assert.equal((await verify(demo, code)).body.status, 'error');
+      assert.equal((await verify(DELETE, code)).body.status, 'error');
+      assert.equal(memberByEmail(server.ctx.db, DEMO_EMAIL)?.account_status, 'active');
+
+      assert.equal((await verify(token, code)).body.status, 'success');
+      assert.equal(memberByEmail(server.ctx.db, DELETE)?.account_status, 'deleted');
+      assert.equal(await live(token), false);
+      assert.equal((await login(server, DELETE)).body.message, 'account_grace_delete');
+    });
+
+    it('takes only the latest deletion code, within its 120 s', async () => {
+      const token = await tokenFor(server, DELETE);
+      const send = () =>
+        api(server, '/api/delete_verification_code.php', {
+          auth_token: token,
+          action: 'send_otp',
+          device_type: 'android',
+        });
+      const verify = (code: string) =>
+        api(server, '/api/delete_verify_code.php', {
+          auth_token: token,
+          action: 'verify',
+          code,
+          device_type: 'android',
+        });
+      await send();
+      const first = await latestCode(server, DELETE);
+      await send();
+      const second = await latestCode(server, DELETE);
+      if (first !== second) assert.equal((await verify(first)).body.status, 'error');
+      await control(server, 'clock', { advance_ms: 121_000 });
+      assert.deepEqual((await verify(second)).body, {
+        status: 'error',
+        message: 'This code has expired. Please request a new code.',
+      });
+      assert.equal(memberByEmail(server.ctx.db, DELETE)?.account_status, 'active');
+    });
+  });
 });

@@ -85,6 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
       realtime.clearDrops();
       clock.reset();
       attempts.reset();
+      push.reset();
       Object.assign(ctx.flags, defaultFlags());
     },
   };

@@ -35,6 +35,12 @@ const TEXTS: Record<
     body: (code, life) =>
       `Your code to confirm this address for your account is ${code}. It expires in ${life}.`,
   },
+  account_delete: {
+    subject: 'Confirm the deletion of your Zembrafold account',
+    body: (code, life) =>
+      `Your code to confirm the deletion of your account is ${code}. It expires in ${life}. ` +
+      'If you did not ask to delete your account, change your password.',
+  },
 };
 
 export type Delivery = { ok: true; code: string } | { ok: false; message: string };

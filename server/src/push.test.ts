@@ -90,6 +90,36 @@ describe('push delivery for the web build', () => {
     phone.socket.close();
   });
 
+  it('keeps a launching message for the next registration of its token, once', async () => {
+    const answer = await sendPush(server, {
+      token: 'token-launch',
+      kind: 'launch',
+      message: { data: { navigationId: 'post', random_ad_id: 'zf1' } },
+    });
+    assert.deepEqual(await answer.json(), { status: 'success', delivered: 0, kept: 1 });
+
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/__push`);
+    const frames: Frame[] = [];
+    socket.on('message', (raw) => frames.push(JSON.parse(raw.toString()) as Frame));
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ type: 'register', token: 'token-launch' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.deepEqual(
+      frames.map((frame) => [frame.type, frame.kind]),
+      [
+        ['push', 'launch'],
+        ['registered', undefined],
+      ],
+    );
+    assert.equal(frames[0].message?.data.random_ad_id, 'zf1');
+    socket.close();
+
+    const again = await device(server, 'token-launch');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.deepEqual(again.frames, []);
+    again.socket.close();
+  });
+
   it('reports no delivery for a token that no socket registered', async () => {
     const answer = await sendPush(server, { token: 'nobody', message: { data: {} } });
     assert.deepEqual(await answer.json(), { status: 'success', delivered: 0 });

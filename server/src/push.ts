@@ -5,11 +5,12 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { MAX_FRAME_BYTES, parseObject } from './realtime';
 
 // Push delivery for the web build: a device opens a socket on /__push, registers the push token
-// it uses, and receives the messages sent to that token.
+// it uses, and receives the messages sent to that token. A message that "launched the app" is
+// kept for its token and given once, to the next registration of that token, before its ack.
 export const PUSH_PATH = '/__push';
 const MAX_TOKEN_LENGTH = 512;
 
-export type PushKind = 'message' | 'opened';
+export type PushKind = 'message' | 'opened' | 'launch';
 
 /** A push message as the app receives it: data values are text. */
 export interface PushMessage {
@@ -22,7 +23,15 @@ export interface PushMessage {
 export function createPush() {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const byToken = new Map<string, Set<WebSocket>>();
+  const launches = new Map<string, string>();
   let nextId = 1;
+
+  const frame = (message: Omit<PushMessage, 'messageId'>, kind: PushKind) =>
+    JSON.stringify({
+      type: 'push',
+      kind,
+      message: { messageId: `stand-in-${nextId++}`, sentTime: Date.now(), ...message },
+    });
 
   const forget = (token: string | undefined, socket: WebSocket) => {
     if (!token) return;
@@ -53,6 +62,11 @@ export function createPush() {
       const sockets = byToken.get(token) ?? new Set<WebSocket>();
       sockets.add(socket);
       byToken.set(token, sockets);
+      const launch = launches.get(token);
+      if (launch) {
+        launches.delete(token);
+        socket.send(launch);
+      }
       socket.send(JSON.stringify({ type: 'registered' }));
     };
     socket.on('message', (raw) => {
@@ -79,13 +93,9 @@ export function createPush() {
   function deliver(
     token: string,
     message: Omit<PushMessage, 'messageId'>,
-    kind: PushKind = 'message',
+    kind: Exclude<PushKind, 'launch'> = 'message',
   ) {
-    const framed = JSON.stringify({
-      type: 'push',
-      kind,
-      message: { messageId: `stand-in-${nextId++}`, sentTime: Date.now(), ...message },
-    });
+    const framed = frame(message, kind);
     let delivered = 0;
     for (const socket of byToken.get(token) ?? []) {
       if (socket.readyState !== WebSocket.OPEN) continue;
@@ -95,14 +105,28 @@ export function createPush() {
     return delivered;
   }
 
+  /** Keeps the message that launches the app at the token's next registration (the last kept). */
+  function keepLaunch(token: string, message: Omit<PushMessage, 'messageId'>) {
+    launches.set(token, frame(message, 'launch'));
+  }
+
   function close() {
     // Every socket, registered or not, so that none keeps the process alive.
     for (const socket of wss.clients) socket.terminate();
     byToken.clear();
+    launches.clear();
     wss.close();
   }
 
-  return { handleUpgrade, deliver, close, registeredTokens: () => [...byToken.keys()] };
+  return {
+    handleUpgrade,
+    deliver,
+    keepLaunch,
+    /** Kept launches go with a reset; the sockets stay. */
+    reset: () => launches.clear(),
+    close,
+    registeredTokens: () => [...byToken.keys()],
+  };
 }
 
 export type Push = ReturnType<typeof createPush>;

@@ -1,5 +1,6 @@
 import { bindApiClientDispatch } from '@/core/api/apiClient';
 import { bindStoreRefreshToken } from '@/core/session/tokens';
+import { bindPushStore } from '@/notifications/pushStore';
 
 import { createAppStore } from './createAppStore';
 import { writeOnLeaving } from '@/core/store/writeAtOnce';
@@ -9,6 +10,8 @@ export const { store, persistor } = createAppStore();
 
 // The ban alert of the API client signs the member out of this store.
 bindApiClientDispatch(store.dispatch);
+// The push service's listeners record into it and read the member from it.
+bindPushStore(store);
 
 writeOnLeaving(persistor);
 

@@ -1,18 +1,51 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Palette } from '@/theme/palette';
 
+export interface CustomBackdropProps extends BottomSheetBackdropProps {
+  /** The sheet's stop at which the layer is fully shown: its first one unless given. */
+  appearsOnIndex?: number;
+  /**
+   * A touch on the layer: given, the layer takes touches; without it they pass through. Give it
+   * only while the sheet stands at or above `appearsOnIndex`, so that a lower sheet leaves the
+   * screen beneath touchable.
+   */
+  onPress?: () => void;
+}
+
 /**
- * The dimmed layer behind a bottom sheet. It fades in as the sheet rises to its first stop and
- * lets touches through, so a tap on it neither closes the sheet nor is lost.
+ * The dimmed layer behind a bottom sheet. It fades in as the sheet rises to its stop and, unless
+ * the holder takes its touches, lets them through, so a tap on it neither closes the sheet nor
+ * is lost.
  */
-export function CustomBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+export function CustomBackdrop({
+  animatedIndex,
+  style,
+  appearsOnIndex = 0,
+  onPress,
+}: CustomBackdropProps) {
   const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+    opacity: interpolate(
+      animatedIndex.value,
+      [appearsOnIndex - 1, appearsOnIndex],
+      [0, 1],
+      Extrapolation.CLAMP,
+    ),
   }));
-  return <Animated.View testID="sheet.backdrop" style={[style, styles.layer, fade]} />;
+  const layer = <Animated.View testID="sheet.backdrop" style={[style, styles.layer, fade]} />;
+  if (!onPress) return layer;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityLabel="Bottom sheet backdrop"
+      style={styles.touchable}
+      testID="sheet.backdrop.touch"
+    >
+      {layer}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -25,4 +58,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.backdrop,
     pointerEvents: 'none',
   },
+  touchable: { ...StyleSheet.absoluteFill },
 });

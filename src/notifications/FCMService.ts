@@ -1,27 +1,96 @@
+import { appendMessageToInbox } from '@/chat/inboxMessages';
+import { moveToExternalLink } from '@/core/helpers/links';
 import { navigationRef } from '@/core/navigationRef';
 import { saveFcmToken } from '@/core/session/tokens';
-import { push, type PushData, type PushMessage } from '@/platform/push';
+import type { AppThunk } from '@/core/store/types';
+import { DEEP_LINK_PREFIX } from '@/navigation/linking';
+import { push, type PushMessage } from '@/platform/push';
+import { isAdId } from '@/routing/linkParams';
+import { ROUTES } from '@/routing/routes';
 
-import { chatDestination, openPushDestination, postDestination } from './pushDestination';
+import { addInAppMessage, addLikedPost } from './notificationsSlice';
+import { claimDelivery } from './pushDelivery';
+import {
+  chatDestination,
+  isMembersPush,
+  isMembersRoom,
+  openPushDestination,
+  postDestination,
+  pushMemberId,
+} from './pushDestination';
+import { pushPayloadOf, type PushPayload } from './pushPayload';
+import {
+  chatEntryInFront,
+  chatEntryOfMessage,
+  inboxMessageOf,
+  postEntryInFront,
+} from './pushRecords';
+import { pushStore } from './pushStore';
+import { convertToLocalTimezone } from './pushTimes';
 
 export { chatParams } from './pushDestination';
+export { convertToLocalTimezone, getRelativeTime } from './pushTimes';
 
 /** A push message reduced to where it leads. */
 export interface NormalizedPayload {
   type: 'url' | 'post' | 'userInbox' | 'chat' | 'custom';
-  data: PushData;
+  data: PushPayload;
   url?: string;
 }
 
 type PayloadHandler = (payload: NormalizedPayload) => void;
 
 const RETRY_PAUSE_MS = 500;
+/** The launching message is opened this long after the listeners are installed. */
+export const LAUNCH_DELAY_MS = 1000;
+/** An ad that the navigator was not ready for is tried once more this much later. */
+export const LAUNCH_POST_RETRY_MS = 2000;
+
+/** The partner's chat message, received in front: into the inbox, then the notification list. */
+export const recordChatInFront =
+  (payload: PushPayload, isUpdateUnreadCount = true): AppThunk =>
+  (dispatch) => {
+    void appendMessageToInbox(
+      dispatch,
+      inboxMessageOf(payload, {
+        messageId: payload.message_id ?? '',
+        senderName: payload.profile_name || payload.user_name || '',
+      }),
+      { updateUnreadCount: true, isFromCurrentUser: false },
+    );
+    dispatch(addInAppMessage(chatEntryInFront(payload, isUpdateUnreadCount)));
+  };
+
+/**
+ * Records a message received in front; false keeps the system alert away (the member's own
+ * open conversation, or a push that is not the signed-in member's). With `record` false (the
+ * notifier recorded this delivery already) it only decides.
+ */
+const recordInFront =
+  (payload: PushPayload, record: boolean): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (!isMembersPush(payload, state)) return false;
+    if (payload.navigationId === 'post') {
+      if (record) dispatch(addLikedPost(postEntryInFront(payload)));
+      return true;
+    }
+    if (payload.navigationId !== 'chat') return true;
+    if (record) dispatch(recordChatInFront(payload));
+    return payload.channelName !== state.userChat.openRoomId;
+  };
+
+/** Whether the system shows a message received in front; it is recorded on the way. */
+export function handleForegroundNotification(payload: PushPayload, record = true): boolean {
+  const store = pushStore();
+  if (!store) return false;
+  return store.dispatch(recordInFront(payload, record));
+}
 
 /**
  * The app's link to push messaging: permission, registration, the device token, the messages
- * that arrive in the background and the screen a message leads to. The recording of messages
- * that arrive in front, the launching notification and links inside messages come with the
- * notification screens.
+ * that arrive in front and in the background, the message that launched the app, and the
+ * screen a message leads to, links inside messages included.
  */
 export class FCMService {
   private static instance: FCMService | undefined;
@@ -88,6 +157,17 @@ export class FCMService {
   }
 
   static setupNotificationEventHandlers() {
+    push.onForegroundNotification((message, complete) => {
+      try {
+        const show = handleForegroundNotification(
+          pushPayloadOf(message.data),
+          claimDelivery(message),
+        );
+        complete({ alert: show, sound: show, badge: false });
+      } catch {
+        complete({ alert: false, sound: false, badge: false });
+      }
+    });
     push.onBackgroundNotification((message, complete) => {
       try {
         FCMService.handleBackgroundNotification(FCMService.normalizeNotificationPayload(message));
@@ -99,6 +179,62 @@ export class FCMService {
     push.onNotificationOpened((message) => {
       FCMService.handleNotificationOpened(FCMService.normalizeNotificationPayload(message));
     });
+    void FCMService.handleLaunchNotification();
+  }
+
+  /** The message whose tap launched the app, opened a moment after the start. */
+  static async handleLaunchNotification() {
+    try {
+      const message = await push.getInitialNotification();
+      if (!message || Object.keys(message.data).length === 0) return;
+      const payload = pushPayloadOf(message.data);
+      setTimeout(() => FCMService.openLaunchNotification(payload), LAUNCH_DELAY_MS);
+    } catch {
+      // No launching message, then.
+    }
+  }
+
+  static openLaunchNotification(payload: PushPayload) {
+    try {
+      const store = pushStore();
+      if (!store || !isMembersPush(payload, store.getState())) return;
+      if (payload.navigationId === 'chat') {
+        if (navigationRef.isReady()) {
+          try {
+            openPushDestination(chatDestination(payload, { numericIds: true }));
+          } catch {
+            // The message is recorded all the same.
+          }
+        }
+        store.dispatch(addInAppMessage(chatEntryOfMessage(payload)));
+        void appendMessageToInbox(
+          store.dispatch,
+          inboxMessageOf(payload, {
+            messageId: payload.messageId ?? '',
+            senderName: payload.user_name ?? '',
+            updated_at_time: convertToLocalTimezone(payload.format_timestamp),
+          }),
+          { updateUnreadCount: true, isFromCurrentUser: false },
+        );
+        return;
+      }
+      if (payload.navigationId !== 'post') return;
+      const openWhenReady = () => {
+        if (navigationRef.isReady()) openPushDestination(postDestination(payload));
+      };
+      if (navigationRef.isReady()) openWhenReady();
+      else setTimeout(() => FCMService.tryQuietly(openWhenReady), LAUNCH_POST_RETRY_MS);
+    } catch {
+      // A launching message is best effort.
+    }
+  }
+
+  private static tryQuietly(step: () => void) {
+    try {
+      step();
+    } catch {
+      // As above.
+    }
   }
 
   static setupTokenRefreshListener() {
@@ -127,7 +263,7 @@ export class FCMService {
   static normalizeNotificationPayload(
     message: Pick<PushMessage, 'data'> | null | undefined,
   ): NormalizedPayload {
-    const data: PushData = message?.data ?? {};
+    const data = pushPayloadOf(message?.data);
     try {
       if (data.url) return { type: 'url', data, url: data.url };
       if (data.navigationId === 'post' || data.navigationId === 'favorite') {
@@ -208,7 +344,39 @@ export class FCMService {
     }
   }
 
-  private static open({ type, data }: NormalizedPayload) {
+  /** Links inside a push: the app's own, checked, or a web page behind "Exit App". */
+  static handleUrlNotification(link: string) {
+    try {
+      const store = pushStore();
+      if (!store || pushMemberId(store.getState()) === null) return;
+      if (link.startsWith(DEEP_LINK_PREFIX)) FCMService.handleInternalDeepLink(link);
+      else if (link.startsWith('http://') || link.startsWith('https://')) moveToExternalLink(link);
+    } catch {
+      // A link that cannot be opened is dropped.
+    }
+  }
+
+  /** "zembrafold://postReply/<ad id>" or "zembrafold://userInbox/<room link>"; nothing else. */
+  static handleInternalDeepLink(link: string) {
+    if (!navigationRef.isReady()) return;
+    const [route, first] = link.replace(DEEP_LINK_PREFIX, '').split('/');
+    if (route === ROUTES.postReply && isAdId(first)) {
+      navigationRef.navigate(ROUTES.postReply, { random_add_id: first });
+      return;
+    }
+    const state = pushStore()?.getState();
+    if (route === 'userInbox' && state && isMembersRoom(first, pushMemberId(state))) {
+      navigationRef.navigate(ROUTES.chatScreenUrl, { channelName: first });
+    }
+  }
+
+  private static open({ type, data, url }: NormalizedPayload) {
+    if (type === 'url') {
+      FCMService.handleUrlNotification(url ?? '');
+      return;
+    }
+    const store = pushStore();
+    if (!store || !isMembersPush(data, store.getState())) return;
     if (type === 'post') openPushDestination(postDestination(data));
     else if (type === 'chat' || type === 'userInbox') openPushDestination(chatDestination(data));
   }

@@ -8,7 +8,9 @@ import { TopBannerHost } from '@/components/TopBanner';
 import { signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { emitPushMessage, type PushMessage } from '@/platform/push/fake';
 
+import { FCMService } from './FCMService';
 import { IAPNotifier } from './IAPNotifier';
+import { bindPushStore } from './pushStore';
 
 jest.mock('@/core/navigationRef', () => ({
   navigationRef: require('@/components/__fixtures__/TwoScreens').navigationRef,
@@ -79,18 +81,49 @@ describe('pushes that arrive in front', () => {
     expect(screen.queryByTestId('topBanner')).toBeNull();
   });
 
-  it.each([
-    ['a post whose id is a path', post({ id: '31', random_ad_id: '../settings' })],
-    ['a conversation whose room link is not two ids', chat({ channelName: 'lobby' })],
-  ])('a banner for %s opens the home, not the broken screen', async (_, message) => {
+  it('a banner for a post whose id is a path opens the home, not the broken screen', async () => {
     await drawNotifier();
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-    await arrive(message);
+    await arrive(post({ id: '31', random_ad_id: '../settings' }));
     await fireEvent.press(screen.getByTestId('topBanner'));
     expect(navigate).toHaveBeenLastCalledWith('LoggedInStack', {
       screen: 'MainDashBoard',
       params: { screen: 'chooseCategory' },
     });
+  });
+
+  it.each(['lobby', '7-9', '7-42-1'])(
+    "record nothing and show no banner for a chat push of room %p, not the member 42's",
+    async (room) => {
+      const { store } = await drawNotifier();
+      await arrive(chat({ channelName: room }));
+      expect(store.getState().notifications.inapp_messages).toEqual([]);
+      expect(store.getState().userInbox.messages).toEqual([]);
+      expect(screen.queryByTestId('topBanner')).toBeNull();
+    },
+  );
+
+  it('record once and show one banner for a delivery that the push service gets too', async () => {
+    const { store } = await drawNotifier();
+    bindPushStore(store);
+    FCMService.getInstance().isInitialized = false;
+    await FCMService.initialize();
+
+    let presentations: unknown[] = [];
+    await act(async () => {
+      presentations = emitPushMessage(chat());
+    });
+    const { notifications, userInbox } = store.getState();
+    expect(notifications.inapp_messages).toHaveLength(1);
+    expect(notifications.unreadCount).toBe(1);
+    expect(userInbox.messages).toEqual([expect.objectContaining({ unread: 1 })]);
+    expect(screen.getAllByTestId('topBanner')).toHaveLength(1);
+    // The service's listener still decides what the system shows.
+    expect(presentations).toEqual([{ alert: true, sound: true, badge: false }]);
+
+    await arrive({ ...chat({ message_id: '902', messageId: '902' }), messageId: 'fcm-2' });
+    expect(store.getState().notifications.inapp_messages).toHaveLength(2);
+    expect(store.getState().notifications.unreadCount).toBe(2);
   });
 
   it('show no banner for the conversation on screen, and none after its five seconds', async () => {

@@ -5,10 +5,18 @@ import { showTopBanner } from '@/components/TopBanner';
 import { navigationRef } from '@/core/navigationRef';
 import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
-import { push, type PushData, type PushMessage } from '@/platform/push';
+import { push, type PushMessage } from '@/platform/push';
 
 import { addInAppMessage, addLikedPost, updateInAppMessageIsRead } from './notificationsSlice';
-import { chatDestination, openPushDestination, postDestination } from './pushDestination';
+import { claimDelivery } from './pushDelivery';
+import {
+  chatDestination,
+  isMembersPush,
+  openPushDestination,
+  postDestination,
+} from './pushDestination';
+import { idOf, pushPayloadOf, type PushPayload } from './pushPayload';
+import { chatEntryOfMessage, inboxMessageOf } from './pushRecords';
 
 const BANNER_TITLES: Record<string, string> = {
   like: 'Post Liked!',
@@ -16,12 +24,9 @@ const BANNER_TITLES: Record<string, string> = {
   message: 'New Message!',
 };
 
-const chatText = (data: PushData) =>
-  (data.chat_message ?? '').trim() === '' ? 'sent you a message' : data.chat_message;
-
 /** What a tap on a message's banner opens. */
 const openFromBanner =
-  (data: PushData): AppThunk =>
+  (data: PushPayload): AppThunk =>
   (dispatch) => {
     if (!navigationRef.isReady()) return;
     if (data.navigationId === 'post') {
@@ -38,75 +43,64 @@ const openFromBanner =
   };
 
 const showBanner =
-  (message: PushMessage): AppThunk =>
+  (message: PushMessage, data: PushPayload): AppThunk =>
   (dispatch, getState) => {
     if (!message.notification || !getState().auth.isAuthenticated) return;
     const { title = '', body = '' } = message.notification;
     showTopBanner({
-      title: BANNER_TITLES[message.data.type] ?? (title || 'Default Message'),
+      title: BANNER_TITLES[data.type ?? ''] ?? (title || 'Default Message'),
       body: body || 'Sent you a message!',
-      onPress: () => dispatch(openFromBanner(message.data)),
+      onPress: () => dispatch(openFromBanner(data)),
     });
   };
 
-/** Takes a message that arrives while the app is in front into the lists, with its banner. */
+/**
+ * Takes a message that arrives while the app is in front into the lists, with its banner. A
+ * delivery that the push service's listener recorded already only shows its banner.
+ */
 export const recordForegroundMessage =
   (message: PushMessage): AppThunk =>
   (dispatch, getState) => {
-    const { data } = message;
+    const record = claimDelivery(message);
+    const data = pushPayloadOf(message.data);
+    if (!isMembersPush(data, getState())) return;
     if (data.navigationId === 'chat') {
-      const text = chatText(data);
-      dispatch(
-        addInAppMessage({
-          content: text,
-          room_link: data.channelName ?? '',
-          created_at: 'few seconds ago',
-          sender_id: data.poster_user_id ?? '',
-          receiver_id: data.user_id ?? '',
-          profile_name: data.user_name ?? '',
-          profile_image_url: '',
-          is_read: 0,
-          notification_message_id: data.messageId ?? '',
-          isUpdateUnreadCount: true,
-        }),
-      );
-      // The member's own message from another device has no conversation to add.
-      if (data.user_id !== data.poster_user_id) {
-        void appendMessageToInbox(
-          dispatch,
-          {
-            messageId: data.messageId ?? '',
-            text,
-            // The partner wrote it, to the member.
-            senderId: data.user_id ?? '',
-            receiverId: data.poster_user_id ?? '',
-            senderName: data.profile_name || data.user_name || '',
-            senderAvatar: data.profile_image ?? '',
-            channelName: data.channelName ?? '',
-            isImage: false,
-            imageUrl: '',
-          },
-          { updateUnreadCount: true, isFromCurrentUser: false },
-        );
+      if (record) {
+        dispatch(addInAppMessage(chatEntryOfMessage(data)));
+        // The member's own message from another device has no conversation to add.
+        if (data.user_id !== data.poster_user_id) {
+          void appendMessageToInbox(
+            dispatch,
+            inboxMessageOf(data, {
+              messageId: data.messageId ?? '',
+              senderName: data.profile_name || data.user_name || '',
+            }),
+            { updateUnreadCount: true, isFromCurrentUser: false },
+          );
+        }
       }
-      if (data.channelName !== getState().userChat.openRoomId) dispatch(showBanner(message));
+      if (data.channelName !== getState().userChat.openRoomId) {
+        dispatch(showBanner(message, data));
+      }
       return;
     }
     if (data.navigationId === 'post') {
       if (!data.id) return;
-      dispatch(
-        addLikedPost({
-          id: data.id,
-          post_id: Number(data.random_ad_id),
-          type: data.type ?? '',
-          subject: data.post_subject ?? '',
-          view_count: 0,
-          from_user_id: Number(data.from_user_id),
-          is_read: Number(data.is_read),
-          created_at: 'Few seconds ago',
-        }),
-      );
-      dispatch(showBanner(message));
+      if (record) {
+        dispatch(
+          addLikedPost({
+            id: data.id,
+            post_id: idOf(data.random_ad_id),
+            type: data.type ?? '',
+            subject: data.post_subject ?? '',
+            view_count: 0,
+            from_user_id: Number(data.from_user_id),
+            is_read: Number(data.is_read),
+            created_at: 'Few seconds ago',
+          }),
+        );
+      }
+      dispatch(showBanner(message, data));
     }
   };
 

@@ -39,15 +39,21 @@ export interface ExistingPhoneAuthData {
   accountId: string | number;
 }
 
-/** What the number-on-another-account screen is told about where each choice leads. */
-export interface ExistingPhoneParams {
+/**
+ * What a number-on-another-account screen is told about where each choice leads: the sign-up's
+ * names routes of the signed-out stack, the signed-in one a tab.
+ */
+export interface ExistingPhoneParams<
+  AuthUrl extends string = SignOutRouteName,
+  TypeUrl extends string = SignOutRouteName,
+> {
   /** The route of "Continue with this number". */
-  authUrl?: SignOutRouteName;
+  authUrl?: AuthUrl;
   /** The verified number, kept as the session's phone by the signed-in screen. */
   phone?: string;
   authData?: ExistingPhoneAuthData;
   /** The route of "Use another number to verify account"; the phone entry when absent. */
-  phoneVerificationTypeUrl?: SignOutRouteName;
+  phoneVerificationTypeUrl?: TypeUrl;
 }
 
 export interface CreateAccountParams {
@@ -336,9 +342,17 @@ export type SignedInParamList = {
   /** `msg`: a changed password's answer, shown in the green banner. */
   [ROUTES.pwdConfirmUrl]: { msg?: string } | undefined;
   [ROUTES.pwdChangeUrl]: NoParams;
+  [ROUTES.accountCenterUrl]: NoParams;
+  /** `email`: only the analytics' `email` (the account center passes none). */
+  [ROUTES.accountDeleteConfirm]: { email?: string } | undefined;
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
+  /** The category screen names the e-mail, which the phone entry does not read. */
+  PhoneVerificationAuth: { accountEmail?: string } | undefined;
+  PhoneOtpConfirmationAuth: { tel: string; email?: string };
+  ExistingPhoneVerificationScreenAuth:
+    ExistingPhoneParams<keyof TabParamList, Extract<keyof SignedInParamList, string>> | undefined;
   [ROUTES.StoriesUrl]: NoParams;
   [ROUTES.FetchStoriesByUrl]: StoryListParams | undefined;
   [ROUTES.singleStoryUrl]: SingleStoryParams | undefined;
@@ -355,19 +369,10 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
+      | R['notificationSettings']
   ]: NoParams;
 } & {
-  [
-    K in
-      | 'PhoneVerificationAuth'
-      | 'PhoneOtpConfirmationAuth'
-      | 'ExistingPhoneVerificationScreenAuth'
-      | R['reportBug']
-      | R['accountDeleteConfirm']
-      | R['profileInfoChangeUrl']
-      | R['accountCenterUrl']
-      | R['notificationSettings']
-  ]: ScreenParams;
+  [K in R['reportBug'] | R['profileInfoChangeUrl']]: ScreenParams;
 };
 
 /** The root stack: the signed-out group ("Main" and "Resources") or the signed-in one. */

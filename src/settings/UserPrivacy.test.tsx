@@ -1,27 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import { WEB_LINK } from '@/core/config';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
-import { openSettingsScreen } from './__fixtures__/settingsHarness';
+import { openSettingsScreen, recordProductAnalytics } from './__fixtures__/settingsHarness';
 import UserPrivacy from './UserPrivacy';
 
 const SITE = WEB_LINK.replace(/\/+$/, '');
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
-let analytics: ReturnType<typeof fakeAnalyticsClient>;
+const analytics = recordProductAnalytics();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = fakeAnalyticsClient();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  delete process.env.POST_HOG_API_KEY;
-  openURL.mockRestore();
-});
+afterEach(() => openURL.mockRestore());
 
 const open = () => openSettingsScreen({ name: 'userPrivacy', component: UserPrivacy });
 const events = (name: string) =>

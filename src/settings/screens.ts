@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { ScreenTable } from '@/routing/types';
 
+import AccountActionScreen from './account/AccountActionScreen';
+import DeleteAccountConfirmation from './account/DeleteAccountConfirmation';
 import AccountSettings from './AccountSettings';
 import EmailVerification from './email/EmailVerification';
 import PhoneVerification from './email/PhoneVerification';
@@ -19,13 +21,13 @@ export const settingsScreens = {
   EmailVerification,
   /** The code sent to the new e-mail, route "oldEmailConfirm". */
   PhoneVerification,
-  DeleteAccountConfirmation: PlaceholderScreen,
+  DeleteAccountConfirmation,
   PasswordChange,
   PasswordConfirm,
   /** Route "profileInfoChange". */
   ProfileInfo: PlaceholderScreen,
   /** Route "accountCenter". */
-  AccountActionScreen: PlaceholderScreen,
+  AccountActionScreen,
   UserPrivacy,
   /** The outside survey, route "Survey" of the signed-out stack. */
   SurveyScreen,

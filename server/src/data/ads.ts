@@ -137,3 +137,10 @@ export function toggleFavorite(db: Db, memberId: number, adId: number, at: numbe
     return 1 as const;
   })();
 }
+
+/** Pauses every active ad of the member (a deactivated account shows none); the count paused. */
+export function pauseMemberAds(db: Db, memberId: number): number {
+  return db
+    .prepare("UPDATE ads SET status = 'paused' WHERE member_id = ? AND status = 'active'")
+    .run(memberId).changes;
+}

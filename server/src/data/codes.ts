@@ -5,7 +5,8 @@ import { secretOf } from './secrets';
 
 // One-time codes, kept only as keyed hashes. A new code for the same purpose and address makes
 // the older ones worthless, and a code stops working after a few wrong tries.
-export type CodePurpose = 'signup_email' | 'password_reset' | 'phone' | 'email_change';
+export type CodePurpose =
+  'signup_email' | 'password_reset' | 'phone' | 'email_change' | 'account_delete';
 
 /** Digits and life of each kind of code, as the app's code fields and countdowns expect. */
 export const CODE_RULES: Record<CodePurpose, { digits: number; ttlS: number }> = {
@@ -13,6 +14,7 @@ export const CODE_RULES: Record<CodePurpose, { digits: number; ttlS: number }> =
   password_reset: { digits: 8, ttlS: 300 },
   phone: { digits: 4, ttlS: 120 },
   email_change: { digits: 8, ttlS: 300 },
+  account_delete: { digits: 4, ttlS: 120 },
 };
 
 export const MAX_CODE_ATTEMPTS = 5;

@@ -40,13 +40,13 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext) {
         message === null ||
         !isTextRecord(data) ||
         !validNotification ||
-        (kind !== 'message' && kind !== 'opened')
+        (kind !== 'message' && kind !== 'opened' && kind !== 'launch')
       ) {
         return reply
           .code(400)
           .send(
             failure(
-              'token (or user_id or email) and message ({data: text values, notification?: {title?, body?}}) are required; kind is "message" or "opened"',
+              'token (or user_id or email) and message ({data: text values, notification?: {title?, body?}}) are required; kind is "message", "opened" or "launch"',
             ),
           );
       }
@@ -61,8 +61,12 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext) {
         data,
         ...(notification ? { notification: notification as PushMessage['notification'] } : {}),
       };
+      if (kind === 'launch') {
+        tokens.forEach((each) => ctx.push.keepLaunch(each, push));
+        return success({ delivered: 0, kept: tokens.length });
+      }
       const delivered = tokens.reduce(
-        (sum, each) => sum + ctx.push.deliver(each, push, kind as PushKind),
+        (sum, each) => sum + ctx.push.deliver(each, push, kind as Exclude<PushKind, 'launch'>),
         0,
       );
       return success({ delivered });

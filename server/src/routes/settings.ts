@@ -3,17 +3,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientOf } from '../attempts';
 import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
-import { CODE_MESSAGES, latestCodeAddress, supersedeMemberCodes } from '../data/codes';
+import { pauseMemberAds } from '../data/ads';
+import { latestCodeAddress, supersedeMemberCodes } from '../data/codes';
 import { memberByEmail, updateMember } from '../data/members';
-import { revokeOtherSessions } from '../data/sessions';
+import { revokeMemberSessions, revokeOtherSessions } from '../data/sessions';
 import { readForm, text } from '../forms';
 import { hashPassword, passwordProblem } from '../passwords';
 import { failure, success } from '../reply';
 import { CONTENT_SECURITY_POLICY } from '../securityHeaders';
 import { memberOfAuthToken } from '../sessionTokens';
 import { emailIsValid } from '../signupAccount';
-
-const WRONG_CODE = CODE_MESSAGES.wrong;
 
 /** Text put into a page as text: every character that markup gives a meaning escaped. */
 export const escapeHtml = (value: string) =>
@@ -29,8 +28,8 @@ function page(reply: FastifyReply, title: string, body: string) {
     );
 }
 
-// The settings: the menu's survey marks and badge choice, the password and e-mail changes, and
-// the pages the menu's links open (the outside survey and the site's two legal pages), served
+// The settings: the menu's survey marks and badge choice, the password and e-mail changes, the
+// account's deactivation and deletion, and the pages the menu's links open (the outside survey and the site's two legal pages), served
 // here so that an opened link stays on this machine.
 export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
   /** The member of the request's `auth_token`, or the refusal to answer with. */
@@ -115,14 +114,63 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
     const typed = text(fields, 'enter_code') ?? '';
     const check = checkSentCode(ctx, clientOf(request, fields), 'email_change', address, typed);
     if (!check.ok) {
-      return failure(
-        check.message === WRONG_CODE ? 'Invalid code. Please try again.' : check.message,
-      );
+      return failure(check.reason === 'wrong' ? 'Invalid code. Please try again.' : check.message);
     }
     // Taken by another account since the code was sent.
     if (memberByEmail(ctx.db, address)) return failure('This e-mail address is already in use.');
     updateMember(ctx.db, member.id, { email: address });
     return success({ message: 'Your e-mail address has been changed.' });
+  });
+
+  // The account is hidden until its member logs in again and reactivates it.
+  app.post('/api/deactivate_account_mobile.php', async (request) => {
+    const found = await sessionMember(request);
+    if ('refusal' in found) return found.refusal;
+    const { fields, member } = found;
+    if (text(fields, 'action') !== 'go') return failure('Unknown action.');
+    const now = ctx.clock.now();
+    ctx.db.transaction(() => {
+      updateMember(ctx.db, member.id, { account_status: 'deactivated' });
+      pauseMemberAds(ctx.db, member.id);
+      revokeMemberSessions(ctx.db, member.id, now);
+    })();
+    return success({ message: 'Your account has been deactivated.' });
+  });
+
+  // The deletion's code goes to the member's own address; only that session may spend it.
+  app.post('/api/delete_verification_code.php', async (request) => {
+    const found = await sessionMember(request);
+    if ('refusal' in found) return found.refusal;
+    const { fields, member } = found;
+    if (text(fields, 'action') !== 'send_otp') return failure('Unknown action.');
+    supersedeMemberCodes(ctx.db, 'account_delete', member.id);
+    const delivery = deliverCode(ctx, clientOf(request, fields), 'account_delete', member.email, {
+      memberId: member.id,
+    });
+    if (!delivery.ok) return failure(delivery.message);
+    return success({ message: 'Verification code sent to your email' });
+  });
+
+  app.post('/api/delete_verify_code.php', async (request) => {
+    const found = await sessionMember(request);
+    if ('refusal' in found) return found.refusal;
+    const { fields, member } = found;
+    if (text(fields, 'action') !== 'verify') return failure('Unknown action.');
+    const address = latestCodeAddress(ctx.db, 'account_delete', member.id);
+    if (!address) return failure('Please request a new code.');
+    const typed = text(fields, 'code') ?? '';
+    const check = checkSentCode(ctx, clientOf(request, fields), 'account_delete', address, typed);
+    if (!check.ok) {
+      return failure(
+        check.reason === 'wrong' ? 'Invalid verification code. Please try again.' : check.message,
+      );
+    }
+    // The grace period: the login answers "account_grace_delete" from now on.
+    ctx.db.transaction(() => {
+      updateMember(ctx.db, member.id, { account_status: 'deleted' });
+      revokeMemberSessions(ctx.db, member.id, ctx.clock.now());
+    })();
+    return success({ message: 'Your account is deleted. You have 6 months to reactivate it.' });
   });
 
   // The survey service's page: it shows what it was opened with, as text. Only a page of this

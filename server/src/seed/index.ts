@@ -172,6 +172,29 @@ const SEED_MEMBERS: SeedMember[] = [
     city: ['US', 'birmingham'],
     account_status: 'deleted',
   },
+  // Two active members of their own for the account's closure: one deactivates, one deletes.
+  {
+    email: 'close-deactivate@zembrafold.test',
+    note: 'active member who deactivates the account (settings, "Manage account")',
+    user_name: 'cody_closing',
+    full_name: 'Cody Closing',
+    gender: 'male',
+    phone: '+12055550108',
+    phone_verified: 1,
+    city: ['US', 'birmingham'],
+    zipcode: '35203',
+  },
+  {
+    email: 'close-delete@zembrafold.test',
+    note: 'active member who deletes the account (settings, "Manage account")',
+    user_name: 'dale_deleting',
+    full_name: 'Dale Deleting',
+    gender: 'female',
+    phone: '+12055550109',
+    phone_verified: 1,
+    city: ['US', 'birmingham'],
+    zipcode: '35203',
+  },
   MY_POSTS_MEMBER,
 ];
 

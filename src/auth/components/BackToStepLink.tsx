@@ -8,15 +8,18 @@ import { styles as codeStyles } from './codeScreenStyles';
 
 export interface BackToStepLinkProps {
   onPress: () => void;
+  /** The link's text: "Back to step 1" unless given. */
+  label?: string;
   /** Acts when the finger lands rather than on release. */
   actOnPressIn?: boolean;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** The code screens' "Back to step 1" link, with its long arrow. */
+/** The code screens' way back ("Back to step 1" unless named otherwise), with its long arrow. */
 export function BackToStepLink({
   onPress,
+  label = 'Back to step 1',
   actOnPressIn = false,
   textStyle,
   testID,
@@ -31,7 +34,7 @@ export function BackToStepLink({
     >
       <SvgXml xml={SignUpIcons.backLongArrow} width={21} height={12} />
       <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep, textStyle]}>
-        Back to step 1
+        {label}
       </Text>
     </Pressable>
   );

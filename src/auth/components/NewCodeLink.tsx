@@ -8,19 +8,24 @@ export interface NewCodeLinkProps {
   onPress: () => void;
   /** A new code is being asked for: a spinner in place of the text, and no touches. */
   busy: boolean;
+  /** The link's text: "Generate a new OTP" unless given. */
+  label?: string;
   testID?: string;
 }
 
-/** The e-mailed code screens' "Generate a new OTP" link, offered once the code is spent. */
-export function NewCodeLink({ onPress, busy, testID }: NewCodeLinkProps) {
+/** The e-mailed code screens' link to a new code ("Generate a new OTP"), once the code is spent. */
+export function NewCodeLink({
+  onPress,
+  busy,
+  label = 'Generate a new OTP',
+  testID,
+}: NewCodeLinkProps) {
   return (
     <Pressable onPress={onPress} disabled={busy} accessibilityRole="link" testID={testID}>
       {busy ? (
         <ActivityIndicator size="small" color={Colors.blue} />
       ) : (
-        <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>
-          Generate a new OTP
-        </Text>
+        <Text style={[codeStyles.codeVerificationText, codeStyles.codeBackToStep]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -2,6 +2,7 @@
 export { AccountDeletedModal } from './AccountDeletedModal';
 export { BackToStepLink } from './BackToStepLink';
 export { ageOptions, generateAgeOptions } from './ageOptions';
+export { CodeExpiryRow } from './CodeExpiryRow';
 export { styles } from './codeScreenStyles';
 export { FlexHeader } from './FlexHeader';
 export { getAppEnvironment } from './getAppEnvironment';

@@ -55,8 +55,14 @@ export function isStepFinished(step: SignupFunnelStep, progress: UserCompletedSt
   return PROGRESS.indexOf(progress) >= PROGRESS.indexOf(FINISHED_AT[step]);
 }
 
-export interface SignupFunnelOptions {
-  step: SignupFunnelStep;
+/** A funnel of its own (the account's deletion) that reports the way the sign-up's does. */
+export interface OtherFunnel {
+  name: string;
+  stepNumber: number;
+  totalSteps: number;
+}
+
+interface FunnelScreenOptions {
   /** The screen view on opening, under this name, with `entryPoint`. */
   screenName?: string;
   entryPoint?: string;
@@ -66,24 +72,39 @@ export interface SignupFunnelOptions {
   recordsAbandon?: boolean;
   /** Further values of the abandonment on removal, read at that moment. */
   abandonValues?: () => EventValues;
+  /** Further values of every event the helper sends. */
+  values?: EventValues;
 }
+
+export type SignupFunnelOptions = FunnelScreenOptions &
+  (
+    | { step: SignupFunnelStep; funnel?: undefined }
+    /** Another funnel: its step is its own name, and no sign-up progress closes it. */
+    | { step: string; funnel: OtherFunnel }
+  );
 
 const P = APPSFLYER_PARAMS;
 
 /**
- * One wizard screen's share of the "signup_funnel": its opening events, its step events, and
- * "signup_abandoned" when the screen is removed more than 5000 ms after it opened, unless it
- * completed its step first.
+ * One wizard screen's share of the "signup_funnel" (or of another funnel): its opening events,
+ * its step events, and "signup_abandoned" when the screen is removed more than 5000 ms after it
+ * opened, unless it completed its step first.
  */
 export function useSignupFunnel({
   step,
+  funnel,
   screenName,
   entryPoint,
   startedStep,
   recordsAbandon = true,
   abandonValues,
+  values,
 }: SignupFunnelOptions) {
-  const number = SIGNUP_FUNNEL_STEPS[step];
+  const number = funnel ? funnel.stepNumber : SIGNUP_FUNNEL_STEPS[step as SignupFunnelStep];
+  const funnelName = funnel?.name ?? SIGNUP_FUNNEL;
+  const totalSteps = funnel?.totalSteps ?? SIGNUP_FUNNEL_TOTAL_STEPS;
+  const ownFunnel = funnel !== undefined;
+  const valuesKey = JSON.stringify(values ?? {});
   // Read when the screen goes, with the progress as it is then.
   const redux = useContext(ReactReduxContext);
   // Taken when the screen is first shown.
@@ -92,11 +113,12 @@ export function useSignupFunnel({
 
   const base = useCallback(
     (funnelStep: string): EventValues => ({
-      [P.FUNNEL_NAME]: SIGNUP_FUNNEL,
+      [P.FUNNEL_NAME]: funnelName,
       [P.FUNNEL_STEP]: funnelStep,
       [P.FUNNEL_STEP_NUMBER]: number,
+      ...(JSON.parse(valuesKey) as EventValues),
     }),
-    [number],
+    [funnelName, number, valuesKey],
   );
 
   const timeSpent = useCallback(() => Date.now() - openedAt.current, []);
@@ -106,11 +128,11 @@ export function useSignupFunnel({
     (funnelStep: string, extra?: EventValues) =>
       trackEvent(APPSFLYER_EVENTS.SIGNUP_STEP_COMPLETED, {
         ...base(funnelStep),
-        [P.FUNNEL_TOTAL_STEPS]: SIGNUP_FUNNEL_TOTAL_STEPS,
+        [P.FUNNEL_TOTAL_STEPS]: totalSteps,
         platform: platformName(),
         ...extra,
       }),
-    [base],
+    [base, totalSteps],
   );
 
   /** "button_click" within the funnel. */
@@ -143,24 +165,26 @@ export function useSignupFunnel({
     (name: string, extra?: EventValues) =>
       trackScreenView(name, {
         ...base(step),
-        [P.FUNNEL_TOTAL_STEPS]: SIGNUP_FUNNEL_TOTAL_STEPS,
+        [P.FUNNEL_TOTAL_STEPS]: totalSteps,
         ...extra,
         platform: platformName(),
       }),
-    [base, step],
+    [base, step, totalSteps],
   );
 
   /** "signup_abandoned" for leaving the screen, unless the step was finished or left early. */
   const trackLeftScreen = useCallback(
     (extra?: EventValues) => {
       if (completed.current || timeSpent() <= SIGNUP_ABANDON_AFTER_MS) return;
-      const progress = (
-        redux?.store.getState() as { newUser?: { userCompletedStep?: UserCompletedStep } }
-      )?.newUser?.userCompletedStep;
-      if (isStepFinished(step, progress)) return;
+      if (!ownFunnel) {
+        const progress = (
+          redux?.store.getState() as { newUser?: { userCompletedStep?: UserCompletedStep } }
+        )?.newUser?.userCompletedStep;
+        if (isStepFinished(step as SignupFunnelStep, progress)) return;
+      }
       trackAbandon('user_left_screen', 'screen_unmount', extra);
     },
-    [redux, step, timeSpent, trackAbandon],
+    [ownFunnel, redux, step, timeSpent, trackAbandon],
   );
 
   /** The member finished this step: removing the screen later is no abandonment. */

@@ -18,6 +18,8 @@ const CASES: [EventProperties & object, Record<string, unknown>][] = [
     { email: 'a@b.test', phone: '+12055550100', platform: 'android' },
   ],
   [{ password: 'x', new_password_confirm: 'x', code: '1234', otp: '1234', step: 3 }, { step: 3 }],
+  // How many digits were typed is no secret; the digits are.
+  [{ otp_length: 4, otp_code: '1234', verification_code: '1234' }, { otp_length: 4 }],
   [{ token: 'jwt', auth_token: 'a', jwt_token: 'b', fcm_token: 'c', refresh_token: 'd' }, {}],
   [{ chat_message: 'Are you free tonight?', room_link: '42-7' }, { room_link: '42-7' }],
   [

@@ -6,10 +6,13 @@
 const MESSAGE_TEXT_FIELDS = new Set(['chat_message', 'message_text', 'messagejson', 'msg']);
 /** Codes that are no secret: where a country, an error or an answer's status is meant. */
 const PLAIN_CODES = new Set(['country_code', 'error_code', 'status_code', 'zip_code']);
+/** How many digits of a code were typed: a count, not the code. */
+const CODE_COUNTS = new Set(['otp_length']);
 
 /** Whether a property of that name carries a secret. */
 export function isSecretField(name: string): boolean {
   const key = name.toLowerCase();
+  if (CODE_COUNTS.has(key)) return false;
   if (key.includes('password') || key.includes('passwd') || key === 'pwd') return true;
   if (key.includes('token') || key.includes('jwt') || key.includes('secret')) return true;
   if (key === 'otp' || key.startsWith('otp_') || key.endsWith('_otp')) return true;

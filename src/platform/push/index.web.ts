@@ -11,6 +11,8 @@ export type * from './types';
 // simulated messages on it. The token is this browser's own, kept in its storage.
 const TOKEN_KEY = 'zf.webPushToken';
 const RECONNECT_MS = 2000;
+/** How long the launching message is waited for: the socket's first registration, at most. */
+const LAUNCH_WAIT_MS = 1500;
 
 type PresenterListener = (message: PushMessage, complete: CompletePresentation) => void;
 const messageListeners = listenerSet<(message: PushMessage) => void>();
@@ -22,6 +24,16 @@ const deviceToken = () => storedRandomId(TOKEN_KEY, 24, 'web-');
 
 let socket: WebSocket | undefined;
 let retry: ReturnType<typeof setTimeout> | undefined;
+
+// The stand-in gives a message kept as this page's "launching" one just before it acknowledges
+// the first registration; the page holds it for its first launch query.
+let launch: PushMessage | null = null;
+let launchAsked = false;
+let launchTaken = false;
+let firstRegistration: () => void = () => {};
+const registeredOnce = new Promise<void>((resolve) => {
+  firstRegistration = resolve;
+});
 
 function connect() {
   if (socket || retry || typeof WebSocket === 'undefined') return;
@@ -35,8 +47,13 @@ function connect() {
     } catch {
       return;
     }
+    if (frame.type === 'registered') firstRegistration();
     if (frame.type !== 'push' || typeof frame.message !== 'object' || !frame.message) return;
     const message = toPushMessage(frame.message as Parameters<typeof toPushMessage>[0]);
+    if (frame.kind === 'launch') {
+      if (!launchTaken) launch = message;
+      return;
+    }
     if (frame.kind === 'opened') {
       openedListeners.emit(message);
       return;
@@ -87,7 +104,19 @@ export const push: PushService = {
     setTimeout(() => registrationListeners.emit({ deviceToken: deviceToken() }), 0);
   },
   onRemoteRegistration: (listener) => registrationListeners.add(listener),
-  getInitialNotification: async () => null,
+  getInitialNotification: async () => {
+    if (launchAsked) return null;
+    launchAsked = true;
+    connect();
+    await Promise.race([
+      registeredOnce,
+      new Promise((resolve) => setTimeout(resolve, LAUNCH_WAIT_MS)),
+    ]);
+    launchTaken = true;
+    const message = launch;
+    launch = null;
+    return message;
+  },
   // A browser tab has no app icon to number.
   setBadgeCount: async () => {},
   setBackgroundMessageHandler: () => {},

@@ -78,4 +78,18 @@ describe('push in the web build', () => {
     second.onopen?.();
     expect(second.sent).toEqual([{ type: 'register', token: await push.getToken() }]);
   });
+
+  it("holds the stand-in's launching message for the page's first launch query only", async () => {
+    const socket = SocketDouble.opened.at(-1) as SocketDouble;
+    const received: PushMessage[] = [];
+    const stop = push.onMessage((message) => received.push(message));
+    const asked = push.getInitialNotification();
+    const launch = { data: { navigationId: 'post', random_ad_id: 'zf1' } };
+    socket.receive({ type: 'push', kind: 'launch', message: launch });
+    socket.receive({ type: 'registered' });
+    await expect(asked).resolves.toEqual(launch);
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    expect(received).toEqual([]);
+    stop();
+  });
 });

@@ -67,6 +67,7 @@ const others = [
   'managePost',
   'AccountLoggedInPhoneReverification',
   'AccountLoggedInAccountReverification',
+  'locationChange',
 ];
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -175,6 +176,17 @@ describe('the signed-in home', () => {
     ).toEqual(['new_york', 'san_diego']);
     expect(screen.getByText('3 new posts!')).toBeTruthy();
     expect(screen.getByText('5 new posts!')).toBeTruthy();
+  });
+
+  it('tells a member without a city to choose one, and opens the location change', async () => {
+    serve({ [PROFILE_PATH]: profile({ city_name: '', city_handle: '' }) });
+    await openHome();
+    expect(screen.getByText('Connect Now')).toBeTruthy();
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+    expect(screen.queryByText(/new posts!/)).toBeNull();
+    expect(sentTo(COUNTS_PATH)).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('link', { name: /Update Location/ }));
+    expect(routes()?.at(-1)?.[0]).toBe('locationChange');
   });
 
   it('keeps its cards after a failed count request, with no counts', async () => {

@@ -89,8 +89,14 @@ export function useHome() {
     navigation.navigate(ROUTES.managePost, headlineFeedParams(place, catName));
   };
 
+  // The profile has loaded but names no city: there is nothing to count until one is chosen.
+  const noCity = Boolean(userId) && !city;
+  const openLocationChange = () => navigation.navigate(ROUTES.locChangeUrl);
+
   return {
     counts,
+    noCity,
+    openLocationChange,
     profileFailed: profile.failed,
     retryProfile: profile.retry,
     itemClickHandler,

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, sentFields, stackRoutes } from '@/auth/__fixtures__/signupStack';
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import {
   installFakeTransport,
   NO_ANSWER,
@@ -15,19 +14,14 @@ import {
   openSettingsScreen,
   SESSION_TOKEN,
   shownBanner,
+  recordProductAnalytics,
 } from '../__fixtures__/settingsHarness';
 import EmailVerification from './EmailVerification';
 
 const transport = installFakeTransport(apiClient);
-let analytics: ReturnType<typeof fakeAnalyticsClient>;
+const analytics = recordProductAnalytics();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  analytics = fakeAnalyticsClient();
-});
-afterEach(() => {
-  delete process.env.POST_HOG_API_KEY;
-});
+beforeEach(() => jest.useFakeTimers());
 
 const open = () => openSettingsScreen({ name: 'newAccountEmail', component: EmailVerification });
 const newEmail = () => screen.getByTestId('emailChange.new');

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackToStepLink, LinkText, NewCodeLink, styles as codeStyles } from '@/auth/components';
+import { CodeExpiryRow, LinkText } from '@/auth/components';
 import { CodeCells } from '@/auth/phone/CodeCells';
 import { CustomAlert, useCustomAlert } from '@/components/CustomAlert';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
@@ -70,18 +70,14 @@ export default function PhoneVerification() {
               testID="emailCode.code"
             />
             <View style={styles.row}>
-              {timeLeft ? (
-                <Text style={codeStyles.codeVerificationText} testID="emailCode.countdown">
-                  {countdown.countdownText}
-                </Text>
-              ) : (
-                <NewCodeLink
-                  onPress={() => void flow.resendCodeHandler()}
-                  busy={flow.codeResending}
-                  testID="emailCode.newCode"
-                />
-              )}
-              <BackToStepLink onPress={backToStepOne} actOnPressIn testID="emailCode.back" />
+              <CodeExpiryRow
+                countdownText={countdown.countdownText}
+                timeLeft={timeLeft}
+                onNewCode={() => void flow.resendCodeHandler()}
+                newCodeBusy={flow.codeResending}
+                onBack={backToStepOne}
+                testID="emailCode"
+              />
             </View>
             <LoginButton
               title={flow.codeIsSending ? 'Please Wait' : 'Verify OTP'}
@@ -113,12 +109,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
   animation: { width: 100, height: 100 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 24,
-  },
+  row: { marginBottom: 24 },
   backToSettings: {
     color: Colors.blue,
     fontWeight: '600',

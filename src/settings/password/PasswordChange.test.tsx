@@ -9,7 +9,6 @@ import {
   stackRoutes,
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import {
   installFakeTransport,
   NO_ANSWER,
@@ -18,21 +17,20 @@ import {
 import { apiClient } from '@/core/api/apiClient';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 
-import { openSettingsScreen, SESSION_TOKEN, shownBanner } from '../__fixtures__/settingsHarness';
+import {
+  openSettingsScreen,
+  SESSION_TOKEN,
+  shownBanner,
+  recordProductAnalytics,
+} from '../__fixtures__/settingsHarness';
 import PasswordChange from './PasswordChange';
 import PasswordConfirm from './PasswordConfirm';
 import { BACK_AFTER_CHANGE_MS } from './usePasswordChange';
 
 const transport = installFakeTransport(apiClient);
-let analytics: ReturnType<typeof fakeAnalyticsClient>;
+const analytics = recordProductAnalytics();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  analytics = fakeAnalyticsClient();
-});
-afterEach(() => {
-  delete process.env.POST_HOG_API_KEY;
-});
+beforeEach(() => jest.useFakeTimers());
 
 const CONFIRM = { name: 'passwordConfirm', component: PasswordConfirm };
 const CHANGE = { name: 'passwordChange', component: PasswordChange };

@@ -110,6 +110,49 @@ describe('the favourites list', () => {
     expect(store.getState().toast.toasts.map((t) => t.message)).toEqual(message ? [message] : []);
   });
 
+  it('skips no favourite after posts were taken off, however many', async () => {
+    // The server pages its list by position: a post taken off moves the later ones up.
+    const favourites = Array.from({ length: 10 }, (_, n) => post(n + 1, { favorite: 1 }));
+    const SIZE = 3;
+    transport.otherwise((request) => {
+      const form = new URLSearchParams(String(request.body));
+      if (request.url.endsWith(FAVORITE_PATH)) {
+        favourites.splice(
+          favourites.findIndex((p) => p.random_ad_id === form.get('ad_id')),
+          1,
+        );
+        return { status: 200, json: { status: 'success' } };
+      }
+      const page = Number(form.get('page'));
+      const posts = favourites.slice((page - 1) * SIZE, page * SIZE);
+      const has_more_posts = favourites.length > page * SIZE ? 1 : 0;
+      return {
+        status: 200,
+        json:
+          page === 1
+            ? { favorites_array: posts, has_more_posts }
+            : { posts_list: posts, has_more_posts },
+      };
+    });
+    await openFavorites();
+    await takeOff('p2');
+    for (let turn = 0; turn < 2; turn += 1) {
+      await reachEnd();
+      await settle();
+    }
+    expect(ids()).toEqual(['p1', 'p3', 'p4', 'p5', 'p6', 'p7']);
+    // More taken off than a page holds.
+    for (const id of ['p1', 'p3', 'p4', 'p5']) await takeOff(id);
+    for (let turn = 0; turn < 5; turn += 1) {
+      await reachEnd();
+      await settle();
+    }
+    expect(ids()).toEqual(['p6', 'p7', 'p8', 'p9', 'p10']);
+    expect(
+      screen.getByText('There are currently no additional posts available.'),
+    ).toBeOnTheScreen();
+  });
+
   it('shows the empty view once the last post is taken off', async () => {
     transport.reply(firstPage([1], 0), { status: 200, json: { status: 'success' } });
     await openFavorites();
@@ -117,11 +160,11 @@ describe('the favourites list', () => {
     expect(screen.getByText('Apologies, there are currently no posts to show.')).toBeOnTheScreen();
   });
 
-  it('shows the empty view and says so when the first load fails', async () => {
-    transport.reply({ status: 200, json: { status: 'error', message: 'down' } });
+  it('shows the empty view and says why when the first load fails', async () => {
+    transport.reply({ status: 200, json: { status: 'error', message: 'Please log in again.' } });
     const store = await openFavorites();
     expect(screen.getByText('Apologies, there are currently no posts to show.')).toBeOnTheScreen();
-    expect(store.getState().toast.toasts).toHaveLength(1);
+    expect(store.getState().toast.toasts.map((t) => t.message)).toEqual(['Please log in again.']);
   });
 
   it('sweeps the old overrides at opening', async () => {

@@ -6,7 +6,8 @@ import { showError } from '@/core/toast/toastSlice';
 
 import { cleanupAsyncStorage } from '../lists/favoriteOverrides';
 import { initialPostListState, type PostSummary } from '../lists/postRecords';
-import { FAVORITE_FAILED_TEXT, useFavoriteToggle } from '../lists/useFavoriteToggle';
+import { pageFailureText, type PageOutcome } from '../lists/postRequests';
+import { useFavoriteToggle } from '../lists/useFavoriteToggle';
 import { usePostList } from '../lists/usePostList';
 import { fetchFavoritesPage } from './favoriteRequests';
 
@@ -29,6 +30,14 @@ export function useFavoritePosts() {
     [tokenRef],
   );
 
+  // The server pages its list by position, so a post taken off moves the later ones a place up:
+  // the next page is the one that holds the first post not shown yet, counted by what is shown.
+  // A full first page tells how many a page holds.
+  const pageSize = useRef(0);
+  const notePageSize = useCallback((outcome: PageOutcome) => {
+    if (outcome.ok && outcome.page.hasMore) pageSize.current = outcome.page.posts.length;
+  }, []);
+
   const { loadFirst } = list;
   const started = useRef(false);
   useEffect(() => {
@@ -36,24 +45,31 @@ export function useFavoritePosts() {
     started.current = true;
     void cleanupAsyncStorage();
     void loadFirst(loader).then((outcome) => {
+      notePageSize(outcome);
       // A failure must not read as an empty list of favourites.
-      if (!outcome.ok) dispatch(showError(FAVORITE_FAILED_TEXT));
+      if (!outcome.ok) dispatch(showError(pageFailureText(outcome.problem)));
     });
-  }, [loadFirst, loader, dispatch]);
+  }, [loadFirst, loader, dispatch, notePageSize]);
 
-  const fetchMoreData = useCallback(() => void list.loadMore(loader), [list, loader]);
+  const shown = useLatest(list.state.data);
+  const fetchMoreData = useCallback(() => {
+    const size = pageSize.current;
+    const page = size > 0 ? Math.floor(shown.current.length / size) + 1 : undefined;
+    void list.loadMore(loader, { page });
+  }, [list, loader, shown]);
 
   const reload = useCallback(async () => {
     setRefreshing(true);
     const outcome = await list.refresh(loader, 'end');
+    notePageSize(outcome);
     // A failed reload keeps the list shown.
-    if (!outcome.ok) dispatch(showError(FAVORITE_FAILED_TEXT));
+    if (!outcome.ok) dispatch(showError(pageFailureText(outcome.problem)));
     setRefreshing(false);
-  }, [list, loader, dispatch]);
+  }, [list, loader, dispatch, notePageSize]);
   const onRefresh = useCallback(() => void reload(), [reload]);
 
   // Taken off at once; put back at its place when the server refuses or does not answer.
-  const data = useLatest(list.state.data);
+  const data = shown;
   const taken = useRef(new Map<string, { post: PostSummary; index: number }>());
   const { remove, insert } = list;
   const showMark = useCallback(

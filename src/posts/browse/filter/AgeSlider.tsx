@@ -15,20 +15,24 @@ export function CustomMarker() {
   return <View style={styles.marker} />;
 }
 
+type Thumb = 'low' | 'high';
+
 type Latest = RefObject<{
   values: [number, number];
   onValuesChange: (values: [number, number]) => void;
   perAge: number;
+  onGrab: (thumb: Thumb) => void;
 }>;
 
 /** A thumb's drag: the range follows the finger, in whole years. */
-function thumbResponder(thumb: 'low' | 'high', latest: Latest, startOf: RefObject<number>) {
+function thumbResponder(thumb: Thumb, latest: Latest, startOf: RefObject<number>) {
   return PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       startOf.current = latest.current.values[thumb === 'low' ? 0 : 1];
+      latest.current.onGrab(thumb);
     },
     onPanResponderMove: (_, { dx, dy }) => {
       // Far above or below the track the thumb stops following.
@@ -48,10 +52,23 @@ interface AgeSliderProps {
   onValuesChange: (values: [number, number]) => void;
 }
 
+/**
+ * The thumb drawn above the other, which takes a touch where the two overlap: the one moved last,
+ * except where they meet at an end, where it is the one that can still move away from it.
+ */
+export function thumbOnTop([low, high]: readonly [number, number], lastMoved: Thumb): Thumb {
+  const meet = high - low <= 1;
+  if (meet && high >= AGE_MAX) return 'low';
+  if (meet && low <= AGE_MIN) return 'high';
+  return lastMoved;
+}
+
 /** Two thumbs on one track from 18 to 100 in steps of 1; they cannot pass each other. */
 export function AgeSlider({ values, length, onValuesChange }: AgeSliderProps) {
   const perAge = length / (AGE_MAX - AGE_MIN);
-  const latest = useLatest({ values, onValuesChange, perAge });
+  const [lastMoved, setLastMoved] = useState<Thumb>('high');
+  const latest = useLatest({ values, onValuesChange, perAge, onGrab: setLastMoved });
+  const onTop = thumbOnTop(values, lastMoved);
   const startOf = useRef(0);
 
   // eslint-disable-next-line react-hooks/refs -- the responders read the refs only in their touch callbacks
@@ -78,7 +95,7 @@ export function AgeSlider({ values, length, onValuesChange }: AgeSliderProps) {
         <View
           key={thumb}
           {...responder.panHandlers}
-          style={[styles.touch, { left: x(values[index]) }]}
+          style={[styles.touch, { left: x(values[index]), zIndex: thumb === onTop ? 1 : 0 }]}
           accessibilityRole="adjustable"
           accessibilityLabel={label}
           accessibilityValue={{ min: AGE_MIN, max: AGE_MAX, now: values[index] }}

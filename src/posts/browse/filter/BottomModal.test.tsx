@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
@@ -151,4 +152,85 @@ describe('the swipe that closes the sheet', () => {
     expect(moveThumb([25, 40], 'low', 2)).toEqual([18, 40]);
     expect(moveThumb([25, 40], 'high', 140.4)).toEqual([25, 100]);
   });
+});
+
+describe('the age slider', () => {
+  const perAge = (Dimensions.get('window').width - 80) / (100 - 18);
+
+  /** One finger dragged sideways over a thumb, as the responder system reports it. */
+  async function drag(testID: string, ages: number) {
+    const thumb = screen.getByTestId(testID);
+    let [time, previous, current] = [1, 200, 200];
+    const event = () => {
+      const touch = { identifier: 0, pageX: current, pageY: 0, timestamp: time };
+      return {
+        nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: time,
+          touchBank: [
+            {
+              touchActive: true,
+              startPageX: 200,
+              startPageY: 0,
+              startTimeStamp: 1,
+              currentPageX: current,
+              currentPageY: 0,
+              currentTimeStamp: time,
+              previousPageX: previous,
+              previousPageY: 0,
+              previousTimeStamp: time - 1,
+            },
+          ],
+        },
+      };
+    };
+    await fireEvent(thumb, 'responderGrant', event());
+    for (let step = 1; step <= 10; step += 1) {
+      [previous, current, time] = [current, 200 + (ages * perAge * step) / 10, time + 1];
+      await fireEvent(thumb, 'responderMove', event());
+    }
+    await fireEvent(thumb, 'responderRelease', event());
+  }
+
+  /** The thumb whose touch area lies over the other's: the raised one, else the later drawn. */
+  function drawnOnTop() {
+    // A thumb's touch area is the box laid over the track around it.
+    const area = (testID: string) => {
+      let element = screen.getByTestId(testID);
+      while (StyleSheet.flatten(element.props.style)?.position !== 'absolute') {
+        element = element.parent!;
+      }
+      return element;
+    };
+    const [low, high] = [area('feedFilter.ageLow'), area('feedFilter.ageHigh')];
+    const raised = (element: typeof low) => StyleSheet.flatten(element.props.style).zIndex ?? 0;
+    if (raised(low) !== raised(high)) return raised(low) > raised(high) ? 'low' : 'high';
+    const order = low.parent!.children;
+    return order.indexOf(low) > order.indexOf(high) ? 'low' : 'high';
+  }
+
+  it.each([
+    ['at the top', [18, 100], 'feedFilter.ageLow', 90, '99-100', 'low', -40, '59-100'],
+    ['at the bottom', [18, 100], 'feedFilter.ageHigh', -90, '18-19', 'high', 40, '18-59'],
+    ['at the top, as the sheet opens', [99, 100], null, 0, '99-100', 'low', -40, '59-100'],
+  ] as const)(
+    'never locks with both thumbs %s: the one that can move lies on top',
+    async (_, stored, moved, ages, met, onTop, back, freed) => {
+      const store = signedInStore(plainStore());
+      store.dispatch(
+        changeFilterHandler({ name: 'nonCollidingMultiSliderValue', value: [...stored] }),
+      );
+      await openSheet(store);
+      if (moved) await drag(moved, ages);
+      expect(screen.getByTestId('feedFilter.ageRange')).toHaveTextContent(met);
+      expect(drawnOnTop()).toBe(onTop);
+      await drag(onTop === 'low' ? 'feedFilter.ageLow' : 'feedFilter.ageHigh', back);
+      expect(screen.getByTestId('feedFilter.ageRange')).toHaveTextContent(freed);
+      expect(store.getState().filters.nonCollidingMultiSliderValue).toEqual(
+        freed.split('-').map(Number),
+      );
+    },
+  );
 });

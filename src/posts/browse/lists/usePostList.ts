@@ -150,12 +150,16 @@ export function usePostList<Post extends ListedPost = PostSummary>(
     return outcome;
   }, []);
 
-  /** The next page, unless the list has ended or one runs; `onStart` when it is asked for. */
+  /**
+   * The next page, unless the list has ended or one runs; `onStart` when it is asked for. A list
+   * whose server pages by position after removals names the `page` itself.
+   */
   const loadMore = useCallback(
-    async (load: PageLoader<Post>, onStart?: () => void) => {
+    async (load: PageLoader<Post>, options: { onStart?: () => void; page?: number } = {}) => {
+      const { onStart } = options;
       const { isLoading } = latest.current;
       const hasMore = latest.current.hasMore && !lastMore.current.ended;
-      const page = Math.max(latest.current.page, lastMore.current.next);
+      const page = options.page ?? Math.max(latest.current.page, lastMore.current.next);
       if (!hasMore || isLoading || moreRunning.current) return undefined;
       moreRunning.current = true;
       onStart?.();
