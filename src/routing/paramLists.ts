@@ -369,10 +369,11 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
+      | R['profileInfoChangeUrl']
       | R['notificationSettings']
   ]: NoParams;
 } & {
-  [K in R['reportBug'] | R['profileInfoChangeUrl']]: ScreenParams;
+  [K in R['reportBug']]: ScreenParams;
 };
 
 /** The root stack: the signed-out group ("Main" and "Resources") or the signed-in one. */

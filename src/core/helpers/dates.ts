@@ -30,7 +30,7 @@ export function formatDate(value: DateInput): string {
   return date ? format(date, 'MMM d, yyyy') : '';
 }
 
-/** "March 5, 2025" in the device's time zone; an unreadable date gives "". */
+/** "March 5, 2025" on the device's calendar; an unreadable date gives "". */
 export function formatLongDate(value: DateInput): string {
   const date = readable(value);
   return date ? format(date, 'MMMM d, yyyy') : '';
