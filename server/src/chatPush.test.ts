@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { notificationsOf } from './data/notifications';
 import type { PushMessage } from './push';
-import { api, sessionFor, suiteServer, type TestSession } from './testing';
+import { sessionFor, suiteServer, syncPushToken, type TestSession } from './testing';
 
 // The message server's push of every stored message to its receiver, and the receiver's entry.
 describe("the message server's push", () => {
@@ -24,14 +24,7 @@ describe("the message server's push", () => {
   });
 
   const syncToken = (session: TestSession, token: string, uniqueId: string) =>
-    api(server, '/api/fcm_token_sync_mobile.php', {
-      fcm_token: token,
-      device_type: 'android',
-      uniqueId,
-      environment: 'production',
-      user_id: String(session.user_id),
-      auth_token: session.jwt_token,
-    });
+    syncPushToken(server, session, token, uniqueId);
 
   const send = async (text: string, tempId: string) => {
     const response = await fetch(`${server.url}/msg/api/messages/${writer.user_id}`, {
