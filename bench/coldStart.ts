@@ -30,16 +30,24 @@ const SETTLE_TIMEOUT_MS = 5_000;
 // callback, then the task after it, so the frame has been produced). Run before the page's
 // scripts for a cold start, or just before the tap that opens a screen.
 export const watchForFirstFrame = (
-  { selector, text, count = 1 }: Pick<FirstFrame, 'selector' | 'text' | 'count'>,
+  {
+    selector,
+    text,
+    count = 1,
+    without,
+  }: Pick<FirstFrame, 'selector' | 'text' | 'count' | 'without'>,
   name = '__benchFirstFrame',
 ) => `(() => {
   const selector = ${JSON.stringify(selector)};
   const text = ${JSON.stringify(text)};
   const count = ${JSON.stringify(count)};
+  const without = ${JSON.stringify(without ?? null)};
   const name = ${JSON.stringify(name)};
   const shows = () =>
-    Array.from(document.querySelectorAll(selector)).filter((element) =>
-      (element.textContent || '').includes(text),
+    Array.from(document.querySelectorAll(selector)).filter(
+      (element) =>
+        (element.textContent || '').includes(text) &&
+        !(without && element.querySelector(without)),
     ).length >= count;
   const note = () =>
     requestAnimationFrame(() => {

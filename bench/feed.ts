@@ -21,7 +21,7 @@ export const FEED_PATH = '/api/posts/ad_list_new_v2_mobile.php';
 export const FEED_FILL = { country: 'US', city_name: 'birmingham', cat_name: 'cw4m', total: 400 };
 
 /** The scroll speed of the paging, as a quick flick carries a list: 5,000 px a second. */
-const SCROLL_PX_PER_S = 5000;
+export const SCROLL_PX_PER_S = 5000;
 const MARK_TIMEOUT_MS = 30_000;
 const PAGE_TIMEOUT_MS = 15_000;
 const SLOW_FRAME_MS = 50;
@@ -147,7 +147,8 @@ const scrollThroughPages = `async ({ list, lastRows, speed, pageTimeoutMs }) => 
   });
 }`;
 
-const armTap = `(() => {
+/** Notes in `window.__benchTapAt` the time of the next pointer press on the page. */
+export const armTap = `(() => {
   document.addEventListener('pointerdown', (event) => { window.__benchTapAt = event.timeStamp; }, {
     capture: true,
     once: true,
@@ -220,7 +221,7 @@ async function storageFor(context: Context, kind: FeedKind): Promise<Record<stri
   return { 'bench.feedRequest': JSON.stringify(request) };
 }
 
-const waitForNumber = async (page: Page, name: string) =>
+export const waitForNumber = async (page: Page, name: string) =>
   (await (
     await page.waitForFunction(`window.${name}`, undefined, {
       timeout: MARK_TIMEOUT_MS,

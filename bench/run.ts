@@ -18,6 +18,7 @@ import {
   serveFloors,
   type Floor,
 } from './floors';
+import { CHAT_SETTINGS, measureChat, summariseChat } from './chat';
 import { measureFeed, summariseFeed, type FeedRun, type FeedSettings } from './feed';
 import type { Measurement } from './persistence/measure';
 import { FIRST_FRAMES, TABS, type Scenario } from './screens';
@@ -96,6 +97,16 @@ async function measureFeedOf(builds: Builds) {
   } finally {
     await app.close();
     await baseline.close();
+  }
+}
+
+async function measureChatOf(builds: Builds) {
+  const settings = CHAT_SETTINGS[quick ? 'quick' : 'full'];
+  const server = await startTestServer(builds.app.web.folder);
+  try {
+    return await measureChat(server, settings, progress);
+  } finally {
+    await server.close();
   }
 }
 
@@ -215,6 +226,10 @@ async function main() {
   const { results: feedRuns, request: feedRequest } = await measureFeedOf(builds);
   const feed = summariseFeed(feedRuns, feedSettings.pages);
 
+  progress('chat: sends, faults, history and inbox');
+  const chatRuns = await measureChatOf(builds);
+  const chat = summariseChat(chatRuns);
+
   const standInSettings = STAND_IN_SETTINGS[quick ? 'quick' : 'full'];
   progress(
     `stand-in: ${standInSettings.loginClients} clients logging in for ${standInSettings.loginSeconds} s (twice), ${standInSettings.burstPhotos} photos at once`,
@@ -227,6 +242,7 @@ async function main() {
     weight,
     persistence,
     feed,
+    chat,
     standIn,
     tabs: TABS.length,
   };
@@ -248,6 +264,7 @@ async function main() {
       headers: { ...feedRequest.headers, authorization: "(the app's fixed credential)" },
     },
     feedRuns,
+    chatRuns,
   };
   // The quick run must not touch the committed figures.
   const out = quick ? resolve(BUILD_DIR, 'results-quick.json') : resolve(__dirname, 'results.json');

@@ -1,4 +1,4 @@
-// What marks each first frame the cold-start and feed figures wait for, the tabs the memory
+// What marks each first frame the cold-start, feed and chat figures wait for, the tabs the memory
 // figure opens, and what the feed figures tap and scroll. When a screen a figure is meant for lands, switch its entry here (and its `stands`),
 // and nothing else.
 
@@ -7,8 +7,10 @@ export interface FirstFrame {
   selector: string;
   /** …holding this text… */
   text: string;
-  /** …this many times at least (once when absent). */
+  /** …this many times at least (once when absent)… */
   count?: number;
+  /** …and holding no element of this selector, when given. */
+  without?: string;
   /** What the marker stands for today, shown beside the figure. */
   stands: string;
   /** True until the screen the figure is meant for exists. */
@@ -71,6 +73,32 @@ export const FIRST_FRAMES = {
     text: '',
     count: 10,
     stands: 'the tenth row',
+    pending: false,
+  },
+  // The chat's, each for one message: its text is given when the watch is set (bench/chat.ts).
+  chatOwnConfirmed: {
+    selector: '[data-testid="chat.bubble"]',
+    text: '',
+    without: '[data-testid="chat.bubbleClock"]',
+    stands: "the sender's own bubble, confirmed (its clock gone)",
+    pending: false,
+  },
+  chatPartnerBubble: {
+    selector: '[data-testid="chat.bubbleText"]',
+    text: '',
+    stands: "the other member's bubble",
+    pending: false,
+  },
+  chatNewestBubble: {
+    selector: '[data-testid="chat.bubbleText"]',
+    text: '',
+    stands: 'the newest bubble of the conversation',
+    pending: false,
+  },
+  inboxFirstRow: {
+    selector: '[data-testid^="inbox.row."]',
+    text: '',
+    stands: 'the first conversation row',
     pending: false,
   },
 } satisfies Record<string, FirstFrame>;

@@ -1,3 +1,4 @@
+import type { Arrivals, ChatSummary } from './chat';
 import type { StartupRun } from './coldStart';
 import type { FeedSide, FeedSummary } from './feed';
 import { FIRST_FRAMES, FEED_SCREENS, type FirstFrame } from './screens';
@@ -31,6 +32,7 @@ export interface Figures {
   persistence: { actions: number; spaced: PersistencePair; burst: PersistencePair };
   feed: FeedSummary;
   standIn: StandInFigures;
+  chat: ChatSummary;
   tabs: number;
 }
 
@@ -137,6 +139,7 @@ export function table(figures: Figures): string {
   persistenceRows('one per task', persistence.spaced, 1.2);
   persistenceRows('in one go', persistence.burst);
   lines.push(...feedRows(figures.feed));
+  lines.push(...chatRows(figures.chat));
   lines.push(...standInRows(figures.standIn));
 
   const total = app.all.raw;
@@ -160,11 +163,14 @@ export function table(figures: Figures): string {
   const notes = [
     '',
     figures.quick ? 'Quick run: a few runs only; these figures are not for comparison.' : '',
-    ...[...Object.entries(startup), ['feed', figures.feed.app] as const].flatMap(
-      ([scenario, summary]) =>
-        summary.pageErrors.length
-          ? [`Page errors (${scenario}): ${summary.pageErrors.join('; ')}`]
-          : [],
+    ...[
+      ...Object.entries(startup),
+      ['feed', figures.feed.app] as const,
+      ['chat', figures.chat] as const,
+    ].flatMap(([scenario, summary]) =>
+      summary.pageErrors.length
+        ? [`Page errors (${scenario}): ${summary.pageErrors.join('; ')}`]
+        : [],
     ),
   ].filter((line, index) => index === 0 || line);
 
@@ -287,4 +293,137 @@ export const standInTable = (figures: StandInFigures) =>
     row(['figure', 'stand-in', 'baseline', 'ratio', 'target']),
     row(['---', '---', '---', '---', '---']),
     ...standInRows(figures),
+  ].join('\n');
+
+const arrived = (a: Arrivals) =>
+  `${ms(a.median)} / ${ms(a.p95)}${a.missing ? ` (${a.missing} did not come)` : ''}`;
+
+/** The frame rows of a scroll: the median and 95th-percentile interval, slow frames, long tasks. */
+function frameRows(label: string, frames: ChatSummary['inbox']['frames']): string[] {
+  const plain = (s: Spread) => `${count(s.median)} (${count(s.p25)}–${count(s.p75)})`;
+  return [
+    row([
+      `${label}: median frame interval, one per run, median (quartiles), n=${frames.medianMs.n}`,
+      timed(frames.medianMs),
+      '',
+      '',
+      '',
+    ]),
+    row([
+      `${label}: 95th-percentile frame interval, one per run, median (quartiles)`,
+      timed(frames.p95Ms),
+      '',
+      '',
+      `< 33.4 ms: ${within(frames.p95Ms.median, 33.4)}`,
+    ]),
+    row([
+      `${label}: frames over 50 ms, per run, median (quartiles)`,
+      plain(frames.over50Ms),
+      '',
+      '',
+      '',
+    ]),
+    row([
+      `${label}: long tasks per run, median; the longest of all runs`,
+      `${count(frames.longTasks.median)}; longest ${ms(frames.longestTaskMs)}`,
+      '',
+      '',
+      `none over 100 ms: ${within(frames.longestTaskMs, 100)}`,
+    ]),
+  ];
+}
+
+/** The chat's rows: each send beside the raw clients', then history and inbox against targets. */
+function chatRows(chat: ChatSummary): string[] {
+  const { app, raw, faults, history, inbox } = chat;
+  const sendRow = (label: string, pick: (side: ChatSummary['app']) => Arrivals) => {
+    const ratioP95 = pick(app).p95 / pick(raw).p95;
+    return row([
+      `${label}, median / 95th percentile, n=${chat.sends}`,
+      arrived(pick(app)),
+      arrived(pick(raw)),
+      ratio(pick(app).p95, pick(raw).p95),
+      `p95 ≤ 1.2×: ${within(ratioP95, 1.2)}`,
+    ]);
+  };
+  const all = chat.sends;
+  const everyOnce =
+    faults.shownOnceOnB === all && faults.shownOnceOnA === all && faults.shownTwice === 0;
+  const left = inbox.heap.afterLeavingBytes.median / inbox.heap.beforeBytes.median;
+  return [
+    sendRow(
+      "Chat: send press to the sender's own bubble confirmed (app) / the sender's raw client's event",
+      (s) => s.own,
+    ),
+    sendRow(
+      "Chat: send press to the other member's bubble drawn (app) / the other raw client's event",
+      (s) => s.partner,
+    ),
+    row([
+      `Chat under faults (every fifth send failed, "fail" and "fail_after" in turn; every realtime socket cut once halfway; ${faults.retried} sent again by Retry): messages shown once, of ${all}`,
+      `on B ${faults.shownOnceOnB}, on A ${faults.shownOnceOnA}; stored once ${faults.storedOnce}; shown twice ${faults.shownTwice}`,
+      '',
+      '',
+      `each once on both sides: ${everyOnce ? 'met' : 'missed'}`,
+    ]),
+    row([
+      "Chat under faults: send press to the other member's bubble (the sends Retry made left out), median / 95th percentile; beside it the raw client's without faults",
+      arrived(faults.partner),
+      arrived(raw.partner),
+      ratio(faults.partner.p95, raw.partner.p95),
+      '',
+    ]),
+    row([
+      `Chat history: tap on the inbox row to ${FIRST_FRAMES.chatNewestBubble.stands}, cold (no cached copy), median (quartiles), n=${history.coldMs.n}`,
+      timed(history.coldMs),
+      '',
+      '',
+      '',
+    ]),
+    row([
+      `Chat history: the same, warm (the conversation's cached copy); beside it cold`,
+      timed(history.warmMs),
+      timed(history.coldMs),
+      ratio(history.warmMs.median, history.coldMs.median),
+      '',
+    ]),
+    ...frameRows(
+      `Chat history, scrolling back through ${history.scrollMessages} messages`,
+      history.frames,
+    ),
+    row([
+      `Inbox: Messages tab press to ${FIRST_FRAMES.inboxFirstRow.stands}, ${inbox.conversations} conversations, median (quartiles), n=${inbox.firstRowMs.n}`,
+      timed(inbox.firstRowMs),
+      '',
+      '',
+      '',
+    ]),
+    ...frameRows(
+      `Inbox, scrolling to the end (${count(inbox.rows.median)} rows drawn)`,
+      inbox.frames,
+    ),
+    row([
+      'Inbox JS heap before the tab opens / after the scroll, median (quartiles)',
+      sized(inbox.heap.beforeBytes),
+      sized(inbox.heap.afterScrollBytes),
+      ratio(inbox.heap.afterScrollBytes.median, inbox.heap.beforeBytes.median),
+      '',
+    ]),
+    row([
+      'Inbox JS heap after leaving the tab (the home), median (quartiles); against before it opened',
+      sized(inbox.heap.afterLeavingBytes),
+      sized(inbox.heap.beforeBytes),
+      ratio(inbox.heap.afterLeavingBytes.median, inbox.heap.beforeBytes.median),
+      `≤ 1.1× of before: ${within(left, 1.1)}`,
+    ]),
+  ];
+}
+
+/** The chat's rows alone, as a table of their own. */
+export const chatTable = (chat: ChatSummary) =>
+  [
+    row(['figure', 'app', 'baseline', 'app / baseline', 'target']),
+    row(['---', '---', '---', '---', '---']),
+    ...chatRows(chat),
+    ...(chat.pageErrors.length ? ['', `Page errors (chat): ${chat.pageErrors.join('; ')}`] : []),
   ].join('\n');

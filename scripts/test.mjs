@@ -69,11 +69,17 @@ const steps = {
   lint: {
     parallel: true,
     run: async () => {
+      const markers = await run(process.execPath, ['scripts/conflict-markers.mjs'], {
+        quiet: true,
+      });
       const eslint = await run(bin('eslint'), ['.', '--max-warnings', '0'], { quiet: true });
       const prettier = await run(bin('prettier'), ['--check', '.', '--log-level', 'warn'], {
         quiet: true,
       });
-      return { code: eslint.code || prettier.code, output: eslint.output + prettier.output };
+      return {
+        code: markers.code || eslint.code || prettier.code,
+        output: markers.output + eslint.output + prettier.output,
+      };
     },
     count: asOne,
   },

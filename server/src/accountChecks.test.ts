@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { PHONE_CODE_EXPIRED } from './routes/phone';
 import { TEXT_ADS } from './seed/textAds';
-import { DEMO_EMAIL, api, basicHeader, latestCode, login, suiteServer } from './testing';
+import { DEMO_EMAIL, api, basicHeader, control, latestCode, login, suiteServer } from './testing';
 
 const UNVERIFIED = 'unverified@zembrafold.test';
 const GATE_PATH = '/api/phone_verify_mobile_v2.php/';
@@ -146,5 +146,51 @@ describe('reactivation and re-verification', () => {
     const { body } = await checkCode(own, code);
     assert.equal(body.status, 'error');
     assert.equal(member(REVERIFY).phone_re_verify, 1);
+  });
+});
+
+describe('a number taken over before posting', () => {
+  const server = suiteServer();
+
+  it('moves to the member at the posting check, and the other account is deactivated', async () => {
+    const PARTNER = 'partner@zembrafold.test';
+    await control(server, 'member', { email: PARTNER, phone_verified: 0 });
+    const own = (await login(server, PARTNER)).body.jwt_token as string;
+    const phoneRequest = (fields: Record<string, string>) =>
+      api(server, '/api/phone_verify_mobile_v2.php', {
+        email: PARTNER,
+        device_type: 'android',
+        auth_token: own,
+        ...fields,
+      });
+    await phoneRequest({
+      type_of_verify: 'sms',
+      tel: '+12055550100',
+      action: 'code',
+      submitphone: 'yes',
+    });
+    const code = await latestCode(server, '+12055550100');
+    const held = await phoneRequest({ action: 'verify', verification_code: code });
+    assert.equal(held.body.message, 'disassociate_check');
+
+    const check = await api(server, '/api/posts/new_post_start_mobile.php', {
+      city_name: 'birmingham',
+      auth_token: own,
+    });
+    assert.deepEqual([check.body.status, check.body.redirect_url], ['success', 'new_post_start']);
+    const row = (email: string) =>
+      server.ctx.db
+        .prepare('SELECT phone, phone_verified, account_status FROM members WHERE email = ?')
+        .get(email);
+    assert.deepEqual(row(PARTNER), {
+      phone: '+12055550100',
+      phone_verified: 1,
+      account_status: 'active',
+    });
+    assert.deepEqual(row(DEMO_EMAIL), {
+      phone: null,
+      phone_verified: 0,
+      account_status: 'deactivated',
+    });
   });
 });

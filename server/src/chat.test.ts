@@ -10,6 +10,7 @@ import {
   api,
   control,
   postForm,
+  roomHistory,
   sessionFor,
   startTestServer,
   type RunningStandIn,
@@ -64,14 +65,7 @@ describe('chat', () => {
       pathId,
     );
   const history = (session: TestSession, room: string, all: '0' | '1') =>
-    api(server, '/api/v1/in_app_room_messages.php', {
-      room_link: room,
-      token: session.jwt_token,
-      user_id: String(session.user_id),
-      userTimeZone: 'UTC',
-      auth_token: session.jwt_token,
-      all,
-    });
+    roomHistory(server, session, room, all);
   const messagingToken = async (session: TestSession) =>
     (
       await api(server, '/api/in_app_token_request.php', {

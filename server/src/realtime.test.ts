@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import Pusher from 'pusher-js';
+import type Pusher from 'pusher-js';
 
-import { settings } from './settings';
-import { control, startTestServer, type RunningStandIn } from './testing';
+import { control, realtimeClient, startTestServer, type RunningStandIn } from './testing';
 
 // The real client library, in Node, against the stand-in's realtime socket.
-function connect(port: number) {
-  return new Pusher(settings.pusherKey, {
-    cluster: 'mt1',
-    wsHost: '127.0.0.1',
-    wsPort: port,
-    forceTLS: false,
-    enabledTransports: ['ws'],
-    disableStats: true,
-  });
-}
+const connect = (port: number) => realtimeClient(port);
 
 function subscribed(client: Pusher, name: string) {
   const channel = client.subscribe(name);
@@ -90,14 +80,7 @@ describe('realtime service', () => {
   });
 
   it('refuses an unknown app key', async () => {
-    const stranger = new Pusher('ffffffffffffffffffff', {
-      cluster: 'mt1',
-      wsHost: '127.0.0.1',
-      wsPort: server.port,
-      forceTLS: false,
-      enabledTransports: ['ws'],
-      disableStats: true,
-    });
+    const stranger = realtimeClient(server.port, 'ffffffffffffffffffff');
     const refused = await new Promise<boolean>((resolve) => {
       stranger.connection.bind('error', () => resolve(true));
       stranger.connection.bind('connected', () => resolve(false));

@@ -134,6 +134,13 @@ export function createRealtime(appKey: string) {
     return delivered;
   }
 
+  /** Cuts every socket without a closing handshake, as a lost connection does; gives how many. */
+  function dropAll() {
+    const sockets = [...wss.clients];
+    for (const socket of sockets) socket.terminate();
+    return sockets.length;
+  }
+
   function close() {
     drops.clear();
     // Every socket, also one still being opened, so that none keeps the process alive.
@@ -148,6 +155,7 @@ export function createRealtime(appKey: string) {
     dropNext,
     clearDrops: () => drops.clear(),
     close,
+    dropAll,
     connectionCount: () => connections.size,
   };
 }

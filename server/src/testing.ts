@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import Pusher from 'pusher-js';
 import { after, before, beforeEach } from 'node:test';
 
 import { buildServer, type StandIn } from './app';
@@ -139,4 +140,31 @@ export const syncPushToken = (
     environment: 'production',
     user_id: String(session.user_id),
     auth_token: session.jwt_token,
+  });
+
+/** The realtime service's own client library, in Node, on the stand-in's socket. */
+export const realtimeClient = (port: number, key = settings.pusherKey) =>
+  new Pusher(key, {
+    cluster: 'mt1',
+    wsHost: '127.0.0.1',
+    wsPort: port,
+    forceTLS: false,
+    enabledTransports: ['ws'],
+    disableStats: true,
+  });
+
+/** A room's history as the conversation asks for it: the newest messages, or all of them. */
+export const roomHistory = (
+  server: RunningStandIn,
+  session: TestSession,
+  room: string,
+  all: '0' | '1',
+) =>
+  api(server, '/api/v1/in_app_room_messages.php', {
+    room_link: room,
+    token: session.jwt_token,
+    user_id: String(session.user_id),
+    userTimeZone: 'UTC',
+    auth_token: session.jwt_token,
+    all,
   });

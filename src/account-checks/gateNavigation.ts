@@ -17,7 +17,7 @@ export type GateNavigation = SignOutNavigation & RootNavigation;
  * drawer already beneath, never a second one on top with the spent screens left mounted under it.
  */
 export function openInDrawer<Name extends keyof DrawerParamList>(
-  navigation: GateNavigation,
+  navigation: RootNavigation,
   screen: Name,
   params: DrawerParamList[Name],
 ) {
@@ -26,7 +26,7 @@ export function openInDrawer<Name extends keyof DrawerParamList>(
 
 /** A tab of the signed-in app, the same way. */
 export function openSignedInTab<Tab extends keyof TabParamList>(
-  navigation: GateNavigation,
+  navigation: RootNavigation,
   tab: Tab,
   params?: TabParamList[Tab],
 ) {

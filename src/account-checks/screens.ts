@@ -1,8 +1,10 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { ScreenTable } from '@/routing/types';
 
 import { NoAccountPhoneMsg } from './NoAccountPhoneMsg';
 import { NoPhoneVerify } from './NoPhoneVerify';
+import { ExistingPhoneVerificationAuth } from './posting/ExistingPhoneVerificationAuth';
+import { PhoneOtpConfirmationAuth } from './posting/PhoneOtpConfirmationAuth';
+import { PhoneVerificationAuth } from './posting/PhoneVerificationAuth';
 import {
   DeactivatePhoneVerification,
   LoggedInDeactivatePhoneVerification,
@@ -14,15 +16,16 @@ import {
   PostPhoneReverification,
 } from './reverify/Reverification';
 
-// The account-check screens the navigators register; each line is replaced by its screen.
+// The account-check screens, as the navigators register them.
 export const accountCheckScreens = {
   /** "NoAccountPhoneMsg" (signed-out stack, drawer) and "NoAccountPhoneMsgAuth" (root stack). */
   NoAccountPhoneMsg,
-  /** One component in two roles before posting: "PhoneVerificationAuth", "PhoneOtpConfirmationAuth". */
-  PhoneVerification: PlaceholderScreen,
+  /** Before posting: the number, then its code. */
+  PhoneVerificationAuth,
+  PhoneOtpConfirmationAuth,
   PostPhoneReverification,
   /** Signed in: the number is on another account, "ExistingPhoneVerificationScreenAuth". */
-  ExistingPhoneVerificationScreen: PlaceholderScreen,
+  ExistingPhoneVerificationScreen: ExistingPhoneVerificationAuth,
   DeactivatePhoneVerification,
   ReactivateAccount,
   NoPhoneVerify,

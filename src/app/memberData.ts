@@ -2,7 +2,7 @@ import { clearChatStorage } from '@/chat/clearChatStorage';
 import { CHAT_MESSAGES_STORE_ID } from '@/chat/chatStorageKeys';
 import { tokenInvalidate } from '@/chat/iapTokenSlice';
 import { resetInboxState } from '@/chat/userInboxSlice';
-import { bindSignOutSteps } from '@/core/session/logOut';
+import { bindSignOutSteps } from '@/core/session/signOutSteps';
 import type { RootState } from '@/core/store/types';
 import { resetNotificationState } from '@/notifications/notificationsSlice';
 import { clearAsyncStore } from '@/platform/async-store';
@@ -20,6 +20,7 @@ export const SIGN_OUT_CLEARS = [
   'loggedIn',
   'iapToken',
   'notifications',
+  'pushSettings',
   'userInbox',
   'userChat',
   'newPost',
@@ -33,10 +34,14 @@ export function withoutMemberData(state: RootState): Partial<RootState> {
   return kept;
 }
 
-/** The slices the full logout resets before it empties the device, in order. */
+/** The slices every sign-out resets before it empties the device, in order. */
 export const SIGN_OUT_RESETS = [tokenInvalidate, resetInboxState, resetNotificationState] as const;
 
-/** What the full logout removes from the device, in order; the tokens are the session's own. */
+/**
+ * What every sign-out (the full logout, the ban alert's, the account checks') removes from the
+ * device, in order: the chat caches, both fast stores, and the asynchronous store with the
+ * favourite overrides and the post count. The session's tokens are removed around it.
+ */
 export const SIGN_OUT_DEVICE_CLEARS = [
   clearChatStorage,
   () => getFastStore().clearAll(),

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
   frontRoute,
   renderSignupStack,
   settle,
+  signupRef,
   stackRoutes,
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
@@ -140,6 +141,31 @@ describe('the guest state and city screen', () => {
     if (stored.userCountry === 'CA') expect(screen.queryByTestId('selectCity.state')).toBeNull();
     if (replies.states) expect(crashLogs()).toContain('handleUSCountry Erorr:');
   });
+
+  it.each<[string, ListKind, FakeReply]>([
+    ['the states', 'states', { status: 404, json: {} }],
+    ["a state's cities", 'Alabama', { status: 200, json: { states: ['Alabama'] } }],
+  ])(
+    'says so when %s fail, and loads them again when the screen is back',
+    async (_, kind, reply) => {
+      server.answer(kind, reply);
+      const store = await openCityChoice({ userCountry: 'US' });
+      await advance(60_000);
+      expect(toastsOf(store)).toEqual([['error', 'Something went wrong. Please try again.']]);
+      expect(continueEnabled()).toBe(false);
+
+      server.restore(kind);
+      await fireEvent(screen.getByTestId('selectCity.changeCountry'), 'pressIn');
+      await settle();
+      await act(() => signupRef.goBack());
+      await advance(60_000);
+      expect(store.getState().newUser).toMatchObject({
+        userState: 'Alabama',
+        userCity: 'Birmingham',
+      });
+      expect(continueEnabled()).toBe(true);
+    },
+  );
 
   it('opens the guest home with the chosen city, and "Please Wait..." is never a city', async () => {
     const store = await openCityChoice({ userCountry: 'US' });

@@ -4,6 +4,7 @@ import { BackHandler, type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { changeUserCityTown, changeUserState } from '@/auth/newUserSlice';
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { moveToTop as scrollToTop } from '@/core/helpers/scroll';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -54,6 +55,15 @@ export function useGuestLocation() {
   const statesRequest = useLatestRequest();
   const citiesRequest = useLatestRequest();
   const scroll = useRef<ScrollView>(null);
+  // A list that failed is asked for again the next time the screen has focus.
+  const failedList = useRef<'states' | 'countryCities' | 'stateCities' | null>(null);
+  const listFailed = useCallback(
+    (list: NonNullable<typeof failedList.current>) => {
+      failedList.current = list;
+      dispatch(showError(APP_FAILURE_TEXT));
+    },
+    [dispatch],
+  );
 
   /** A list through the query layer: its data, or null for an error or an empty answer. */
   const askList = useCallback(
@@ -82,6 +92,7 @@ export function useGuestLocation() {
           setCities([]);
           dispatch(changeUserCityTown(''));
           dispatch(changeUserState(''));
+          listFailed('states');
           return;
         }
         const entries = stateOptions(answer) ?? [];
@@ -89,7 +100,7 @@ export function useGuestLocation() {
         dispatch(changeUserState(entries[0]?.value ?? ''));
       },
     );
-  }, [askList, dispatch, dropCities, runStates]);
+  }, [askList, dispatch, dropCities, runStates, listFailed]);
 
   const handleNonUSCountry = useCallback(
     (country: string) => {
@@ -101,10 +112,11 @@ export function useGuestLocation() {
           dispatch(changeUserCityTown(''));
           const entries = answer ? countryCityOptions(answer) : null;
           if (entries) setCities(entries);
+          else listFailed('countryCities');
         },
       );
     },
-    [askList, dispatch, dropStates, runCities],
+    [askList, dispatch, dropStates, runCities, listFailed],
   );
 
   const getNearByCities = useCallback(
@@ -118,6 +130,7 @@ export function useGuestLocation() {
           if (!entries) {
             setCities([]);
             dispatch(changeUserCityTown(''));
+            listFailed('stateCities');
             return;
           }
           if (entries.length > 0) setCities(entries);
@@ -125,7 +138,7 @@ export function useGuestLocation() {
         },
       );
     },
-    [dispatch, runCities],
+    [dispatch, runCities, listFailed],
   );
 
   useEffect(() => {
@@ -136,6 +149,17 @@ export function useGuestLocation() {
   useEffect(() => {
     if (hasStates(userCountry) && userState) getNearByCities(userState);
   }, [userCountry, userState, getNearByCities]);
+
+  // Back on the screen after a failed list: it is asked for again.
+  useFocusEffect(
+    useCallback(() => {
+      const list = failedList.current;
+      failedList.current = null;
+      if (list === 'states') handleUSCountry();
+      else if (list === 'countryCities') handleNonUSCountry(userCountry);
+      else if (list === 'stateCities' && userState) getNearByCities(userState);
+    }, [userCountry, userState, handleUSCountry, handleNonUSCountry, getNearByCities]),
+  );
 
   // The system back key does nothing here; the header and the drawer still lead away.
   useFocusEffect(

@@ -109,7 +109,11 @@ const BUILT_SCREENS: Record<string, string> = {
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
+  PhoneVerificationAuth: 'phoneEntry.page',
+  PhoneOtpConfirmationAuth: 'phoneCode.page',
+  ExistingPhoneVerificationScreenAuth: 'existingPhone.page',
   userNotifications: 'notifications.screen',
+  notificationSettings: 'notificationSettings.screen',
 };
 
 describe('the signed-in group', () => {
@@ -179,7 +183,8 @@ describe('the signed-in group', () => {
   });
 
   it.each([
-    ['PhoneVerificationAuth', 'Phone Verification', false],
+    // Registered without buttons, the phone entry puts its back button there once it shows.
+    ['PhoneVerificationAuth', 'Phone Verification', true],
     ['ExistingPhoneVerificationScreenAuth', '', true],
     ['accountCenter', '', true],
     ['SuccessMsgScreen', '', true],
@@ -187,7 +192,7 @@ describe('the signed-in group', () => {
   ])('shows %s under the title "%s", with a back button: %s', async (name, title, back) => {
     await signedIn();
     await open(name);
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    if (title) expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.queryAllByTestId('header.back')).toHaveLength(back ? 1 : 0);
   });
 });

@@ -45,13 +45,13 @@ export const signedInRoutes: readonly SignedInRoute[] = [
   },
   {
     name: 'PhoneVerificationAuth',
-    component: accountCheckScreens.PhoneVerification,
+    component: accountCheckScreens.PhoneVerificationAuth,
     title: 'Phone Verification',
     bare: true,
   },
   {
     name: 'PhoneOtpConfirmationAuth',
-    component: accountCheckScreens.PhoneVerification,
+    component: accountCheckScreens.PhoneOtpConfirmationAuth,
     title: 'Phone Verification',
   },
   {

@@ -39,15 +39,21 @@ export interface ExistingPhoneAuthData {
   accountId: string | number;
 }
 
-/** What the number-on-another-account screen is told about where each choice leads. */
-export interface ExistingPhoneParams {
+/**
+ * What a number-on-another-account screen is told about where each choice leads: the sign-up's
+ * names routes of the signed-out stack, the signed-in one a tab.
+ */
+export interface ExistingPhoneParams<
+  AuthUrl extends string = SignOutRouteName,
+  TypeUrl extends string = SignOutRouteName,
+> {
   /** The route of "Continue with this number". */
-  authUrl?: SignOutRouteName;
+  authUrl?: AuthUrl;
   /** The verified number, kept as the session's phone by the signed-in screen. */
   phone?: string;
   authData?: ExistingPhoneAuthData;
   /** The route of "Use another number to verify account"; the phone entry when absent. */
-  phoneVerificationTypeUrl?: SignOutRouteName;
+  phoneVerificationTypeUrl?: TypeUrl;
 }
 
 export interface CreateAccountParams {
@@ -326,6 +332,11 @@ export type SignedInParamList = {
   [ROUTES.DeactivatePhoneVerification]: PhoneGateParams | undefined;
   [ROUTES.PostPhoneReverification]: PostReverifyParams | undefined;
   NoAccountPhoneMsgAuth: NoParams;
+  /** The category screen names the e-mail, which the phone entry does not read. */
+  PhoneVerificationAuth: { accountEmail?: string } | undefined;
+  PhoneOtpConfirmationAuth: { tel: string; email?: string };
+  ExistingPhoneVerificationScreenAuth:
+    ExistingPhoneParams<keyof TabParamList, Extract<keyof SignedInParamList, string>> | undefined;
 } & {
   [
     K in
@@ -337,13 +348,11 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
+      | R['notificationSettings']
   ]: NoParams;
 } & {
   [
     K in
-      | 'PhoneVerificationAuth'
-      | 'PhoneOtpConfirmationAuth'
-      | 'ExistingPhoneVerificationScreenAuth'
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
@@ -351,7 +360,6 @@ export type SignedInParamList = {
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']
-      | R['notificationSettings']
   ]: ScreenParams;
 };
 

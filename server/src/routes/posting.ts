@@ -7,6 +7,7 @@ import { placeOfCity } from '../data/cities';
 import { banFlag, type Member } from '../data/members';
 import { postCategoryChoices } from '../data/postCategoryChoices';
 import { readForm, text, type Fields } from '../forms';
+import { claimConfirmedPhone } from '../phoneNumbers';
 import { failure, success } from '../reply';
 import { memberOfAuthToken } from '../sessionTokens';
 
@@ -65,7 +66,9 @@ export function postingRoutes(app: FastifyInstance, ctx: ServerContext) {
         member = check.ok ? check.token.member : check.reason;
       }
       if (typeof member === 'string') return failure(member);
-      return postingCheck(member, text(fields, 'city_name'));
+      // A number confirmed while another account held it becomes this member's first, so that
+      // going on with it leads into the wizard rather than back to the phone check.
+      return postingCheck(claimConfirmedPhone(ctx, member), text(fields, 'city_name'));
     },
   );
 

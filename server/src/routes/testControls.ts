@@ -13,6 +13,7 @@ import {
 import { addNotification, type NewNotification } from '../data/notifications';
 import type { Fault } from '../faults';
 import { addGeneratedAds } from '../generatedAds';
+import { fillInbox, fillRoom } from '../generatedChats';
 import { failure, success } from '../reply';
 import { issueSession } from '../sessionTokens';
 
@@ -35,6 +36,9 @@ const NOTIFICATION_FIELDS = [
 
 /** The clock moves at most this far from the real time: past it, dates stop being dates. */
 const MAX_CLOCK_OFFSET_MS = 5 * 365 * 24 * 60 * 60 * 1000;
+
+const wholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
@@ -244,6 +248,54 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!outcome.ok) return reply.code(400).send(failure(outcome.problem));
     return success({ added: outcome.added, total: outcome.total });
   });
+
+  // A long conversation of two members, for the chat benchmarks.
+  app.post<{ Body: Body }>('/__test/room', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    const partner = memberOf({ email: body.partner_email, user_id: body.partner_id });
+    const { total } = body;
+    if (!member || !partner || !wholeNumber(total)) {
+      return reply
+        .code(400)
+        .send(
+          failure(
+            'a member (email or user_id), a partner (partner_email or partner_id) and total (a whole number) are required',
+          ),
+        );
+    }
+    const outcome = fillRoom(ctx.db, {
+      memberId: member.id,
+      partnerId: partner.id,
+      total,
+      now: ctx.clock.now(),
+    });
+    if (!outcome.ok) return reply.code(400).send(failure(outcome.problem));
+    return success({ added: outcome.added, total: outcome.total, room_link: outcome.room_link });
+  });
+
+  // A member's inbox filled with conversations, for the chat benchmarks.
+  app.post<{ Body: Body }>('/__test/inbox', { config }, async (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberOf(body);
+    if (!member || !wholeNumber(body.total)) {
+      return reply
+        .code(400)
+        .send(failure('a member (email or user_id) and total (a whole number) are required'));
+    }
+    const outcome = fillInbox(ctx.db, {
+      memberId: member.id,
+      total: body.total,
+      now: ctx.clock.now(),
+    });
+    if (!outcome.ok) return reply.code(400).send(failure(outcome.problem));
+    return success({ added: outcome.added, total: outcome.total });
+  });
+
+  // Every realtime socket is cut, as a lost connection cuts it; the clients reconnect.
+  app.post('/__test/drop-sockets', { config }, async () =>
+    success({ dropped: ctx.realtime.dropAll() }),
+  );
 
   // The latest codes sent to an e-mail address or a phone number run out at once.
   app.post<{ Body: Body }>('/__test/codes/expire', { config }, async (request, reply) => {

@@ -42,7 +42,8 @@ export const CHAT_DEMO_MEMBERS = [
 export const PARTNER_LAST_MESSAGE = 'Hi! Is your ad still up?';
 export const DEMO_CONVERSATION_LENGTH = 30;
 
-const LINES = [
+/** The lines the demo conversations are written in. */
+export const CONVERSATION_LINES = [
   'Hey! I saw your ad, the trail idea sounds great.',
   'Hi Riley, thanks for writing!',
   'Do you go hiking often?',
@@ -145,7 +146,7 @@ export function seedChat(
       room_link: demoRoom,
       sender_id: fromPartner ? ids.partner : ids.demo,
       receiver_id: fromPartner ? ids.demo : ids.partner,
-      text: last ? PARTNER_LAST_MESSAGE : LINES[index % LINES.length],
+      text: last ? PARTNER_LAST_MESSAGE : CONVERSATION_LINES[index % CONVERSATION_LINES.length],
       random_ad_id: index === 0 ? null : CHAT_ADS.demo,
       post_id: index === 0 ? CHAT_ADS.demo : null,
       temp_id: null,

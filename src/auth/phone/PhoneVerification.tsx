@@ -1,24 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
-import { TitleBlock } from '@/auth/components/TitleBlock';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { useResumedSignupHeader } from '@/auth/signup/useResumedSignupHeader';
 import { trackScreenView } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/core/helpers/platformName';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError, showToast } from '@/core/toast/toastSlice';
-import { SignUpIcons } from '@/icons';
 import type { SignOutNavigation, SignOutRoute } from '@/routing/paramLists';
 import { ROUTES, SIGN_OUT_ROUTES } from '@/routing/routes';
-import { isIos } from '@/platform/os';
-import { LoginButton } from '@/theme/components/LoginButton';
 
-import { DeclineLink } from './DeclineLink';
-import { PhoneNumberField } from './PhoneNumberField';
-import { PhonePage } from './PhonePage';
+import { PhoneEntryPage } from './PhoneEntryPage';
 import { sendPhoneCode } from './phoneRequests';
 import { usePhoneAnalytics } from './usePhoneAnalytics';
 
@@ -121,35 +114,14 @@ export function PhoneVerification() {
   };
 
   return (
-    <PhonePage testID="phoneEntry.page">
-      <TitleBlock
-        icon={SignUpIcons.phone}
-        title="Phone Verification"
-        fontSize={30}
-        subtitle="We'll send you a quick code via text, and you can enter it on the next page. That will verify you're not a bot."
-      />
-      <View style={styles.field}>
-        <PhoneNumberField
-          onChangeText={onChangeText}
-          placeholder="111-111-1111"
-          autoFocus={!isIos()}
-          testID="phoneEntry.phone"
-        />
-      </View>
-      <LoginButton
-        title={codeIsSending ? 'Validating Phone' : 'Send me a code'}
-        onPress={() => void sendCodeHandler()}
-        isLoading={codeIsSending}
-        disabled={codeIsSending}
-        testID="phoneEntry.submit"
-      />
-      <DeclineLink onPress={redirectExternalPage} testID="phoneEntry.decline" />
-    </PhonePage>
+    <PhoneEntryPage
+      subtitle="We'll send you a quick code via text, and you can enter it on the next page. That will verify you're not a bot."
+      onChangeText={onChangeText}
+      onSend={() => void sendCodeHandler()}
+      codeIsSending={codeIsSending}
+      onDecline={redirectExternalPage}
+    />
   );
 }
 
 export default PhoneVerification;
-
-const styles = StyleSheet.create({
-  field: { marginTop: 30, marginBottom: 24 },
-});

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
@@ -130,6 +131,7 @@ describe('apiClient', () => {
       expect(store.getState().auth.isAuthenticated).toBe(true);
 
       pressAlertButton('OK');
+      await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
       // Nothing of this member is left for the next one to sign in on the device.
       const fresh = appReducer(undefined, { type: '@@init' });
       for (const key of SIGN_OUT_CLEARS.filter((name) => name !== 'api')) {

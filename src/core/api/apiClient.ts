@@ -8,7 +8,8 @@ import {
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/core/config';
-import { clearMemberData } from '@/core/store/storeActions';
+import { signOutOnDevice } from '@/core/session/signOutSteps';
+import type { AppThunk } from '@/core/store/types';
 import { showAlert } from '@/platform/alert';
 import { crash } from '@/platform/crash';
 
@@ -45,7 +46,7 @@ export const apiClient = create({
   headers: { ...ZfHeader },
 });
 
-type Dispatch = (action: { type: string }) => unknown;
+type Dispatch = (action: AppThunk<Promise<void>>) => unknown;
 let dispatchToStore: Dispatch | undefined;
 
 /** The store that the ban alert's "OK" signs the member out of. */
@@ -60,9 +61,9 @@ function checkAccountStatus(response: AxiosResponse) {
   if (typeof data !== 'object' || data === null) return;
   if (typeof data.accountStatus !== 'string' || !BANNED_STATUSES.includes(data.accountStatus))
     return;
-  // The store's session and the member's data go; device storage and the server session stay.
+  // The member leaves the device as at a logout; the server, which ended the session, is not told.
   showAlert('Account Banned', 'Your account has been banned. Please contact support.', [
-    { text: 'OK', onPress: () => dispatchToStore?.(clearMemberData()) },
+    { text: 'OK', onPress: () => dispatchToStore?.(signOutOnDevice()) },
   ]);
 }
 

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
 import {
@@ -11,24 +10,10 @@ import { resetStore } from '@/core/store/storeActions';
 import type { AppThunk } from '@/core/store/types';
 
 import { clearSessionHandoff } from './handoff';
-import { getFcmToken, removeAccessToken, removeRefreshToken, removeUserAuthToken } from './tokens';
+import { clearMemberFromDevice, removeSessionTokens } from './signOutSteps';
+import { getFcmToken } from './tokens';
 
 const now = () => new Date().toISOString();
-
-/**
- * What the logout does that belongs to the features: the slices it resets first, then what it
- * removes from the device, in order. The app's assembly hands them in (core imports no feature).
- */
-export interface SignOutSteps {
-  resets: readonly (() => UnknownAction)[];
-  deviceClears: readonly (() => unknown)[];
-}
-
-let signOutSteps: SignOutSteps = { resets: [], deviceClears: [] };
-
-export function bindSignOutSteps(steps: SignOutSteps): void {
-  signOutSteps = steps;
-}
 
 /**
  * The member's full logout: device storage emptied, the store reset, the server told, the
@@ -42,14 +27,9 @@ export const logOut =
     try {
       const accessToken = getState().auth.acc_token;
       const fcmToken = await getFcmToken();
-      await removeAccessToken();
-      await removeRefreshToken();
+      await removeSessionTokens();
       captureProductEvent(analytics, 'logout_attempt', { timestamp: now() });
-
-      for (const reset of signOutSteps.resets) dispatch(reset());
-      for (const clear of signOutSteps.deviceClears) await clear();
-      // The tokens themselves live in the secure store; the remembered login is kept there.
-      await removeUserAuthToken();
+      await clearMemberFromDevice(dispatch);
 
       if (accessToken) {
         dispatch(resetStore());

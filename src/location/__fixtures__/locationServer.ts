@@ -76,6 +76,8 @@ export function serveLocations(transport: FakeTransport) {
       waiting.forEach((resolve) => resolve(reply as FakeReply));
     },
     answer: (kind: ListKind, reply: FakeReply) => replies.set(kind, reply),
+    /** Serves a kind as at first again, after `answer` gave it another reply. */
+    restore: (kind: ListKind) => replies.delete(kind),
     sentOf: (kind: ListKind) => transport.sent.filter((request) => kindOf(request) === kind),
   };
 }

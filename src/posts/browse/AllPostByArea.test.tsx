@@ -208,6 +208,35 @@ describe('failures', () => {
     expect(toasts(store)).toEqual([['error', 'Something went wrong. Please try again.']]);
   });
 
+  const refusal = (message: string): FakeReply => ({
+    status: 200,
+    json: { status: 'error', message },
+  });
+  it.each<[string, FakeReply[], string]>([
+    ['the first page', [refusal('Please choose a city.')], 'Please choose a city.'],
+    [
+      'a refresh',
+      [feedPage([post(1)], 0), ...failing({ status: 400, json: { message: 'Session over.' } })],
+      'Session over.',
+    ],
+    [
+      'the filter',
+      [feedPage([post(1)], 0), refusal('Please enter a valid zip code.')],
+      'Please enter a valid zip code.',
+    ],
+  ])('tells the member the reason of a refused request: %s', async (request, replies, text) => {
+    transport.reply(...replies);
+    const { feed, store } = await openFeed();
+    if (request === 'a refresh') await pull();
+    if (request === 'the filter') {
+      await act(() => feed.current?.openFilterHandler());
+      await fireEvent.changeText(screen.getByTestId('feedFilter.zip'), '3520');
+      await fireEvent.press(screen.getByTestId('feedFilter.save'));
+    }
+    await advance(3000);
+    expect(toasts(store)).toEqual([['error', text]]);
+  });
+
   it.each<[string, FakeReply, boolean]>([
     ['a 500', { status: 500, json: { status: 'error' } }, true],
     ['no answer', { networkError: true }, false],

@@ -130,13 +130,13 @@ describe('the guest feed', () => {
     expect(screen.getByTestId('bottomSheet').props.snapPoints).toEqual(['80%', '85%', '95%']);
   });
 
-  it('says so when the first page fails, and shows the empty view', async () => {
+  it('says why the first page failed, and shows the empty view', async () => {
     transport.reply({ status: 200, json: { status: 'error', message: 'Please choose a city.' } });
     const { store } = await openGuestFeed();
     await advance(60_000);
     expect(screen.getByTestId('feed.empty')).toBeOnTheScreen();
     expect(store.getState().toast.toasts.map((toast) => toast.message)).toEqual([
-      'Something went wrong. Please try again.',
+      'Please choose a city.',
     ]);
     expect(crashLogs()).toContain('ad_list_new_v2 error:');
   });

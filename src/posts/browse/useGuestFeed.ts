@@ -12,8 +12,7 @@ import { LOGIN_ROUTE } from './cards/cardEvents';
 import { guestFeedQuery, GUEST_FEED_PATH } from './guestFeedQuery';
 import { cleanupAsyncStorage } from './lists/favoriteOverrides';
 import { initialPostListState } from './lists/postRecords';
-import { fetchPostPage } from './lists/postRequests';
-import { FAVORITE_FAILED_TEXT as FEED_FAILED_TEXT } from './lists/useFavoriteToggle';
+import { fetchPostPage, pageFailureText } from './lists/postRequests';
 import { usePostList } from './lists/usePostList';
 import { NO_AUTH } from './noAuth';
 import type { FeedSearch } from './search/FeedSearchHeader';
@@ -44,7 +43,7 @@ export function useGuestFeed(params: GuestFeedParams | undefined) {
     if (!outcome.ok) {
       crash.log('ad_list_new_v2 error:');
       // A failure must not read as an empty city.
-      dispatch(showError(FEED_FAILED_TEXT));
+      dispatch(showError(pageFailureText(outcome.problem)));
     }
   }, [loadFirst, loader, dispatch]);
 

@@ -17,15 +17,15 @@ import { initialPostListState } from './lists/postRecords';
 import {
   FEED_PATH,
   fetchPostPage,
+  pageFailureText,
   problemProperties,
   type PageProblem,
 } from './lists/postRequests';
-import { FAVORITE_FAILED_TEXT, useFavoriteToggle } from './lists/useFavoriteToggle';
+import { useFavoriteToggle } from './lists/useFavoriteToggle';
 import { usePostList } from './lists/usePostList';
 import type { FeedSearch } from './search/FeedSearchHeader';
 
 export const NO_NEW_POSTS_TEXT = 'No new posts available.';
-export const FEED_FAILED_TEXT = FAVORITE_FAILED_TEXT;
 export const FILTER_UNAVAILABLE_TITLE = 'Service Unavailable';
 export const FILTER_UNAVAILABLE_TEXT =
   'Post Filter service not available right now. Please check back later.';
@@ -93,7 +93,7 @@ export function useSignedInFeed(params: ManagePostParams) {
     if (!outcome.ok) {
       capture('post_by_category_fetch_posts_error', outcome.problem);
       // A failure must not read as an empty city.
-      dispatch(showError(FEED_FAILED_TEXT));
+      dispatch(showError(pageFailureText(outcome.problem)));
     }
     if (sheetWanted.current) {
       sheetWanted.current = false;
@@ -131,7 +131,7 @@ export function useSignedInFeed(params: ManagePostParams) {
     } else {
       // The list stays as it was, so the member can pull again.
       capture('post_by_category_check_for_new_post_error', outcome.problem);
-      dispatch(showError(FEED_FAILED_TEXT));
+      dispatch(showError(pageFailureText(outcome.problem)));
     }
     setRefreshing(false);
   }, [main, loader, capture, dispatch]);
@@ -148,7 +148,7 @@ export function useSignedInFeed(params: ManagePostParams) {
       if (httpStatusOf(outcome.problem) === 500) {
         showAlert(FILTER_UNAVAILABLE_TITLE, FILTER_UNAVAILABLE_TEXT);
       } else {
-        dispatch(showError(FEED_FAILED_TEXT));
+        dispatch(showError(pageFailureText(outcome.problem)));
       }
     }
     dispatch(changeFilterHandler({ name: 'isPostLoading', value: false }));

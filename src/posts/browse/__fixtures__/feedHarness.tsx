@@ -88,6 +88,7 @@ export async function openListScreen(
             <Stack.Navigator>
               <Stack.Screen name={name} component={component} initialParams={params} />
               <Stack.Screen name={ROUTES.postReply} component={RouteStand} />
+              <Stack.Screen name="Home" component={RouteStand} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

@@ -160,11 +160,11 @@ describe('the favourites list', () => {
     expect(screen.getByText('Apologies, there are currently no posts to show.')).toBeOnTheScreen();
   });
 
-  it('shows the empty view and says so when the first load fails', async () => {
-    transport.reply({ status: 200, json: { status: 'error', message: 'down' } });
+  it('shows the empty view and says why when the first load fails', async () => {
+    transport.reply({ status: 200, json: { status: 'error', message: 'Please log in again.' } });
     const store = await openFavorites();
     expect(screen.getByText('Apologies, there are currently no posts to show.')).toBeOnTheScreen();
-    expect(store.getState().toast.toasts).toHaveLength(1);
+    expect(store.getState().toast.toasts.map((t) => t.message)).toEqual(['Please log in again.']);
   });
 
   it('sweeps the old overrides at opening', async () => {

@@ -2,7 +2,7 @@ import { postForm } from '@/core/api/request';
 
 import { overlayOverrides } from '../lists/favoriteOverrides';
 import { readPostPage } from '../lists/postRecords';
-import type { PageOutcome } from '../lists/postRequests';
+import { answerMessage, type PageOutcome } from '../lists/postRequests';
 
 export const FAVORITES_PATH = '/api/posts/favorites_mobile.php';
 
@@ -17,10 +17,14 @@ export async function fetchFavoritesPage(page: number, token: string): Promise<P
   const list = page === 1 ? answer.favorites_array : answer.posts_list;
   const read = readPostPage({ posts_list: list, has_more_posts: answer.has_more_posts });
   if (!read) {
-    const message = typeof answer.message === 'string' && answer.message;
+    const message = answerMessage(answer);
     return {
       ok: false,
-      problem: { kind: 'noPostsList', reason: message || 'The answer has no favourites list' },
+      problem: {
+        kind: 'noPostsList',
+        reason: message ?? 'The answer has no favourites list',
+        message,
+      },
     };
   }
   if (page === 1) {

@@ -6,8 +6,8 @@ import { showError } from '@/core/toast/toastSlice';
 
 import { cleanupAsyncStorage } from '../lists/favoriteOverrides';
 import { initialPostListState, type PostSummary } from '../lists/postRecords';
-import type { PageOutcome } from '../lists/postRequests';
-import { FAVORITE_FAILED_TEXT, useFavoriteToggle } from '../lists/useFavoriteToggle';
+import { pageFailureText, type PageOutcome } from '../lists/postRequests';
+import { useFavoriteToggle } from '../lists/useFavoriteToggle';
 import { usePostList } from '../lists/usePostList';
 import { fetchFavoritesPage } from './favoriteRequests';
 
@@ -47,7 +47,7 @@ export function useFavoritePosts() {
     void loadFirst(loader).then((outcome) => {
       notePageSize(outcome);
       // A failure must not read as an empty list of favourites.
-      if (!outcome.ok) dispatch(showError(FAVORITE_FAILED_TEXT));
+      if (!outcome.ok) dispatch(showError(pageFailureText(outcome.problem)));
     });
   }, [loadFirst, loader, dispatch, notePageSize]);
 
@@ -63,7 +63,7 @@ export function useFavoritePosts() {
     const outcome = await list.refresh(loader, 'end');
     notePageSize(outcome);
     // A failed reload keeps the list shown.
-    if (!outcome.ok) dispatch(showError(FAVORITE_FAILED_TEXT));
+    if (!outcome.ok) dispatch(showError(pageFailureText(outcome.problem)));
     setRefreshing(false);
   }, [list, loader, dispatch, notePageSize]);
   const onRefresh = useCallback(() => void reload(), [reload]);

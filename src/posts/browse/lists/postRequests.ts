@@ -1,5 +1,6 @@
 import type { FormFields } from '@/core/api/formBody';
 import { postForm, requestMainApi, type RequestProblem } from '@/core/api/request';
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 
 import { overlayOverrides } from './favoriteOverrides';
 import { readPostPage, type PostPage } from './postRecords';
@@ -10,8 +11,24 @@ export const FAVORITE_PATH = '/api/posts/posts_send_favorite_mobile.php';
 /** What a list page request brought: the page with the overrides laid over it, or the problem. */
 export type PageOutcome = { ok: true; page: PostPage } | { ok: false; problem: PageProblem };
 
-/** A failed page: the request's problem, or an answer without `posts_list`. */
-export type PageProblem = RequestProblem | { kind: 'noPostsList'; reason: string };
+/** A failed page: the request's problem, or an answer without `posts_list` (and its `message`). */
+export type PageProblem =
+  RequestProblem | { kind: 'noPostsList'; reason: string; message?: string };
+
+/** The `message` an answer carries, when it is a text worth showing. */
+export function answerMessage(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { message } = answer as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * What the member reads of a failed page: the server's reason when its answer gave one (trying
+ * again cannot help then), else the failure text, also for a request that got no answer.
+ */
+export const pageFailureText = (problem: PageProblem) =>
+  (problem.kind === 'noPostsList' ? problem.message : answerMessage(problem.body)) ??
+  APP_FAILURE_TEXT;
 
 /** Asks a list endpoint for one page; an answer without a `posts_list` list is a failure. */
 export async function fetchPostPage(path: string, fields: FormFields): Promise<PageOutcome> {
@@ -19,13 +36,10 @@ export async function fetchPostPage(path: string, fields: FormFields): Promise<P
   if (!outcome.ok) return { ok: false, problem: outcome.problem };
   const page = readPostPage(outcome.answer);
   if (!page) {
-    const message = (outcome.answer as { message?: unknown }).message;
+    const message = answerMessage(outcome.answer);
     return {
       ok: false,
-      problem: {
-        kind: 'noPostsList',
-        reason: typeof message === 'string' && message ? message : 'The answer has no posts_list',
-      },
+      problem: { kind: 'noPostsList', reason: message ?? 'The answer has no posts_list', message },
     };
   }
   return { ok: true, page: { ...page, posts: await overlayOverrides(page.posts) } };

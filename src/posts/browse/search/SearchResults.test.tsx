@@ -177,3 +177,18 @@ describe('the star of a search result', () => {
     expect(toasts(store)).toEqual(['Not now.']);
   });
 });
+
+describe("a visitor's star", () => {
+  it('leads to the login as the guest feed does, asking the server nothing', async () => {
+    transport.reply(searchAnswer(1, 3, 3));
+    const { store } = await openSearch(
+      { searchKeyword: 'hiking', cityId: '12', catId: '76', userType: 'no_auth' },
+      plainStore(),
+    );
+    await fireEvent.press(screen.getByTestId('postCard.star.s2'));
+    await settle();
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(transport.sent.map(pathOf)).toEqual([SEARCH_PATH]);
+    expect(toasts(store)).toEqual([]);
+  });
+});

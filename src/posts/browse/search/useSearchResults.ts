@@ -1,14 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
-import type { SearchResultsParams } from '@/routing/paramLists';
+import type { SearchResultsParams, SignOutNavigation } from '@/routing/paramLists';
+
+import { LOGIN_ROUTE } from '../cards/cardEvents';
 
 import { fetchPostDetail } from '../detail/postDetailRequests';
 import { useFavoriteToggle, type BeforeSend } from '../lists/useFavoriteToggle';
 import { usePostList } from '../lists/usePostList';
 import { initialPostListState } from '../lists/postRecords';
+import { NO_AUTH } from '../noAuth';
 import { checkBlockedPatterns } from './blockedPatterns';
 import { fetchSearchPage } from './searchRequests';
 
@@ -114,7 +118,11 @@ export function useSearchResults(params: SearchResultsParams | undefined) {
     },
     [query],
   );
-  const toggleFevPostHandler = useFavoriteToggle(list.setFavorite, askServerMark);
+  const memberToggle = useFavoriteToggle(list.setFavorite, askServerMark);
+  // A visitor has no favourites: the star leads to the login, as the guest feed's does.
+  const navigation = useNavigation<SignOutNavigation>();
+  const openLogin = useCallback(() => navigation.navigate(LOGIN_ROUTE), [navigation]);
+  const toggleFevPostHandler = userType === NO_AUTH ? openLogin : memberToggle;
 
   const view: SearchView = useMemo(() => {
     if (keyword === '') return 'loading';
