@@ -106,6 +106,7 @@ const BUILT_SCREENS: Record<string, string> = {
   oldEmailConfirm: 'emailCode.screen',
   accountCenter: 'accountCenter.screen',
   accountDeleteConfirm: 'deleteAccount.screen',
+  profileInfoChange: 'profileInfo.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',

@@ -348,6 +348,7 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
+      | R['profileInfoChangeUrl']
       | R['notificationSettings']
   ]: NoParams;
 } & {
@@ -356,7 +357,6 @@ export type SignedInParamList = {
       | R['reportBug']
       | R['StoriesUrl']
       | R['FetchStoriesByUrl']
-      | R['profileInfoChangeUrl']
       | R['singleStoryUrl']
       | R['addMyStoryUrl']
       | R['SuccessMsgScreenUrl']

@@ -149,6 +149,8 @@ export const Palette = Object.freeze({
   amber: '#FFC107',
   deepAmber: '#A67C00',
   leafGreen: '#2E9E5B',
+  /** The warning circle of a confirmation. */
+  signalOrange: '#FF9500',
   mintGreen: '#C7F1DC',
   headerPurple: '#8368EC',
   // The notice panels' grounds and texts (the account deletion's).

@@ -9,6 +9,7 @@ import { seedInbox } from './inbox';
 import { seedPostReplies } from './postReplies';
 import { MY_POSTS_MEMBER, seedMyPosts } from './myPosts';
 import { NOTIFICATION_DEMO_MEMBERS, seedNotifications } from './notifications';
+import { seedProfiles } from './profile';
 import { seedSearch } from './search';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './posting';
 
@@ -285,6 +286,7 @@ export function seed(db: Db) {
     seedChat(db, { demo, partner }, passwordHash);
     seedInbox(db, demo, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
+    seedProfiles(db, demo);
   })();
 }
 
