@@ -119,7 +119,7 @@ const PART_REFUSALS: Record<string, (pictures: number) => string> = {
 async function readParts(request: FastifyRequest, fields: Fields, files: UploadedFile[]) {
   const config = request.routeOptions.config ?? {};
   const pictures = config.pictures ?? 0;
-  const files = config.uploads?.files ?? pictures;
+  const fileCount = config.uploads?.files ?? pictures;
   const fileSize = config.uploads?.maxBytes ?? MAX_PICTURE_BYTES;
   const longest = Math.max(FORM_LIMITS.fieldLength, ...Object.values(config.longFields ?? {}));
   try {
@@ -127,10 +127,10 @@ async function readParts(request: FastifyRequest, fields: Fields, files: Uploade
     // the rule's size: a larger one is cut off and answered with the size message.
     const parts = request.parts({
       limits: {
-        files,
+        files: fileCount,
         fileSize,
         fields: FORM_LIMITS.fields,
-        parts: FORM_LIMITS.fields + files,
+        parts: FORM_LIMITS.fields + fileCount,
         // Bytes: four per character at the most.
         fieldSize: longest * 4 + 1,
       },
@@ -153,7 +153,7 @@ async function readParts(request: FastifyRequest, fields: Fields, files: Uploade
   } catch (error) {
     if (error instanceof BadInput) throw error;
     const refusal = PART_REFUSALS[(error as { code?: string }).code ?? ''];
-    throw badInput(refusal ? refusal(files) : 'The multipart body could not be read');
+    throw badInput(refusal ? refusal(fileCount) : 'The multipart body could not be read');
   }
 }
 

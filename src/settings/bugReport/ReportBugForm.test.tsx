@@ -374,7 +374,8 @@ describe('sending', () => {
 
   it('disables Submit and shows the upload notice while the report goes', async () => {
     let answer!: (reply: FakeReply) => void;
-    transport.reply({ later: new Promise<FakeReply>((resolve) => (answer = resolve)) });
+    const later = new Promise<FakeReply>((resolve) => (answer = resolve));
+    transport.reply(() => ({ later }));
     await open();
     await chooseFile(PNG);
     await typeText('Slow');
