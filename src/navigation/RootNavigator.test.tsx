@@ -107,6 +107,7 @@ const BUILT_SCREENS: Record<string, string> = {
   accountCenter: 'accountCenter.screen',
   accountDeleteConfirm: 'deleteAccount.screen',
   profileInfoChange: 'profileInfo.screen',
+  reportBug: 'reportBug.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
