@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ok, settle, signupRef } from '@/auth/__fixtures__/signupStack';
 import {
+  formParts,
   installFakeTransport,
   NO_ANSWER,
   type FakeReply,
@@ -48,11 +49,7 @@ beforeEach(() => {
 const open = (options: Parameters<typeof openSettingsScreen>[1] = {}) =>
   openSettingsScreen({ name: 'reportBug', component: ReportBugForm }, options);
 
-/** A multipart body's parts in order; a file as its name and type. */
-const partsOf = (request: SentRequest) =>
-  [...(request.body as FormData).entries()].map(([name, value]) =>
-    typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
-  );
+const partsOf = (request: SentRequest) => formParts(request.body);
 const reports = () =>
   transport.sent.filter((request) => new URL(request.url).pathname === '/api/report_bug.php');
 
@@ -109,10 +106,7 @@ describe('the request', () => {
     ...extra,
   });
   const file: ChosenFile = { ...PNG, type: 'png' };
-  const partsOfForm = async (form: FormData | null) =>
-    [...form!.entries()].map(([name, value]) =>
-      typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
-    );
+  const partsOfForm = async (form: FormData | null) => formParts(form);
   const head = (token: string) => [
     ['phone_number', '+12055550100'],
     ['username', 'Dee'],
