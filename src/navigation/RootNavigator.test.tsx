@@ -115,6 +115,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ExistingPhoneVerificationScreenAuth: 'existingPhone.page',
   userNotifications: 'notifications.screen',
   notificationSettings: 'notificationSettings.screen',
+  Stories: 'stories.page',
+  // Without an id one story stays on its loading look.
+  SingleStory: 'singleStory.loading',
 };
 
 describe('the signed-in group', () => {
