@@ -49,6 +49,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Survey: 'survey.screen',
   reportBug: 'reportBug.screen',
   Stories: 'guestStories.page',
+  // Without a category the guest list asks for nothing.
+  fetchStoriesBy: 'guestStoryList.page',
 };
 
 // Opened without an account, these say so and go back where they came from.
