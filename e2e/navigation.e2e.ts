@@ -47,6 +47,7 @@ const BUILT_SCREENS: Record<string, string> = {
   SearchResults: 'searchResults.loading',
   postUploadSubmission: 'postUpload.page',
   Survey: 'survey.screen',
+  Stories: 'guestStories.page',
 };
 
 // Opened without an account, these say so and go back where they came from.

@@ -20,6 +20,7 @@ export const SIGN_OUT_CLEARS = [
   'loggedIn',
   'iapToken',
   'notifications',
+  'pushSettings',
   'userInbox',
   'userChat',
   'newPost',

@@ -106,6 +106,7 @@ const BUILT_SCREENS: Record<string, string> = {
   oldEmailConfirm: 'emailCode.screen',
   accountCenter: 'accountCenter.screen',
   accountDeleteConfirm: 'deleteAccount.screen',
+  profileInfoChange: 'profileInfo.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
@@ -113,6 +114,10 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneOtpConfirmationAuth: 'phoneCode.page',
   ExistingPhoneVerificationScreenAuth: 'existingPhone.page',
   userNotifications: 'notifications.screen',
+  notificationSettings: 'notificationSettings.screen',
+  Stories: 'stories.page',
+  // Without an id one story stays on its loading look.
+  SingleStory: 'singleStory.loading',
 };
 
 describe('the signed-in group', () => {

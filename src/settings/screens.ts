@@ -8,6 +8,7 @@ import EmailVerification from './email/EmailVerification';
 import PhoneVerification from './email/PhoneVerification';
 import PasswordChange from './password/PasswordChange';
 import PasswordConfirm from './password/PasswordConfirm';
+import ProfileInfo from './profile/ProfileInfo';
 import SurveyScreen from './survey/SurveyScreen';
 import UserPrivacy from './UserPrivacy';
 
@@ -24,8 +25,8 @@ export const settingsScreens = {
   DeleteAccountConfirmation,
   PasswordChange,
   PasswordConfirm,
-  /** Route "profileInfoChange". */
-  ProfileInfo: PlaceholderScreen,
+  /** The profile's picture, name and public flag, route "profileInfoChange". */
+  ProfileInfo,
   /** Route "accountCenter". */
   AccountActionScreen,
   UserPrivacy,

@@ -11,6 +11,7 @@ import {
   type Member,
 } from '../data/members';
 import { addNotification, type NewNotification } from '../data/notifications';
+import { allStories } from '../data/stories';
 import type { Fault } from '../faults';
 import { addGeneratedAds } from '../generatedAds';
 import { fillInbox, fillRoom } from '../generatedChats';
@@ -303,4 +304,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (typeof to !== 'string') return reply.code(400).send(failure('to is required'));
     return success({ expired: expireCodes(ctx.db, to.toLowerCase(), ctx.clock.now()) });
   });
+
+  // Every story kept, those waiting for the editors included, with the member who sent it in.
+  app.post('/__test/stories', { config }, async () => success({ stories: allStories(ctx.db) }));
 }

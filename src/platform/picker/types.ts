@@ -20,6 +20,8 @@ export interface CropPickerOptions {
   quality: number;
   /** A round crop overlay where the platform has one. */
   circularOverlay?: boolean;
+  /** The cropper's title, where the platform's cropper shows one. */
+  cropperTitle?: string;
 }
 
 /** One photo as chosen, without a crop step. */
