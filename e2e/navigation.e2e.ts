@@ -48,6 +48,8 @@ const BUILT_SCREENS: Record<string, string> = {
   postUploadSubmission: 'postUpload.page',
   Survey: 'survey.screen',
   Stories: 'guestStories.page',
+  // Without a category the guest list asks for nothing.
+  fetchStoriesBy: 'guestStoryList.page',
 };
 
 // Opened without an account, these say so and go back where they came from.

@@ -118,6 +118,9 @@ const BUILT_SCREENS: Record<string, string> = {
   Stories: 'stories.page',
   // Without an id one story stays on its loading look.
   SingleStory: 'singleStory.loading',
+  FetchStories: 'storyList.page',
+  AddMyStory: 'addMyStory.page',
+  SuccessMsgScreen: 'successMsg.screen',
 };
 
 describe('the signed-in group', () => {
