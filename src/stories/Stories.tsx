@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -33,6 +33,11 @@ function AddMyStoryButton({ onPress, testID }: { onPress: () => void; testID: st
 function StoriesOverview({ variant }: { variant: StoryVariant }) {
   const sections = useStoriesOverview();
   const links = useStoryLinks(variant);
+  // One handler per tile for as long as the links stay, so that the tiles are not drawn again.
+  const openers = useMemo(
+    () => storyConfigurations.map((row) => () => links.openCategory(row.catSlug)),
+    [links],
+  );
   const guest = variant === 'guest';
   return (
     <ScrollView
@@ -46,11 +51,11 @@ function StoriesOverview({ variant }: { variant: StoryVariant }) {
         </StoriesHead>
       </View>
       <View style={styles.categories}>
-        {storyConfigurations.map((row) => (
+        {storyConfigurations.map((row, index) => (
           <CategoryButton
             key={row.title}
             label={row.title}
-            onPressBtn={() => links.openCategory(row.catSlug)}
+            onPressBtn={openers[index]}
             testID={`stories.category.${row.title}`}
           />
         ))}
