@@ -23,6 +23,8 @@ test('the active member logs in and reaches the signed-in tabs, remembered when 
   await page.getByTestId('login.remember').click();
   await page.getByTestId('login.submit').click();
   await expect(page.getByText('Successfully logged in')).toBeVisible();
+  // In the app's sans-serif, not the browser's serif default for a family it lacks.
+  await expect(page.getByTestId('toast.text')).toHaveCSS('font-family', /, sans-serif$/);
   await signedIn(page);
 
   // The plain persisted entry holds the session without the password.
