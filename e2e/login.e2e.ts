@@ -18,6 +18,14 @@ test('the active member logs in and reaches the signed-in tabs, remembered when 
 }) => {
   const errors = pageErrors(page);
   await openLogin(page);
+  // An empty field's sample text is lighter than typed text, so it cannot pass for a value.
+  const [typed, sample] = await page
+    .getByTestId('login.email')
+    .evaluate((field) => [
+      getComputedStyle(field).color,
+      getComputedStyle(field, '::placeholder').color,
+    ]);
+  expect(sample).not.toBe(typed);
   await page.getByTestId('login.email').fill(DEMO_EMAIL);
   await page.getByTestId('login.password').fill(PASSWORD);
   await page.getByTestId('login.remember').click();
