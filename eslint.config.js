@@ -92,7 +92,7 @@ module.exports = defineConfig([
     rules: { 'house/no-platform-os': 'off' },
   },
   {
-    files: ['src/core/log.ts'],
+    files: ['src/base/log.ts'],
     rules: { 'house/no-console': 'off' },
   },
   {

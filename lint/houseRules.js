@@ -107,7 +107,7 @@ const noConsole = {
     docs: { description: 'App code logs through the one logging helper.' },
     messages: {
       console:
-        '`console.{{method}}` in app code. Log through `log` from `@/core/log` (it prints in ' +
+        '`console.{{method}}` in app code. Log through `log` from `@/base/log` (it prints in ' +
         'development only); never put a secret or a message text in a log line.',
     },
     schema: [],

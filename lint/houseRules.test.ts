@@ -120,7 +120,7 @@ describe('the house rules in the project configuration', () => {
     ['src/theme/chatColors.ts', ['house/no-colour-literal', 'house/no-console']],
     ['src/icons/Example.ts', ['house/no-console', 'house/no-platform-os']],
     ['src/platform/push/Example.ts', ['house/no-colour-literal', 'house/no-console']],
-    ['src/core/log.ts', ['house/no-colour-literal', 'house/no-platform-os']],
+    ['src/base/log.ts', ['house/no-colour-literal', 'house/no-platform-os']],
     ['src/chat/Example.test.ts', []],
   ] as const) {
     it(`leaves to ${place} what it owns`, async () => {

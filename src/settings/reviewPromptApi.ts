@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, type QueryError } from '@/core/api/api';
 import { postForm } from '@/core/api/request';
-import { REVIEW_TEST_MODE } from '@/core/config';
+import { REVIEW_TEST_MODE } from '@/base/config';
 
 export const REVIEW_STATUS_PATH = '/api/get_review_model_status.php';
 /** When the member last answered the prompt, as ISO time text in the device's storage. */

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { updateInAppMessageIsReadByRoom } from '@/notifications/notificationsSlice';
 

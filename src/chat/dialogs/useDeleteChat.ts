@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { getRefreshTokenFromStore } from '@/core/session/tokens';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { deleteInAppMessagesByRoomlink } from '@/notifications/notificationsSlice';
 

@@ -10,7 +10,7 @@ import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInC
 import { fastStoreContents } from '@/platform/fast-store/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
-jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
+jest.mock('@/base/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Modules = {
   store: typeof import('@/app/store');

@@ -1,4 +1,4 @@
-import { androidPackageId, iosAppId } from '@/core/config';
+import { androidPackageId, iosAppId } from '@/base/config';
 import { platformName } from '@/platform/os';
 
 export interface StoreLinks {

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ENV } from '@/core/config';
-import { log } from '@/core/log';
+import { ENV } from '@/base/config';
+import { log } from '@/base/log';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showAlert } from '@/platform/alert';
