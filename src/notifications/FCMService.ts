@@ -7,7 +7,7 @@ import { push, type PushMessage } from '@/platform/push';
 import { DEEP_LINK_PREFIX, isAdId } from '@/routing/linkParams';
 import { ROUTES } from '@/routing/routes';
 
-import { addInAppMessage, addLikedPost } from './notificationsSlice';
+import { addInAppMessage, addLikedPost } from '@/core/slices/notificationsSlice';
 import { claimDelivery } from './pushDelivery';
 import {
   chatDestination,

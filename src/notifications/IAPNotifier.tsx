@@ -7,7 +7,11 @@ import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { push, type PushMessage } from '@/platform/push';
 
-import { addInAppMessage, addLikedPost, updateInAppMessageIsRead } from './notificationsSlice';
+import {
+  addInAppMessage,
+  addLikedPost,
+  updateInAppMessageIsRead,
+} from '@/core/slices/notificationsSlice';
 import { claimDelivery } from './pushDelivery';
 import {
   chatDestination,

@@ -29,7 +29,7 @@ import {
   initialNotificationsState,
   type InAppMessageNotification,
   type LikedPostNotification,
-} from './notificationsSlice';
+} from '@/core/slices/notificationsSlice';
 import { UserNotifications } from './UserNotifications';
 
 // The prompt itself is its own unit: here it only shows whether it was raised.

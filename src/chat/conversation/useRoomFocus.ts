@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { log } from '@/base/log';
 import { useAppDispatch } from '@/core/store/hooks';
-import { updateInAppMessageIsReadByRoom } from '@/notifications/notificationsSlice';
+import { updateInAppMessageIsReadByRoom } from '@/core/slices/notificationsSlice';
 
 import { markConversationRead } from '../chatRequests';
 import { chatRealtime } from '../realtime';
