@@ -11,6 +11,7 @@ import { bindPushStore } from '@/notifications/pushStore';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetAttribution } from '@/platform/attribution/fake';
 import { resetClipboard } from '@/platform/clipboard/fake';
+import { resetCompressor } from '@/platform/compressor/fake';
 import { resetCrash } from '@/platform/crash/fake';
 import { resetDevice } from '@/platform/device/fake';
 import { resetFastStores } from '@/platform/fast-store/fake';
@@ -69,6 +70,7 @@ afterEach(async () => {
   resetAlerts();
   resetAttribution();
   resetClipboard();
+  resetCompressor();
   resetCrash();
   resetDevice();
   resetFastStores();

@@ -120,6 +120,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/compressor', () => jest.requireActual('@/platform/compressor/fake'));
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/fast-store', () => jest.requireActual('@/platform/fast-store/fake'));

@@ -106,3 +106,16 @@ it('refuses both directions of a blocked pair, and unblocks', async () => {
   expect(typeof unblocked?.message).toBe('string');
   expect(await sendAs(b, a, 'Hi again', 'b2')).toMatchObject({ success: true });
 });
+
+it('tells the room it was joined again once a cut socket is back, and delivers after it', async () => {
+  const room = `${a.user_id}-${b.user_id}`;
+  const atB = await listener(room);
+  const rejoined: string[] = [];
+  atB.wrapper.onRejoined((link) => rejoined.push(link));
+  await control('drop-sockets', {});
+  await until(() => rejoined.length > 0);
+  expect(rejoined).toEqual([room]);
+  await sendAs(a, b, 'After the cut', `${a.user_id}_2_0`);
+  await until(() => atB.heard.length > 0);
+  expect(atB.heard.map((event) => event.message)).toEqual(['After the cut']);
+});

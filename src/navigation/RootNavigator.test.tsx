@@ -107,6 +107,7 @@ const BUILT_SCREENS: Record<string, string> = {
   accountCenter: 'accountCenter.screen',
   accountDeleteConfirm: 'deleteAccount.screen',
   profileInfoChange: 'profileInfo.screen',
+  reportBug: 'reportBug.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
@@ -115,6 +116,12 @@ const BUILT_SCREENS: Record<string, string> = {
   ExistingPhoneVerificationScreenAuth: 'existingPhone.page',
   userNotifications: 'notifications.screen',
   notificationSettings: 'notificationSettings.screen',
+  Stories: 'stories.page',
+  // Without an id one story stays on its loading look.
+  SingleStory: 'singleStory.loading',
+  FetchStories: 'storyList.page',
+  AddMyStory: 'addMyStory.page',
+  SuccessMsgScreen: 'successMsg.screen',
 };
 
 describe('the signed-in group', () => {

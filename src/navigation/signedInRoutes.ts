@@ -183,7 +183,7 @@ export const signedInRoutesAfterChat: readonly SignedInRoute[] = [
     title: 'Add My Story',
     transition: 'rise',
   },
-  { name: ROUTES.SuccessMsgScreenUrl, component: storyScreens.AddMyStory, title: '' },
+  { name: ROUTES.SuccessMsgScreenUrl, component: storyScreens.SuccessMsgScreen, title: '' },
   {
     name: ROUTES.accountSettingLocation,
     component: locationScreens.ChangeUserLocation,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api, type QueryError } from '@/core/api/api';
+import { api } from '@/core/api/api';
 import { postForm } from '@/core/api/request';
+import { statusResult, type StatusFailure } from '@/core/api/statusFailure';
 import { REVIEW_TEST_MODE } from '@/base/config';
 
 export const REVIEW_STATUS_PATH = '/api/get_review_model_status.php';
@@ -19,23 +20,15 @@ export interface ReviewPromptStatus {
   lastPromptDate?: string | null;
 }
 
-export interface ReviewPromptError {
-  status: number;
-  data: unknown;
-}
+/** A failed request of the prompt's endpoints: the HTTP status (500 without one) and the body. */
+export type ReviewPromptError = StatusFailure;
 
 export const reviewPromptApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     checkReviewPrompt: build.mutation<ReviewPromptStatus, { auth_token: string }>({
-      queryFn: async ({ auth_token }) => {
-        const outcome = await postForm<ReviewPromptStatus>(REVIEW_STATUS_PATH, { auth_token });
-        if (outcome.ok) return { data: outcome.answer };
-        const { httpStatus, body, reason } = outcome.problem;
-        const failure: ReviewPromptError = { status: httpStatus ?? 500, data: body ?? reason };
-        // This endpoint's failures carry the HTTP status, not one of the layer's own kinds.
-        return { error: failure as unknown as QueryError };
-      },
+      queryFn: async ({ auth_token }) =>
+        statusResult(await postForm<ReviewPromptStatus>(REVIEW_STATUS_PATH, { auth_token })),
     }),
   }),
 });

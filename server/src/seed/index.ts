@@ -11,6 +11,7 @@ import { MY_POSTS_MEMBER, seedMyPosts } from './myPosts';
 import { NOTIFICATION_DEMO_MEMBERS, seedNotifications } from './notifications';
 import { seedProfiles } from './profile';
 import { seedSearch } from './search';
+import { seedStories } from './stories';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './posting';
 
 export interface DemoLogin {
@@ -287,6 +288,7 @@ export function seed(db: Db) {
     seedInbox(db, demo, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
     seedProfiles(db, demo);
+    seedStories(db, demo);
   })();
 }
 

@@ -17,7 +17,7 @@ import { resetPermissions, setPermissionStatus } from '@/platform/permissions/fa
 import { queuePickedImage, resetPicker, setFileBase64 } from '@/platform/picker/fake';
 
 import { saveToken } from '../iapTokenSlice';
-import { emitChatEvent, resetRealtimeFake } from '../realtime/fake';
+import { dropRealtime, emitChatEvent, resetRealtimeFake, restoreRealtime } from '../realtime/fake';
 import type { ChatMessage } from '../types';
 import { setBlockedUserData, setOpenDeleteModal, setOpenReportModal } from '../userChatSlice';
 import { UserChatProvider } from '../UserChatProvider';
@@ -551,6 +551,27 @@ describe('nothing lost, nothing shown twice', () => {
     expect(bubbles()).toEqual(['stored once']);
     expect(screen.queryByText('Retry')).toBeNull();
     expect(cachedIds()).toEqual([900]);
+  });
+
+  it('shows what was sent while the connection was down once it is back, and renews the inbox', async () => {
+    history = () => answer([partnerMessage(3, 'before the drop')]);
+    await openChat();
+    expect(await screen.findByText('before the drop')).toBeTruthy();
+    const inboxCalls = () => transport.sent.filter((r) => r.url.includes('in_app_messages_list'));
+    const asked = historyCalls().length;
+    await act(async () => dropRealtime());
+    // Sent while the socket was gone: the event never comes, the server holds it.
+    expect(
+      emitChatEvent(ROOM, { message_id: 4, sender_id: 9, receiver_id: 42, message: 'x' }),
+    ).toBe(false);
+    history = () => answer([partnerMessage(4, 'missed', 1), partnerMessage(3, 'before the drop')]);
+    await act(async () => restoreRealtime());
+    await settled();
+    expect(bubbles()).toEqual(['missed', 'before the drop']);
+    expect(historyCalls()).toHaveLength(asked + 1);
+    expect(new URLSearchParams(String(historyCalls()[asked].body)).get('all')).toBe('0');
+    expect(inboxCalls()).toHaveLength(1);
+    expect(screen.queryByText('No Messages Yet')).toBeNull();
   });
 
   it('keeps a whole loaded conversation in the list after a send', async () => {
