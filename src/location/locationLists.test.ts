@@ -16,7 +16,7 @@ import {
   statesQuery,
   type CityListQuery,
 } from './locationApi';
-import { titleCase } from './titleCase';
+import { titleCase } from '@/core/helpers/titleCase';
 
 const transport = installFakeTransport(apiClient);
 
