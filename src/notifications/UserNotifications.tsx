@@ -19,7 +19,10 @@ import {
   renderQuickActionsInApp,
 } from './NotificationActions';
 import { readToggleLabel, type NotificationEntry } from './notificationRow';
-import type { InAppMessageNotification, LikedPostNotification } from './notificationsSlice';
+import type {
+  InAppMessageNotification,
+  LikedPostNotification,
+} from '@/core/slices/notificationsSlice';
 import { ReportNotificationUserModal } from './ReportNotificationUserModal';
 import { TAB_NAMES, useUserNotifications, type NotificationTab } from './useUserNotifications';
 

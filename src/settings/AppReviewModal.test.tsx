@@ -10,7 +10,7 @@ import {
   type SentRequest,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { review } from '@/platform/review';
 import { queueReviewAnswer, setReviewAvailable } from '@/platform/review/fake';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '@/core/api/api';
 import { postForm } from '@/core/api/request';
 import { statusResult, type StatusFailure } from '@/core/api/statusFailure';
-import { REVIEW_TEST_MODE } from '@/core/config';
-import { log } from '@/core/log';
+import { REVIEW_TEST_MODE } from '@/base/config';
+import { log } from '@/base/log';
 
 export const REVIEW_STATUS_PATH = '/api/get_review_model_status.php';
 export const REVIEW_TRACK_PATH = '/api/track_review_model.php';

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { ANDROID_STORE_URL, iosAppId, IOS_STORE_URL } from '@/core/config';
-import { log } from '@/core/log';
-import { canOpenStoreApp } from '@/navigation/appUpdate/canOpenStoreApp';
-import { androidStoreAppLink } from '@/navigation/appUpdate/storeLinks';
+import { ANDROID_STORE_URL, iosAppId, IOS_STORE_URL } from '@/base/config';
+import { log } from '@/base/log';
+import { canOpenStoreApp } from '@/core/helpers/canOpenStoreApp';
+import { androidStoreAppLink } from '@/core/helpers/storeLinks';
 import { platformName } from '@/platform/os';
 
 type Os = ReturnType<typeof platformName>;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { review } from '@/platform/review';
 import type { ReportBugParams } from '@/routing/paramLists';

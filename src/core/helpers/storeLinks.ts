@@ -1,4 +1,4 @@
-import { ANDROID_STORE_URL, androidPackageId, iosAppId, IOS_STORE_URL } from '@/core/config';
+import { ANDROID_STORE_URL, androidPackageId, iosAppId, IOS_STORE_URL } from '@/base/config';
 import { platformName } from '@/platform/os';
 
 /** The Play Store app's page of this app: the update's link and the review's on Android. */
