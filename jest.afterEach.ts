@@ -18,6 +18,7 @@ import { resetFastStores } from '@/platform/fast-store/fake';
 import { resetPermissions } from '@/platform/permissions/fake';
 import { resetPicker } from '@/platform/picker/fake';
 import { resetPush } from '@/platform/push/fake';
+import { resetReview } from '@/platform/review/fake';
 import { resetSecureStore } from '@/platform/secure-store/fake';
 import { resetShare } from '@/platform/share/fake';
 import { resetSplash } from '@/platform/splash/fake';
@@ -77,6 +78,7 @@ afterEach(async () => {
   resetPermissions();
   resetPicker();
   resetPush();
+  resetReview();
   forgetDeliveries();
   bindPushStore(undefined);
   resetSecureStore();

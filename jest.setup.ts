@@ -127,6 +127,7 @@ jest.mock('@/platform/fast-store', () => jest.requireActual('@/platform/fast-sto
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/picker', () => jest.requireActual('@/platform/picker/fake'));
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/fake'));
+jest.mock('@/platform/review', () => jest.requireActual('@/platform/review/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));

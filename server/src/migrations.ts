@@ -342,4 +342,15 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: '016-review-answers',
+    sql: `
+      CREATE TABLE review_answers (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        user_action TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];

@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
 import { GestureRoot } from '@/platform/roots';

@@ -341,6 +341,8 @@ export type SignedInParamList = {
   [ROUTES.chatScreenUrl]: ChatScreenParams | undefined;
   [ROUTES.accountSettings]: NoParams;
   [ROUTES.reportBug]: ReportBugParams | undefined;
+  /** The store-review prompt on a route of its own. */
+  ReviewTest: NoParams;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.newEmailAdd]: NoParams;
   /** The code screen of an e-mail change, for the new address. */

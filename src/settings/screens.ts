@@ -3,6 +3,7 @@ import type { ScreenTable } from '@/routing/types';
 import AccountActionScreen from './account/AccountActionScreen';
 import DeleteAccountConfirmation from './account/DeleteAccountConfirmation';
 import AccountSettings from './AccountSettings';
+import { ReviewTest } from './AppReviewModal';
 import ReportBugForm from './bugReport/ReportBugForm';
 import EmailVerification from './email/EmailVerification';
 import PhoneVerification from './email/PhoneVerification';
@@ -32,4 +33,6 @@ export const settingsScreens = {
   UserPrivacy,
   /** The outside survey, route "Survey" of the signed-out stack. */
   SurveyScreen,
+  /** The store-review prompt as a route of its own, "ReviewTest": it draws nothing there. */
+  ReviewTest,
 } satisfies ScreenTable;

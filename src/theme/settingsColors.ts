@@ -28,4 +28,8 @@ export const SettingsColors = Object.freeze({
   editIcon: Colors.white,
   emblem: Colors.blue,
   emblemMark: Colors.white,
+  promptEdge: Palette.accentPurple,
+  crossGround: Palette.mistWhite,
+  crossMark: Palette.ashGrey,
+  noBorder: Palette.outline,
 });

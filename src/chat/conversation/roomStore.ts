@@ -1,5 +1,5 @@
 import { captureProductEvent, type ProductAnalytics } from '@/core/analytics/postHog';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { clearChatStorage } from '@/chat/clearChatStorage';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { device } from '@/platform/device';

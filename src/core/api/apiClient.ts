@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { signOutOnDevice } from '@/core/session/signOutSteps';
 import type { AppThunk } from '@/core/store/types';
 import { showAlert } from '@/platform/alert';

@@ -3,7 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { create } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { crash } from '@/platform/crash';
 
 import { FORM_CONTENT_TYPE, MULTIPART_CONTENT_TYPE } from './apiClient';

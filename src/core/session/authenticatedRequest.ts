@@ -2,7 +2,7 @@ import { create, isAxiosError, type AxiosResponse, type GenericAbortSignal } fro
 
 import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
 import { toFormBody } from '@/core/api/formBody';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 
 import {
   getAccessToken,

@@ -1,7 +1,7 @@
 import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { AgeSelectionDropdown } from '@/location/AgeSelectionDropdown';
+import { AgeSelectionDropdown } from '@/components/AgeSelectionDropdown';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { SettingsColors } from '@/theme/settingsColors';
 import { tabletOr } from '@/theme/tabletOr';
