@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Dimensions,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { device } from '@/platform/device';
 import { keyboardAvoidingBehavior } from '@/platform/os';
 import { Colors } from '@/theme/variables';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 export interface PhonePageProps {
   children: ReactNode;
@@ -37,7 +37,7 @@ export function PhonePage({ children, scrollRef, keyboard = 'makeRoom', testID }
   const tablet = device.isTablet();
   const content = [styles.content, tablet && styles.tabletContent];
   const column = (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+    <Pressable onPress={dismissKeyboardBeside} accessible={false} style={styles.fill}>
       <View style={[styles.column, tablet && styles.tabletColumn]}>{children}</View>
     </Pressable>
   );

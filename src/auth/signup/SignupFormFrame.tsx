@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -7,6 +7,7 @@ import {
 
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 // How far the focused field stays above the keyboard.
 const ABOVE_KEYBOARD = Platform.select({ ios: 80, default: 20 });
@@ -43,7 +44,7 @@ export function SignupFormFrame({
       contentContainerStyle={styles.content}
       testID={testID}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+      <Pressable onPress={dismissKeyboardBeside} accessible={false} style={styles.fill}>
         <View style={[styles.column, { width: tabletOr('65%', '100%') }]}>{children}</View>
       </Pressable>
     </KeyboardAwareScrollView>

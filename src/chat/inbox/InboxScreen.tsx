@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   RefreshControl,
   StyleSheet,
   TextInput,
@@ -11,6 +10,7 @@ import {
 
 import { SwipeRow } from '@/components/SwipeRow';
 import { InboxColors } from '@/theme/inboxColors';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import type { InboxConversation } from '../types';
 import { ChatItem } from './ChatItem';
@@ -83,7 +83,7 @@ export function InboxScreen() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
       <View style={styles.page} testID="inbox.screen">
         {inbox.dialog === 'delete' && row ? (
           <DeleteModal

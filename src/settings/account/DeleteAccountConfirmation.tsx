@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { AccountColors } from '@/theme/accountColors';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { DELETE_CODE_DIGITS, useAccountDeletion } from './useAccountDeletion';
 
@@ -44,7 +44,7 @@ export default function DeleteAccountConfirmation() {
         contentContainerStyle={styles.content}
         testID="deleteAccount.screen"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+        <Pressable onPress={dismissKeyboardBeside} accessible={false} style={styles.fill}>
           <TitleBlock
             icon={SignUpIcons.phone}
             title="Account Deletion Confirmation"

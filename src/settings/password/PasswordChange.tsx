@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { eye, eyeClose } from '@/auth/components';
 import { CustomAlert, useCustomAlert } from '@/components/CustomAlert';
@@ -18,6 +10,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 import { Palette } from '@/theme/palette';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { SettingsHeading } from '../components/SettingsHeading';
 import { GOOD_PRACTICE_TEXT } from './PasswordConfirm';
@@ -63,7 +56,7 @@ export default function PasswordChange() {
     >
       <CustomAlert {...alert} />
       <Pressable
-        onPress={Keyboard.dismiss}
+        onPress={dismissKeyboardBeside}
         accessible={false}
         style={styles.content}
         testID="passwordChange.screen"

@@ -1,4 +1,4 @@
-import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRef } from 'react';
 import {
   KeyboardAwareScrollView,
@@ -11,6 +11,7 @@ import { device } from '@/platform/device';
 import { isIos } from '@/platform/os';
 import { Colors, PostColors, sideWidePlaceholderColor } from '@/theme';
 import { LoginButton } from '@/theme/components/LoginButton';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { GuidelinesNotice, ReplyViaChoices } from '../postTextParts';
 import { RNTextArea } from '../RNTextArea';
@@ -36,7 +37,7 @@ export function AddNewPost() {
       contentContainerStyle={styles.content}
       testID="newPost.page"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={dismissKeyboardBeside} accessible={false}>
         <View style={[styles.column, device.isTablet() && styles.tabletColumn]}>
           <Text style={[styles.heading, { fontSize: responsiveFontSize(22) }]}>
             Make a New Post 🎆
