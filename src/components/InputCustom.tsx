@@ -78,7 +78,14 @@ export function InputCustom({
     );
 
   return (
-    <Pressable onPressIn={() => input.current?.focus()} hitSlop={fieldHitSlop}>
+    // A press beside the text (on the label or the frame) focuses it; the field itself is the one
+    // control a screen reader or the Tab key reaches, named by the label.
+    <Pressable
+      onPressIn={() => input.current?.focus()}
+      hitSlop={fieldHitSlop}
+      accessible={false}
+      tabIndex={-1}
+    >
       {label ? (
         <Text style={[styles.label, { fontSize: tabletOr(18, 12) }, labelStyle]}>{label}</Text>
       ) : null}
@@ -88,6 +95,7 @@ export function InputCustom({
           cursorColor={Colors.blue}
           selectionColor={Colors.blue}
           editable={disabled === undefined ? undefined : !disabled}
+          accessibilityLabel={label}
           {...inputProps}
           style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
         />

@@ -22,6 +22,7 @@ import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { authRoutes } from './authRoutes';
+import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { DrawerHeaderContent } from './drawer/DrawerHeaderContent';
 import { DrawerLinksContext } from './drawer/drawerLinks';
 import { isDashboardTab } from './drawer/highlight';
@@ -134,7 +135,9 @@ const DrawerScreens = memo(function DrawerScreens() {
 
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => (
-      <DrawerHeaderContent {...props} version={version} onLogoutPress={logoutHandler} />
+      <ClosedDrawerHidden>
+        <DrawerHeaderContent {...props} version={version} onLogoutPress={logoutHandler} />
+      </ClosedDrawerHidden>
     ),
     [version, logoutHandler],
   );

@@ -12,16 +12,21 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <TopStopBackdrop {...props} accessibilityLabel="Close the permission sheet" />
 );
 
-/** The home's permission sheet: closed at first; its content stays mounted with the home. */
+/**
+ * The home's permission sheet: closed at first; its content stays mounted with the home (drawn
+ * anew only when the window changes size while the sheet is closed).
+ */
 export function PermissionSheetHost() {
-  const { sheetRef, onClose } = usePermissionSheet();
+  const { sheetRef, onClose, onChange, sheetKey } = usePermissionSheet();
   return (
     <BottomSheet
+      key={sheetKey}
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onChange={onChange}
       backdropComponent={Backdrop}
     >
       <BottomSheetView style={styles.body}>
