@@ -51,11 +51,16 @@ export async function zoomedScreenshot(page: Page, path: string) {
  * header or the tab bar, and a control that cannot be scrolled into view and pressed.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
+  await markControls(page);
   const faults = await page.evaluate(() => {
     const found: string[] = [];
     const name = (element: Element) =>
       element.getAttribute('data-testid') ?? `"${(element.textContent ?? '').trim().slice(0, 30)}"`;
+    // The buttons behind a swiped row come out with the swipe: they are left out here.
+    const behindSwipe = (element: Element) =>
+      element.closest('[data-testid*=".actions."]') !== null;
     const shown = (element: Element) => {
+      if (behindSwipe(element)) return false;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       return (
@@ -122,6 +127,39 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    // A word wider than its text's box is broken across lines: the box is too narrow.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const text of texts) {
+      const style = getComputedStyle(text);
+      const ends = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (ends || style.display === 'inline' || style.whiteSpace === 'nowrap') continue;
+      measure.font = style.font;
+      // An address (a link, an e-mail) breaks where it must, as everywhere.
+      const words = (text.textContent ?? '')
+        // A line may end after a hyphen.
+        .split(/\s+|(?<=-)/)
+        .filter((word) => !/^https?:|^www\.|@|\/\w/.test(word));
+      // A word wider than the window less its usual margins no layout can keep whole.
+      const widest = words.find((word) => {
+        const wide = measure.measureText(word).width;
+        return wide > text.clientWidth + 1 && wide <= innerWidth - 48;
+      });
+      if (widest) found.push(`${name(text)}: "${widest}" is broken across lines`);
+    }
+
+    // Inside a bar, the title stays off the buttons beside it.
+    for (const { bar } of bars) {
+      const title = bar.querySelector('[role="heading"]');
+      if (!title) continue;
+      const titleBox = title.getBoundingClientRect();
+      for (const control of Array.from(bar.querySelectorAll('[data-a11y-probe]'))) {
+        const box = control.getBoundingClientRect();
+        const across = Math.min(box.right, titleBox.right) - Math.max(box.left, titleBox.left);
+        const down = Math.min(box.bottom, titleBox.bottom) - Math.max(box.top, titleBox.top);
+        if (across > 1 && down > 1) found.push(`${name(title)}: drawn over ${name(control)}`);
+      }
+    }
+
     const drawn = [...texts, ...Array.from(document.querySelectorAll('[data-a11y-probe]'))];
     for (const element of drawn) {
       if (bars.some(({ bar }) => bar.contains(element))) continue;
@@ -141,33 +179,51 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     return found;
   });
 
-  // Every control: scrolled into view, inside the window and the one a press there reaches.
-  await markControls(page);
-  faults.push(
-    ...(await page.evaluate(() => {
-      const unreachable: string[] = [];
-      for (const control of Array.from(document.querySelectorAll('[data-a11y-probe]'))) {
-        if (control.getAttribute('aria-disabled') === 'true' || control.matches(':disabled')) {
-          continue;
-        }
-        control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-        // A link inside a text may wrap: its first line is where a press lands.
-        const box = control.getClientRects()[0] ?? control.getBoundingClientRect();
-        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-        const inside = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
-        const atPoint = document.elementFromPoint(x, y);
-        if (!inside || !atPoint || !control.contains(atPoint)) {
-          unreachable.push(
-            `${control.getAttribute('data-testid') ?? `"${(control.textContent ?? '').trim().slice(0, 30)}"`}: cannot be scrolled to and pressed` +
-              (atPoint && inside
-                ? ` (${atPoint.closest('[data-testid]')?.getAttribute('data-testid') ?? atPoint.tagName} is on top)`
-                : ''),
-          );
-        }
-      }
-      return unreachable;
-    })),
-  );
+  // Every control: scrolled into view, inside the window and the one a press there reaches. A
+  // control that misses is looked at once more a moment later: a row may be in its swipe hint.
+  let unreachable = await unreachableControls(page);
+  if (unreachable.length > 0) {
+    await page.waitForTimeout(1500);
+    unreachable = await unreachableControls(
+      page,
+      unreachable.map(({ probe }) => probe),
+    );
+  }
+  faults.push(...unreachable.map(({ fault }) => fault));
   return faults;
+}
+
+/** The marked controls (all, or those of `probes`) that cannot be scrolled to and pressed. */
+function unreachableControls(page: Page, probes?: string[]) {
+  return page.evaluate((only) => {
+    const missed: { probe: string; fault: string }[] = [];
+    for (const control of Array.from(document.querySelectorAll('[data-a11y-probe]'))) {
+      const probe = control.getAttribute('data-a11y-probe')!;
+      if (only && !only.includes(probe)) continue;
+      if (
+        control.getAttribute('aria-disabled') === 'true' ||
+        control.matches(':disabled') ||
+        control.closest('[data-testid*=".actions."]')
+      ) {
+        continue;
+      }
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      // A link inside a text may wrap: its first line is where a press lands.
+      const box = control.getClientRects()[0] ?? control.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const inside = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+      const atPoint = document.elementFromPoint(x, y);
+      if (inside && atPoint && control.contains(atPoint)) continue;
+      const name =
+        control.getAttribute('data-testid') ??
+        `"${(control.textContent ?? '').trim().slice(0, 30)}"`;
+      const onTop =
+        atPoint && inside
+          ? ` (${atPoint.closest('[data-testid]')?.getAttribute('data-testid') ?? atPoint.tagName} is on top)`
+          : '';
+      missed.push({ probe, fault: `${name}: cannot be scrolled to and pressed${onTop}` });
+    }
+    return missed;
+  }, probes);
 }

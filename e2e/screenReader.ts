@@ -36,7 +36,7 @@ export interface Control {
 /**
  * Marks every control on screen: an element a member can press, focus or type into, that a
  * screen reader can reach. A pressable of the web build is focusable (it has a tab index) or
- * shows the pointer; of nested ones only the outermost counts, as it is one control.
+ * shows the pointer (a text inside one shows it too, and is no control of its own).
  */
 export function markControls(page: Page): Promise<Control[]> {
   return page.evaluate((probe) => {
@@ -65,7 +65,6 @@ export function markControls(page: Page): Promise<Control[]> {
     const found: Control[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       if (!pressable(element) || !shown(element)) continue;
-      if (element.parentElement?.closest(`[${probe}]`)) continue;
       const id = String(found.length);
       element.setAttribute(probe, id);
       found.push({

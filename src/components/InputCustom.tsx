@@ -30,6 +30,8 @@ export interface InputCustomProps extends Omit<TextInputProps, 'autoFocus'> {
   icon?: ReactNode;
   iconType?: 'customSvg' | (string & {});
   onIconClick?: () => void;
+  /** What the icon's press does, as a screen reader says it; a password field's eye has its own. */
+  iconLabel?: string;
   error?: boolean;
   autoFocus?: boolean;
   labelStyle?: StyleProp<TextStyle>;
@@ -49,6 +51,7 @@ export function InputCustom({
   icon,
   iconType,
   onIconClick,
+  iconLabel,
   error = false,
   autoFocus = false,
   labelStyle,
@@ -105,6 +108,15 @@ export function InputCustom({
             {...pressInAtOnce}
             hitSlop={hitSlopConFig}
             style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={
+              iconLabel ??
+              (inputProps.secureTextEntry === undefined
+                ? undefined
+                : inputProps.secureTextEntry
+                  ? 'Show password'
+                  : 'Hide password')
+            }
             testID={inputProps.testID && `${inputProps.testID}.icon`}
           >
             {rightIcon}

@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { UserChatProvider } from '@/chat/UserChatProvider';
 import { chatScreens } from '@/chat/screens';
+import { useHeaderTitleRoom } from '@/components/headerButtons';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
 import { logOut } from '@/core/session/logOut';
@@ -142,15 +143,17 @@ const DrawerScreens = memo(function DrawerScreens() {
     [version, logoutHandler],
   );
 
+  const titleRoom = useHeaderTitleRoom();
   const panelBackground = darkMode ? Layout.black.color : Layout.white.color;
   const screenOptions = useCallback(
     ({ navigation }: { navigation: { openDrawer: () => void } }): DrawerNavigationOptions => ({
       ...DRAWER_OPTIONS,
       drawerStyle: { backgroundColor: panelBackground, width: width - 80 },
+      headerTitleContainerStyle: titleRoom,
       headerLeft: () => <AvatarButton onPress={() => navigation.openDrawer()} />,
       headerRight: isAuthenticated ? bell : nothing,
     }),
-    [panelBackground, width, isAuthenticated],
+    [panelBackground, width, isAuthenticated, titleRoom],
   );
 
   return (

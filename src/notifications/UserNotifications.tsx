@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
@@ -242,7 +244,8 @@ const styles = StyleSheet.create({
   },
   markAll: { paddingVertical: 6, minWidth: 120, alignItems: 'flex-start' },
   markAllText: { fontSize: 14, fontWeight: '600' },
-  settings: { flexDirection: 'row', alignItems: 'center' },
+  // Large text wraps the label beside the bell rather than pushing it out of the window.
+  settings: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   bell: {
     width: 34,
     height: 34,
@@ -252,5 +255,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
     backgroundColor: NotificationColors.bellGround,
   },
-  settingsText: { fontSize: 14, color: NotificationColors.settingsText },
+  settingsText: { flexShrink: 1, fontSize: 14, color: NotificationColors.settingsText },
 });

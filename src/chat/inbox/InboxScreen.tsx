@@ -83,7 +83,7 @@ export function InboxScreen() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.page} testID="inbox.screen">
         {inbox.dialog === 'delete' && row ? (
           <DeleteModal

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TopStopBackdrop } from '@/components/TopStopBackdrop';
 import { Home as PermissionSheet } from '@/notifications/permissionSheet/Home';
@@ -17,7 +17,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
  * anew only when the window changes size while the sheet is closed).
  */
 export function PermissionSheetHost() {
-  const { sheetRef, onClose, onChange, sheetKey } = usePermissionSheet();
+  const { sheetRef, onClose, onChange, sheetKey, raised } = usePermissionSheet();
   return (
     <BottomSheet
       key={sheetKey}
@@ -30,7 +30,9 @@ export function PermissionSheetHost() {
       backdropComponent={Backdrop}
     >
       <BottomSheetView style={styles.body}>
-        <PermissionSheet onClose={onClose} />
+        <View style={styles.body} aria-hidden={!raised}>
+          <PermissionSheet onClose={onClose} />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

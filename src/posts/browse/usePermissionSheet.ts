@@ -108,9 +108,11 @@ export function usePermissionSheet() {
     trackFeatureUsed('permission_drawer_closed', { platform: platformName(), screen: 'Home' });
   }, []);
 
-  // Dragged away, the sheet is put away.
+  // Dragged away, the sheet is put away. Down, a screen reader does not read it.
+  const [raised, setRaised] = useState(false);
   const onChange = useCallback((index: number) => {
     if (index < 0) offered.current = false;
+    setRaised(index >= 0);
   }, []);
   // A closed sheet stays where the window's former size closed it, and after a resize (a browser
   // zoom, a turned phone) that place may lie inside the window, where close() no longer moves
@@ -121,5 +123,5 @@ export function usePermissionSheet() {
     if (!offered.current) setSheetKey(`${width}x${height}`);
   }, [width, height]);
 
-  return { sheetRef, onClose, onChange, sheetKey };
+  return { sheetRef, onClose, onChange, sheetKey, raised };
 }
