@@ -1,8 +1,9 @@
 import { REPLY_ADS } from '../server/src/seed/postReplies';
-import { sessionFor } from '../server/src/testing';
+import { DEMO_EMAIL, DEMO_PASSWORD_TEXT, sessionFor } from '../server/src/testing';
 import { storedSession } from '../testing/browserSession';
 import {
   enableNavigationControls,
+  logInFromWelcome,
   navigateTo,
   screenShown,
   signInDemoMember,
@@ -87,4 +88,24 @@ test('the page is never taller than the window on the main screens, the permissi
   await navigateTo(page, 'favPost');
   await expect(screenShown(page, 'favorites.screen')).toBeVisible();
   await held('favourites');
+});
+
+test('a toast that slid away below the tabs leaves the page held to the window', async ({
+  page,
+}) => {
+  await logInFromWelcome(page, DEMO_EMAIL, DEMO_PASSWORD_TEXT);
+  await expect(page.getByText('Successfully logged in')).toBeVisible();
+  // Shown, then faded out and slid down past the window's bottom.
+  const toast = page.getByTestId('toastAnimatedContainer');
+  await expect(toast).toHaveCSS('opacity', '1');
+  await expect(toast).toHaveCSS('opacity', '0');
+  const sizes = await page.evaluate(() => {
+    window.scrollBy(0, 500);
+    return {
+      whole: document.documentElement.scrollHeight,
+      shown: window.innerHeight,
+      moved: window.scrollY,
+    };
+  });
+  expect(sizes).toEqual({ whole: sizes.shown, shown: sizes.shown, moved: 0 });
 });

@@ -70,7 +70,8 @@ describe("the message server's push", () => {
         channelName: room,
         poster_user_id: String(receiver.user_id),
         user_id: String(writer.user_id),
-        user_name: 'ash_chat',
+        // The writer's display name in both: the app shows either (a list row, a header).
+        user_name: 'Ash Chat',
         profile_name: 'Ash Chat',
         profile_image: data.profile_image,
         chat_message: 'Are you free tonight?',

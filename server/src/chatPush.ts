@@ -22,7 +22,8 @@ export function announceMessage(ctx: ServerContext, message: ChatMessageRow) {
     channelName: message.room_link,
     poster_user_id: String(message.receiver_id),
     user_id: String(writer.id),
-    user_name: writer.user_name ?? '',
+    // Both are the writer's display name, which the app shows (the login handle is not).
+    user_name: writer.full_name,
     profile_name: writer.full_name,
     profile_image: writer.profile_image,
     chat_message: message.text,

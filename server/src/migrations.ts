@@ -326,4 +326,31 @@ export const migrations: Migration[] = [
       CREATE INDEX stories_by_category ON stories(state, category, published_at);
     `,
   },
+  {
+    id: '015-bug-reports',
+    sql: `
+      CREATE TABLE bug_reports (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+        bug_type TEXT NOT NULL,
+        additional_info TEXT NOT NULL,
+        fields TEXT NOT NULL,
+        file_format TEXT,
+        file_bytes INTEGER,
+        file_name TEXT,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
+  {
+    id: '016-review-answers',
+    sql: `
+      CREATE TABLE review_answers (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        user_action TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];

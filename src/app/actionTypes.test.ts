@@ -10,7 +10,7 @@ import * as toast from '@/core/toast/toastSlice';
 import { iapTokenActions } from '@/chat/iapTokenSlice';
 import { userChatActions } from '@/chat/userChatSlice';
 import { userInboxActions } from '@/chat/userInboxSlice';
-import * as notifications from '@/notifications/notificationsSlice';
+import * as notifications from '@/core/slices/notificationsSlice';
 import * as filters from '@/posts/browse/filtersSlice';
 import * as newPost from '@/posts/manage/newPostSlice';
 import * as review from '@/settings/reviewPrompt';

@@ -10,7 +10,7 @@ import { showSuccess } from '@/core/toast/toastSlice';
 import { saveToken } from '@/chat/iapTokenSlice';
 import { userChatActions } from '@/chat/userChatSlice';
 import { userInboxActions } from '@/chat/userInboxSlice';
-import { addLikedPost } from '@/notifications/notificationsSlice';
+import { addLikedPost } from '@/core/slices/notificationsSlice';
 import { failSecureStore, secureStore, secureStoreContents } from '@/platform/secure-store/fake';
 import { changeFilterHandler } from '@/posts/browse/filtersSlice';
 

@@ -11,7 +11,7 @@ import { toastReducer } from '@/core/toast/toastSlice';
 import { iapTokenReducer } from '@/chat/iapTokenSlice';
 import { userChatReducer } from '@/chat/userChatSlice';
 import { userInboxReducer } from '@/chat/userInboxSlice';
-import { notificationsReducer } from '@/notifications/notificationsSlice';
+import { notificationsReducer } from '@/core/slices/notificationsSlice';
 import { pushSettingsReducer } from '@/notifications/pushSettingsSlice';
 import { filtersReducer } from '@/posts/browse/filtersSlice';
 import { newPostReducer } from '@/posts/manage/newPostSlice';

@@ -10,7 +10,7 @@ import { nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
 import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
 import { chatMembersEachTest, sendAs } from '@/chat/__fixtures__/chatStandIn';
 
-jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
+jest.mock('@/base/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Requests = typeof import('./chatRequests');
 type Realtime = typeof import('./realtime');
@@ -42,7 +42,7 @@ const { a, b } = chatMembersEachTest();
 /** A member's own realtime client on the room, collecting what arrives. */
 async function listener(roomLink: string) {
   const port = Number(new URL(standInUrl()).port);
-  const client = new Pusher(require('@/core/config').CONFIG_PUSHER.APP_Key, {
+  const client = new Pusher(require('@/base/config').CONFIG_PUSHER.APP_Key, {
     ...realtime.pusherOptions(),
     wsHost: '127.0.0.1',
     wsPort: port,

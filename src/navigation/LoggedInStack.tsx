@@ -10,7 +10,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { UserChatProvider } from '@/chat/UserChatProvider';
 import { chatScreens } from '@/chat/screens';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
 import { logOut } from '@/core/session/logOut';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NotiifcationBadge } from '@/notifications/NotiifcationBadge';

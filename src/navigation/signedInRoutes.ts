@@ -19,6 +19,8 @@ export interface SignedInRoute {
   transition?: Transition;
   /** Neither the back button nor anything on the right. */
   bare?: boolean;
+  /** No header at all. */
+  headerless?: boolean;
 }
 
 /**
@@ -210,4 +212,5 @@ export const signedInRoutesAfterChat: readonly SignedInRoute[] = [
     title: 'Account Verification',
   },
   { name: ROUTES.favPost, component: postBrowseScreens.FavoritePosts, title: 'Favorites' },
+  { name: 'ReviewTest', component: settingsScreens.ReviewTest, title: '', headerless: true },
 ];

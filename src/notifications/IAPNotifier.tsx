@@ -12,7 +12,11 @@ import { ROUTES } from '@/routing/routes';
 
 import { recordChatInFront } from './FCMService';
 import { createNotificationConfig } from './notificationConfig';
-import { addInAppMessage, addLikedPost, updateInAppMessageIsRead } from './notificationsSlice';
+import {
+  addInAppMessage,
+  addLikedPost,
+  updateInAppMessageIsRead,
+} from '@/core/slices/notificationsSlice';
 import { claimDelivery } from './pushDelivery';
 import {
   chatDestination,

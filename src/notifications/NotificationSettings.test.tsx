@@ -204,20 +204,29 @@ describe('a change of the push settings', () => {
     expect(toasts(store)).toEqual([['success', CHANGE_TEXTS[name][on ? 'on' : 'off']]]);
   });
 
-  it.each<[string, FakeReply]>([
-    ['a false status', ok({ status: false, message: 'No.' })],
-    ['no status', ok({})],
-    ['a failed request', { networkError: true }],
-  ])('an unconfirmed change (%s) goes back, options and all, and says so', async (_, reply) => {
-    serve(ok({ post_notifications: SEEDED }), [reply, reply, reply, reply]);
-    const store = settingsStore();
-    await open(store);
-    const before = shown();
-    await flip('post_insights');
-    await settle();
-    expect(shown()).toEqual(before);
-    expect(toasts(store)).toEqual([['error', APP_FAILURE_TEXT]]);
-  });
+  it.each<[string, FakeReply, string]>([
+    ['a false status', ok({ status: false, message: 'No.' }), APP_FAILURE_TEXT],
+    ['no status', ok({}), APP_FAILURE_TEXT],
+    ['a failed request', { networkError: true }, APP_FAILURE_TEXT],
+    [
+      'a refusal',
+      ok({ status: 'error', message: 'Your session has ended. Please log in again.' }),
+      'Your session has ended. Please log in again.',
+    ],
+    ['a refusal without a reason', ok({ status: 'error' }), APP_FAILURE_TEXT],
+  ])(
+    'an unconfirmed change (%s) goes back, options and all, and says so',
+    async (_, reply, said) => {
+      serve(ok({ post_notifications: SEEDED }), [reply, reply, reply, reply]);
+      const store = settingsStore();
+      await open(store);
+      const before = shown();
+      await flip('post_insights');
+      await settle();
+      expect(shown()).toEqual(before);
+      expect(toasts(store)).toEqual([['error', said]]);
+    },
+  );
 
   it('two quick changes go in the order of the taps; the failed first leaves the second', async () => {
     let first: (reply: FakeReply) => void = () => {};

@@ -15,7 +15,10 @@ import { removeAccessToken, saveAccessToken } from '@/core/session/tokens';
 import { setCredentials } from '@/core/slices/authSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 
-import { initialNotificationsState, type InAppMessageNotification } from './notificationsSlice';
+import {
+  initialNotificationsState,
+  type InAppMessageNotification,
+} from '@/core/slices/notificationsSlice';
 import { ReportNotificationUserModal } from './ReportNotificationUserModal';
 import { OTHER_REASON_REQUIRED } from './useReportNotificationUser';
 

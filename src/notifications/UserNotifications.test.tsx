@@ -11,7 +11,7 @@ import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClie
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import * as config from '@/core/config';
+import * as config from '@/base/config';
 import { queryHttp } from '@/core/api/baseQuery';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { sessionHttp } from '@/core/session/authenticatedRequest';
@@ -29,7 +29,7 @@ import {
   initialNotificationsState,
   type InAppMessageNotification,
   type LikedPostNotification,
-} from './notificationsSlice';
+} from '@/core/slices/notificationsSlice';
 import { UserNotifications } from './UserNotifications';
 
 // The prompt itself is its own unit: here it only shows whether it was raised.

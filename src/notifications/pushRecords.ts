@@ -1,7 +1,10 @@
 import type { InboxMessage } from '@/chat/inboxMessages';
 import { generateUniqueId } from '@/core/helpers/ids';
 
-import type { InAppMessageNotification, LikedPostNotification } from './notificationsSlice';
+import type {
+  InAppMessageNotification,
+  LikedPostNotification,
+} from '@/core/slices/notificationsSlice';
 import { idOf, type PushPayload } from './pushPayload';
 import { getRelativeTime } from './pushTimes';
 

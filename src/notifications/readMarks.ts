@@ -1,7 +1,10 @@
 import type { AppThunk } from '@/core/store/types';
 
 import { notificatonMutation } from './notificationApi';
-import { updateInAppMessageIsRead, updateLikedPostIsReadById } from './notificationsSlice';
+import {
+  updateInAppMessageIsRead,
+  updateLikedPostIsReadById,
+} from '@/core/slices/notificationsSlice';
 import type { PushPayload } from './pushPayload';
 
 // Read marks from a tapped banner or an opened notification: the entry on the device at once,

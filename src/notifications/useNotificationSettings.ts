@@ -83,9 +83,18 @@ export function switchesFrom(answer: PostNotifications, was: PushSwitches): Push
   return { states, options: ['liked_post', 'fav_post', 'post_has_views'] };
 }
 
-/** A true `status`: present and not false, zero or empty. */
-const confirmed = (answer: { data: NotificationActionReply } | { error: unknown }) =>
-  'data' in answer && Boolean(answer.data?.status);
+type ChangeAnswer = { data: NotificationActionReply } | { error: unknown };
+
+/** A true `status`: present and not false, zero or empty, nor the server's refusal "error". */
+const confirmed = (answer: ChangeAnswer) =>
+  'data' in answer && Boolean(answer.data?.status) && answer.data.status !== 'error';
+
+/** What an unconfirmed change says: a refusal's own reason, else the app's failure text. */
+const refusalText = (answer: ChangeAnswer) => {
+  const reply = 'data' in answer ? answer.data : undefined;
+  const reason = reply?.status === 'error' ? reply.message : undefined;
+  return typeof reason === 'string' && reason.trim() ? reason : APP_FAILURE_TEXT;
+};
 
 /**
  * The push settings: the server's states on opening (the last answer of this app run until then),
@@ -170,7 +179,7 @@ export function useNotificationSettings() {
         if (moves.current[each] === move) states[each] = before[each];
       return { ...was, states };
     });
-    dispatch(showError(APP_FAILURE_TEXT));
+    dispatch(showError(refusalText(answer)));
   };
 
   return {

@@ -219,6 +219,11 @@ export interface AdditionalCatsParams {
   cats?: ExtraCategoryChoice[];
 }
 
+/** The bug report form: `user_feedback` opens it on general feedback. */
+export interface ReportBugParams {
+  user_feedback?: boolean;
+}
+
 /** The stories of one category, opened from the overview with the category's slug. */
 export interface StoryListParams {
   catSlug?: string;
@@ -238,7 +243,7 @@ export interface SuccessMsgParams {
 
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in R['reportBug']]: ScreenParams;
+  [K in R['reportBug']]: ReportBugParams | undefined;
 } & {
   [K in R['postUploadSubmission'] | 'PhoneReverify' | 'SuspendAccount' | 'TempSuspend']: NoParams;
 } & {
@@ -335,6 +340,9 @@ export type SignedInParamList = {
   [ROUTES.postReply]: PostReplyParams | undefined;
   [ROUTES.chatScreenUrl]: ChatScreenParams | undefined;
   [ROUTES.accountSettings]: NoParams;
+  [ROUTES.reportBug]: ReportBugParams | undefined;
+  /** The store-review prompt on a route of its own. */
+  ReviewTest: NoParams;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.newEmailAdd]: NoParams;
   /** The code screen of an e-mail change, for the new address. */
@@ -372,8 +380,6 @@ export type SignedInParamList = {
       | R['profileInfoChangeUrl']
       | R['notificationSettings']
   ]: NoParams;
-} & {
-  [K in R['reportBug']]: ScreenParams;
 };
 
 /** The root stack: the signed-out group ("Main" and "Resources") or the signed-in one. */

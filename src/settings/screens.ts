@@ -1,9 +1,10 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { ScreenTable } from '@/routing/types';
 
 import AccountActionScreen from './account/AccountActionScreen';
 import DeleteAccountConfirmation from './account/DeleteAccountConfirmation';
 import AccountSettings from './AccountSettings';
+import { ReviewTest } from './AppReviewModal';
+import ReportBugForm from './bugReport/ReportBugForm';
 import EmailVerification from './email/EmailVerification';
 import PhoneVerification from './email/PhoneVerification';
 import PasswordChange from './password/PasswordChange';
@@ -16,8 +17,8 @@ import UserPrivacy from './UserPrivacy';
 export const settingsScreens = {
   /** The settings menu, route "accountSettings". */
   AccountSettings,
-  /** Route "reportBug" (root stack and signed-out stack). */
-  ReportBugForm: PlaceholderScreen,
+  /** The bug report and feedback form, route "reportBug" (root stack and signed-out stack). */
+  ReportBugForm,
   /** The new e-mail entry, route "newAccountEmail". */
   EmailVerification,
   /** The code sent to the new e-mail, route "oldEmailConfirm". */
@@ -32,4 +33,6 @@ export const settingsScreens = {
   UserPrivacy,
   /** The outside survey, route "Survey" of the signed-out stack. */
   SurveyScreen,
+  /** The store-review prompt as a route of its own, "ReviewTest": it draws nothing there. */
+  ReviewTest,
 } satisfies ScreenTable;

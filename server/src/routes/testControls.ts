@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { bugReports } from '../data/bugReports';
 import { messagesOfRoom } from '../data/chatMessages';
 import { expireCodes } from '../data/codes';
 import {
@@ -307,4 +308,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   // Every story kept, those waiting for the editors included, with the member who sent it in.
   app.post('/__test/stories', { config }, async () => success({ stories: allStories(ctx.db) }));
+
+  // Every bug report kept, with its member, and its file's detected type and size (never the bytes).
+  app.post('/__test/bug-reports', { config }, async () => success({ reports: bugReports(ctx.db) }));
 }

@@ -1,6 +1,6 @@
 import { captureProductEvent, type ProductAnalytics } from '@/core/analytics/postHog';
+import { log } from '@/base/log';
 import { afterNextFrame } from '@/core/helpers/afterNextFrame';
-import { log } from '@/core/log';
 import { clearChatStorage } from '@/chat/clearChatStorage';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { device } from '@/platform/device';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation, RootRoute } from '@/routing/paramLists';
-import { deleteInAppMessagesByRoomlink } from '@/notifications/notificationsSlice';
+import { deleteInAppMessagesByRoomlink } from '@/core/slices/notificationsSlice';
 
 import { useUserChatContext } from '../UserChatProvider';
 import { openMessagesTab } from '../header/openMessagesTab';

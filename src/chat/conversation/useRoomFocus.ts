@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
-import { updateInAppMessageIsReadByRoom } from '@/notifications/notificationsSlice';
+import { updateInAppMessageIsReadByRoom } from '@/core/slices/notificationsSlice';
 
 import { device } from '@/platform/device';
 

@@ -1,6 +1,6 @@
 import { getRefreshTokenFromStore } from '@/core/session/tokens';
 import type { AppThunk } from '@/core/store/types';
-import { updateUserBlockStatus } from '@/notifications/notificationsSlice';
+import { updateUserBlockStatus } from '@/core/slices/notificationsSlice';
 
 import { reportMember } from '../chatRequests';
 import { markMessageAsBlocked } from '../userInboxSlice';

@@ -1,7 +1,7 @@
 import Pusher, { type Channel } from 'pusher-js';
 
-import { CONFIG_PUSHER } from '@/core/config';
-import { log } from '@/core/log';
+import { CONFIG_PUSHER } from '@/base/config';
+import { log } from '@/base/log';
 
 import type { ChatEventPayload } from '../types';
 import { CHAT_EVENT, chatEventParseError, isRoomLink, parseChatEvent } from '../wireFormats';

@@ -7,7 +7,7 @@ import {
 
 import { createHttpClient } from '@/core/api/httpClient';
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { signOutOnDevice } from '@/core/session/signOutSteps';
 import type { AppThunk } from '@/core/store/types';
 import { showAlert } from '@/platform/alert';

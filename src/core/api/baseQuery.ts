@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { crash } from '@/platform/crash';
 
 import { FORM_CONTENT_TYPE, MULTIPART_CONTENT_TYPE } from './apiClient';

@@ -3,7 +3,7 @@ import { isAxiosError, type AxiosResponse, type GenericAbortSignal } from 'axios
 import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
 import { createHttpClient } from '@/core/api/httpClient';
 import { toFormBody } from '@/core/api/formBody';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 
 import {
   getAccessToken,

@@ -13,7 +13,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 import { listenerSet, toPushMessage } from './normalize';
 import type {

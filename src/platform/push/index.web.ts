@@ -1,4 +1,4 @@
-import { PUSH_SOCKET_URL } from '@/core/config';
+import { PUSH_SOCKET_URL } from '@/base/config';
 
 import { storedRandomId } from '../webStoredId';
 

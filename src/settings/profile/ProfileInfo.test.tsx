@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, ok, settle, toastsOf } from '@/auth/__fixtures__/signupStack';
 import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import {
+  formParts,
   installFakeTransport,
   NO_ANSWER,
   type FakeReply,
@@ -62,11 +63,7 @@ function serve(load: Reply | Reply[], replies: Record<string, Reply[]> = {}) {
   });
 }
 
-/** A multipart body's parts in order; a file as its name and type. */
-const partsOf = (request: SentRequest) =>
-  [...(request.body as FormData).entries()].map(([name, value]) =>
-    typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
-  );
+const partsOf = (request: SentRequest) => formParts(request.body);
 
 beforeEach(() => {
   jest.useFakeTimers();

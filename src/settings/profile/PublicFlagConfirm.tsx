@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   mark: { color: SettingsColors.warningMark, fontSize: 32, fontWeight: '700' },
   title: { color: SettingsColors.text, fontWeight: '700' },
   text: { color: SettingsColors.mutedText, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 10 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   dimmed: { opacity: 0.6 },
   buttonText: { color: SettingsColors.buttonText, fontWeight: '600' },

@@ -9,7 +9,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { PremiumPicker as AgePicker } from '@/auth/components/PremiumPicker';
 import { InputCustom } from '@/components/InputCustom';
-import { BASE_URL, GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY } from '@/core/config';
+import { BASE_URL, GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY } from '@/base/config';
 import { SignUpIcons } from '@/icons';
 import { device } from '@/platform/device';
 import { isIos } from '@/platform/os';
