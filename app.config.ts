@@ -1,10 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time keys reach the app as EXPO_PUBLIC_* variables (read in src/core/config.ts).
+// Build-time keys reach the app as EXPO_PUBLIC_* variables (read in src/base/config.ts).
 // The Firebase project files belong to the operator: their paths are settings, never committed.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
-// The app reads the same key for its store links (src/core/config.ts keeps the same fallback).
+// The app reads the same key for its store links (src/base/config.ts keeps the same fallback).
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.zembrafold.app';
 
 const config: ExpoConfig = {

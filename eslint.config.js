@@ -39,6 +39,10 @@ module.exports = defineConfig([
       'house/no-colour-literal': 'error',
       'house/no-platform-os': 'error',
       'house/no-console': 'error',
+      // The floors: base, platform, theme, routing, core and components import no feature, the
+      // features neither the navigators nor the app's assembly; no circle runs across folders.
+      'house/layers': 'error',
+      'house/no-folder-circle': 'error',
       // Typed navigation: every route's params are checked where it is opened.
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
@@ -92,7 +96,7 @@ module.exports = defineConfig([
     rules: { 'house/no-platform-os': 'off' },
   },
   {
-    files: ['src/core/log.ts'],
+    files: ['src/base/log.ts'],
     rules: { 'house/no-console': 'off' },
   },
   {
@@ -103,6 +107,8 @@ module.exports = defineConfig([
       'house/no-colour-literal': 'off',
       'house/no-platform-os': 'off',
       'house/no-console': 'off',
+      'house/layers': 'off',
+      'house/no-folder-circle': 'off',
       'no-restricted-imports': 'off',
     },
   },

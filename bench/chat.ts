@@ -575,7 +575,10 @@ export async function measureChat(
       app = await appSeries(a.page, b.page, 'app', settings);
       progress(`chat: ${app.length} sends from the composer`);
       faults = await faultSeries(server, members, { a: a.page, b: b.page }, settings);
-      progress(`chat: ${faults.sends.length} sends under faults, ${faults.retried} sent again`);
+      const once = (counts: number[]) => counts.filter((n) => n === 1).length;
+      progress(
+        `chat: ${faults.sends.length} sends under faults, ${faults.retried} sent again; shown once on B ${once(faults.shownOnB)}, on A ${once(faults.shownOnA)}`,
+      );
     } finally {
       pageErrors.push(...a.errors, ...b.errors);
       await a.context.close();

@@ -50,6 +50,15 @@ export const routeNamesUnder = (page: Page, name: string) =>
     name,
   );
 
+/** A visitor's way to a link of the guest drawer: from the welcome screen to its resources, then the menu. */
+export async function openGuestMenuItem(page: Page, item: string) {
+  await enableNavigationControls(page);
+  await page.goto('/');
+  await navigateTo(page, 'Main', { screen: 'Resources' });
+  await page.getByTestId('guestDrawer.menuButton').click();
+  await page.getByTestId('guestDrawer.panel').getByTestId(`guestDrawer.item.${item}`).click();
+}
+
 /** The route name that the placeholder on screen shows (hidden screens below it aside). */
 export const shownRoute = (page: Page) =>
   page.getByTestId('placeholder.route').filter({ visible: true });

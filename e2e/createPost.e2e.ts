@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
@@ -153,4 +155,74 @@ test('the posting check sends a member without a city to the location screen', a
   await expect
     .poll(() => currentRoute(page))
     .toEqual({ name: 'accountSettingLocation', params: { choose_city: true } });
+});
+
+/** Goes through the wizard from the create-post tab and publishes an ad with one photo. */
+async function publishAd(page: Page, title: string) {
+  await page.getByTestId('tabs.createPost').filter({ visible: true }).click();
+  await screenShown(page, 'createPost.page').getByText("Let's connect now").click();
+  await screenShown(page, 'whoIam.page').getByTestId('whoIam.option.2').click();
+  await screenShown(page, 'lookingFor.page').getByTestId('lookingFor.option.1').click();
+  await screenShown(page, 'additionalCats.page').getByText('Women for Guys').click();
+  const text = screenShown(page, 'newPost.page');
+  await text.getByTestId('newPost.title').fill(title);
+  await text.getByTestId('newPost.body').fill(BODY);
+  await text.getByText('Both').click();
+  await text.getByTestId('newPost.submit').click();
+  const details = screenShown(page, 'postDetails.page');
+  await details.getByTestId('postDetails.neighborhood').fill('Southside');
+  await details.getByTestId('postDetails.zipcode').fill('35203');
+  await details.getByTestId('postDetails.agreement').click();
+  await details.getByTestId('postDetails.submit').click();
+  const photos = screenShown(page, 'postUpload.page');
+  const chooser = page.waitForEvent('filechooser');
+  await photos.getByTestId('postUpload.imgFirst').click();
+  await (await chooser).setFiles({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await expect(photos.getByTestId('postUpload.imgFirst.photo')).toBeVisible();
+  await photos.getByTestId('postUpload.submit').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('managePostList');
+}
+
+/** How many signed-in drawers the page holds: each comes with its own tab bar. */
+const drawers = (page: Page) => page.getByTestId('tabs.home').count();
+
+test('two ads published and one edited leave one drawer, and Back never reaches a spent step', async ({
+  page,
+  standIn,
+}) => {
+  const errors = pageErrors(page);
+  await enableNavigationControls(page);
+  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  expect(await drawers(page)).toBe(1);
+
+  await publishAd(page, 'First of two ads');
+  await publishAd(page, 'Second of two ads');
+  expect(await drawers(page)).toBe(1);
+
+  const list = screenShown(page, 'managePosts.screen');
+  const card = list.getByTestId(/^myPostCard\.[^.]+$/).filter({ hasText: 'Second of tw' });
+  const id = ((await card.getAttribute('data-testid')) ?? '').split('.').pop();
+  await list.getByTestId(`myPostCard.menu.${id}`).click();
+  await page.getByTestId('postActionSheet.edit').filter({ visible: true }).click();
+  const edit = screenShown(page, 'editPost.page');
+  await edit.getByTestId('editPost.title').fill('Second ad, edited');
+  await edit.getByTestId('editPost.update').click();
+  await expect(page.getByText('Your post has been updated and is now in review.')).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('managePostList');
+  expect(await drawers(page)).toBe(1);
+
+  expect(errors).toEqual([]);
+
+  // Back walks the tabs and the drawer, never into a step of an ad already published.
+  const spent = ['whoIam', 'lookingFor', 'additionalCats', 'newPost', 'postDetails', 'postUpload'];
+  for (let step = 0; step < 6; step += 1) {
+    await page.goBack();
+    // Past the app's first page the browser leaves the app.
+    if (!page.url().startsWith(standIn.url)) break;
+    await page.waitForTimeout(200);
+    for (const screen of spent) await expect(screenShown(page, `${screen}.page`)).toHaveCount(0);
+    await expect(screenShown(page, 'editPost.page')).toHaveCount(0);
+  }
 });

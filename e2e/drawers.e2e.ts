@@ -2,7 +2,7 @@ import {
   enableNavigationControls,
   navigateTo,
   pageErrors,
-  shownRoute,
+  screenShown,
   signInDemoMember,
   welcomeShown,
 } from './app';
@@ -44,7 +44,9 @@ test.describe('signed out', () => {
     const menu = page.getByTestId('guestDrawer.panel');
     await expect(menu.getByTestId('guestDrawer.item.City Selection')).toBeVisible();
     await menu.getByTestId('guestDrawer.item.Stories').click();
-    await expect(shownRoute(page)).toHaveText('Stories');
+    await expect(screenShown(page, 'guestStories.page').getByTestId('stories.title')).toHaveText(
+      'Zembrafold Stories',
+    );
     expect(errors).toEqual([]);
   });
 });

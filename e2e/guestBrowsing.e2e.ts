@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { enableNavigationControls, loginShown, navigateTo, pageErrors, screenShown } from './app';
+import {
+  enableNavigationControls,
+  loginShown,
+  navigateTo,
+  openGuestMenuItem,
+  pageErrors,
+  screenShown,
+} from './app';
 import { expect, test } from './fixtures';
 
 const field = (page: Page, name: string) => screenShown(page, `selectCity.${name}`);
@@ -17,14 +24,7 @@ test('a visitor chooses a city, browses its feed, and is led to the login from a
   page,
 }) => {
   const errors = pageErrors(page);
-  await enableNavigationControls(page);
-  await page.goto('/');
-  await navigateTo(page, 'Main', { screen: 'Resources' });
-  await page.getByTestId('guestDrawer.menuButton').click();
-  await page
-    .getByTestId('guestDrawer.panel')
-    .getByTestId('guestDrawer.item.City Selection')
-    .click();
+  await openGuestMenuItem(page, 'City Selection');
 
   // The first state and its first city are chosen by themselves.
   await expect(field(page, 'state')).toHaveValue('Alabama');

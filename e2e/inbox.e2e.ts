@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInDemoMember } from './app';
 import { expect, test } from './fixtures';
-import { pressSwipeButton as pressRowButton } from './swipe';
+import { pressSwipeButton as pressRowButton, watchSwipeHint } from './swipe';
 
 const PHOTO = '\u{1F5BC}\u{FE0F} Photo';
 const rows = (page: Page) => page.getByTestId(/^inbox\.row\./).filter({ visible: true });
@@ -11,10 +11,13 @@ const roomsShown = async (page: Page) =>
     (id) => id.replace('inbox.row.', ''),
   );
 
+/** Opens the Messages tab; the wait it gives ends once the first row's swipe hint has ended. */
 async function openInbox(page: Page) {
   await page.goto('/');
+  const hintEnded = await watchSwipeHint(page, 'inbox.row.');
   await page.getByTestId('tabs.inbox').click();
   await expect(rows(page).first()).toBeVisible();
+  return hintEnded;
 }
 
 test('the Messages tab lists, searches, sorts and opens the seeded conversations', async ({
@@ -52,10 +55,9 @@ test('the swipe buttons report and block, unblock, and delete a conversation', a
   standIn,
 }) => {
   await signInDemoMember(page, standIn);
-  await openInbox(page);
+  const hintEnded = await openInbox(page);
   const [first, second] = await roomsShown(page);
-  // Let the first row's swipe hint end.
-  await page.waitForTimeout(1500);
+  await hintEnded();
 
   await pressSwipeButton(page, first, 'Report');
   const report = page.getByTestId('chatReport.dialog');
@@ -78,8 +80,9 @@ test('a row opens the conversation under a header with the partner and the menu'
   standIn,
 }) => {
   await signInDemoMember(page, standIn);
-  await openInbox(page);
-  await page.waitForTimeout(1500);
+  await (
+    await openInbox(page)
+  )();
   const row = rows(page).first();
   const name = (await row.getByTestId('inbox.rowName').textContent()) ?? '';
   await row.click();

@@ -18,11 +18,21 @@ test('the active member logs in and reaches the signed-in tabs, remembered when 
 }) => {
   const errors = pageErrors(page);
   await openLogin(page);
+  // An empty field's sample text is lighter than typed text, so it cannot pass for a value.
+  const [typed, sample] = await page
+    .getByTestId('login.email')
+    .evaluate((field) => [
+      getComputedStyle(field).color,
+      getComputedStyle(field, '::placeholder').color,
+    ]);
+  expect(sample).not.toBe(typed);
   await page.getByTestId('login.email').fill(DEMO_EMAIL);
   await page.getByTestId('login.password').fill(PASSWORD);
   await page.getByTestId('login.remember').click();
   await page.getByTestId('login.submit').click();
   await expect(page.getByText('Successfully logged in')).toBeVisible();
+  // In the app's sans-serif, not the browser's serif default for a family it lacks.
+  await expect(page.getByTestId('toast.text')).toHaveCSS('font-family', /, sans-serif$/);
   await signedIn(page);
 
   // The plain persisted entry holds the session without the password.

@@ -47,6 +47,10 @@ const BUILT_SCREENS: Record<string, string> = {
   SearchResults: 'searchResults.loading',
   postUploadSubmission: 'postUpload.page',
   Survey: 'survey.screen',
+  reportBug: 'reportBug.screen',
+  Stories: 'guestStories.page',
+  // Without a category the guest list asks for nothing.
+  fetchStoriesBy: 'guestStoryList.page',
 };
 
 // Opened without an account, these say so and go back where they came from.

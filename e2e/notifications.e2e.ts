@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
-import { sessionFor } from '../server/src/testing';
+import { blockRelation } from '../server/src/data/blocks';
+import { memberByEmail } from '../server/src/data/members';
+import { control, DEMO_EMAIL, sessionFor } from '../server/src/testing';
 import { signInDemoMember, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
 import { pressSwipeButton } from './swipe';
@@ -101,4 +103,103 @@ test('a member without notifications is all caught up in both tabs', async ({ pa
     page.getByText('No new message notifications. Stay tuned for updates.'),
   ).toBeVisible();
   await expect(shown(page, 'notifications.markAll')).toBeDisabled();
+});
+
+test('the demo member reports and blocks from a notification, unblocks, and sets his push settings', async ({
+  page,
+  standIn,
+}) => {
+  for (let index = 0; index < 11; index += 1) {
+    await control(standIn, 'notification', {
+      email: DEMO_EMAIL,
+      kind: 'post',
+      post_id: 'zfchat01',
+      type: 'like',
+      subject: `Weekend hiking partner ${index}`,
+    });
+  }
+  await signInDemoMember(page, standIn);
+  await storeBeforeLoad(page, PERMISSIONS_ASKED);
+  await page.goto('/');
+  await expect(shown(page, 'header.bellCount')).toHaveText('10+');
+  await openList(page);
+  await shown(page, 'notifications.tab.Messages').click();
+  await page.waitForTimeout(1800);
+
+  const riley = 'New Message(Riley Partner)';
+  await pressRowButton(page, riley, 'Report/Block');
+  const dialog = shown(page, 'notificationReport.dialog');
+  await expect(dialog.getByText('Report User')).toBeVisible();
+  await dialog.getByText('Submit Report').click();
+  await expect(dialog.getByText('Please select a reason.')).toBeVisible();
+  await dialog.getByText('Harassment').click();
+  await dialog.getByText('Submit Report').click();
+  await expect(dialog.getByText('Please enter your reason in the "Other" field.')).toBeVisible();
+  await dialog.getByLabel('Other Reason').fill('Rude messages');
+  await dialog.getByText('Block this user').click();
+  await dialog.getByText('Submit Report').click();
+  await expect(page.getByText('The member is reported and blocked.')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  const demo = memberByEmail(standIn.ctx.db, DEMO_EMAIL)!;
+  const partner = memberByEmail(standIn.ctx.db, 'partner@zembrafold.test')!;
+  expect(blockRelation(standIn.ctx.db, demo.id, partner.id)).toBe('blocked');
+  const partnerSession = await sessionFor(standIn, partner.email);
+  const refused = await fetch(`${standIn.url}/msg/api/messages/${partner.id}`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${partnerSession.token_jwt_inapp}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      messageJSON: JSON.stringify({
+        sender_id: partner.id,
+        chat_user: demo.id,
+        chat_message: 'Are you there?',
+      }),
+      action: 'insert_chat_messages_data',
+      is_mobile: '1',
+    }),
+  }).then((response) => response.json());
+  expect(refused.errorType).toBe('blocked_by');
+
+  await pressRowButton(page, riley, 'Unblock');
+  await expect(page.getByText('The member is unblocked.')).toBeVisible();
+  const id = (await rowWith(page, riley).getAttribute('data-testid')) ?? '';
+  await expect(
+    shown(page, id.replace('.row.', '.actions.')).getByRole('button', { name: 'Report/Block' }),
+  ).toHaveCount(1);
+
+  await shown(page, 'notifications.settings').click();
+  await expect(page.getByText('Push Notification Settings')).toBeVisible();
+  const setting = (name: string) =>
+    shown(page, 'notificationSettings.screen').getByRole('switch', { name });
+  await expect(setting('Your post has views')).not.toBeChecked();
+  await expect(setting('Post Insights')).toBeChecked();
+  await setting('Your post has views').click();
+  await expect(
+    page.getByText('You will now be notified when someone views your post.'),
+  ).toBeVisible();
+  await setting('Post Insights').click();
+  await expect(
+    page.getByText('You will no longer receive insights for your posts and related updates.'),
+  ).toBeVisible();
+  for (const name of ['Liked Posts', 'Post added to favorites', 'Your post has views']) {
+    await expect(setting(name)).not.toBeChecked();
+  }
+  await back(page);
+  await expect(shown(page, 'notifications.screen')).toBeVisible();
+
+  await page.reload();
+  await openList(page);
+  await shown(page, 'notifications.settings').click();
+  await expect(shown(page, 'notificationSettings.loading')).toHaveCount(0);
+  await expect(setting('New Messages')).toBeChecked();
+  for (const name of [
+    'Post Insights',
+    'Liked Posts',
+    'Post added to favorites',
+    'Your post has views',
+  ]) {
+    await expect(setting(name)).not.toBeChecked();
+  }
 });

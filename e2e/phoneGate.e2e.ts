@@ -32,6 +32,9 @@ test('an unverified member declines, comes back, and passes the phone gate into 
   await logInFromWelcome(page, UNVERIFIED, PASSWORD);
 
   await expect(gate(page).getByText('Are you a person or evil bot?')).toBeVisible();
+  // The phones' Roboto, or sans-serif where it is missing: never the browser's serif.
+  for (const text of ['Are you a person or evil bot?', /We’ll send you a quick code/])
+    await expect(gate(page).getByText(text)).toHaveCSS('font-family', /^Roboto, sans-serif$/);
   await expect(visible(page, 'header.logout')).toBeVisible();
   await expect(visible(page, 'header.back')).toHaveCount(0);
 

@@ -1,5 +1,14 @@
 import { REPLY_ADS } from '../server/src/seed/postReplies';
-import { enableNavigationControls, navigateTo, screenShown, signInDemoMember } from './app';
+import { DEMO_EMAIL, DEMO_PASSWORD_TEXT, sessionFor } from '../server/src/testing';
+import { storedSession } from '../testing/browserSession';
+import {
+  enableNavigationControls,
+  logInFromWelcome,
+  navigateTo,
+  screenShown,
+  signInDemoMember,
+  storeBeforeLoad,
+} from './app';
 import { expect, test } from './fixtures';
 
 // The page itself never scrolls: a stack screen taller than the window scrolls its own content.
@@ -26,4 +35,77 @@ test('a stack screen is held to the window and its content scrolls', async ({ pa
   await content.hover();
   await page.mouse.wheel(0, 400);
   await expect.poll(async () => (await size()).top).toBeGreaterThan(0);
+});
+
+test('the page is never taller than the window on the main screens, the permission sheet up', async ({
+  page,
+  standIn,
+}) => {
+  // A tall phone's window, where the sheet's stops lie lowest.
+  await page.setViewportSize({ width: 412, height: 915 });
+  // No stored "asked" flag: the home offers its permission sheet.
+  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await enableNavigationControls(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  const documentHeight = () =>
+    page.evaluate(() => ({
+      document: document.documentElement.scrollHeight,
+      body: document.body.scrollHeight,
+      window: window.innerHeight,
+    }));
+  const held = async (where: string) => {
+    const { document: whole, body, window: shown } = await documentHeight();
+    expect({ where, whole, body }).toEqual({ where, whole: shown, body: shown });
+    // Nor does the page itself move under a scroll.
+    await page.evaluate(() => window.scrollBy(0, 500));
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  };
+  await expect(page.getByText('Permissions Required')).toBeVisible();
+  await held('home with the permission sheet');
+  await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+  for (const tab of [
+    'tabs.createPost',
+    'tabs.managePosts',
+    'tabs.inbox',
+    'tabs.stories',
+    'tabs.home',
+  ]) {
+    await page.getByTestId(tab).filter({ visible: true }).click();
+    await page.waitForTimeout(300);
+    await held(tab);
+  }
+  await navigateTo(page, 'managePost', {
+    city_name: 'birmingham',
+    cat_name: 'cw4m',
+    view_type: 'list',
+    page: 1,
+    view: 'gallery',
+    cat_id: 76,
+  });
+  await expect(screenShown(page, 'feed.screen')).toBeVisible();
+  await held('feed');
+  await navigateTo(page, 'favPost');
+  await expect(screenShown(page, 'favorites.screen')).toBeVisible();
+  await held('favourites');
+});
+
+test('a toast that slid away below the tabs leaves the page held to the window', async ({
+  page,
+}) => {
+  await logInFromWelcome(page, DEMO_EMAIL, DEMO_PASSWORD_TEXT);
+  await expect(page.getByText('Successfully logged in')).toBeVisible();
+  // Shown, then faded out and slid down past the window's bottom.
+  const toast = page.getByTestId('toastAnimatedContainer');
+  await expect(toast).toHaveCSS('opacity', '1');
+  await expect(toast).toHaveCSS('opacity', '0');
+  const sizes = await page.evaluate(() => {
+    window.scrollBy(0, 500);
+    return {
+      whole: document.documentElement.scrollHeight,
+      shown: window.innerHeight,
+      moved: window.scrollY,
+    };
+  });
+  expect(sizes).toEqual({ whole: sizes.shown, shown: sizes.shown, moved: 0 });
 });

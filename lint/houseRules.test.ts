@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import { ESLint, RuleTester } from 'eslint';
 
@@ -74,6 +76,73 @@ tester.run('disable-needs-reason', house.rules['disable-needs-reason'], {
   ],
 });
 
+const floorCase = (filename: string, code: string) => ({ filename, code });
+const upward = (filename: string, code: string) => ({
+  ...floorCase(filename, code),
+  errors: [{ messageId: 'upward' }],
+});
+
+tester.run('layers', house.rules.layers, {
+  valid: [
+    floorCase('src/core/api/request.ts', "import { log } from '@/base/log';"),
+    floorCase('src/components/Card.tsx', "import { request } from '@/core/api/request';"),
+    floorCase('src/platform/push/index.ts', "import { normalize } from './normalize';"),
+    floorCase('src/chat/Room.tsx', "import { openPost } from '@/posts/open';"),
+    floorCase('src/navigation/Stack.tsx', "import { ChatScreen } from '@/chat/screens';"),
+    floorCase('src/app/App.tsx', "import { RootNavigator } from '@/navigation/RootNavigator';"),
+    floorCase('src/core/Example.ts', "import Pusher from 'pusher-js';"),
+  ],
+  invalid: [
+    upward('src/platform/push/index.ts', "import { log } from '@/core/log';"),
+    upward('src/platform/alert/Host.tsx', "import { Palette } from '../../theme/palette';"),
+    upward('src/base/config.ts', "import { device } from '@/platform/device';"),
+    upward('src/core/gates/Gate.tsx', "import { LoopingAnimation } from '@/components/Loop';"),
+    upward('src/components/Back.tsx', "import { resetUserState } from '@/auth/newUserSlice';"),
+    upward('src/routing/paramLists.ts', "export { chatRoutes } from '@/chat/routes';"),
+    upward('src/theme/index.ts', "const lazy = () => import('@/settings/Theme');"),
+    upward('src/core/store/index.ts', "const { store } = require('@/app/store');"),
+    upward('src/chat/Room.tsx', "import { store } from '@/app/store';"),
+    upward('src/navigation/Stack.tsx', "import { store } from '@/app/store';"),
+  ],
+});
+
+// A small source tree on disk: a → b → c → a is a circle; d stands on a, and a's test on d.
+const tree = fs.mkdtempSync(path.join(os.tmpdir(), 'folder-circle-'));
+const treeFiles: Record<string, string> = {
+  'src/a/one.ts': "import { two } from '@/b/two';\nexport const one = two;\n",
+  'src/b/two.ts': "import { three } from '@/c/three';\nexport const two = three;\n",
+  'src/c/three.ts': "import { one } from '../a/one';\nexport const three = () => one;\n",
+  'src/d/four.ts': "import { one } from '@/a/one';\nexport const four = one;\n",
+  'src/a/one.test.ts': "import { four } from '@/d/four';\nexport const seen = four;\n",
+};
+for (const [file, text] of Object.entries(treeFiles)) {
+  fs.mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+  fs.writeFileSync(path.join(tree, file), text);
+}
+after(() => fs.rmSync(tree, { recursive: true, force: true }));
+const inTree = (file: string) => ({ filename: path.join(tree, file), code: treeFiles[file] });
+
+tester.run('no-folder-circle', house.rules['no-folder-circle'], {
+  valid: [inTree('src/d/four.ts'), inTree('src/a/one.test.ts')],
+  invalid: [
+    {
+      ...inTree('src/c/three.ts'),
+      errors: [
+        {
+          messageId: 'circle',
+          data: { from: 'c', to: 'a', road: 'src/c → src/a → src/b → src/c' },
+        },
+      ],
+    },
+    {
+      // A second import of the same folder is the same circle: one report per file.
+      filename: path.join(tree, 'src/a/one.ts'),
+      code: "import { two } from '@/b/two';\nimport * as b from '@/b/two';\n",
+      errors: [{ messageId: 'circle' }],
+    },
+  ],
+});
+
 describe('the house rules in the project configuration', () => {
   const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
   const FIXTURE = [
@@ -107,6 +176,22 @@ describe('the house rules in the project configuration', () => {
     assert.ok(rules.includes('@typescript-eslint/no-explicit-any'));
   });
 
+  it('keeps the floors in app code and lets tests reach across them', async () => {
+    const upwards = "import { store } from '@/app/store';\nexport const held = store;\n";
+    const floorRules = async (filePath: string) => {
+      const [result] = await eslint.lintText(upwards, { filePath });
+      return result.messages
+        .map((message) => message.ruleId)
+        .filter((rule) => rule === 'house/layers' || rule === 'house/no-folder-circle')
+        .sort();
+    };
+    assert.deepEqual(await floorRules('src/core/Example.ts'), [
+      'house/layers',
+      'house/no-folder-circle',
+    ]);
+    assert.deepEqual(await floorRules('src/core/Example.test.ts'), []);
+  });
+
   it('holds all three in a feature folder', async () => {
     assert.deepEqual(await houseRulesAt('src/chat/Example.ts'), [
       'house/no-colour-literal',
@@ -120,7 +205,7 @@ describe('the house rules in the project configuration', () => {
     ['src/theme/chatColors.ts', ['house/no-colour-literal', 'house/no-console']],
     ['src/icons/Example.ts', ['house/no-console', 'house/no-platform-os']],
     ['src/platform/push/Example.ts', ['house/no-colour-literal', 'house/no-console']],
-    ['src/core/log.ts', ['house/no-colour-literal', 'house/no-platform-os']],
+    ['src/base/log.ts', ['house/no-colour-literal', 'house/no-platform-os']],
     ['src/chat/Example.test.ts', []],
   ] as const) {
     it(`leaves to ${place} what it owns`, async () => {

@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { format } from 'prettier';
 
-const out = resolve(__dirname, '../src/core/gates');
+const out = resolve(__dirname, '../src/components/gates');
 
 const FRAMES = 90; // 3 s at 30 fps
 const SIZE = 200;

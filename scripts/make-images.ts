@@ -387,6 +387,48 @@ const examplePhotos: Picture[] = [
   },
 ];
 
+// The store-review prompt's header: a phone showing five stars, with a heart and sparkles, on a
+// soft blue to violet ground. Drawn across the card, so its edges carry nothing that matters.
+const ratingStar = (cx: number, cy: number, r: number, fill: string) => {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    return `${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`;
+  });
+  return `<polygon points="${points.join(' ')}" fill="${fill}"/>`;
+};
+const reviewHeader: Picture = {
+  file: 'reviewHeader.png',
+  width: 680,
+  height: 440,
+  svg: svg(
+    680,
+    440,
+    `<defs>
+       <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+         <stop offset="0" stop-color="${PALE_BLUE}"/><stop offset="1" stop-color="#ECE8FD"/>
+       </linearGradient>
+     </defs>
+     <rect width="680" height="440" fill="url(#ground)"/>
+     <circle cx="120" cy="90" r="70" fill="#ffffff" opacity="0.55"/>
+     <circle cx="590" cy="360" r="95" fill="#ffffff" opacity="0.45"/>
+     <rect x="250" y="60" width="180" height="330" rx="28" fill="${INK}"/>
+     <rect x="262" y="84" width="156" height="282" rx="14" fill="#ffffff"/>
+     <rect x="318" y="70" width="44" height="6" rx="3" fill="#3A3F55"/>
+     ${placed(mark('r'), 305, 110, 70)}
+     ${[282, 311, 340, 369, 398].map((x) => ratingStar(x, 230, 13, YELLOW)).join('')}
+     <rect x="286" y="268" width="108" height="10" rx="5" fill="${PALE_BLUE}"/>
+     <rect x="300" y="288" width="80" height="10" rx="5" fill="${PALE_BLUE}"/>
+     <rect x="292" y="318" width="96" height="28" rx="14" fill="${BLUE}"/>
+     <path d="M520 150c-14-26-56-18-50 14 4 22 30 36 50 52 20-16 46-30 50-52 6-32-36-40-50-14z"
+       fill="url(#r-pink)"/>
+     ${ratingStar(170, 300, 26, YELLOW)}
+     ${star(560, 90, 16, YELLOW)}
+     ${star(110, 200, 12, '#BBAEF6')}
+     ${star(610, 250, 12, '#A9C4F9')}`,
+  ),
+};
+
 const pictures: Picture[] = [
   logo('Logo.png', INK),
   logo('LogoDark.png', '#ffffff'),
@@ -402,6 +444,7 @@ const pictures: Picture[] = [
   ...loginCorners,
   appInteraction,
   ...examplePhotos,
+  reviewHeader,
 ];
 
 async function main() {

@@ -27,7 +27,8 @@ export function storedSession(session: TestSession): Record<string, string> {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
     'zf.secure.root.auth.acc_token': JSON.stringify(session.jwt_token),
-    'zf.secure.root.auth.refresh_token': JSON.stringify(session.refresh_token),
+    // The session's own entry holds the refresh token, as its plain text.
+    'zf.secure.refreshToken': session.refresh_token,
   };
 }
 

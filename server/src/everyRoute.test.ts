@@ -65,9 +65,10 @@ describe('every route that takes a form', () => {
     }
   });
 
-  it('takes a file only where it takes pictures', async () => {
+  it('takes a file only where it takes pictures or has a file rule of its own', async () => {
     for (const route of formRoutes()) {
-      if ((route.config as { pictures?: number } | undefined)?.pictures) continue;
+      const config = route.config as { pictures?: number; uploads?: object } | undefined;
+      if (config?.pictures || config?.uploads) continue;
       const form = new FormData();
       form.append('email', DEMO_EMAIL);
       form.append('file', new Blob([new Uint8Array(1024)], { type: 'image/png' }), 'a.png');

@@ -40,6 +40,13 @@ declare module 'fastify' {
      * size. A route without it takes no files at all.
      */
     pictures?: number;
+    /**
+     * A route's own file rule in place of the pictures': how many files it takes as multipart,
+     * of any kind, each of at most `maxBytes` (a larger one is cut off and marked so).
+     */
+    uploads?: { files: number; maxBytes: number };
+    /** Fields that the form may carry more than once, kept as a list in the order sent. */
+    repeatedFields?: readonly string[];
     /** Text fields that may be longer than `FORM_LIMITS.fieldLength`, with their own cap. */
     longFields?: Record<string, number>;
   }
@@ -76,6 +83,11 @@ function addField(request: FastifyRequest, fields: Fields, name: string, raw: un
   if ((Array.isArray(value) ? value : [value]).some((item) => item.length > cap)) {
     throw badInput(`${name} is too long: at most ${cap} characters.`);
   }
+  const held = fields[name];
+  if (held !== undefined && request.routeOptions.config?.repeatedFields?.includes(name)) {
+    fields[name] = [held, value].flat();
+    return;
+  }
   if (Object.keys(fields).length >= FORM_LIMITS.fields) throw badInput('Too many fields.');
   fields[name] = value;
 }
@@ -107,16 +119,18 @@ const PART_REFUSALS: Record<string, (pictures: number) => string> = {
 async function readParts(request: FastifyRequest, fields: Fields, files: UploadedFile[]) {
   const config = request.routeOptions.config ?? {};
   const pictures = config.pictures ?? 0;
+  const fileCount = config.uploads?.files ?? pictures;
+  const fileSize = config.uploads?.maxBytes ?? MAX_PICTURE_BYTES;
   const longest = Math.max(FORM_LIMITS.fieldLength, ...Object.values(config.longFields ?? {}));
   try {
-    // Only a picture route takes files, and no file is held past the pictures' own size: a
-    // larger one is cut off and answered with the size message.
+    // Only a picture route (or one with its own file rule) takes files, and no file is held past
+    // the rule's size: a larger one is cut off and answered with the size message.
     const parts = request.parts({
       limits: {
-        files: pictures,
-        fileSize: MAX_PICTURE_BYTES,
+        files: fileCount,
+        fileSize,
         fields: FORM_LIMITS.fields,
-        parts: FORM_LIMITS.fields + pictures,
+        parts: FORM_LIMITS.fields + fileCount,
         // Bytes: four per character at the most.
         fieldSize: longest * 4 + 1,
       },
@@ -139,7 +153,7 @@ async function readParts(request: FastifyRequest, fields: Fields, files: Uploade
   } catch (error) {
     if (error instanceof BadInput) throw error;
     const refusal = PART_REFUSALS[(error as { code?: string }).code ?? ''];
-    throw badInput(refusal ? refusal(pictures) : 'The multipart body could not be read');
+    throw badInput(refusal ? refusal(fileCount) : 'The multipart body could not be read');
   }
 }
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { NEW_POSTS_WINDOW_MS } from './data/categoryCounts';
+import { memberByEmail } from './data/members';
+import { reviewAnswers } from './data/reviewAnswers';
 import { api, basicHeader, control, sessionFor, suiteServer } from './testing';
 
 const COUNTS = '/api/categories_mobile.php';
@@ -79,5 +81,25 @@ describe("the home's counts and review status", () => {
     const refused = (await api(server, REVIEW, { auth_token: 'not-a-token' })).body;
     assert.equal(refused.status, 'error');
     assert.equal(refused.eligible, undefined);
+  });
+
+  it('records each answer to the prompt, whose time the status gives from then on', async () => {
+    const { jwt_token } = await sessionFor(server, NEW_YORK);
+    const track = (user_action: string, auth_token = jwt_token) =>
+      api(server, '/api/track_review_model.php', { auth_token, user_action });
+    for (const answer of ['no', 'yes', 'ignore']) {
+      assert.equal((await track(answer)).body.status, 'success', answer);
+      await control(server, 'clock', { advance_ms: 60_000 });
+    }
+    assert.equal((await track('maybe')).body.status, 'error');
+    assert.equal((await track('yes', 'not-a-token')).body.status, 'error');
+
+    const answers = reviewAnswers(server.ctx.db, memberByEmail(server.ctx.db, NEW_YORK)!.id);
+    assert.deepEqual(
+      answers.map((answer) => answer.user_action),
+      ['no', 'yes', 'ignore'],
+    );
+    const status = (await api(server, REVIEW, { auth_token: jwt_token })).body;
+    assert.equal(status.lastPromptDate, answers[2].created_at);
   });
 });

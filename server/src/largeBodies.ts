@@ -37,7 +37,9 @@ export function createTurns(slots: number) {
 function isLarge(request: FastifyRequest) {
   const config = request.routeOptions.config;
   const takesLarge =
-    (config?.pictures ?? 0) > 0 || (request.routeOptions.bodyLimit ?? 0) > FORM_LIMITS.bodyBytes;
+    (config?.pictures ?? 0) > 0 ||
+    (config?.uploads?.files ?? 0) > 0 ||
+    (request.routeOptions.bodyLimit ?? 0) > FORM_LIMITS.bodyBytes;
   if (!takesLarge) return false;
   const length = Number(request.headers['content-length'] ?? Number.NaN);
   return !(length <= FORM_LIMITS.bodyBytes);

@@ -309,4 +309,48 @@ export const migrations: Migration[] = [
     id: '013-survey-offer',
     sql: `ALTER TABLE members ADD COLUMN show_survey INTEGER NOT NULL DEFAULT 0;`,
   },
+  {
+    id: '014-stories',
+    sql: `
+      CREATE TABLE stories (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+        category TEXT NOT NULL DEFAULT '',
+        story TEXT NOT NULL,
+        submitter_gender INTEGER NOT NULL,
+        rating INTEGER NOT NULL DEFAULT 0,
+        state TEXT NOT NULL CHECK (state IN ('approved', 'waiting')),
+        published_at TEXT,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX stories_by_category ON stories(state, category, published_at);
+    `,
+  },
+  {
+    id: '015-bug-reports',
+    sql: `
+      CREATE TABLE bug_reports (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER REFERENCES members(id) ON DELETE SET NULL,
+        bug_type TEXT NOT NULL,
+        additional_info TEXT NOT NULL,
+        fields TEXT NOT NULL,
+        file_format TEXT,
+        file_bytes INTEGER,
+        file_name TEXT,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
+  {
+    id: '016-review-answers',
+    sql: `
+      CREATE TABLE review_answers (
+        id INTEGER PRIMARY KEY,
+        member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+        user_action TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];

@@ -118,6 +118,30 @@ describe('the signed-in feed and the favourite mark', () => {
     );
   });
 
+  it('shows the ads of a poster without an age while the whole age range is asked for', async () => {
+    const ageless = server.ctx.db
+      .prepare(
+        `SELECT a.random_ad_id AS id FROM ads a JOIN members m ON m.id = a.member_id
+         WHERE m.email = 'chat-a@zembrafold.test' AND m.age1 IS NULL AND a.status = 'active'`,
+      )
+      .get() as { id: string };
+    const ids = async (fields: Record<string, string>) => {
+      const found: string[] = [];
+      for (let page = 1; ; page += 1) {
+        const answer = await feed({
+          city_name: 'birmingham',
+          cat_name: '',
+          page: `${page}`,
+          ...fields,
+        });
+        found.push(...(answer.posts_list as Post[]).map((post) => post.random_ad_id));
+        if (answer.has_more_posts !== 1) return found;
+      }
+    };
+    assert.ok((await ids({})).includes(ageless.id));
+    assert.ok(!(await ids({ age_from: '25', age_to: '40' })).includes(ageless.id));
+  });
+
   it('keeps to the age range, the photo filter and the distance from a zip code', async () => {
     const all = (await feed({ cat_name: '', page: '1' })).posts_list as Post[];
     const aged = (await feed({ cat_name: '', age_from: '30', age_to: '40' })).posts_list as Post[];

@@ -257,4 +257,82 @@ describe('profile set-up and first sign-in', () => {
     });
     assert.equal(profile.body.user_profile_data.profile_name, 'Demo Renamed');
   });
+
+  describe('the settings profile screen', () => {
+    const load = (token: string) =>
+      upload({ auth_token: token }, undefined, '/api/profile_info_get_mobile.php');
+    const setPublic = (fields: Record<string, string>) =>
+      upload(fields, undefined, '/api/show_profile_to_public_mobile.php');
+
+    it('loads the seeded profile, then what a save and a flag change stored', async () => {
+      const { jwt_token: token } = await sessionFor(server, DEMO_EMAIL);
+      assert.deepEqual(await load(token), {
+        status: 'success',
+        last_updated_date: '',
+        profile_bio: 'Easy-going, likes long walks and live music.',
+        profile_image: '',
+        profile_name: 'Demo Member',
+        show_profile_to_public: 1,
+      });
+      const fields = { profileinfo_name: 'Dee', profileinfo_about: 'Hi', email: DEMO_EMAIL };
+      const saved = await upload(
+        { ...fields, auth_token: token },
+        { data: PNG, type: 'image/png' },
+        '/api/profile_info_mobile.php',
+      );
+      assert.equal(saved.status, 'success');
+      const hidden = await setPublic({
+        show_profile_to_public: '0',
+        email: DEMO_EMAIL,
+        auth_token: token,
+      });
+      assert.equal(hidden.status, 'success');
+
+      assert.deepEqual(await load(token), {
+        status: 'success',
+        last_updated_date: saved.updated_date,
+        profile_bio: 'Hi',
+        profile_image: saved.profile_image,
+        profile_name: 'Dee',
+        show_profile_to_public: 0,
+      });
+      const profile = await api(server, '/api/account_setting_user_info_mobile.php', {
+        auth_token: token,
+      });
+      assert.equal(profile.body.user_profile_data.profile_show_to_public, '0');
+      // A second save within 30 days is refused; the flag is no such change.
+      const again = await upload(
+        { ...fields, auth_token: token },
+        undefined,
+        '/api/profile_info_mobile.php',
+      );
+      assert.deepEqual(
+        [again.status, again.message],
+        ['error', 'You can change your profile information once every 30 days'],
+      );
+      const shown = await setPublic({
+        show_profile_to_public: '1',
+        email: DEMO_EMAIL,
+        auth_token: token,
+      });
+      assert.equal(shown.status, 'success');
+      assert.equal((await load(token)).show_profile_to_public, 1);
+    });
+
+    it('refuses another member, a dead session and a flag other than 1 or 0', async () => {
+      const { jwt_token: token } = await sessionFor(server, DEMO_EMAIL);
+      for (const [label, fields] of [
+        [
+          'a foreign e-mail',
+          { show_profile_to_public: '0', email: 'partner@zembrafold.test', auth_token: token },
+        ],
+        ['no session', { show_profile_to_public: '0', email: DEMO_EMAIL, auth_token: 'x.y.z' }],
+        ['another value', { show_profile_to_public: 'yes', email: DEMO_EMAIL, auth_token: token }],
+      ] as const) {
+        assert.equal((await setPublic(fields)).status, 'error', label);
+      }
+      assert.equal((await load('x.y.z')).status, 'error');
+      assert.equal((await load(token)).show_profile_to_public, 1);
+    });
+  });
 });

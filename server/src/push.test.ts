@@ -4,12 +4,12 @@ import { WebSocket } from 'ws';
 
 import { buildServer } from './app';
 import {
-  api,
   control,
   DEMO_EMAIL,
   sessionFor,
   startTestServer,
   suiteServer,
+  syncPushToken,
   type RunningStandIn,
 } from './testing';
 
@@ -163,17 +163,8 @@ describe('push delivery for the web build', () => {
 
 const PARTNER_EMAIL = 'partner@zembrafold.test';
 
-/** The token sync as the app sends it for a signed-in member. */
 async function syncToken(server: RunningStandIn, email: string, token: string, uniqueId: string) {
-  const session = await sessionFor(server, email);
-  const { body } = await api(server, '/api/fcm_token_sync_mobile.php', {
-    fcm_token: token,
-    device_type: 'android',
-    uniqueId,
-    environment: 'production',
-    user_id: String(session.user_id),
-    auth_token: session.jwt_token,
-  });
+  const { body } = await syncPushToken(server, await sessionFor(server, email), token, uniqueId);
   assert.equal(body.status, 'success');
 }
 

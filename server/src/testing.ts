@@ -126,6 +126,22 @@ export const login = (
     appVersion: '1.0.0',
   });
 
+/** A device's push token synced for a signed-in member, as the app sends it. */
+export const syncPushToken = (
+  server: RunningStandIn,
+  session: TestSession,
+  token: string,
+  uniqueId: string,
+) =>
+  api(server, '/api/fcm_token_sync_mobile.php', {
+    fcm_token: token,
+    device_type: 'android',
+    uniqueId,
+    environment: 'production',
+    user_id: String(session.user_id),
+    auth_token: session.jwt_token,
+  });
+
 /** The realtime service's own client library, in Node, on the stand-in's socket. */
 export const realtimeClient = (port: number, key = settings.pusherKey) =>
   new Pusher(key, {

@@ -16,7 +16,7 @@ import {
   type FakeReply,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 

@@ -6,7 +6,7 @@ import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { requestMainApi } from '@/core/api/request';
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { moveToExternalLink } from '@/core/helpers/links';
 import { logOut } from '@/core/session/logOut';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

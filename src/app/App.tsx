@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertDialog } from '@/components/AlertDialog';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 
@@ -24,7 +25,7 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <InnerApp />
       </PersistGate>
-      <AlertHost />
+      <AlertHost dialog={AlertDialog} />
     </Provider>
   );
 }

@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
 import { GestureRoot } from '@/platform/roots';
@@ -61,8 +61,9 @@ export function InnerApp() {
 
   return (
     <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleError}>
-      {/* Touchables, sheets and the stack's swipe-back of the gesture layer need its root. */}
-      <GestureRoot style={{ flex: 1 }}>
+      {/* Touchables, sheets and the stack's swipe-back of the gesture layer need its root. It
+          clips: a bottom toast slides away below the window, which would make the web page taller. */}
+      <GestureRoot style={{ flex: 1, overflow: 'hidden' }}>
         <MenuProvider>
           <AppStatusBar />
           <SafeAreaProvider style={{ flex: 1 }}>

@@ -10,10 +10,11 @@ import * as toast from '@/core/toast/toastSlice';
 import { iapTokenActions } from '@/chat/iapTokenSlice';
 import { userChatActions } from '@/chat/userChatSlice';
 import { userInboxActions } from '@/chat/userInboxSlice';
-import * as notifications from '@/notifications/notificationsSlice';
+import * as notifications from '@/core/slices/notificationsSlice';
 import * as filters from '@/posts/browse/filtersSlice';
 import * as newPost from '@/posts/manage/newPostSlice';
 import * as review from '@/settings/reviewPrompt';
+import { rememberPushSettings } from '@/notifications/pushSettingsSlice';
 import * as readStory from '@/stories/readStorySlice';
 
 import type { RootState } from '@/core/store/types';
@@ -74,6 +75,7 @@ const cases: [UnknownAction, string, keyof RootState][] = [
     'SET_REVIEW_PROMPT',
     'reviewPrompt',
   ],
+  [rememberPushSettings({ new_message: 1 }), 'pushSettings/rememberPushSettings', 'pushSettings'],
 ];
 
 describe('action types', () => {

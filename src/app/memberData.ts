@@ -4,7 +4,7 @@ import { tokenInvalidate } from '@/chat/iapTokenSlice';
 import { resetInboxState } from '@/chat/userInboxSlice';
 import { bindSignOutSteps } from '@/core/session/signOutSteps';
 import type { RootState } from '@/core/store/types';
-import { resetNotificationState } from '@/notifications/notificationsSlice';
+import { resetNotificationState } from '@/core/slices/notificationsSlice';
 import { clearAsyncStore } from '@/platform/async-store';
 import { getFastStore } from '@/platform/fast-store';
 
@@ -20,6 +20,7 @@ export const SIGN_OUT_CLEARS = [
   'loggedIn',
   'iapToken',
   'notifications',
+  'pushSettings',
   'userInbox',
   'userChat',
   'newPost',

@@ -10,7 +10,7 @@ import { showSuccess } from '@/core/toast/toastSlice';
 import { saveToken } from '@/chat/iapTokenSlice';
 import { userChatActions } from '@/chat/userChatSlice';
 import { userInboxActions } from '@/chat/userInboxSlice';
-import { addLikedPost } from '@/notifications/notificationsSlice';
+import { addLikedPost } from '@/core/slices/notificationsSlice';
 import { failSecureStore, secureStore, secureStoreContents } from '@/platform/secure-store/fake';
 import { changeFilterHandler } from '@/posts/browse/filtersSlice';
 
@@ -19,6 +19,7 @@ import {
   rehydrated,
   withoutBookkeeping,
 } from '@/core/store/__fixtures__/storeHarness';
+import { saveRefreshToken } from '@/core/session/tokens';
 import { createAppStore, PERSIST_THROTTLE_MS } from './createAppStore';
 import { clearMemberData, RESET_STORE } from '@/core/store/storeActions';
 
@@ -156,6 +157,21 @@ describe('the persisted store', () => {
     expect(Object.keys(slices ?? {}).sort()).toEqual([...PERSISTED_KEYS].sort());
     expect(slices?.auth).not.toHaveProperty('acc_token');
     expect(Object.values(secureStoreContents()).join(' ')).toEqual(expect.stringContaining(ACCESS));
+  });
+
+  it('keeps one copy of the refresh token: the session key the sign-in writes', async () => {
+    const launched = await launchStore();
+    await saveRefreshToken(REFRESH);
+    await useTheApp(launched);
+    await launched.persistor.flush();
+    const holding = Object.entries(secureStoreContents()).filter(([, value]) =>
+      value.includes(REFRESH),
+    );
+    expect(holding).toEqual([['refreshToken', REFRESH]]);
+
+    const second = createAppStore();
+    await rehydrated(second.persistor);
+    expect(second.store.getState().auth.refresh_token).toBe(REFRESH);
   });
 
   it('wipes every slice and the secure token entries on RESET_STORE and the purge, but keeps the remembered login', async () => {

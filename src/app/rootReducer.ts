@@ -11,7 +11,8 @@ import { toastReducer } from '@/core/toast/toastSlice';
 import { iapTokenReducer } from '@/chat/iapTokenSlice';
 import { userChatReducer } from '@/chat/userChatSlice';
 import { userInboxReducer } from '@/chat/userInboxSlice';
-import { notificationsReducer } from '@/notifications/notificationsSlice';
+import { notificationsReducer } from '@/core/slices/notificationsSlice';
+import { pushSettingsReducer } from '@/notifications/pushSettingsSlice';
 import { filtersReducer } from '@/posts/browse/filtersSlice';
 import { newPostReducer } from '@/posts/manage/newPostSlice';
 import { reviewPromptReducer } from '@/settings/reviewPrompt';
@@ -22,7 +23,7 @@ import type { RootState } from '@/core/store/types';
 
 import { withoutMemberData } from './memberData';
 
-// The sixteen keys, in this order: each one the store's state declares, and no other.
+// The keys, in this order: each one the store's state declares, and no other.
 export const appReducer = combineReducers({
   theme: themeReducer,
   [api.reducerPath]: api.reducer,
@@ -40,6 +41,7 @@ export const appReducer = combineReducers({
   notifications: notificationsReducer,
   iapToken: iapTokenReducer,
   reviewPrompt: reviewPromptReducer,
+  pushSettings: pushSettingsReducer,
 } satisfies { [Key in keyof RootState]: Reducer<RootState[Key]> });
 
 /**

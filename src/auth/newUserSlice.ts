@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signUpLeft } from '@/core/store/storeActions';
+
 /** The sign-up steps, in order; each value is its own name. */
 export const USER_COMPLETED_STEP = {
   NONE: 'NONE',
@@ -98,6 +100,7 @@ const newUserSlice = createSlice({
       state.userId = payload.user_id;
     },
   },
+  extraReducers: (builder) => builder.addCase(signUpLeft, () => initialNewUserState),
 });
 
 export const {

@@ -5,7 +5,7 @@ import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { api } from '@/core/api/api';
 import { queryHttp } from '@/core/api/baseQuery';
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 
 import { isTokenSyncAccepted, signUpApi } from './signUpApi';
 

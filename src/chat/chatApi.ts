@@ -1,5 +1,5 @@
 import { api, toFormBody } from '@/core/api/api';
-import { PUSHER_CHAT_SERVER_API_SERVER, PUSHER_CHAT_SERVER_BASE_URL } from '@/core/config';
+import { PUSHER_CHAT_SERVER_API_SERVER, PUSHER_CHAT_SERVER_BASE_URL } from '@/base/config';
 
 import type { InboxCredentials } from './fetchUserMessagesList';
 import type { ChatPostReply, InboxListReply, RoomChatReply } from './types';

@@ -8,7 +8,7 @@ import {
 } from '@/core/api/request';
 import { toFormBody } from '@/core/api/formBody';
 import type { QueryError } from '@/core/api/queryError';
-import { MESSAGE_SERVER } from '@/core/config';
+import { MESSAGE_SERVER } from '@/base/config';
 import {
   makeAuthenticatedRequest,
   SESSION_EXPIRED_MESSAGE,

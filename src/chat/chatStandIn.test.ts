@@ -10,7 +10,7 @@ import { nodeHttp, startStandIn } from '@/core/api/__fixtures__/standInProcess';
 import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
 import { chatMembersEachTest, sendAs } from '@/chat/__fixtures__/chatStandIn';
 
-jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
+jest.mock('@/base/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Requests = typeof import('./chatRequests');
 type Realtime = typeof import('./realtime');
@@ -42,7 +42,7 @@ const { a, b } = chatMembersEachTest();
 /** A member's own realtime client on the room, collecting what arrives. */
 async function listener(roomLink: string) {
   const port = Number(new URL(standInUrl()).port);
-  const client = new Pusher(require('@/core/config').CONFIG_PUSHER.APP_Key, {
+  const client = new Pusher(require('@/base/config').CONFIG_PUSHER.APP_Key, {
     ...realtime.pusherOptions(),
     wsHost: '127.0.0.1',
     wsPort: port,
@@ -105,4 +105,17 @@ it('refuses both directions of a blocked pair, and unblocks', async () => {
   const unblocked = await requests.SendUnBlockReq({ receiverID: b.user_id, senderID: a.user_id });
   expect(typeof unblocked?.message).toBe('string');
   expect(await sendAs(b, a, 'Hi again', 'b2')).toMatchObject({ success: true });
+});
+
+it('tells the room it was joined again once a cut socket is back, and delivers after it', async () => {
+  const room = `${a.user_id}-${b.user_id}`;
+  const atB = await listener(room);
+  const rejoined: string[] = [];
+  atB.wrapper.onRejoined((link) => rejoined.push(link));
+  await control('drop-sockets', {});
+  await until(() => rejoined.length > 0);
+  expect(rejoined).toEqual([room]);
+  await sendAs(a, b, 'After the cut', `${a.user_id}_2_0`);
+  await until(() => atB.heard.length > 0);
+  expect(atB.heard.map((event) => event.message)).toEqual(['After the cut']);
 });

@@ -2,7 +2,7 @@ import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
-import { initialNotificationsState } from '@/notifications/notificationsSlice';
+import { initialNotificationsState } from '@/core/slices/notificationsSlice';
 
 import { fetchUserMessagesList, reloadInboxQuietly } from './fetchUserMessagesList';
 import { initialUserInboxState } from './userInboxSlice';

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { postForm } from '@/core/api/request';
-import type { NotificationsState } from '@/notifications/notificationsSlice';
-import { getUnreadCountByRoomFromState } from '@/notifications/notificationsSlice';
+import type { NotificationsState } from '@/core/slices/notificationsSlice';
+import { getUnreadCountByRoomFromState } from '@/core/slices/notificationsSlice';
 
 import { getUserTokenForIap, type IapTokenState } from './iapTokenSlice';
 import { sortRowsNewestFirst } from './listTime';

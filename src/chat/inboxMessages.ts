@@ -1,6 +1,6 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 import { formatTimestampIfNeeded } from './listTime';
 import type { ChatEventPayload, ChatMessage, InboxConversation } from './types';

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/core/store/types';
 import { showToast } from '@/core/toast/toastSlice';
-import { updateUserBlockStatus } from '@/notifications/notificationsSlice';
+import { updateUserBlockStatus } from '@/core/slices/notificationsSlice';
 
 import { unblockMember, type UnblockAnswer } from './chatRequests';
 import { setBlockedUserData } from './userChatSlice';

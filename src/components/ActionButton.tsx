@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, TouchableOpacity, type Insets } from 'react-native';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 import { getIcon } from './getIcon';
 import { usePressScale } from './usePressScale';

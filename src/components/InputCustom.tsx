@@ -97,6 +97,8 @@ export function InputCustom({
           ref={input}
           cursorColor={Colors.blue}
           selectionColor={Colors.blue}
+          // Lighter than typed text, as a phone's hint is: a browser would draw it like a value.
+          placeholderTextColor={Palette.placeholder}
           editable={disabled === undefined ? undefined : !disabled}
           accessibilityLabel={label}
           {...inputProps}

@@ -13,7 +13,8 @@ export interface TopBanner {
   onPress?: () => void;
 }
 
-const DEFAULT_DURATION_MS = 5000;
+/** How long a banner stays unless it says otherwise. */
+export const DEFAULT_DURATION_MS = 5000;
 const listeners = new Set<(banner: TopBanner) => void>();
 
 /** Shows a banner at the top of the window, over every screen; a newer one replaces it. */
@@ -44,6 +45,7 @@ export function TopBannerHost() {
     <Pressable
       testID="topBanner"
       accessibilityRole="button"
+      accessibilityLabel={`${banner.title}, ${banner.body}`}
       onPress={() => {
         setBanner(null);
         banner.onPress?.();

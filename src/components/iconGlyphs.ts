@@ -179,6 +179,21 @@ const glyphs = {
       '<path d="M13 5.5H4.5A1.5 1.5 0 0 0 3 7v10.5A1.5 1.5 0 0 0 4.5 19h15a1.5 1.5 0 0 0 1.5-1.5V11"/><path d="m3.5 7.5 8.5 6 4-2.8"/>',
       1.8,
     )(color) + filled('<circle cx="19" cy="5.5" r="3"/>')(color),
+  // The bug report form: the feedback emblem, the file box's faces and its edit button.
+  'message-reply': filled(
+    '<path d="M5 3h14a2 2 0 0 1 2 2v15.5L17 16.5H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z"/>',
+  ),
+  // A page with a play mark on it.
+  'video-file': filled(
+    '<path fill-rule="evenodd" d="M6 2h8.5L20 7.5V20a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z' +
+      'M10 11v6.5l5-3.25z"/>',
+  ),
+  // A page with an exclamation mark on it.
+  'file-warning': filled(
+    '<path fill-rule="evenodd" d="M6 2h8.5L20 7.5V20a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z' +
+      'M10.9 9h2.2l-.3 6.2h-1.6zM12 16.3a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6z"/>',
+  ),
+  edit: stroked('<path d="M4 20h4L19.5 8.5a2.1 2.1 0 0 0-4-4L4 16z"/><path d="m14 6 4 4"/>', 1.9),
 } satisfies Record<string, Draw>;
 
 export type IconGlyphName = keyof typeof glyphs;

@@ -1,4 +1,4 @@
-import { API_BASIC_PASSWORD, API_BASIC_USER } from './config';
+import { API_BASIC_PASSWORD, API_BASIC_USER } from '@/base/config';
 
 // btoa is missing on older Hermes builds; the credential is plain ASCII, so encode it by hand.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

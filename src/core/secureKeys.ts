@@ -9,11 +9,17 @@ export interface SecretField {
   slice: string;
   field: string;
   key: string;
+  /**
+   * "text": the value is kept as the text it is, under a key the session writes too, so that the
+   * device holds one copy of it; otherwise as JSON under a key of its own.
+   */
+  encoding?: 'text';
 }
 
 export const PERSISTED_SECRETS: readonly SecretField[] = [
   { slice: 'auth', field: 'acc_token', key: 'root.auth.acc_token' },
-  { slice: 'auth', field: 'refresh_token', key: 'root.auth.refresh_token' },
+  // The session's own entry (REFRESH_TOKEN_KEY), written by the sign-in with the same value.
+  { slice: 'auth', field: 'refresh_token', key: 'refreshToken', encoding: 'text' },
   { slice: 'auth', field: 'deviceToken', key: 'root.auth.deviceToken' },
   { slice: 'userChat', field: 'userMsgToken', key: 'root.userChat.userMsgToken' },
   { slice: 'userInbox', field: 'userMsgToken', key: 'root.userInbox.userMsgToken' },

@@ -7,7 +7,10 @@ import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
 
-import { AgeSelectionDropdown, type AgeSelectionDropdownProps } from './AgeSelectionDropdown';
+import {
+  AgeSelectionDropdown,
+  type AgeSelectionDropdownProps,
+} from '@/components/AgeSelectionDropdown';
 import { LocationHeading } from './LocationHeading';
 
 export interface CountryChoiceLayoutProps {

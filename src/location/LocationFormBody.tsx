@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 
-import { AgeSelectionDropdown } from './AgeSelectionDropdown';
+import { AgeSelectionDropdown } from '@/components/AgeSelectionDropdown';
 import { hasStates } from './countries';
 import { CountryLine } from './CountryLine';
 import { loadingCity } from './loadingCity';

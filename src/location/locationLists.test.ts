@@ -1,7 +1,7 @@
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 
 import { getAbbreviationByTitle, getTitleByAbbreviation } from './countries';
 import {
@@ -16,7 +16,7 @@ import {
   statesQuery,
   type CityListQuery,
 } from './locationApi';
-import { titleCase } from './titleCase';
+import { titleCase } from '@/core/helpers/titleCase';
 
 const transport = installFakeTransport(apiClient);
 

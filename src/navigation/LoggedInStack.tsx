@@ -11,7 +11,7 @@ import { UserChatProvider } from '@/chat/UserChatProvider';
 import { chatScreens } from '@/chat/screens';
 import { useHeaderTitleRoom } from '@/components/headerButtons';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
 import { logOut } from '@/core/session/logOut';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NotiifcationBadge } from '@/notifications/NotiifcationBadge';

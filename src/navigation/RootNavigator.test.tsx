@@ -106,6 +106,8 @@ const BUILT_SCREENS: Record<string, string> = {
   oldEmailConfirm: 'emailCode.screen',
   accountCenter: 'accountCenter.screen',
   accountDeleteConfirm: 'deleteAccount.screen',
+  profileInfoChange: 'profileInfo.screen',
+  reportBug: 'reportBug.screen',
   DeactivatePhoneVerification: 'phoneGate.page',
   PostPhoneReverification: 'reverify.page',
   NoAccountPhoneMsgAuth: 'noAccountPhone.page',
@@ -113,6 +115,13 @@ const BUILT_SCREENS: Record<string, string> = {
   PhoneOtpConfirmationAuth: 'phoneCode.page',
   ExistingPhoneVerificationScreenAuth: 'existingPhone.page',
   userNotifications: 'notifications.screen',
+  notificationSettings: 'notificationSettings.screen',
+  Stories: 'stories.page',
+  // Without an id one story stays on its loading look.
+  SingleStory: 'singleStory.loading',
+  FetchStories: 'storyList.page',
+  AddMyStory: 'addMyStory.page',
+  SuccessMsgScreen: 'successMsg.screen',
 };
 
 describe('the signed-in group', () => {
@@ -131,12 +140,13 @@ describe('the signed-in group', () => {
   it('opens every route it registers', async () => {
     await signedIn();
     const names = navigationRef.getRootState()!.routeNames;
-    expect(names).toHaveLength(41);
+    expect(names).toHaveLength(42);
     for (const name of names.filter((each) => each !== 'LoggedInStack')) {
       await act(() => navigate(name));
       expect(currentRoute()).toBe(name);
       const built = BUILT_SCREENS[name];
       if (built) expect(screen.getByTestId(built)).toBeOnTheScreen();
+      else if (name === 'ReviewTest') expect(screen.queryByTestId('reviewPrompt')).toBeNull();
       else expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
     }
   }, 20000);

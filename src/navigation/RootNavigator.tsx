@@ -5,7 +5,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { TopBannerHost } from '@/components/TopBanner';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import { SystemHealthChecker } from '@/core/gates/SystemHealthChecker';
+import { SystemHealthChecker } from '@/components/gates/SystemHealthChecker';
 import { navigationRef } from '@/core/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { DeviceTokenSync } from '@/notifications/DeviceTokenSync';

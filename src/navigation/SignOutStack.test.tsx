@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
+import { queryHttp } from '@/core/api/baseQuery';
 import { navigationRef } from '@/core/navigationRef';
 import { handOffSession } from '@/core/session/handoff';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
@@ -12,7 +13,8 @@ jest.mock('@/posts/browse/screens', () =>
   require('./__fixtures__/feedWithFilter').browseScreensWithFilterFeed(),
 );
 
-const transport = installFakeTransport(apiClient);
+// The guest stories load through the query layer's own transport.
+const transport = installFakeTransport(apiClient, queryHttp);
 
 type StackRoute = string | { name: string; params: object };
 

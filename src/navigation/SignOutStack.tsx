@@ -6,7 +6,7 @@ import HomeScreen from '@/auth/welcome/HomeScreen';
 import { ActionButton } from '@/components/ActionButton';
 import { Button } from '@/components/Button';
 import { BackButtonHeader, useHeaderTitleRoom } from '@/components/headerButtons';
-import { SystemHealthChecker } from '@/core/gates/SystemHealthChecker';
+import { SystemHealthChecker } from '@/components/gates/SystemHealthChecker';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { routeNames } from '@/location/routeNames';
 import { GestureRoot } from '@/platform/roots';

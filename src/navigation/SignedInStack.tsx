@@ -33,6 +33,7 @@ const optionsOf = (route: SignedInRoute): StackNavigationOptions => ({
   title: route.title,
   ...(route.transition ? transitions[route.transition] : {}),
   ...(route.bare ? { headerLeft: nothing, headerRight: nothing } : {}),
+  ...(route.headerless ? { headerShown: false } : {}),
 });
 
 const register = (route: SignedInRoute) => (

@@ -3,12 +3,10 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { isAdId } from '@/routing/linkParams';
+import { DEEP_LINK_PREFIX, isAdId } from '@/routing/linkParams';
 import type { RootParamList } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
 import { homeDashBoard, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
-
-export const DEEP_LINK_PREFIX = 'zembrafold://';
 
 // The table the web build writes its addresses from.
 const config: LinkingOptions<RootParamList>['config'] = {

@@ -19,6 +19,8 @@ export interface SignedInRoute {
   transition?: Transition;
   /** Neither the back button nor anything on the right. */
   bare?: boolean;
+  /** No header at all. */
+  headerless?: boolean;
 }
 
 /**
@@ -183,7 +185,7 @@ export const signedInRoutesAfterChat: readonly SignedInRoute[] = [
     title: 'Add My Story',
     transition: 'rise',
   },
-  { name: ROUTES.SuccessMsgScreenUrl, component: storyScreens.AddMyStory, title: '' },
+  { name: ROUTES.SuccessMsgScreenUrl, component: storyScreens.SuccessMsgScreen, title: '' },
   {
     name: ROUTES.accountSettingLocation,
     component: locationScreens.ChangeUserLocation,
@@ -210,4 +212,5 @@ export const signedInRoutesAfterChat: readonly SignedInRoute[] = [
     title: 'Account Verification',
   },
   { name: ROUTES.favPost, component: postBrowseScreens.FavoritePosts, title: 'Favorites' },
+  { name: 'ReviewTest', component: settingsScreens.ReviewTest, title: '', headerless: true },
 ];

@@ -3,12 +3,11 @@ import { moveToExternalLink } from '@/core/helpers/links';
 import { navigationRef } from '@/core/navigationRef';
 import { saveFcmToken } from '@/core/session/tokens';
 import type { AppThunk } from '@/core/store/types';
-import { DEEP_LINK_PREFIX } from '@/navigation/linking';
 import { push, type PushMessage } from '@/platform/push';
-import { isAdId } from '@/routing/linkParams';
+import { DEEP_LINK_PREFIX, isAdId } from '@/routing/linkParams';
 import { ROUTES } from '@/routing/routes';
 
-import { addInAppMessage, addLikedPost } from './notificationsSlice';
+import { addInAppMessage, addLikedPost } from '@/core/slices/notificationsSlice';
 import { claimDelivery } from './pushDelivery';
 import {
   chatDestination,

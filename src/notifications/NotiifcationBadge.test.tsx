@@ -16,7 +16,7 @@ import {
   settle,
 } from '@/navigation/__fixtures__/navigatorHarness';
 
-import { initialNotificationsState } from './notificationsSlice';
+import { initialNotificationsState } from '@/core/slices/notificationsSlice';
 
 const transport = installFakeTransport(apiClient, queryHttp);
 

@@ -11,7 +11,7 @@ import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClie
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import * as config from '@/core/config';
+import * as config from '@/base/config';
 import { queryHttp } from '@/core/api/baseQuery';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { sessionHttp } from '@/core/session/authenticatedRequest';
@@ -29,7 +29,7 @@ import {
   initialNotificationsState,
   type InAppMessageNotification,
   type LikedPostNotification,
-} from './notificationsSlice';
+} from '@/core/slices/notificationsSlice';
 import { UserNotifications } from './UserNotifications';
 
 // The prompt itself is its own unit: here it only shows whether it was raised.
@@ -385,14 +385,27 @@ describe('the list', () => {
     );
   });
 
-  it('"Report/Block" opens the report for that entry, and its cross closes it', async () => {
-    serve();
-    await renderList(listStore({ messages: [message(1, 7)] }));
+  it('"Report/Block" opens the report for that entry; its cross closes it, an answer too', async () => {
+    serve({ insertBlockReason: ok({ type: 'block_user', message: 'Reported and blocked.' }) });
+    const store = listStore({ messages: [message(1, 7)] });
+    await renderList(store);
     await fireEvent.press(screen.getByTestId('notifications.tab.Messages'));
     await press('Report/Block');
     expect(screen.getByTestId('notificationReport.dialog')).toBeTruthy();
     await press('Close');
     expect(screen.queryByTestId('notificationReport.dialog')).toBeNull();
+
+    await press('Report/Block');
+    await fireEvent.press(screen.getByText('Harassment'));
+    await fireEvent.changeText(screen.getByTestId('notificationReport.other'), 'Rude to me');
+    await press('Submit Report');
+    expect(screen.queryByTestId('notificationReport.dialog')).toBeNull();
+    expect(toasts(store)).toEqual([['success', 'Reported and blocked.']]);
+    expect(eventNamed('message_reported_via_inapp')).toEqual([
+      ['message_reported_via_inapp', { user_id: MEMBER, reason: 'Reported and blocked.' }],
+    ]);
+    expect(sentTo('insertBlockReason/42')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Unblock' })).toBeTruthy();
   });
 });
 

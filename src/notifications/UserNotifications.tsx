@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -5,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { SwipeRow } from '@/components/SwipeRow';
 import { generateUniqueId } from '@/core/helpers/ids';
 import { bellIcon } from '@/icons';
+import type { RootNavigation } from '@/routing/paramLists';
 import { AppReviewModal } from '@/settings/AppReviewModal';
 import { NotificationColors } from '@/theme/notificationColors';
 
@@ -17,7 +19,10 @@ import {
   renderQuickActionsInApp,
 } from './NotificationActions';
 import { readToggleLabel, type NotificationEntry } from './notificationRow';
-import type { InAppMessageNotification, LikedPostNotification } from './notificationsSlice';
+import type {
+  InAppMessageNotification,
+  LikedPostNotification,
+} from '@/core/slices/notificationsSlice';
 import { ReportNotificationUserModal } from './ReportNotificationUserModal';
 import { TAB_NAMES, useUserNotifications, type NotificationTab } from './useUserNotifications';
 
@@ -37,6 +42,7 @@ function keyOf(entry: NotificationEntry, tab: NotificationTab) {
 /** The member's notifications in two tabs, with their swipe buttons and "Mark all as read". */
 export function UserNotifications() {
   const list = useUserNotifications();
+  const navigation = useNavigation<RootNavigation>();
   const { tab } = list;
   const entries: NotificationEntry[] = tab === 0 ? list.posts : list.messages;
   // The first row of each tab shows once that rows can be swiped.
@@ -96,7 +102,11 @@ export function UserNotifications() {
 
   return (
     <View style={styles.page} testID="notifications.screen">
-      <AppReviewModal visible={list.reviewVisible} onClose={list.closeReview} />
+      <AppReviewModal
+        visible={list.reviewVisible}
+        onClose={list.closeReview}
+        navigation={navigation}
+      />
       <TabSwitch tab={tab} onChoose={list.chooseTab} />
       <FlatList
         key={tab}

@@ -2,7 +2,7 @@ import { chatMutation } from '@/chat/chatApi';
 import { saveToken } from '@/chat/iapTokenSlice';
 import type { AppThunk } from '@/core/store/types';
 
-import { fetchAllNotifications, fetchNotificationCount } from './notificationsSlice';
+import { fetchAllNotifications, fetchNotificationCount } from '@/core/slices/notificationsSlice';
 
 /**
  * The messaging token (asked for when the store has none), then the notification count and

@@ -6,7 +6,7 @@ import {
   addInAppMessage,
   fetchAllNotifications,
   fetchNotificationCount,
-} from './notificationsSlice';
+} from '@/core/slices/notificationsSlice';
 
 const transport = installFakeTransport(apiClient);
 const credentials = { accessToken: 'sess-1', inAppToken: 'iap-1' };

@@ -1,6 +1,9 @@
 import { capitalizeWords } from '@/core/helpers/text';
 
-import type { InAppMessageNotification, LikedPostNotification } from './notificationsSlice';
+import type {
+  InAppMessageNotification,
+  LikedPostNotification,
+} from '@/core/slices/notificationsSlice';
 
 /** An entry of either list, as a row draws it. */
 export type NotificationEntry = LikedPostNotification | InAppMessageNotification;

@@ -1,7 +1,10 @@
 import type { InboxMessage } from '@/chat/inboxMessages';
 import { generateUniqueId } from '@/core/helpers/ids';
 
-import type { InAppMessageNotification, LikedPostNotification } from './notificationsSlice';
+import type {
+  InAppMessageNotification,
+  LikedPostNotification,
+} from '@/core/slices/notificationsSlice';
 import { idOf, type PushPayload } from './pushPayload';
 import { getRelativeTime } from './pushTimes';
 
@@ -82,5 +85,23 @@ export function postEntryInFront(payload: PushPayload): LikedPostNotification {
     post_id: idOf(payload.random_ad_id),
     notification_message_id: payload.id ?? '',
     type: payload.type ?? '',
+  };
+}
+
+/** An activity push's entry as the notifier's data-message listener adds it. */
+export function postEntryOfMessage(
+  payload: PushPayload,
+  sentTime: number | undefined,
+): LikedPostNotification {
+  return {
+    created_at: sentTime !== undefined ? getRelativeTime(sentTime) : 'Few seconds ago',
+    from_user_id: idOf(payload.from_user_id),
+    id: payload.id ?? '',
+    subject: payload.post_subject ?? '',
+    type: payload.type ?? '',
+    view_count: 0,
+    // Without a mark of its own it is unread, and counts in the bell.
+    is_read: Number(payload.is_read ?? 0),
+    post_id: idOf(payload.random_ad_id),
   };
 }

@@ -1,12 +1,12 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { ScreenTable } from '@/routing/types';
 
+import { NotificationSettings } from './NotificationSettings';
 import { UserNotifications } from './UserNotifications';
 
-// The notification screens the root stack registers; each line is replaced by its screen.
+// The notification screens the root stack registers.
 export const notificationScreens = {
   /** Route "userNotifications". */
   UserNotifications,
   /** Route "notificationSettings". */
-  NotificationSettings: PlaceholderScreen,
+  NotificationSettings,
 } satisfies ScreenTable;

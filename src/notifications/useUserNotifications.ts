@@ -40,7 +40,7 @@ import {
   updateLikedPostIsUnreadRead,
   type InAppMessageNotification,
   type LikedPostNotification,
-} from './notificationsSlice';
+} from '@/core/slices/notificationsSlice';
 
 export type NotificationTab = 0 | 1;
 

@@ -1,5 +1,8 @@
 // What a link or a push may carry into a route; anything else is refused before it navigates.
 
+/** The app's own link scheme. */
+export const DEEP_LINK_PREFIX = 'zembrafold://';
+
 /** An ad id as the service makes them. */
 const AD_ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** A conversation's room: the two members' decimal ids joined by "-". */

@@ -219,9 +219,31 @@ export interface AdditionalCatsParams {
   cats?: ExtraCategoryChoice[];
 }
 
+/** The bug report form: `user_feedback` opens it on general feedback. */
+export interface ReportBugParams {
+  user_feedback?: boolean;
+}
+
+/** The stories of one category, opened from the overview with the category's slug. */
+export interface StoryListParams {
+  catSlug?: string;
+}
+
+/** One story by its identifier; anything but a number opens nothing. */
+export interface SingleStoryParams {
+  postId?: number;
+}
+
+/** The message after a story is sent in; the link leads to the home tab unless `navigateUrl` is empty. */
+export interface SuccessMsgParams {
+  heading?: string;
+  subHeading?: string;
+  navigateUrl?: string;
+}
+
 /** The signed-out stack: the welcome, login and sign-up roads and the guest screens. */
 export type SignOutParamList = {
-  [K in R['reportBug']]: ScreenParams;
+  [K in R['reportBug']]: ReportBugParams | undefined;
 } & {
   [K in R['postUploadSubmission'] | 'PhoneReverify' | 'SuspendAccount' | 'TempSuspend']: NoParams;
 } & {
@@ -254,8 +276,8 @@ export type SignOutParamList = {
   ReactivateAccount: AccountCheckParams | undefined;
   AccountReverification: AccountCheckParams | undefined;
   NoAccountPhoneMsg: NoParams;
-} & {
-  [K in 'fetchStoriesBy' | R['StoriesUrl']]: ScreenParams;
+  fetchStoriesBy: StoryListParams | undefined;
+  [ROUTES.StoriesUrl]: NoParams;
 } & { SearchResults: SearchResultsParams | undefined };
 
 /** The guest drawer ("Resources"). */
@@ -283,8 +305,7 @@ export type TabParamList = {
   [ROUTES.manageUserPostScreen]: ManagePostsParams | undefined;
   [ROUTES.chooseCategory]: NoParams;
   userInbox: NoParams;
-} & {
-  [K in R['StoriesUrl']]: ScreenParams;
+  [ROUTES.StoriesUrl]: NoParams;
 };
 
 /** The signed-in drawer: the tab dashboard, then its extra screens. */
@@ -319,6 +340,9 @@ export type SignedInParamList = {
   [ROUTES.postReply]: PostReplyParams | undefined;
   [ROUTES.chatScreenUrl]: ChatScreenParams | undefined;
   [ROUTES.accountSettings]: NoParams;
+  [ROUTES.reportBug]: ReportBugParams | undefined;
+  /** The store-review prompt on a route of its own. */
+  ReviewTest: NoParams;
   [ROUTES.userPrivacy]: NoParams;
   [ROUTES.newEmailAdd]: NoParams;
   /** The code screen of an e-mail change, for the new address. */
@@ -337,6 +361,11 @@ export type SignedInParamList = {
   PhoneOtpConfirmationAuth: { tel: string; email?: string };
   ExistingPhoneVerificationScreenAuth:
     ExistingPhoneParams<keyof TabParamList, Extract<keyof SignedInParamList, string>> | undefined;
+  [ROUTES.StoriesUrl]: NoParams;
+  [ROUTES.FetchStoriesByUrl]: StoryListParams | undefined;
+  [ROUTES.singleStoryUrl]: SingleStoryParams | undefined;
+  [ROUTES.addMyStoryUrl]: NoParams;
+  [ROUTES.SuccessMsgScreenUrl]: SuccessMsgParams | undefined;
 } & {
   [
     K in
@@ -348,19 +377,9 @@ export type SignedInParamList = {
       | R['postUploadSubmission']
       | R['favPost']
       | R['userNotifications']
-  ]: NoParams;
-} & {
-  [
-    K in
-      | R['reportBug']
-      | R['StoriesUrl']
-      | R['FetchStoriesByUrl']
       | R['profileInfoChangeUrl']
-      | R['singleStoryUrl']
-      | R['addMyStoryUrl']
-      | R['SuccessMsgScreenUrl']
       | R['notificationSettings']
-  ]: ScreenParams;
+  ]: NoParams;
 };
 
 /** The root stack: the signed-out group ("Main" and "Resources") or the signed-in one. */

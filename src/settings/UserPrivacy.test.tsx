@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import { openSettingsScreen, recordProductAnalytics } from './__fixtures__/settingsHarness';

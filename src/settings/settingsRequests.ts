@@ -1,5 +1,5 @@
 import { postForm } from '@/core/api/request';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { platformName } from '@/platform/os';
 
 export const MARK_SURVEY_SEEN_PATH = '/api/mark_survey_seen.php';

@@ -8,14 +8,14 @@ import { apiClient } from '@/core/api/apiClient';
 import { setCredentials } from '@/core/slices/authSlice';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 
-import { LAST_REVIEW_PROMPT_KEY } from './reviewPromptApi';
+import { REVIEW_KEY } from './reviewPromptApi';
 import { useReviewDecision } from './useReviewDecision';
 
 const transport = installFakeTransport(apiClient);
 
 async function decide(status: FakeReply, lastPrompt?: string) {
   transport.otherwise(status);
-  if (lastPrompt) await AsyncStorage.setItem(LAST_REVIEW_PROMPT_KEY, lastPrompt);
+  if (lastPrompt) await AsyncStorage.setItem(REVIEW_KEY, lastPrompt);
   const store = signedInStore(plainStore());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

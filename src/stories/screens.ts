@@ -1,17 +1,23 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { ScreenTable } from '@/routing/types';
 
-// The story screens the navigators register; each line is replaced by its screen.
+import { AddMyStory } from './AddMyStory';
+import { FetchStoriesBy, GuestFetchStoriesBy } from './FetchStoriesBy';
+import { SingleStory } from './SingleStory';
+import { GuestStories, Stories } from './Stories';
+import { SuccessMsgScreen } from './SuccessMsgScreen';
+
+// The story screens the navigators register.
 export const storyScreens = {
   /** The signed-in overview: the fifth tab and the root stack's "Stories". */
-  Stories: PlaceholderScreen,
+  Stories,
   /** Signed in, route "FetchStories". */
-  FetchStoriesBy: PlaceholderScreen,
-  SingleStory: PlaceholderScreen,
-  /** The story form ("AddMyStory") and the success message after it ("SuccessMsgScreen"). */
-  AddMyStory: PlaceholderScreen,
+  FetchStoriesBy,
+  SingleStory,
+  AddMyStory,
+  /** After a story is sent in, route "SuccessMsgScreen". */
+  SuccessMsgScreen,
   /** The guest overview, route "Stories" of the signed-out stack. */
-  GuestStories: PlaceholderScreen,
+  GuestStories,
   /** The guest stories of one category, route "fetchStoriesBy". */
-  GuestFetchStoriesBy: PlaceholderScreen,
+  GuestFetchStoriesBy,
 } satisfies ScreenTable;

@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 
+import { fontFamily } from './fontFamily';
 import type { ThemeVariables } from './variables';
 
 // A family of entries named prefix + step, each setting one style from its step.
@@ -219,14 +220,14 @@ export function appStyles(_variables?: ThemeVariables) {
       fontSize: tablet ? 18 : 14,
       fontWeight: 'normal',
       color: '#707784',
-      fontFamily: 'Roboto',
+      fontFamily: fontFamily('Roboto'),
       marginBottom: 10,
     },
     screenTitle: {
       fontSize: tablet ? 45 : 34,
       fontWeight: 'bold',
       color: '#000',
-      fontFamily: 'Roboto',
+      fontFamily: fontFamily('Roboto'),
       textAlign: 'center',
     },
     screenContainer: { paddingHorizontal: 20, backgroundColor: '#fff', flex: 1 },

@@ -1,7 +1,7 @@
 import { Palette } from './palette';
 import { Colors } from './variables';
 
-// The colours of the notification list and its report dialog.
+// The colours of the notification list, its report dialog and the push settings.
 export const NotificationColors = Object.freeze({
   ground: Colors.white,
   unreadRow: Palette.iceBlue,
@@ -16,6 +16,7 @@ export const NotificationColors = Object.freeze({
   markAll: Colors.blue,
   markAllDisabled: Palette.ashGrey,
   settingsText: Palette.ink,
+  settingsGround: Palette.mistGrey,
   bellGround: Palette.chosenGround,
   barLine: Palette.divider,
   readMarkButton: Palette.powderBlue,
@@ -24,7 +25,11 @@ export const NotificationColors = Object.freeze({
   buttonText: Palette.ink,
   emptyTitle: Palette.ink,
   emptyText: Palette.subtitleText,
-  dialogShade: Palette.backdrop,
+  dialogShade: Palette.lightShade,
   dialogGround: Colors.white,
+  dialogShadow: Colors.black,
   dialogCross: Palette.iconGrey,
+  dialogText: Palette.quietText,
+  blockSign: Palette.signalRed,
+  error: Palette.badgeRed,
 });

@@ -121,6 +121,7 @@ export const Palette = Object.freeze({
   disabledGrey: '#B0B0B0',
   slateGrey: '#B8BDC6',
   ashGrey: '#888',
+  paleSilver: '#ccc',
   dimGrey: '#686868',
   charcoal: '#2B2B2B',
   nightInk: '#161929',
@@ -143,10 +144,13 @@ export const Palette = Object.freeze({
   softOrange: '#ff9966',
   peach: '#FFBEA1',
   salmon: '#FF928E',
+  signalRed: '#FF5841',
   paleAmber: '#FFF8E1',
   amber: '#FFC107',
   deepAmber: '#A67C00',
   leafGreen: '#2E9E5B',
+  /** The warning circle of a confirmation. */
+  signalOrange: '#FF9500',
   mintGreen: '#C7F1DC',
   headerPurple: '#8368EC',
   // The notice panels' grounds and texts (the account deletion's).

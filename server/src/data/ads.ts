@@ -53,12 +53,17 @@ export const displayDate = (ms: number) => DISPLAY_DATE.format(new Date(ms));
 export const pictureFileName = (stored: string) =>
   stored.replace(/^https?:\/\/[^/]+\/uploads\//, '');
 
+/** The feed filter's whole age range. */
+const AGE_RANGE = { from: 18, to: 100 };
+
 /** One page of a city's ads, newest first, and whether more pages follow. */
 export function feedPage(db: Db, filter: FeedFilter) {
   const where = [
     "a.status = 'active'",
     'a.city_id = @cityId',
-    'COALESCE(m.age1, 0) BETWEEN @ageFrom AND @ageTo',
+    // A poster who gave no age is in the feed while the member asks for every age.
+    `(m.age1 BETWEEN @ageFrom AND @ageTo OR
+      (m.age1 IS NULL AND @ageFrom <= ${AGE_RANGE.from} AND @ageTo >= ${AGE_RANGE.to}))`,
   ];
   if (filter.categoryId !== undefined) where.push('a.category_id = @categoryId');
   else if (filter.group) where.push('c.category_group = @group');

@@ -23,6 +23,7 @@ import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
+import { storyRoutes } from './stories';
 import { pushControlRoutes } from './pushControls';
 import { testControlRoutes } from './testControls';
 
@@ -53,6 +54,7 @@ export function registerRoutes(
   publishingRoutes(app, ctx);
   myPostRoutes(app, ctx);
   settingsRoutes(app, ctx);
+  storyRoutes(app, ctx);
   // Every code sent can be read there: only on a loopback address or for tests.
   if (options.outbox) devRoutes(app, ctx);
   if (ctx.testMode) {

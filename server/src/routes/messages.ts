@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { announceMessage } from '../chatPush';
 import type { ServerContext } from '../context';
 import { adWithPoster, isRemoved } from '../data/adDetails';
 import { addBlock, blockRelation, removeBlock } from '../data/blocks';
@@ -232,6 +233,7 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
           profile_image: sender?.profile_image ?? '',
           msg_image: photoAddress(request, image),
         });
+        announceMessage(ctx, { ...row, id });
         return sent({ ...row, id });
       },
     );

@@ -9,7 +9,7 @@ import { claimConfirmedPhone } from '../phoneNumbers';
 import { pictureProblem, savePicture } from '../pictures';
 import { failure, success } from '../reply';
 import { issueSession, memberOfAuthToken } from '../sessionTokens';
-import { SIGNUP_NOT_FOUND, identityOf, isoNow, signupByEmail, signupById } from '../signupAccount';
+import { SIGNUP_NOT_FOUND, identityOf, signupByEmail, signupById } from '../signupAccount';
 
 const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 const ONCE_A_MONTH = 'You can change your profile information once every 30 days';
@@ -28,7 +28,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
     member: Member,
     form: Form,
     extra: Partial<Member>,
-  ): { picture: string | null } | { problem: string } {
+  ): { picture: string | null; savedAt: number } | { problem: string } {
     const { fields, files } = form;
     const name = text(fields, 'profileinfo_name')?.trim() ?? '';
     if (!name) return { problem: 'Profile name is empty.' };
@@ -53,14 +53,13 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
       ...extra,
       profile_updated_at: now,
     });
-    return { picture };
+    return { picture, savedAt: now };
   }
 
   async function profileSave(request: FastifyRequest) {
     const form = await readForm(request);
     const { fields } = form;
-    const authToken = text(fields, 'auth_token');
-    if (authToken !== undefined) return settingsSave(request, form, authToken);
+    if (text(fields, 'auth_token') !== undefined) return settingsSave(request, form);
 
     // At sign-up the account is named by its e-mail alone.
     const lookup = signupByEmail(ctx, text(fields, 'email'));
@@ -83,14 +82,10 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
     });
   }
 
-  async function settingsSave(request: FastifyRequest, form: Form, authToken: string) {
-    const check = await memberOfAuthToken(ctx, authToken);
-    if (!check.ok) return refusal(check.reason);
-    const { member } = check.token;
-    const email = text(form.fields, 'email');
-    if (email && email.trim().toLowerCase() !== member.email.toLowerCase()) {
-      return refusal('This e-mail does not belong to your account.');
-    }
+  async function settingsSave(request: FastifyRequest, form: Form) {
+    const found = await ownMember(form.fields);
+    if ('refusal' in found) return refusal(found.refusal.message);
+    const { member } = found;
     const saved = saveProfile(request, member, form, {});
     if ('problem' in saved) {
       return saved.problem === ONCE_A_MONTH ? failure(ONCE_A_MONTH) : refusal(saved.problem);
@@ -98,9 +93,50 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
     return success({
       message: 'Your profile is saved.',
       profile_image: saved.picture ?? member.profile_image,
-      updated_date: isoNow(ctx),
+      // The time the profile load gives from now on.
+      updated_date: new Date(saved.savedAt).toISOString(),
     });
   }
+
+  /** The session's member, when the form's `email`, if given, is that member's own. */
+  async function ownMember(
+    fields: Form['fields'],
+  ): Promise<{ refusal: ReturnType<typeof failure> } | { member: Member }> {
+    const check = await memberOfAuthToken(ctx, text(fields, 'auth_token'));
+    if (!check.ok) return { refusal: failure(check.reason) };
+    const { member } = check.token;
+    const email = text(fields, 'email');
+    if (email && email.trim().toLowerCase() !== member.email.toLowerCase()) {
+      return { refusal: failure('This e-mail does not belong to your account.') };
+    }
+    return { member };
+  }
+
+  // The settings' profile screen: what it shows, and whether it is shown to the public.
+  app.post('/api/profile_info_get_mobile.php', async (request) => {
+    const found = await ownMember((await readForm(request)).fields);
+    if ('refusal' in found) return found.refusal;
+    const { member } = found;
+    return success({
+      last_updated_date:
+        member.profile_updated_at === null ? '' : new Date(member.profile_updated_at).toISOString(),
+      profile_bio: member.about,
+      profile_image: member.profile_image,
+      profile_name: member.full_name,
+      show_profile_to_public: member.show_profile_to_public === 1 ? 1 : 0,
+    });
+  });
+
+  // Not a profile change under the once-a-month rule.
+  app.post('/api/show_profile_to_public_mobile.php', async (request) => {
+    const { fields } = await readForm(request);
+    const found = await ownMember(fields);
+    if ('refusal' in found) return found.refusal;
+    const value = text(fields, 'show_profile_to_public');
+    if (value !== '1' && value !== '0') return failure('show_profile_to_public must be 1 or 0.');
+    updateMember(ctx.db, found.member.id, { show_profile_to_public: Number(value) });
+    return success({ message: 'Your profile setting has been updated.' });
+  });
 
   // Sign-up writes the path with its closing "/", the settings screen without it.
   const profileRoute = { config: { pictures: 1, errorForm: refusal } };

@@ -4,15 +4,33 @@ import { clientOf } from '../attempts';
 import { checkSentCode, deliverCode } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import { pauseMemberAds } from '../data/ads';
+import { addBugReport } from '../data/bugReports';
 import { latestCodeAddress, supersedeMemberCodes } from '../data/codes';
 import { memberByEmail, updateMember } from '../data/members';
 import { revokeMemberSessions, revokeOtherSessions } from '../data/sessions';
 import { readForm, text } from '../forms';
+import { mediaFormat } from '../media';
 import { hashPassword, passwordProblem } from '../passwords';
 import { failure, success } from '../reply';
 import { CONTENT_SECURITY_POLICY } from '../securityHeaders';
 import { memberOfAuthToken } from '../sessionTokens';
-import { emailIsValid } from '../signupAccount';
+import { emailIsValid, isoNow } from '../signupAccount';
+
+const BUG_TYPES = ['messaging', 'post', 'account', 'feature_request', 'general_feedback'];
+/** A report's screenshot or video: one file of at most 50 MB. */
+export const MAX_REPORT_FILE_BYTES = 50 * 1024 * 1024;
+// The form's fields kept with a report besides its type, text and file.
+const REPORT_FIELDS = [
+  'phone_number',
+  'username',
+  'device_model',
+  'os',
+  'model',
+  'brand',
+  'manufacturer',
+  'osVersion',
+  'file_size',
+];
 
 /** Text put into a page as text: every character that markup gives a meaning escaped. */
 export const escapeHtml = (value: string) =>
@@ -172,6 +190,49 @@ export function settingsRoutes(app: FastifyInstance, ctx: ServerContext) {
     })();
     return success({ message: 'Your account is deleted. You have 6 months to reactivate it.' });
   });
+
+  // A bug report or feedback, signed in or not. The name and number it carries are kept as sent
+  // and never used to find a member: only a live session names one.
+  app.post(
+    '/api/report_bug.php',
+    { config: { uploads: { files: 1, maxBytes: MAX_REPORT_FILE_BYTES }, repeatedFields: ['os'] } },
+    async (request) => {
+      const { fields, files } = await readForm(request);
+      const token = text(fields, 'auth_token') ?? '';
+      let memberId: number | null = null;
+      if (token !== '') {
+        const check = await memberOfAuthToken(ctx, token);
+        if (!check.ok) return failure(check.reason);
+        memberId = check.token.member.id;
+      }
+      const bugType = text(fields, 'bug_type') ?? '';
+      if (!BUG_TYPES.includes(bugType)) return failure('Please choose what the report is about.');
+      const info = text(fields, 'additional_info') ?? '';
+      if (!info.trim()) return failure('Please describe the problem or your feedback.');
+      const file = files.find((part) => part.field === 'file');
+      if (!file && bugType !== 'general_feedback') {
+        return failure('Please add a screenshot or video.');
+      }
+      if (file?.truncated) return failure('The file is too large: at most 50 MB.');
+      const format = file ? mediaFormat(file.data) : null;
+      if (file && !format) {
+        return failure(
+          'Only JPG, PNG or WEBP pictures and MP4, MOV, WEBM or AVI videos are allowed.',
+        );
+      }
+      const kept: Record<string, string | string[]> = {};
+      for (const name of REPORT_FIELDS) if (fields[name] !== undefined) kept[name] = fields[name];
+      addBugReport(ctx.db, {
+        memberId,
+        bugType,
+        additionalInfo: info,
+        fields: kept,
+        file: file && format ? { format, bytes: file.data.length, name: file.filename } : null,
+        createdAt: isoNow(ctx),
+      });
+      return success({ message: 'Thank you! We have received your report.' });
+    },
+  );
 
   // The survey service's page: it shows what it was opened with, as text. Only a page of this
   // origin (the web app) may frame it.

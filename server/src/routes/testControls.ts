@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { bugReports } from '../data/bugReports';
 import { messagesOfRoom } from '../data/chatMessages';
 import { expireCodes } from '../data/codes';
 import {
@@ -11,6 +12,7 @@ import {
   type Member,
 } from '../data/members';
 import { addNotification, type NewNotification } from '../data/notifications';
+import { allStories } from '../data/stories';
 import type { Fault } from '../faults';
 import { addGeneratedAds } from '../generatedAds';
 import { fillInbox, fillRoom } from '../generatedChats';
@@ -303,4 +305,10 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (typeof to !== 'string') return reply.code(400).send(failure('to is required'));
     return success({ expired: expireCodes(ctx.db, to.toLowerCase(), ctx.clock.now()) });
   });
+
+  // Every story kept, those waiting for the editors included, with the member who sent it in.
+  app.post('/__test/stories', { config }, async () => success({ stories: allStories(ctx.db) }));
+
+  // Every bug report kept, with its member, and its file's detected type and size (never the bytes).
+  app.post('/__test/bug-reports', { config }, async () => success({ reports: bugReports(ctx.db) }));
 }

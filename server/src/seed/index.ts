@@ -9,7 +9,9 @@ import { seedInbox } from './inbox';
 import { seedPostReplies } from './postReplies';
 import { MY_POSTS_MEMBER, seedMyPosts } from './myPosts';
 import { NOTIFICATION_DEMO_MEMBERS, seedNotifications } from './notifications';
+import { seedProfiles } from './profile';
 import { seedSearch } from './search';
+import { seedStories } from './stories';
 import { POSTING_DEMO_MEMBERS, seedPosting } from './posting';
 
 export interface DemoLogin {
@@ -285,6 +287,8 @@ export function seed(db: Db) {
     seedChat(db, { demo, partner }, passwordHash);
     seedInbox(db, demo, passwordHash);
     seedMyPosts(db, demo, ids.get(MY_POSTS_MEMBER.email)!);
+    seedProfiles(db, demo);
+    seedStories(db, demo);
   })();
 }
 

@@ -1,6 +1,6 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { moveToExternalLink } from '@/core/helpers/links';
 import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme/palette';

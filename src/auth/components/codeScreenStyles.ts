@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fontFamily } from '@/theme/fontFamily';
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary, Colors, fontSizes, responsiveHeights } from '@/theme/variables';
 import { Palette } from '@/theme/palette';
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.black,
     fontWeight: '700',
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily('Roboto'),
     fontSize: fontSizes.fontSize50px,
     letterSpacing: 0.8,
   },
@@ -24,7 +25,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.textGrey,
     fontWeight: '400',
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily('Roboto'),
     fontSize: tabletOr(22, 14),
     marginTop: responsiveHeights.height10px,
   },
@@ -52,7 +53,7 @@ export const styles = StyleSheet.create({
   codeVerificationText: {
     color: Palette.codeTitle,
     fontWeight: '400',
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily('Roboto'),
     fontSize: tabletOr(20, 14),
   },
   codeBackToStep: {

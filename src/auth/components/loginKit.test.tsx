@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import { AccountDeletedModal } from './AccountDeletedModal';

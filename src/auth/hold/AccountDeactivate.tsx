@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { HOLD_GAY_SITE_LINK, HOLD_STRAIGHT_SITE_LINK } from '@/core/config';
+import { HOLD_GAY_SITE_LINK, HOLD_STRAIGHT_SITE_LINK } from '@/base/config';
 
 import { HoldLink, HoldScreenFrame, holdText } from './HoldScreenFrame';
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { HOLD_GAY_SITE_LINK, HOLD_STRAIGHT_SITE_LINK, WEB_LINK } from '@/core/config';
+import { HOLD_GAY_SITE_LINK, HOLD_STRAIGHT_SITE_LINK, WEB_LINK } from '@/base/config';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import accountHold from './accountHold.json';

@@ -10,7 +10,7 @@ import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClie
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { queryHttp } from '@/core/api/baseQuery';
-import { controlReachability } from '@/core/gates/__fixtures__/reachability';
+import { controlReachability } from '@/components/gates/__fixtures__/reachability';
 import { loadLoginCredentials, saveLoginCredentials } from '@/core/helpers';
 import { sessionHandoffFor } from '@/core/session/handoff';
 import { ACCESS_TOKEN_KEY, DEVICE_FCM_TOKEN, REFRESH_TOKEN_KEY } from '@/core/session/tokens';

@@ -18,7 +18,7 @@ import { InputCustom } from '@/components/InputCustom';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { isQueryError } from '@/core/api/api';
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
 import {
   clearLoginCredentials,
   loadLoginCredentials,

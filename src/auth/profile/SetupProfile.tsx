@@ -24,7 +24,7 @@ import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { InputCustom } from '@/components/InputCustom';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
-import { STOCK_AVATAR_URL } from '@/core/config';
+import { STOCK_AVATAR_URL } from '@/base/config';
 import { capitalizeText } from '@/core/helpers/text';
 import { changeFullName, changeUserGender, type UserGender } from '@/auth/newUserSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,39 +1,37 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { EventValues } from '@/core/analytics/appsFlyer';
 import type { EventProperties } from '@/core/analytics/postHog';
 import { errorMessageOf } from '@/core/helpers/feedback';
-import { permissions } from '@/platform/permissions';
-import { picker, type PickedImage } from '@/platform/picker';
-import { AskPhotoLibraryAccess, permissionImageDeniedMessage } from '@/theme/variables';
+import type { PickedImage } from '@/platform/picker';
 
-import { checkPicture, type PictureCheck } from './pictureCheck';
+import type { PictureCheck, UnlimitedPictureCheck } from './pictureCheck';
+import { usePictureChoice, type AccessNotGranted } from './usePictureChoice';
 
 const PICTURE_SIZE = 300;
 const PICTURE_QUALITY = 0.8;
-const PICK_FAILED = 'Failed to pick image.';
 
 type Event<Values> = readonly [name: string, values: Values];
 
-/** What one outcome of the picture check tells the member and analytics. */
+/** What one outcome of the picture check tells analytics. */
 interface PictureNotice {
-  toast?: string;
   feature: Event<EventValues>;
   product?: Event<EventProperties>;
 }
 
-type Of<Kind extends PictureCheck['kind']> = Extract<PictureCheck, { kind: Kind }>;
+type Of<Kind extends UnlimitedPictureCheck['kind']> = Extract<PictureCheck, { kind: Kind }>;
 
 /** The events of each outcome of the picture check, in one place. */
 const PICTURE_NOTICES: {
-  [Kind in PictureCheck['kind']]: (check: Of<Kind>, userId: number | string) => PictureNotice;
+  [Kind in UnlimitedPictureCheck['kind']]: (
+    check: Of<Kind>,
+    userId: number | string,
+  ) => PictureNotice;
 } = {
   missing: (_, user_id) => ({
-    toast: PICK_FAILED,
     feature: ['profile_image_picker_error', { user_id, error_message: 'Unknown Error' }],
   }),
   gif: ({ fileName, sourceURL }, user_id) => ({
-    toast: 'GIF images are not allowed.',
     feature: [
       'profile_image_gif_rejected',
       { user_id, file_name: fileName, source_url: sourceURL },
@@ -44,7 +42,6 @@ const PICTURE_NOTICES: {
     ],
   }),
   extension: ({ extension, fileName }, user_id) => ({
-    toast: 'Only JPG, PNG or WEBP images are allowed.',
     feature: [
       'profile_image_invalid_extension_rejected',
       { user_id, file_extension: extension, file_name: fileName },
@@ -55,7 +52,6 @@ const PICTURE_NOTICES: {
     ],
   }),
   mime: ({ mime, fileName }, user_id) => ({
-    toast: 'Unsupported file type.',
     feature: [
       'profile_image_invalid_mime_rejected',
       { user_id, mime_type: mime, file_name: fileName },
@@ -70,11 +66,19 @@ const PICTURE_NOTICES: {
   }),
 };
 
-const noticeOf = (check: PictureCheck, userId: number | string): PictureNotice =>
+const noticeOf = (check: UnlimitedPictureCheck, userId: number | string): PictureNotice =>
   (PICTURE_NOTICES[check.kind] as (c: PictureCheck, u: number | string) => PictureNotice)(
     check,
     userId,
   );
+
+/** The access event of each way photo access was not granted. */
+const accessEvent = ({ kind, ...rest }: AccessNotGranted): [string, string | undefined] => {
+  const error = 'error' in rest ? errorMessageOf(rest.error) : undefined;
+  if (kind === 'checkFailed') return ['profile_image_permission_check_error', error];
+  if (kind === 'requestFailed') return ['profile_image_permission_request_error', error];
+  return [`profile_image_permission_${kind}`, undefined];
+};
 
 export interface ProfilePictureDeps {
   userId: number | string;
@@ -86,8 +90,8 @@ export interface ProfilePictureDeps {
 }
 
 /**
- * The profile step's picture: photo access first, then the crop picker, then the picture
- * check; only an accepted picture is kept. A second press while one is open does nothing.
+ * The profile step's picture: the shared picture choice with the step's events; only an
+ * accepted picture is kept. Backing out of the picker counts as a failed pick here.
  */
 export function useProfilePicture({
   userId: user_id,
@@ -97,76 +101,37 @@ export function useProfilePicture({
   product,
 }: ProfilePictureDeps) {
   const [picture, setPicture] = useState<PickedImage | null>(null);
-  const picking = useRef(false);
 
-  const pickPicture = async () => {
-    let image: PickedImage;
-    try {
-      image = await picker.openCropPicker({
-        size: PICTURE_SIZE,
-        quality: PICTURE_QUALITY,
-        circularOverlay: true,
-      });
-    } catch (error) {
-      feature('profile_image_picker_error', { user_id, error_message: errorMessageOf(error) });
-      product('image_picker_error_profile_setup', {
-        message: errorMessageOf(error, 'Unknown error'),
-        error: String(error),
-      });
-      errorToast(PICK_FAILED);
-      return;
-    }
-    const check = checkPicture(image);
-    const notice = noticeOf(check, user_id);
-    if (notice.toast) errorToast(notice.toast);
-    feature(...notice.feature);
-    if (notice.product) product(...notice.product);
-    if (check.kind === 'accepted') setPicture(image);
-  };
-
-  /** Photo access first: granted opens the picker, asked once if it still may be. */
-  const pickWithAccess = async () => {
-    let status;
-    try {
-      status = await permissions.check(AskPhotoLibraryAccess);
-    } catch (error) {
-      feature('profile_image_permission_check_error', {
-        user_id,
-        error_message: errorMessageOf(error),
-      });
-      return;
-    }
-    if (status === 'granted') return pickPicture();
-    if (status === 'denied') {
-      try {
-        if ((await permissions.request(AskPhotoLibraryAccess)) === 'granted') {
-          return pickPicture();
-        }
-      } catch (error) {
-        feature('profile_image_permission_request_error', {
-          user_id,
-          error_message: errorMessageOf(error),
+  const choosePicture = usePictureChoice({
+    crop: { size: PICTURE_SIZE, quality: PICTURE_QUALITY, circularOverlay: true },
+    isBusy,
+    errorToast,
+    notices: {
+      opened: () => feature('profile_image_picker_opened', { user_id }),
+      accessNotGranted: (outcome) => {
+        const [name, error_message] = accessEvent(outcome);
+        feature(name, error_message === undefined ? { user_id } : { user_id, error_message });
+      },
+      pickerFailed: (error) => {
+        feature('profile_image_picker_error', { user_id, error_message: errorMessageOf(error) });
+        product('image_picker_error_profile_setup', {
+          message: errorMessageOf(error, 'Unknown error'),
+          error: String(error),
         });
-        return;
-      }
-      errorToast(permissionImageDeniedMessage);
-      feature('profile_image_permission_denied', { user_id });
-      return;
-    }
-    // Limited access counts as refused: the picker does not open.
-    errorToast(permissionImageDeniedMessage);
-    feature(`profile_image_permission_${status}`, { user_id });
-  };
+      },
+      checked: (check) => {
+        // The step sets no byte limit, so no size refusal comes.
+        if (check.kind === 'size') return;
+        const notice = noticeOf(check, user_id);
+        feature(...notice.feature);
+        if (notice.product) product(...notice.product);
+      },
+    },
+  });
 
   const openImagePicker = async () => {
-    if (isBusy() || picking.current) return;
-    picking.current = true;
-    feature('profile_image_picker_opened', { user_id });
-    try {
-      await pickWithAccess();
-    } finally {
-      picking.current = false;
-    }
+    const chosen = await choosePicture();
+    if (chosen) setPicture(chosen);
   };
 
   return { picture, openImagePicker };

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { moveToExternalLink } from '@/core/helpers/links';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 /**
  * A web page opens outside the app after the "Exit App" question; a mail address opens the

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { HAS_LAUNCHED_ONCE } from '@/auth/signup/signupProgress';
 import { isAppColdStart, markAppColdStart, setAppColdStart } from '@/core/coldStart';
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { changeUserStep, initialNewUserState, type UserCompletedStep } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { RouteStand, stackRoutes } from '@/navigation/__fixtures__/RouteStand';

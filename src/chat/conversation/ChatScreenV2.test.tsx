@@ -17,7 +17,7 @@ import { resetPermissions, setPermissionStatus } from '@/platform/permissions/fa
 import { queuePickedImage, resetPicker, setFileBase64 } from '@/platform/picker/fake';
 
 import { saveToken } from '../iapTokenSlice';
-import { emitChatEvent, resetRealtimeFake } from '../realtime/fake';
+import { dropRealtime, emitChatEvent, resetRealtimeFake, restoreRealtime } from '../realtime/fake';
 import type { ChatMessage } from '../types';
 import { setBlockedUserData, setOpenDeleteModal, setOpenReportModal } from '../userChatSlice';
 import { UserChatProvider } from '../UserChatProvider';
@@ -25,6 +25,18 @@ import { ChatScreenV2 } from './ChatScreenV2';
 import { photoRefusal } from './photoPick';
 
 jest.mock('@/chat/realtime', () => jest.requireActual('@/chat/realtime/fake'));
+// Counts the bubbles drawn, to see what a change of the list draws again.
+const mockBubbleDraws = jest.fn();
+jest.mock('../bubbles/CustomBubbleV2', () => {
+  const actual = jest.requireActual('../bubbles/CustomBubbleV2');
+  return {
+    ...actual,
+    CustomBubbleV2: (props: { currentMessage: { _id: unknown } }) => {
+      mockBubbleDraws(props.currentMessage._id);
+      return actual.CustomBubbleV2(props);
+    },
+  };
+});
 
 const transport = installFakeTransport(apiClient, sessionHttp, queryHttp);
 const ROOM = '42-9';
@@ -224,6 +236,21 @@ describe('live events', () => {
       emitChatEvent(ROOM, event({ message: 'answer', timestamp: Math.floor(Date.now() / 1000) }));
     });
     expect(bubbles()).toEqual(['answer', 'own first']);
+  });
+
+  it('draws a new message and its neighbour, and no other row again', async () => {
+    history = () =>
+      answer(Array.from({ length: 8 }, (_, i) => partnerMessage(i + 1, `m${i}`, 60 - i)));
+    await openChat();
+    expect(await screen.findByText('m7')).toBeTruthy();
+    await settled();
+    mockBubbleDraws.mockClear();
+    await act(async () => {
+      emitChatEvent(ROOM, event({ message_id: 9, message: 'newest' }));
+    });
+    await fireEvent.changeText(screen.getByTestId('chat.composer'), 'typing');
+    expect(bubbles()[0]).toBe('newest');
+    expect(mockBubbleDraws.mock.calls.map(([id]) => id).sort()).toEqual([8, 9]);
   });
 
   it('adds a message once, whether listed or seen before', async () => {
@@ -551,6 +578,27 @@ describe('nothing lost, nothing shown twice', () => {
     expect(bubbles()).toEqual(['stored once']);
     expect(screen.queryByText('Retry')).toBeNull();
     expect(cachedIds()).toEqual([900]);
+  });
+
+  it('shows what was sent while the connection was down once it is back, and renews the inbox', async () => {
+    history = () => answer([partnerMessage(3, 'before the drop')]);
+    await openChat();
+    expect(await screen.findByText('before the drop')).toBeTruthy();
+    const inboxCalls = () => transport.sent.filter((r) => r.url.includes('in_app_messages_list'));
+    const asked = historyCalls().length;
+    await act(async () => dropRealtime());
+    // Sent while the socket was gone: the event never comes, the server holds it.
+    expect(
+      emitChatEvent(ROOM, { message_id: 4, sender_id: 9, receiver_id: 42, message: 'x' }),
+    ).toBe(false);
+    history = () => answer([partnerMessage(4, 'missed', 1), partnerMessage(3, 'before the drop')]);
+    await act(async () => restoreRealtime());
+    await settled();
+    expect(bubbles()).toEqual(['missed', 'before the drop']);
+    expect(historyCalls()).toHaveLength(asked + 1);
+    expect(new URLSearchParams(String(historyCalls()[asked].body)).get('all')).toBe('0');
+    expect(inboxCalls()).toHaveLength(1);
+    expect(screen.queryByText('No Messages Yet')).toBeNull();
   });
 
   it('keeps a whole loaded conversation in the list after a send', async () => {

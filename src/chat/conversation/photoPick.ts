@@ -1,3 +1,8 @@
+import {
+  checkPicture,
+  MAX_PICTURE_BYTES,
+  PICTURE_REFUSAL_TEXTS,
+} from '@/auth/profile/pictureCheck';
 import { isIos } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import { photoReadPermission } from '@/platform/permissions/photoAccess';
@@ -5,29 +10,16 @@ import { picker, PickerCancelledError, type PickedImage } from '@/platform/picke
 
 // The photo the member attaches to a conversation: permission, the pick, and its checks.
 
-export const MAX_PHOTO_BYTES = 5242880;
-const EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp'];
-
 export const PHOTO_PICK_TEXTS = {
   permission: 'Permission required to pick images.',
-  gif: 'GIF images are not allowed.',
-  extension: 'Only JPG, PNG or WEBP images are allowed.',
-  type: 'Unsupported file type.',
-  size: 'Image size must be less than 5MB.',
   failed: 'Failed to pick image.',
 } as const;
 
 /** Why a picked file is refused, or null when it may be sent. */
 export function photoRefusal(image: PickedImage): string | null {
-  const name = (image.path.split('/').pop() ?? '').toLowerCase();
-  if (name.endsWith('.gif') || (image.sourceURL ?? '').toLowerCase().includes('.gif')) {
-    return PHOTO_PICK_TEXTS.gif;
-  }
-  const dot = name.lastIndexOf('.');
-  if (dot < 0 || !EXTENSIONS.includes(name.slice(dot + 1))) return PHOTO_PICK_TEXTS.extension;
-  if (!image.mime || !image.mime.startsWith('image/')) return PHOTO_PICK_TEXTS.type;
-  if (typeof image.size === 'number' && image.size > MAX_PHOTO_BYTES) return PHOTO_PICK_TEXTS.size;
-  return null;
+  const check = checkPicture(image, MAX_PICTURE_BYTES);
+  if (check.kind === 'accepted') return null;
+  return check.kind === 'missing' ? PHOTO_PICK_TEXTS.failed : PICTURE_REFUSAL_TEXTS[check.kind];
 }
 
 export async function requestPhotoPermission(): Promise<boolean> {

@@ -1,11 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { useAppDispatch } from '@/core/store/hooks';
-import { updateInAppMessageIsReadByRoom } from '@/notifications/notificationsSlice';
+import type { RootState } from '@/core/store/types';
+import { updateInAppMessageIsReadByRoom } from '@/core/slices/notificationsSlice';
+
+import { device } from '@/platform/device';
 
 import { markConversationRead } from '../chatRequests';
+import { reloadInboxQuietly } from '../fetchUserMessagesList';
 import { chatRealtime } from '../realtime';
 import type { ChatEventPayload } from '../types';
 import { _updateUnreadStatus } from '../userInboxSlice';
@@ -39,6 +44,7 @@ export function useRoomFocus({
   onBlur,
 }: RoomFocus) {
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
 
   const markRead = useCallback(() => {
     if (!room || !refreshToken || receiverID === null) return;
@@ -70,6 +76,23 @@ export function useRoomFocus({
     }, [accessToken, markRead, onBlur, onFocus, room]),
   );
 
+  // Whatever came while the socket was down came as no event: the room and the inbox are asked
+  // again, with the session held then, and their answers merge.
+  const onRejoined = useCallback(() => {
+    const session = getState().auth.acc_token;
+    if (!room || !session) return;
+    void room.loadHistory(0, session);
+    let userTimeZone: string;
+    try {
+      userTimeZone = device.getTimeZone();
+    } catch {
+      return;
+    }
+    void dispatch(
+      reloadInboxQuietly({ user_id: room.memberId, auth_token: session, userTimeZone }),
+    );
+  }, [dispatch, getState, room]);
+
   useFocusEffect(
     useCallback(() => {
       if (!room) return undefined;
@@ -83,6 +106,7 @@ export function useRoomFocus({
       };
       try {
         chatRealtime.initialize(onEvent, (error) => event('message_event_parse_error', { error }));
+        chatRealtime.onRejoined((link) => link === room.roomLink && onRejoined());
         chatRealtime.connect();
         chatRealtime.subscribe(room.roomLink);
       } catch (error) {
@@ -95,6 +119,6 @@ export function useRoomFocus({
           // The connection is gone either way.
         }
       };
-    }, [event, room]),
+    }, [event, onRejoined, room]),
   );
 }

@@ -11,7 +11,7 @@ import { nodeAxios, nodeHttp, startStandIn } from '@/core/api/__fixtures__/stand
 import { setStandInUrl, standInUrl } from '@/core/__fixtures__/standInConfig';
 import { chatMembersEachTest, sendAs, type StandInSession } from '@/chat/__fixtures__/chatStandIn';
 
-jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
+jest.mock('@/base/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 // The app's modules load once the stand-in's address is known.
 type Store = typeof import('@/core/store/__fixtures__/storeHarness');

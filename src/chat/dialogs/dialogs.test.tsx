@@ -8,7 +8,7 @@ import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fa
 import { sessionHttp } from '@/core/session/authenticatedRequest';
 import { saveAccessToken } from '@/core/session/tokens';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
-import { initialNotificationsState } from '@/notifications/notificationsSlice';
+import { initialNotificationsState } from '@/core/slices/notificationsSlice';
 
 import { initialUserInboxState } from '../userInboxSlice';
 import { DeleteModal } from './DeleteModal';

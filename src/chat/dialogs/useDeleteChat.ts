@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { getRefreshTokenFromStore } from '@/core/session/tokens';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { useAppDispatch } from '@/core/store/hooks';
-import { deleteInAppMessagesByRoomlink } from '@/notifications/notificationsSlice';
+import { deleteInAppMessagesByRoomlink } from '@/core/slices/notificationsSlice';
 
 import { clearConversation } from '../chatRequests';
 

@@ -3,25 +3,20 @@ import { useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { getRefreshTokenFromStore } from '@/core/session/tokens';
 import { useAppDispatch } from '@/core/store/hooks';
-import { updateUserBlockStatus } from '@/notifications/notificationsSlice';
 
-import { reportMember } from '../chatRequests';
-import { markMessageAsBlocked } from '../userInboxSlice';
+import {
+  markReportedPartnerBlocked,
+  NO_REASONS,
+  REPORT_REASON_TABLE,
+  sendReport,
+  type ReasonFlags,
+} from './reportRequest';
 
-/** The reasons in the order they are shown and sent: label, form key, value sent. */
-export const REPORT_REASON_TABLE = [
-  { label: 'Harassment', key: 'harassment', value: 'harassment' },
-  { label: 'Spamming', key: 'spamming', value: 'spamming' },
-  { label: 'Sexual Offense', key: 'sexualOffense', value: 'sexual-offense' },
-  { label: 'Violation Of Rules', key: 'violation', value: 'violation' },
-] as const;
-
-type ReasonKey = (typeof REPORT_REASON_TABLE)[number]['key'];
+export { REPORT_REASON_TABLE };
 
 export interface ReportFormValues {
-  reasons: Record<ReasonKey, boolean>;
+  reasons: ReasonFlags;
   blockUser: boolean;
 }
 
@@ -29,7 +24,7 @@ export const REASON_REQUIRED =
   'Please select a reason or enter your reason in the "Other Reason" field.';
 
 const DEFAULTS: ReportFormValues = {
-  reasons: { harassment: false, spamming: false, sexualOffense: false, violation: false },
+  reasons: NO_REASONS,
   blockUser: false,
 };
 
@@ -79,21 +74,15 @@ export function useReportUser({ currentUserId, toUserId, roomLink, onSubmit }: R
   const handleFormSubmit = async (values: ReportFormValues) => {
     if (running.current) return;
     running.current = true;
-    const reasons = REPORT_REASON_TABLE.filter((reason) => values.reasons[reason.key]).map(
-      (reason) => reason.value,
-    );
     const blocked: 0 | 1 = values.blockUser ? 1 : 0;
     setBusy(true);
-    const outcome = await reportMember(
-      {
-        reasons,
-        other: otherReason,
-        partnerId: toUserId,
-        memberId: currentUserId,
-        block: values.blockUser,
-      },
-      getRefreshTokenFromStore(),
-    );
+    const outcome = await sendReport({
+      reasons: values.reasons,
+      other: otherReason,
+      currentUserId,
+      toUserId,
+      block: values.blockUser,
+    });
     running.current = false;
     setBusy(false);
     if (!outcome.ok) {
@@ -109,10 +98,7 @@ export function useReportUser({ currentUserId, toUserId, roomLink, onSubmit }: R
       user_id: String(currentUserId),
       reported_user_id: String(toUserId),
     });
-    if (type === 'block_user') {
-      if (roomLink) dispatch(markMessageAsBlocked(roomLink));
-      dispatch(updateUserBlockStatus({ sender_id: toUserId, is_blocked: 1 }));
-    }
+    if (type === 'block_user') dispatch(markReportedPartnerBlocked(toUserId, roomLink));
   };
 
   return {

@@ -12,7 +12,7 @@ import { saveAccessToken } from '@/core/session/tokens';
 import { setCredentials } from '@/core/slices/authSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { RouteStand, stackRoutes } from '@/navigation/__fixtures__/RouteStand';
-import { initialNotificationsState } from '@/notifications/notificationsSlice';
+import { initialNotificationsState } from '@/core/slices/notificationsSlice';
 
 import type { InboxConversation } from '../types';
 import {

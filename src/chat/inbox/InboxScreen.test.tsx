@@ -14,7 +14,7 @@ import { setCredentials } from '@/core/slices/authSlice';
 import { initialLoggedInState } from '@/core/slices/loggedInSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
-import { initialNotificationsState } from '@/notifications/notificationsSlice';
+import { initialNotificationsState } from '@/core/slices/notificationsSlice';
 import { getFastStore } from '@/platform/fast-store';
 
 import { CHAT_MESSAGES_STORE_ID } from '../chatStorageKeys';

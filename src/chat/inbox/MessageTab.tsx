@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
 import { headerTitleStyle, whiteHeaderStyle } from '@/routing/routes';
 
 import { InboxScreen } from './InboxScreen';

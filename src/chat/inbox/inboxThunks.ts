@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from '@/core/store/types';
-import { fetchAllNotifications } from '@/notifications/notificationsSlice';
+import { fetchAllNotifications } from '@/core/slices/notificationsSlice';
 import { device } from '@/platform/device';
 
 import type { InboxCredentials } from '../fetchUserMessagesList';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { SkeletonElement } from '@/components/SkeletonElement';
-import { IMAGE_UPLOAD_URL } from '@/core/config';
+import { IMAGE_UPLOAD_URL } from '@/base/config';
 import { formatDate } from '@/core/helpers/dates';
 import { getDisplayName } from '@/core/helpers/text';
 import type { RootNavigation } from '@/routing/paramLists';

@@ -9,6 +9,7 @@ export type { ChatEventHandler, ChatRealtime } from './index';
 // `jest.mock('@/chat/realtime', () => require('@/chat/realtime/fake'))`.
 let onEvent: ChatEventHandler = () => {};
 let onParseError: (message: string) => void = () => {};
+let onRejoined: (roomLink: string) => void = () => {};
 let connected = false;
 const subscribed = new Set<string>();
 
@@ -16,6 +17,9 @@ export const chatRealtime: ChatRealtime = {
   initialize(handler, parseErrorHandler) {
     onEvent = handler;
     onParseError = parseErrorHandler ?? (() => {});
+  },
+  onRejoined(handler) {
+    onRejoined = handler;
   },
   connect() {
     connected = true;
@@ -52,11 +56,23 @@ export function emitChatEvent(channel: string, data: Partial<ChatEventPayload> |
   return true;
 }
 
+/** The socket lost: nothing is delivered until `restoreRealtime`. */
+export function dropRealtime() {
+  connected = false;
+}
+
+/** The socket back, every channel it held joined again (as the client does by itself). */
+export function restoreRealtime() {
+  connected = true;
+  for (const roomLink of subscribed) onRejoined(roomLink);
+}
+
 export const realtimeState = () => ({ connected, subscribed: [...subscribed] });
 
 export function resetRealtimeFake() {
   onEvent = () => {};
   onParseError = () => {};
+  onRejoined = () => {};
   connected = false;
   subscribed.clear();
 }

@@ -1,7 +1,7 @@
 import Pusher, { type Channel } from 'pusher-js';
 
-import { CONFIG_PUSHER } from '@/core/config';
-import { log } from '@/core/log';
+import { CONFIG_PUSHER } from '@/base/config';
+import { log } from '@/base/log';
 
 import type { ChatEventPayload } from '../types';
 import { CHAT_EVENT, chatEventParseError, isRoomLink, parseChatEvent } from '../wireFormats';
@@ -18,6 +18,11 @@ export interface ChatRealtime {
    * of an event whose data is not JSON; replaces earlier ones.
    */
   initialize(onEvent: ChatEventHandler, onParseError?: (message: string) => void): void;
+  /**
+   * Sets the callback told when a room's channel is joined again after the connection came
+   * back: whatever the room was sent meanwhile never came as an event.
+   */
+  onRejoined(handler: (roomLink: string) => void): void;
   connect(): void;
   /** Listens to the room's channel; false (and nothing done) for anything but a room link. */
   subscribe(roomLink: string): boolean;
@@ -28,6 +33,13 @@ export interface ChatRealtime {
    */
   disconnect(): void;
 }
+
+const SUBSCRIBED = 'pusher:subscription_succeeded';
+
+const unbindRoom = (channel: Channel) => {
+  channel.unbind(CHAT_EVENT);
+  channel.unbind(SUBSCRIBED);
+};
 
 export type ChatEventHandler = (event: ChatEventPayload, channel: string) => void;
 
@@ -49,6 +61,7 @@ export function createChatRealtime(
   let client: Pusher | undefined;
   let onEvent: ChatEventHandler = () => {};
   let onParseError: (message: string) => void = () => {};
+  let onRejoined: (roomLink: string) => void = () => {};
   const channels = new Map<string, Channel>();
 
   const ensureClient = () => (client ??= makeClient());
@@ -57,6 +70,9 @@ export function createChatRealtime(
     initialize(handler, parseErrorHandler) {
       onEvent = handler;
       onParseError = parseErrorHandler ?? (() => {});
+    },
+    onRejoined(handler) {
+      onRejoined = handler;
     },
     connect() {
       ensureClient().connect();
@@ -76,19 +92,26 @@ export function createChatRealtime(
         }
         onEvent(event, roomLink);
       });
+      // The client joins its channels again by itself after a reconnect; the first success
+      // is the join asked for here.
+      let joins = 0;
+      channel.bind(SUBSCRIBED, () => {
+        joins += 1;
+        if (joins > 1) onRejoined(roomLink);
+      });
       channels.set(roomLink, channel);
       return true;
     },
     unsubscribe(roomLink) {
       const channel = channels.get(roomLink);
       if (!channel) return;
-      channel.unbind(CHAT_EVENT);
+      unbindRoom(channel);
       client?.unsubscribe(roomLink);
       channels.delete(roomLink);
     },
     disconnect() {
       // An unsubscribe goes out a moment later: sent now, it would meet the closing socket.
-      for (const channel of channels.values()) channel.unbind(CHAT_EVENT);
+      for (const channel of channels.values()) unbindRoom(channel);
       channels.clear();
       client?.disconnect();
       client = undefined;

@@ -2,7 +2,7 @@ import type Pusher from 'pusher-js';
 
 import { createChatRealtime } from './index';
 
-/** A client that records what the wrapper asks of it, and keeps each channel's handler. */
+/** A client that records what the wrapper asks of it, and keeps each channel's handlers. */
 function recordingClient() {
   const calls: string[] = [];
   const handlers = new Map<string, (data: unknown) => void>();
@@ -11,8 +11,10 @@ function recordingClient() {
     subscribe: (name: string) => {
       calls.push(`subscribe ${name}`);
       return {
-        bind: (_event: string, handler: (data: unknown) => void) => handlers.set(name, handler),
-        unbind: () => handlers.delete(name),
+        bind: (event: string, handler: (data: unknown) => void) =>
+          handlers.set(event === 'my_event' ? name : `${name} ${event}`, handler),
+        unbind: (event: string) =>
+          handlers.delete(event === 'my_event' ? name : `${name} ${event}`),
       };
     },
     unsubscribe: (name: string) => calls.push(`unsubscribe ${name}`),
@@ -61,5 +63,20 @@ describe('the realtime client', () => {
     realtime.subscribe('12-40');
     handlers.get('12-40')?.(data);
     expect([onEvent.mock.calls.length, onParseError.mock.calls.length]).toEqual([events, errors]);
+  });
+
+  it('tells of a room joined again after a reconnect, not of its first join', () => {
+    const { handlers, client } = recordingClient();
+    const realtime = createChatRealtime(() => client);
+    const onRejoined = jest.fn();
+    realtime.onRejoined(onRejoined);
+    realtime.connect();
+    realtime.subscribe('12-40');
+    const joined = () => handlers.get('12-40 pusher:subscription_succeeded')?.({});
+    joined();
+    expect(onRejoined).not.toHaveBeenCalled();
+    joined();
+    joined();
+    expect(onRejoined.mock.calls).toEqual([['12-40'], ['12-40']]);
   });
 });

@@ -6,9 +6,9 @@ import type { ProductAnalytics } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { clearSessionHandoff } from '@/core/session/handoff';
 import { logOut } from '@/core/session/logOut';
-import { resetUserState } from '@/auth/newUserSlice';
 import type { AppThunk } from '@/core/store/types';
 import { useAppDispatch } from '@/core/store/hooks';
+import { signUpLeft } from '@/core/store/storeActions';
 import type { SignOutNavigation } from '@/routing/paramLists';
 import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme/palette';
@@ -31,7 +31,7 @@ const leaveFromHeader =
       void dispatch(logOut(analytics));
       return;
     }
-    dispatch(resetUserState());
+    dispatch(signUpLeft());
     // A session that login handed to an account check goes with the member.
     clearSessionHandoff();
     navigation.reset({ index: 0, routes: [{ name: SIGN_OUT_ROUTES.Home, params: {} }] });

@@ -1,6 +1,6 @@
 // The app's config pointed at a stand-in a test starts itself. Jest hoists `jest.mock` above the
 // imports, so the factory is reached by `require` and the address is set once the stand-in is up:
-//   jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
+//   jest.mock('@/base/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 // The app's modules that read the config must be required after `setStandInUrl`.
 import { nodeAxios } from '@/core/api/__fixtures__/standInProcess';
 
@@ -15,7 +15,7 @@ export function standInUrl(): string {
 }
 
 export function standInConfig() {
-  const actual = jest.requireActual('@/core/config');
+  const actual = jest.requireActual('@/base/config');
   return {
     ...actual,
     get API_URL() {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 import { createPostHogClient, readPostHogKey, type PostHog } from './postHog';
 

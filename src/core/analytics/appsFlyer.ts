@@ -1,5 +1,5 @@
-import { APPS_FLYER_DEFAULT_KEY, APPS_FLYER_KEY, iosAppId } from '@/core/config';
-import { log } from '@/core/log';
+import { APPS_FLYER_DEFAULT_KEY, APPS_FLYER_KEY, iosAppId } from '@/base/config';
+import { log } from '@/base/log';
 import { attribution, type EventValues } from '@/platform/attribution';
 
 import { scrubSecrets } from './scrub';

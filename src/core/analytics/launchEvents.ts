@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platformName } from '@/core/helpers/platformName';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { device } from '@/platform/device';
 
 import { trackAppInstall, trackAppOpen, trackAppReinstall } from './appsFlyer';

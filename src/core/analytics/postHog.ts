@@ -1,6 +1,6 @@
 import type { PostHog, PostHogOptions } from 'posthog-react-native';
 
-import { POST_HOG_API_KEY, POST_HOG_HOST } from '@/core/config';
+import { POST_HOG_API_KEY, POST_HOG_HOST } from '@/base/config';
 
 import { scrubSecrets } from './scrub';
 

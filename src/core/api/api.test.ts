@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { crashLogs, recordedErrors } from '@/platform/crash/fake';
 
 import { installFakeTransport, type FakeReply } from './__fixtures__/fakeTransport';

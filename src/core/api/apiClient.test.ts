@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { setUserProfileData } from '@/core/slices/loggedInSlice';
 import { signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { SIGN_OUT_CLEARS } from '@/app/memberData';

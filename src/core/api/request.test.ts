@@ -1,4 +1,4 @@
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { basicAuthorization } from '@/core/basicAuth';
 
 import { installFakeTransport, type FakeReply } from './__fixtures__/fakeTransport';

@@ -30,6 +30,12 @@ export function formatDate(value: DateInput): string {
   return date ? format(date, 'MMM d, yyyy') : '';
 }
 
+/** "March 5, 2025" on the device's calendar; an unreadable date gives "". */
+export function formatLongDate(value: DateInput): string {
+  const date = readable(value);
+  return date ? format(date, 'MMMM d, yyyy') : '';
+}
+
 export function getCurrentYear(): number {
   return new Date().getFullYear();
 }
@@ -51,8 +57,7 @@ export function formatUpdatedAtTime(value: DateInput): string {
 /** "05-03-25" (day, month, two-digit year) as "March 5, 2025"; anything else gives "". */
 export function convertDate(text: string): string {
   const [day, month, year] = text.split('-').map(Number);
-  const date = readable(new Date(2000 + year, month - 1, day));
-  return date ? format(date, 'MMMM d, yyyy') : '';
+  return formatLongDate(new Date(2000 + year, month - 1, day));
 }
 
 const UNITS: [limit: number, size: number, name: string][] = [

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { HELP_DESK_LINK, SUPPORT_ADDRESS, SUPPORT_PHONE, WEB_LINK } from '@/core/config';
+import { HELP_DESK_LINK, SUPPORT_ADDRESS, SUPPORT_PHONE, WEB_LINK } from '@/base/config';
 import { Palette } from '@/theme/palette';
 
 // The fixed lists of the resources page and the stories screens.

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 /** The text with its first character in upper case. */
 export function capitalizeText(text: string): string {

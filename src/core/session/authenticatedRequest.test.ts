@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
 import {

@@ -10,7 +10,7 @@ import { REMEMBERED_LOGIN_KEY } from '@/core/secureKeys';
 import { rootReducer } from '@/app/rootReducer';
 import { STORE_CHECKS } from '@/app/createAppStore';
 import { saveToken } from '@/chat/iapTokenSlice';
-import { addInAppMessage } from '@/notifications/notificationsSlice';
+import { addInAppMessage } from '@/core/slices/notificationsSlice';
 import * as fastStores from '@/platform/fast-store';
 import { fastStoreContents, getFastStore } from '@/platform/fast-store/fake';
 import { secureStore } from '@/platform/secure-store';

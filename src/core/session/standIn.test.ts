@@ -10,7 +10,7 @@ import { control, setStandInUrl, standInUrl } from '@/core/__fixtures__/standInC
 import { fastStoreContents } from '@/platform/fast-store/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
-jest.mock('@/core/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
+jest.mock('@/base/config', () => require('@/core/__fixtures__/standInConfig').standInConfig());
 
 type Modules = {
   store: typeof import('@/app/store');
@@ -19,7 +19,7 @@ type Modules = {
   loggedIn: typeof import('@/core/slices/loggedInSlice');
   features: typeof import('@/core/slices/appFeaturesSlice');
   iap: typeof import('@/chat/iapTokenSlice');
-  notifications: typeof import('@/notifications/notificationsSlice');
+  notifications: typeof import('@/core/slices/notificationsSlice');
   tokens: typeof import('./tokens');
   request: typeof import('./authenticatedRequest');
   logout: typeof import('./logOut');
@@ -47,7 +47,7 @@ beforeAll(async () => {
     loggedIn: require('@/core/slices/loggedInSlice'),
     features: require('@/core/slices/appFeaturesSlice'),
     iap: require('@/chat/iapTokenSlice'),
-    notifications: require('@/notifications/notificationsSlice'),
+    notifications: require('@/core/slices/notificationsSlice'),
     tokens: require('./tokens'),
     request: require('./authenticatedRequest'),
     logout: require('./logOut'),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secure-store';
 

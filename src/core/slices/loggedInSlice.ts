@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { postForm } from '@/core/api/request';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { device } from '@/platform/device';
 
 import { setBadgeState } from './appFeaturesSlice';

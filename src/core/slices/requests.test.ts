@@ -1,7 +1,7 @@
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { basicAuthorization } from '@/core/basicAuth';
-import { API_URL } from '@/core/config';
+import { API_URL } from '@/base/config';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { setDevice } from '@/platform/device/fake';
 

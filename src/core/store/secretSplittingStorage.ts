@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import type { SecretField } from '@/core/secureKeys';
 import type { SecureStore } from '@/platform/secure-store';
 
@@ -86,7 +86,8 @@ export function createSecretSplittingStorage(
         if (stored === null) return null;
         const slices = JSON.parse(stored) as Slices;
         await eachSecret(slices, async (inner, secret) => {
-          inner[secret.field] = parseSecret(await readSecret(secret.key));
+          const text = await readSecret(secret.key);
+          inner[secret.field] = secret.encoding === 'text' ? text : parseSecret(text);
         });
         return JSON.stringify(slices);
       }),
@@ -96,10 +97,10 @@ export function createSecretSplittingStorage(
         await eachSecret(slices, async (inner, secret) => {
           const secretValue = inner[secret.field];
           delete inner[secret.field];
-          await writeSecret(
-            secret.key,
-            secretValue === null || secretValue === undefined ? null : JSON.stringify(secretValue),
-          );
+          const none = secretValue === null || secretValue === undefined;
+          const text =
+            secret.encoding === 'text' ? String(secretValue) : JSON.stringify(secretValue);
+          await writeSecret(secret.key, none ? null : text);
         });
         await plain.setItem(key, JSON.stringify(slices));
       }),

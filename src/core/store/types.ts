@@ -4,6 +4,7 @@ import type { api } from '@/core/api/api';
 import type { appFeaturesReducer } from '@/core/slices/appFeaturesSlice';
 import type { authReducer } from '@/core/slices/authSlice';
 import type { loggedInReducer } from '@/core/slices/loggedInSlice';
+import type { notificationsReducer } from '@/core/slices/notificationsSlice';
 import type { themeReducer } from '@/core/slices/themeSlice';
 import type { notifierReducer } from '@/core/toast/notifierSlice';
 import type { toastReducer } from '@/core/toast/toastSlice';
@@ -19,6 +20,7 @@ export interface RootState {
   auth: ReturnType<typeof authReducer>;
   appFeatures: ReturnType<typeof appFeaturesReducer>;
   loggedIn: ReturnType<typeof loggedInReducer>;
+  notifications: ReturnType<typeof notificationsReducer>;
   notifier: ReturnType<typeof notifierReducer>;
   toast: ReturnType<typeof toastReducer>;
 }

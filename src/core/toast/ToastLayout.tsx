@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { fontFamily } from '@/theme/fontFamily';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
   text: {
     flexShrink: 1,
-    fontFamily: 'Roboto-Regular',
+    fontFamily: fontFamily('Roboto-Regular'),
     fontWeight: '600',
     color: Colors.black,
     textAlign: 'left',

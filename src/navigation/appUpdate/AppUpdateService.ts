@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 /** Answers to the update prompt stay on the device: reporting one only writes a log line. */
 export const AppUpdateService = {

@@ -1,4 +1,4 @@
-import type { AppEnv } from '@/core/config';
+import type { AppEnv } from '@/base/config';
 
 /** Device-storage keys of the update prompt. */
 export const APP_UPDATE_KEYS = {

@@ -4,16 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ENV } from '@/core/config';
-import { log } from '@/core/log';
+import { ENV } from '@/base/config';
+import { log } from '@/base/log';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 
 import { AppUpdateService } from './AppUpdateService';
-import { canOpenStoreApp } from './canOpenStoreApp';
-import { storeLinks, type StoreLinks } from './storeLinks';
+import { canOpenStoreApp } from '@/core/helpers/canOpenStoreApp';
+import { storeLinks, type StoreLinks } from '@/core/helpers/storeLinks';
 import { APP_UPDATE_KEYS, shouldShowAppUpdate } from './updateCheck';
 
 const EXPAND_DELAY_MS = 100;

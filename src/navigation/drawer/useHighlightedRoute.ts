@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 import type { RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';

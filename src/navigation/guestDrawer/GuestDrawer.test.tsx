@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { queryHttp } from '@/core/api/baseQuery';
-import { COOKIE_CENTER_LINK, PRIVACY_REQUEST_LINK, SUPPORT_PHONE, WEB_LINK } from '@/core/config';
+import { COOKIE_CENTER_LINK, PRIVACY_REQUEST_LINK, SUPPORT_PHONE, WEB_LINK } from '@/base/config';
 import { resourcesSections } from '@/core/helpers/lists';
 import { navigationRef } from '@/core/navigationRef';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';

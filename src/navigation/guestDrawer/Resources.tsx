@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COOKIE_CENTER_LINK, PRIVACY_REQUEST_LINK, RIGHTS_NOTICE } from '@/core/config';
+import { COOKIE_CENTER_LINK, PRIVACY_REQUEST_LINK, RIGHTS_NOTICE } from '@/base/config';
 import { pressInAtOnce } from '@/components/pressInAtOnce';
 import { getCurrentYear } from '@/core/helpers/dates';
 import { moveToExternalLink } from '@/core/helpers/links';

@@ -1,14 +1,20 @@
 import { createAlertQueue } from './queue';
-import type { AlertRequest, ShowAlert } from './types';
+import type { AlertHostProps, AlertRequest, ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type {
+  AlertButton,
+  AlertDialogProps,
+  AlertHostProps,
+  AlertOptions,
+  ShowAlert,
+} from './types';
 
 // Test double: records every alert and lets a test answer it by the button's text.
 const queue = createAlertQueue();
 
 export const showAlert: ShowAlert = jest.fn(queue.show);
 
-export function AlertHost() {
+export function AlertHost(_: AlertHostProps) {
   return null;
 }
 

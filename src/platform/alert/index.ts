@@ -1,13 +1,19 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { AlertHostProps, ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type {
+  AlertButton,
+  AlertDialogProps,
+  AlertHostProps,
+  AlertOptions,
+  ShowAlert,
+} from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
 
 /** Native alerts need no host; the web build mounts a modal here. */
-export function AlertHost() {
+export function AlertHost(_: AlertHostProps) {
   return null;
 }

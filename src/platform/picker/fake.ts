@@ -12,9 +12,11 @@ export * from './types';
 type Outcome = { image: PickedImage } | { error: Error };
 
 let queue: Outcome[] = [];
-let openings: (CropPickerOptions | PhotoPickerOptions)[] = [];
+/** What an opening asked for: the pick's options, or "media" for a photo or video as chosen. */
+type Opening = CropPickerOptions | PhotoPickerOptions | 'media';
+let openings: Opening[] = [];
 
-const open = async (options: CropPickerOptions | PhotoPickerOptions) => {
+const open = async (options: Opening) => {
   openings.push(options);
   const next = queue.shift() ?? { error: new PickerCancelledError() };
   if ('error' in next) throw next.error;
@@ -24,6 +26,7 @@ const open = async (options: CropPickerOptions | PhotoPickerOptions) => {
 export const picker: ImagePicker = {
   openCropPicker: open,
   openPhotoPicker: open,
+  openMediaPicker: () => open('media'),
   async appendToForm(form, field, image, fileName) {
     // Node's FormData takes no file address: a small file of the picture's type stands in.
     form.append(field, new Blob([`picture at ${image.path}`], { type: image.mime }), fileName);

@@ -74,6 +74,23 @@ export const picker: ImagePicker = {
       sourceURL,
     };
   },
+  async openMediaPicker() {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) throw new PickerCancelledError();
+    return {
+      path: asset.uri,
+      mime: asset.mimeType ?? '',
+      size: asset.fileSize,
+      sourceURL: asset.fileName ?? asset.uri,
+      filename: asset.fileName ?? asset.uri.split('/').pop(),
+    };
+  },
   async openCropPicker(options) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: 'images',

@@ -25,14 +25,13 @@ function picked(file: File): PickedImage {
   // ends in the name and its extension as a file path on a phone does.
   const path = `${objectUrl}#${encodeURIComponent(file.name)}`;
   files.set(path, file);
-  return { path, mime: file.type, size: file.size, sourceURL: file.name };
+  return { path, mime: file.type, size: file.size, sourceURL: file.name, filename: file.name };
 }
 
 function fileInput(): HTMLInputElement {
   if (input?.isConnected) return input;
   const element = document.createElement('input');
   element.type = 'file';
-  element.accept = 'image/*';
   element.setAttribute('data-testid', INPUT_TEST_ID);
   element.style.display = 'none';
   element.addEventListener('change', () => {
@@ -47,8 +46,12 @@ function fileInput(): HTMLInputElement {
   return element;
 }
 
-function choose() {
+const PHOTOS = 'image/*';
+const PHOTOS_AND_VIDEOS = 'image/*,video/*';
+
+function choose(accept = PHOTOS) {
   const element = fileInput();
+  element.accept = accept;
   // Only one chooser at a time: an earlier one that never answered counts as cancelled.
   settle({ error: new PickerCancelledError() });
   return new Promise<PickedImage>((resolve, reject) => {
@@ -72,8 +75,9 @@ function base64Of(blob: Blob): Promise<string> {
 
 // Both picks take the file as chosen: the browser has no crop step or resize of its own.
 export const picker: ImagePicker = {
-  openCropPicker: choose,
-  openPhotoPicker: choose,
+  openCropPicker: () => choose(),
+  openPhotoPicker: () => choose(),
+  openMediaPicker: () => choose(PHOTOS_AND_VIDEOS),
   async appendToForm(form, field, image, fileName) {
     const file = files.get(image.path);
     // Any other address (a data URL, say) is read back, and sent with the picture's type.

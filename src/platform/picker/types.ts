@@ -10,6 +10,8 @@ export interface PickedImage {
   size?: number;
   /** The address or name of the file it was made from, when the platform tells. */
   sourceURL?: string;
+  /** The chosen file's own name, when the platform tells. */
+  filename?: string;
 }
 
 /** A square picture, cropped by the member where the platform offers it. */
@@ -20,6 +22,8 @@ export interface CropPickerOptions {
   quality: number;
   /** A round crop overlay where the platform has one. */
   circularOverlay?: boolean;
+  /** The cropper's title, where the platform's cropper shows one. */
+  cropperTitle?: string;
 }
 
 /** One photo as chosen, without a crop step. */
@@ -51,6 +55,11 @@ export interface ImagePicker {
    * `openCropPicker`.
    */
   openPhotoPicker(options: PhotoPickerOptions): Promise<PickedImage>;
+  /**
+   * Opens the library for one photo or video, taken as chosen (no crop, no resize). Rejects like
+   * `openCropPicker`.
+   */
+  openMediaPicker(): Promise<PickedImage>;
   /** Adds the picture to a multipart form under `field`, sent with `fileName`. */
   appendToForm(form: FormData, field: string, image: PickedImage, fileName: string): Promise<void>;
   /** The bytes of a picked file (by its `path`) as Base64 text; null when it cannot be read. */

@@ -64,6 +64,7 @@ describe('the web picker', () => {
       mime: 'image/png',
       size: 9,
       sourceURL: 'Holiday Photo.PNG',
+      filename: 'Holiday Photo.PNG',
     });
     // The upload carries the file itself, under the name given.
     const form = new FormData();
@@ -84,5 +85,16 @@ describe('the web picker', () => {
     await expect(next).resolves.toMatchObject({ mime: 'image/jpeg', sourceURL: 'a.jpg' });
     // One input for the page's whole life, so that a browser test always finds it.
     expect(page).toHaveLength(1);
+  });
+
+  it('offers videos too for a photo-or-video pick, and photos only again after it', async () => {
+    const media = picker.openMediaPicker();
+    expect(input().accept).toBe('image/*,video/*');
+    choose(new File(['mp4 bytes'], 'clip.mp4', { type: 'video/mp4' }));
+    await expect(media).resolves.toMatchObject({ mime: 'video/mp4', filename: 'clip.mp4' });
+    const photo = open();
+    expect(input().accept).toBe('image/*');
+    choose(new File(['x'], 'a.jpg', { type: 'image/jpeg' }));
+    await photo;
   });
 });

@@ -18,7 +18,7 @@ const tokenListeners = listenerSet<(token: string) => void>();
 const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
 const backgroundListeners = listenerSet<PresenterListener>();
-const openedListeners = listenerSet<(message: PushMessage) => void>();
+const openedListeners = listenerSet<PresenterListener>();
 const registrationListeners = listenerSet<(answer: RemoteRegistration) => void>();
 
 const initial = () => ({
@@ -87,6 +87,13 @@ export function emitPushMessage(message: PushMessage): (Presentation | undefined
   return presentations;
 }
 
+/** The presenter alone hands over a message in front (iOS); gives what each listener asked for. */
+export function emitForegroundNotification(message: PushMessage): Presentation[] {
+  const presentations: Presentation[] = [];
+  foregroundListeners.emit(message, (presentation) => presentations.push(presentation));
+  return presentations;
+}
+
 /** A message arriving while the app is in the background: the entry's handler, then listeners. */
 export async function emitBackgroundMessage(message: PushMessage) {
   await state.backgroundHandler?.(message);
@@ -102,7 +109,12 @@ export const remoteRegistrationRequests = () => state.remoteRegistrationRequests
 export const remoteRegistrationListeners = () => registrationListeners.size;
 
 export const emitTokenRefresh = (token: string) => tokenListeners.emit(token);
-export const emitNotificationOpened = (message: PushMessage) => openedListeners.emit(message);
+/** A notification the member opened; gives what each listener completed it with. */
+export function emitNotificationOpened(message: PushMessage): Presentation[] {
+  const presentations: Presentation[] = [];
+  openedListeners.emit(message, (presentation) => presentations.push(presentation));
+  return presentations;
+}
 
 /** The notification that "launched" the app, given once by `getInitialNotification`. */
 export function setLaunchNotification(message: PushMessage | null) {

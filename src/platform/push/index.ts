@@ -13,7 +13,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 
 import { listenerSet, toPushMessage } from './normalize';
 import type {
@@ -31,7 +31,9 @@ type PresenterListener = (message: PushMessage, complete: CompletePresentation) 
 const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
 const backgroundListeners = listenerSet<PresenterListener>();
-const openedListeners = listenerSet<(message: PushMessage) => void>();
+const openedListeners = listenerSet<PresenterListener>();
+// The presenter completes an opened notification by itself.
+const completedByPresenter: CompletePresentation = () => {};
 const registrationListeners = listenerSet<(answer: RemoteRegistration) => void>();
 
 const CHANNEL_ID = 'default';
@@ -80,10 +82,12 @@ let openedInstalled = false;
 function installOpened() {
   if (openedInstalled) return;
   openedInstalled = true;
-  onNotificationOpenedApp(getMessaging(), (raw) => openedListeners.emit(toPushMessage(raw)));
+  onNotificationOpenedApp(getMessaging(), (raw) =>
+    openedListeners.emit(toPushMessage(raw), completedByPresenter),
+  );
   notifee.onForegroundEvent(({ type, detail }) => {
     if (type === EventType.PRESS && detail.notification) {
-      openedListeners.emit(toPushMessage({ data: detail.notification.data }));
+      openedListeners.emit(toPushMessage({ data: detail.notification.data }), completedByPresenter);
     }
   });
 }

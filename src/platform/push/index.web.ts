@@ -1,4 +1,4 @@
-import { PUSH_SOCKET_URL } from '@/core/config';
+import { PUSH_SOCKET_URL } from '@/base/config';
 
 import { storedRandomId } from '../webStoredId';
 
@@ -17,7 +17,7 @@ const LAUNCH_WAIT_MS = 1500;
 type PresenterListener = (message: PushMessage, complete: CompletePresentation) => void;
 const messageListeners = listenerSet<(message: PushMessage) => void>();
 const foregroundListeners = listenerSet<PresenterListener>();
-const openedListeners = listenerSet<(message: PushMessage) => void>();
+const openedListeners = listenerSet<PresenterListener>();
 const registrationListeners = listenerSet<(answer: RemoteRegistration) => void>();
 
 const deviceToken = () => storedRandomId(TOKEN_KEY, 24, 'web-');
@@ -55,7 +55,7 @@ function connect() {
       return;
     }
     if (frame.kind === 'opened') {
-      openedListeners.emit(message);
+      openedListeners.emit(message, () => {});
       return;
     }
     messageListeners.emit(message);

@@ -48,8 +48,13 @@ export interface PushService {
   onBackgroundNotification(
     listener: (message: PushMessage, complete: CompletePresentation) => void,
   ): Unsubscribe;
-  /** A notification that the member opened while the app runs. */
-  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * A notification that the member opened while the app runs; `complete` answers the presenter
+   * (iOS), where the platform asks for it.
+   */
+  onNotificationOpened(
+    listener: (message: PushMessage, complete: CompletePresentation) => void,
+  ): Unsubscribe;
   /**
    * iOS: asks the presenter to register for remote notifications (the system asks the member
    * the first time); the answer, a device token or a failure, goes to `onRemoteRegistration`.

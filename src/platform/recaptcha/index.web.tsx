@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { RECAPTCHA_DEV_TOKEN } from '@/core/config';
+import { RECAPTCHA_DEV_TOKEN } from '@/base/config';
 
 import type { RecaptchaProps } from './types';
 

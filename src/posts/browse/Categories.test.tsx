@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import { app_categories, funStuffLinks } from './categories';

@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { SignedInNavigation } from '@/routing/paramLists';
 import { AppReviewModal } from '@/settings/AppReviewModal';
 import { markReviewShown } from '@/settings/reviewPrompt';
 import { tabletOr } from '@/theme/tabletOr';
@@ -20,6 +22,7 @@ export const NO_CITY_TEXT = 'Choose your city to see its posts.';
 /** The signed-in home: the member's city as three category cards, and the start checks. */
 export function Home() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<SignedInNavigation>();
   const showReviewPrompt = useAppSelector((state) => state.reviewPrompt.showReviewPrompt);
   const {
     counts,
@@ -69,7 +72,11 @@ export function Home() {
         {homeCards(counts, { connect: 'Connect Now', date: "Let's date" }).map((card) => (
           <Categories key={card.title} {...cards} {...card} />
         ))}
-        <AppReviewModal visible={showReviewPrompt} onClose={() => dispatch(markReviewShown())} />
+        <AppReviewModal
+          visible={showReviewPrompt}
+          onClose={() => dispatch(markReviewShown())}
+          navigation={navigation}
+        />
       </ScrollView>
     );
   }

@@ -1,4 +1,4 @@
-import { SOCIAL_ACCOUNT_LINK } from '@/core/config';
+import { SOCIAL_ACCOUNT_LINK } from '@/base/config';
 import { webPageUrl } from '@/core/helpers/lists';
 
 /** An entry of a category card: a category of the feed, or a link out of the app. */

@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 
-import { WithInternetConnectivity } from '@/core/gates/WithInternetConnectivity';
+import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
 import type { ScreenTable } from '@/routing/types';
 
 import { AllPostByArea } from './AllPostByArea';

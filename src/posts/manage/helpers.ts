@@ -1,4 +1,4 @@
-import { checkPicture } from '@/auth/profile/pictureCheck';
+import { checkPicture, PICTURE_REFUSAL_TEXTS } from '@/auth/profile/pictureCheck';
 import type { PickedImage as PickedImageRecord } from '@/platform/picker';
 
 /** The text with its first character in upper case; anything but a non-empty text comes back as it came. */
@@ -19,9 +19,9 @@ export function getImgNameWithExt(image: Pick<PickedImage, 'path'>): string {
 }
 
 export const PHOTO_REFUSALS = {
-  gif: 'GIF images are not allowed.',
-  extension: 'Only JPG, PNG or WEBP images are allowed.',
-  mime: 'Unsupported file type.',
+  gif: PICTURE_REFUSAL_TEXTS.gif,
+  extension: PICTURE_REFUSAL_TEXTS.extension,
+  mime: PICTURE_REFUSAL_TEXTS.mime,
 } as const;
 
 /** What the checks make of an ad photo: taken, or refused with its toast and event details. */

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { settle } from '@/auth/__fixtures__/signupStack';
 import { installFakeTransport, type SentRequest } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
-import { SURVEY_PLACEHOLDER_EMAIL, SURVEY_URL } from '@/core/config';
-import { log } from '@/core/log';
+import { SURVEY_PLACEHOLDER_EMAIL, SURVEY_URL } from '@/base/config';
+import { log } from '@/base/log';
 import { updateUserEmail } from '@/core/slices/loggedInSlice';
 import { currentAlert } from '@/platform/alert/fake';
 import {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SURVEY_URL } from '@/core/config';
+import { SURVEY_URL } from '@/base/config';
 import { moveToExternalLink } from '@/core/helpers/links';
-import { log } from '@/core/log';
+import { log } from '@/base/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { WebPage } from '@/platform/webview';
 import { Colors } from '@/theme/variables';

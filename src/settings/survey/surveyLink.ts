@@ -1,4 +1,4 @@
-import { SURVEY_PLACEHOLDER_EMAIL, SURVEY_URL } from '@/core/config';
+import { SURVEY_PLACEHOLDER_EMAIL, SURVEY_URL } from '@/base/config';
 import { platformName } from '@/platform/os';
 
 /**

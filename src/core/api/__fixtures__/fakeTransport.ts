@@ -151,3 +151,9 @@ export function installFakeTransport(...clients: AxiosInstance[]): FakeTransport
     get: (_target, property) => current[property as keyof FakeTransport],
   });
 }
+
+/** A multipart body's parts in order, a file as its name and type. */
+export const formParts = (body: unknown) =>
+  [...(body as FormData).entries()].map(([name, value]) =>
+    typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
+  );

@@ -1,4 +1,4 @@
-import { IMAGE_UPLOAD_URL, POST_IMAGE_DEFAULT_BASE } from '@/core/config';
+import { IMAGE_UPLOAD_URL, POST_IMAGE_DEFAULT_BASE } from '@/base/config';
 import { addEllipsisAfterCharCount, capitalizeText, truncateText } from '@/core/helpers/text';
 
 import type { PostSummary } from '../lists/postRecords';

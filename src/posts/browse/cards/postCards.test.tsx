@@ -11,7 +11,7 @@ import { Animated } from 'react-native';
 
 import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import { IMAGE_UPLOAD_URL } from '@/core/config';
+import { IMAGE_UPLOAD_URL } from '@/base/config';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
 
 import type { PostSummary } from '../lists/postRecords';

@@ -6,6 +6,7 @@ import { LoginButton } from '@/components/LoginButton';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import successTick from '@/components/successTick.json';
 import { useAppSelector } from '@/core/store/hooks';
+import { fontFamily } from '@/theme/fontFamily';
 import { Colors } from '@/theme/variables';
 
 import { sendReport } from './postDetailRequests';
@@ -121,7 +122,7 @@ export function BottomModal({ ad_id, fp, postIsSubmitted }: BottomModalProps) {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   title: {
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily('Roboto'),
     fontSize: 20,
     fontWeight: '700',
     textAlign: 'center',

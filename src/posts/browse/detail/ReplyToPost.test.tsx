@@ -95,7 +95,7 @@ describe('loading the post', () => {
       'removed, alone',
       { status: 'error', flag: 'post_removed', message: 'Gone.' },
       true,
-      ['postReply', 'LoggedInStack'],
+      ['LoggedInStack'],
       [['error', 'Gone.']],
       null,
     ],

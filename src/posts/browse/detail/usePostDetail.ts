@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
+import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { share } from '@/platform/share';
@@ -189,8 +190,8 @@ export function usePostDetail(postId: string) {
           if (message) toast('error', message);
           if (navigation.canGoBack()) navigation.goBack();
           else
-            navigation.navigate('LoggedInStack', {
-              screen: 'MainDashBoard',
+            navigation.popTo(loggedInStack, {
+              screen: homeDashBoard,
               params: { screen: ROUTES.chooseCategory },
             });
           return;

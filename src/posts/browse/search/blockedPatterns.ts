@@ -1,4 +1,4 @@
-import { SEARCH_EXTRA_BLOCKED_TERMS } from '@/core/config';
+import { SEARCH_EXTRA_BLOCKED_TERMS } from '@/base/config';
 
 /** Terms the search refuses before asking anything, tested in this order, all in lower case. */
 export const BLOCKED_TERMS: readonly string[] = [

@@ -13,7 +13,7 @@ import { LoginButton } from '@/theme/components/LoginButton';
 import { MyPostColors } from '@/theme/myPostColors';
 
 import { guidelinesAddress } from '../newPost/usePostText';
-import { OptionPicker } from '../postDetails/PostDetails';
+import { OptionPicker } from '../OptionPicker';
 import { datingOptions, moodOptions } from '../postOptions';
 import { GuidelinesNotice, ReplyViaChoices } from '../postTextParts';
 import { RNTextArea } from '../RNTextArea';

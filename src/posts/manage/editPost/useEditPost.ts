@@ -148,7 +148,7 @@ export function useEditPost() {
       // "Update" stays off until the list opens.
       setSaved(true);
       setTimeout(() => {
-        navigation.navigate(loggedInStack, {
+        navigation.popTo(loggedInStack, {
           screen: homeDashBoard,
           params: {
             screen: ROUTES.manageUserPostScreen,

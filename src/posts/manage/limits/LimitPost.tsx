@@ -22,7 +22,7 @@ export function LimitPost() {
       </View>
       <Pressable
         onPress={() =>
-          navigation.navigate(loggedInStack, {
+          navigation.popTo(loggedInStack, {
             screen: homeDashBoard,
             params: { screen: ROUTES.chooseCategory },
           })

@@ -11,10 +11,10 @@ import { Colors, PostColors } from '@/theme';
 
 import postLimit from '../postLimit.json';
 
-type Navigation = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
+type Navigation = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'popTo'>;
 
 const openMyPosts = (navigation: Navigation) =>
-  navigation.navigate(loggedInStack, {
+  navigation.popTo(loggedInStack, {
     screen: homeDashBoard,
     params: { screen: ROUTES.manageUserPostScreen },
   });

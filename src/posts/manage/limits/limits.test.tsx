@@ -40,7 +40,7 @@ describe('the posting-limit notice', () => {
         if (failing) throw new Error('no');
         calls.push('goBack');
       },
-      navigate: ((name: string, params: { screen: string; params: { screen: string } }) =>
+      popTo: ((name: string, params: { screen: string; params: { screen: string } }) =>
         calls.push(`${name} > ${params.screen} > ${params.params.screen}`)) as never,
     });
     expect(calls).toEqual([expected]);

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,6 +9,7 @@ import { apiClient } from '@/core/api/apiClient';
 import {
   installFakeTransport,
   type FakeReply,
+  type LaterReply,
   type SentRequest,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
@@ -59,7 +61,7 @@ const said = (status: string, message: string): FakeReply => ({
 const failing: FakeReply = { status: 503 };
 
 /** A server of these ads, 20 from the offset; other paths answer from `answers`. */
-function serve(ads: MyPostSummary[], answers: Record<string, FakeReply> = {}) {
+function serve(ads: MyPostSummary[], answers: Record<string, FakeReply | LaterReply> = {}) {
   transport.otherwise((request) => {
     const path = pathOf(request);
     if (path === MY_POSTS_PATH) {
@@ -271,6 +273,27 @@ describe('the sheet actions', () => {
 });
 
 describe('the preview', () => {
+  it("pulses the shared placeholders while it loads, then fades the panel's foot behind its buttons", async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const later = new Promise<FakeReply>((resolve) => (answer = resolve));
+    serve([ad(1)], { [PREVIEW_PATH]: { later } });
+    await open();
+    await fireEvent.press(screen.getByTestId('myPostCard.menu.m1'));
+    await fireEvent.press(screen.getByTestId('postActionSheet.preview'));
+    const loading = screen.getByTestId('postPreview.loading');
+    // A title, five lines, a wide photo and two side by side.
+    expect(within(loading).getAllByTestId('skeleton.element')).toHaveLength(9);
+    await act(async () =>
+      answer({ status: 200, json: { post_details: { post_subject: 'First' }, photos_array: [] } }),
+    );
+    await settle();
+    const fade = screen.getByTestId('postPreview.fade');
+    // The drawn gradient inside the fade's box.
+    const drawn = fade.children[0] as typeof fade;
+    expect(drawn.props.colors).toEqual(['transparent', 'rgba(0,0,0,0.2)'].map(processColor));
+    expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ bottom: 0, height: 100 });
+  });
+
   it('shows the ad, then a failure text for a second ad that fails to load', async () => {
     serve([ad(1), ad(2)], {
       [PREVIEW_PATH]: {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import {
@@ -16,6 +17,7 @@ import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { IconGlyph } from '@/components/IconGlyph';
 import { LoopingAnimation } from '@/components/LoopingAnimation';
 import noPosts from '@/posts/browse/noPosts.json';
+import type { SignedInNavigation } from '@/routing/paramLists';
 import { AppReviewModal } from '@/settings/AppReviewModal';
 import { MyPostColors } from '@/theme/myPostColors';
 import { tabletOr } from '@/theme/tabletOr';
@@ -55,6 +57,7 @@ function Link({
 /** The member's own ads, tab "managePostList". */
 export function ManagePostListing() {
   const { sheetRef, ...list } = useManagePostListing();
+  const navigation = useNavigation<SignedInNavigation>();
   const { state } = list;
   const { openActionDrawer } = list;
   const renderItem: ListRenderItem<MyPostSummary> = useCallback(
@@ -135,7 +138,11 @@ export function ManagePostListing() {
         }
         testID="managePosts.list"
       />
-      <AppReviewModal visible={list.reviewVisible} onClose={list.closeReview} />
+      <AppReviewModal
+        visible={list.reviewVisible}
+        onClose={list.closeReview}
+        navigation={navigation}
+      />
       <OverlayComponent
         visible={state.previewModal}
         openedItem={state.tempItem}

@@ -10,6 +10,9 @@ import {
   View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { SkeletonElement } from '@/components/SkeletonElement';
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppSelector } from '@/core/store/hooks';
@@ -92,17 +95,19 @@ export function OverlayComponent({
         <View style={styles.sheet} testID="postPreview.panel">
           {loaded.kind === 'loading' ? (
             <View style={styles.column} testID="postPreview.loading">
-              <View style={[styles.block, { width: '45%', height: 28 }]} />
+              <SkeletonElement width="45%" height={28} borderRadius={6} />
               {[1, 2, 3, 4, 5].map((line) => (
-                <View
+                <SkeletonElement
                   key={line}
-                  style={[styles.block, { width: line === 5 ? '70%' : '100%', height: 14 }]}
+                  width={line === 5 ? '70%' : '100%'}
+                  height={14}
+                  borderRadius={6}
                 />
               ))}
-              <View style={[styles.block, { height: 150 }]} />
+              <SkeletonElement width="100%" height={150} borderRadius={6} />
               <View style={styles.pair}>
-                <View style={[styles.block, { width: '45%', height: 130 }]} />
-                <View style={[styles.block, { width: '45%', height: 130 }]} />
+                <SkeletonElement width="45%" height={130} borderRadius={6} />
+                <SkeletonElement width="45%" height={130} borderRadius={6} />
               </View>
             </View>
           ) : (
@@ -150,6 +155,14 @@ export function OverlayComponent({
             </ScrollView>
           )}
           {loaded.kind !== 'loading' ? (
+            <LinearGradient
+              colors={[MyPostColors.fadeClear, MyPostColors.fade]}
+              style={styles.foot}
+              pointerEvents="none"
+              testID="postPreview.fade"
+            />
+          ) : null}
+          {loaded.kind !== 'loading' ? (
             <View style={styles.buttons}>
               <Pressable
                 style={styles.round}
@@ -192,13 +205,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { padding: 16, gap: 10, paddingBottom: 110 },
-  block: { backgroundColor: MyPostColors.placeholder, borderRadius: 6, width: '100%' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: 24 },
   text: { fontSize: 14 },
   large: { width: '100%', aspectRatio: 1 },
   thumbs: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   selected: { borderWidth: 4, borderColor: MyPostColors.thumbFrame },
+  // The fade behind Edit and Close: clear at the top, 20 % black at the panel's foot.
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   buttons: {
     position: 'absolute',
     bottom: 20,

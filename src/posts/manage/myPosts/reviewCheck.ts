@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { REVIEW_TEST_MODE } from '@/core/config';
+import { REVIEW_TEST_MODE } from '@/base/config';
 import type { ManagePostsParams } from '@/routing/paramLists';
 import {
   REVIEW_TEST_MODE_MINUTES,

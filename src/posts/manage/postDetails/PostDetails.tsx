@@ -8,9 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { PremiumPicker as AgePicker } from '@/auth/components/PremiumPicker';
-import { CustomSelector } from '@/components/CustomSelector';
 import { InputCustom } from '@/components/InputCustom';
-import { BASE_URL, GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY } from '@/core/config';
+import { BASE_URL, GOOGLE_RECAPTCHA_NEW_POST_PHASE_2_PUBLIC_KEY } from '@/base/config';
 import { SignUpIcons } from '@/icons';
 import { device } from '@/platform/device';
 import { isIos } from '@/platform/os';
@@ -18,47 +17,12 @@ import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
 import { Colors, PostColors, sideWidePlaceholderColor } from '@/theme';
 import { LoginButton } from '@/theme/components/LoginButton';
 
-import { datingOptions, moodOptions, type PostOption } from '../postOptions';
-import { PremiumPicker } from '../PremiumPicker';
+import { OptionPicker } from '../OptionPicker';
+import { datingOptions, moodOptions } from '../postOptions';
 import { usePostDetails, type AgreementLink } from './usePostDetails';
 
 // The focused field stays this share of the window's height above the keyboard.
 const ABOVE_KEYBOARD = Dimensions.get('window').height * (isIos() ? 0.2 : 0.44);
-
-interface OptionPickerProps {
-  label: string;
-  data: readonly PostOption[];
-  value: string;
-  onChange: (value: string) => void;
-  testID: string;
-}
-
-/** The drop-down on Android and the web, the bottom-sheet selector on iOS. */
-export function OptionPicker({ label, data, value, onChange, testID }: OptionPickerProps) {
-  if (isIos()) {
-    return (
-      <CustomSelector
-        data={data}
-        selected={value}
-        onSelect={(picked) => onChange(String(picked))}
-        label={label}
-        placeholder="Please Select"
-        testID={testID}
-      />
-    );
-  }
-  return (
-    <PremiumPicker
-      data={data}
-      selectedValue={value}
-      onValueChange={onChange}
-      label={label}
-      placeholder="Please Select"
-      containerStyle={styles.optionPicker}
-      testID={testID}
-    />
-  );
-}
 
 /** The details step, route "postDetails": ages, meeting, mood, place and the agreement. */
 export function PostDetails() {
@@ -206,7 +170,6 @@ const styles = StyleSheet.create({
   ageColumn: { flex: 1 },
   and: { paddingHorizontal: 8, textAlign: 'center', paddingBottom: 16, color: PostColors.text },
   ownAge: { marginTop: 6 },
-  optionPicker: { marginTop: 10, marginBottom: 0 },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 16 },
   pressed: { opacity: 0.7 },
   agreementText: { flex: 1, fontSize: 14, color: PostColors.text },

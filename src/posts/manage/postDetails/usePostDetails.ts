@@ -5,7 +5,7 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 import { trackError } from '@/core/analytics/appsFlyer';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
-import { WEB_LINK } from '@/core/config';
+import { WEB_LINK } from '@/base/config';
 import { moveToExternalLink } from '@/core/helpers/links';
 import { moveToTop } from '@/core/helpers/scroll';
 import { useAppDispatch } from '@/core/store/hooks';

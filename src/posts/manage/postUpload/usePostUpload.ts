@@ -238,7 +238,7 @@ export function usePostUpload() {
           user_review_status: answer.user_review_status,
           next_step: ROUTES.manageUserPostScreen,
         });
-        navigation.navigate(loggedInStack, {
+        navigation.popTo(loggedInStack, {
           screen: homeDashBoard,
           params: {
             screen: ROUTES.manageUserPostScreen,

@@ -11,3 +11,5 @@ export { default as exampleApprovedLandscape } from './postExamples/approvedLand
 export { default as exampleApprovedCup } from './postExamples/approvedCup.png';
 export { default as exampleRefusedBlurred } from './postExamples/refusedBlurred.png';
 export { default as exampleRefusedStock } from './postExamples/refusedStock.png';
+// The store-review prompt's header picture.
+export { default as reviewHeader } from './reviewHeader.png';

@@ -19,6 +19,8 @@ const env = {
   APPS_FLYER_DEFAULT_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_DEFAULT_KEY,
   IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID,
   ANDROID_PACKAGE_ID: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+  ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   ENV: process.env.EXPO_PUBLIC_ENV,
   REVIEW_TEST_MODE: process.env.EXPO_PUBLIC_REVIEW_TEST_MODE,
   API_BASIC_USER: process.env.EXPO_PUBLIC_API_BASIC_USER,
@@ -81,6 +83,12 @@ export const APPS_FLYER_DEFAULT_KEY = pick(env.APPS_FLYER_DEFAULT_KEY, '');
 export const iosAppId = pick(env.IOS_APP_ID, '0000000000');
 // The same id as the Android build's own package (android.package in app.config.ts).
 export const androidPackageId = pick(env.ANDROID_PACKAGE_ID, 'com.zembrafold.app');
+// The app's pages in the two stores (the App Store's of the United States).
+export const ANDROID_STORE_URL = pick(
+  env.ANDROID_STORE_URL,
+  `https://play.google.com/store/apps/details?id=${androidPackageId}`,
+);
+export const IOS_STORE_URL = pick(env.IOS_STORE_URL, `https://apps.apple.com/app/id${iosAppId}`);
 // "prod" and "staging" are the builds we make; any other value is kept as it is.
 export type AppEnv = 'prod' | 'staging' | (string & {});
 export const ENV: AppEnv = pick(env.ENV, 'prod');

@@ -2,6 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { postForm } from '@/core/api/request';
 
+// The member's notification lists: the notifications feature draws them, and chat marks a room's
+// entries read, removes them with the room and follows a block, so the slice sits below both.
+
 /** A message entry of the in-app notification list. */
 export interface InAppMessageNotification {
   notification_message_id: number | string;
@@ -298,11 +301,4 @@ export const notificationsReducer = notificationsSlice.reducer;
 export function getUnreadCountByRoomFromState(state: NotificationsState, roomLink: string) {
   return state.inapp_messages.filter((entry) => entry.is_read === 0 && entry.room_link === roomLink)
     .length;
-}
-
-// This slice's place in the store's state.
-declare module '@/core/store/types' {
-  interface RootState {
-    notifications: ReturnType<typeof notificationsReducer>;
-  }
 }

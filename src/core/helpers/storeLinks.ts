@@ -1,5 +1,8 @@
-import { androidPackageId, iosAppId } from '@/core/config';
+import { ANDROID_STORE_URL, androidPackageId, iosAppId, IOS_STORE_URL } from '@/base/config';
 import { platformName } from '@/platform/os';
+
+/** The Play Store app's page of this app: the update's link and the review's on Android. */
+export const androidStoreAppLink = `market://details?id=${androidPackageId}`;
 
 export interface StoreLinks {
   /** The store app's own page of this app. */
@@ -17,14 +20,14 @@ export function storeLinks(os: string = platformName()): StoreLinks {
   if (os === 'ios') {
     return {
       appLink: `itms-apps://apps.apple.com/app/id${iosAppId}`,
-      webPage: `https://apps.apple.com/app/id${iosAppId}`,
+      webPage: IOS_STORE_URL,
       manualHint: 'Open App Store and search for your app',
       copiesLink: false,
     };
   }
   return {
-    appLink: `market://details?id=${androidPackageId}`,
-    webPage: `https://play.google.com/store/apps/details?id=${androidPackageId}`,
+    appLink: androidStoreAppLink,
+    webPage: ANDROID_STORE_URL,
     manualHint: 'Open Play Store and search for your app',
     copiesLink: true,
   };

@@ -6,7 +6,7 @@ import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import type { AgeSelectionDropdownProps, DropdownEntry } from './AgeSelectionDropdown.types';
-import { titleCase } from './titleCase';
+import { titleCase } from '@/core/helpers/titleCase';
 
 export type { AgeSelectionDropdownProps } from './AgeSelectionDropdown.types';
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as fake from './fake';
-import { AlertHost, alertQueueForTests, showAlert } from './index.web';
+import { AlertHost, alertQueueForTests, showAlert } from '@/platform/alert/index.web';
+
+import { AlertDialog } from './AlertDialog';
+
+const renderHost = () => render(<AlertHost dialog={AlertDialog} />);
 
 describe('web alert dialog', () => {
   afterEach(() => act(() => alertQueueForTests.clear()));
@@ -9,7 +12,7 @@ describe('web alert dialog', () => {
   it('shows title, text and buttons in order, and runs the pressed one', async () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert('Exit App', 'Leave the app?', [
         { text: 'Cancel', style: 'cancel', onPress: onCancel },
@@ -29,7 +32,7 @@ describe('web alert dialog', () => {
   });
 
   it('offers OK when no buttons are given', async () => {
-    await render(<AlertHost />);
+    await renderHost();
     await act(() => showAlert('Saved'));
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Saved')).toBeNull();
@@ -41,7 +44,7 @@ describe('web alert dialog', () => {
   ])('with cancelable %s a tap beside the alert: it %s', async (cancelable, outcome) => {
     const onDismiss = jest.fn();
     const onCancel = jest.fn();
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert('Confirm Logout', undefined, [{ text: 'Cancel', onPress: onCancel }], {
         cancelable,
@@ -55,7 +58,7 @@ describe('web alert dialog', () => {
   });
 
   it('shows a second alert only after the first is answered', async () => {
-    await render(<AlertHost />);
+    await renderHost();
     await act(() => {
       showAlert('First');
       showAlert('Second');
@@ -63,23 +66,5 @@ describe('web alert dialog', () => {
     expect(screen.queryByText('Second')).toBeNull();
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Second')).toBeTruthy();
-  });
-});
-
-describe('alert fake', () => {
-  afterEach(() => fake.resetAlerts());
-
-  it('records alerts and presses a button by its text', () => {
-    const onOk = jest.fn();
-    fake.showAlert('Account Banned', 'Your account is on hold', [{ text: 'OK', onPress: onOk }]);
-    expect(fake.currentAlert()?.title).toBe('Account Banned');
-    fake.pressAlertButton('OK');
-    expect(onOk).toHaveBeenCalled();
-    expect(fake.currentAlert()).toBeUndefined();
-  });
-
-  it('fails loudly when the button is not offered', () => {
-    fake.showAlert('Exit App', undefined, [{ text: 'Cancel' }]);
-    expect(() => fake.pressAlertButton('OK')).toThrow('has no button "OK"');
   });
 });
