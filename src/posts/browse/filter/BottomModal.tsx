@@ -174,7 +174,7 @@ function FilterSheet({
     <View style={styles.sheet} {...swipe.panHandlers} testID="feedFilter.sheet">
       <StatusBar barStyle="dark-content" backgroundColor={PostListColors.filterSheetBackground} />
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.sheet}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView
             ref={scroll}
             contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
