@@ -1,6 +1,7 @@
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { styles as codeStyles } from '@/auth/components';
 import { IconGlyph } from '@/components/IconGlyph';
@@ -13,7 +14,6 @@ import { SIGN_OUT_ROUTES } from '@/routing/routes';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
-import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { AnimatedMsg } from './AnimatedMsg';
 import { captureResetEvent } from './resetAnalytics';
@@ -113,7 +113,7 @@ export function ForgotPassword() {
       style={styles.page}
       testID="forgotPassword.screen"
     >
-      <Pressable style={styles.fill} onPress={dismissKeyboardBeside} accessible={false}>
+      <DismissKeyboardArea style={styles.fill}>
         <View style={styles.badge}>
           <IconGlyph name="lock-reset" size={30} color={Colors.blue} />
         </View>
@@ -138,7 +138,7 @@ export function ForgotPassword() {
             testID="forgotPassword.submit"
           />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </ScrollView>
   );
 }

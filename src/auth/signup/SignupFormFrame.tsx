@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -7,7 +8,6 @@ import {
 
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
-import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 // How far the focused field stays above the keyboard.
 const ABOVE_KEYBOARD = Platform.select({ ios: 80, default: 20 });
@@ -44,9 +44,9 @@ export function SignupFormFrame({
       contentContainerStyle={styles.content}
       testID={testID}
     >
-      <Pressable onPress={dismissKeyboardBeside} accessible={false} style={styles.fill}>
+      <DismissKeyboardArea style={styles.fill}>
         <View style={[styles.column, { width: tabletOr('65%', '100%') }]}>{children}</View>
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAwareScrollView>
   );
 }

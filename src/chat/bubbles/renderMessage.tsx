@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChatColors } from '@/theme/chatColors';
@@ -12,10 +12,11 @@ export interface MessageRowProps extends ChatViewItemProps {
 }
 
 /**
- * One row of the conversation on white, for both sides. Between ordinary messages the row
+ * One row of the conversation on white, for both sides; drawn again only when its message, its
+ * neighbours or its slots change, so a new message draws its own row and its neighbour's. Between ordinary messages the row
  * heads itself with the day separator; a message with an ad card gets it above the card.
  */
-export function MessageRow(props: MessageRowProps) {
+export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   const { currentMessage, renderBubble, renderDay } = props;
   const { renderBubble: _bubble, ...itemProps } = props;
   const dayProps = { ...itemProps, textStyle: undefined };
@@ -25,7 +26,7 @@ export function MessageRow(props: MessageRowProps) {
       {renderBubble(itemProps)}
     </View>
   );
-}
+});
 
 /** The list's row slot. */
 export const renderMessage = (props: MessageRowProps) => <MessageRow {...props} />;

@@ -25,6 +25,18 @@ import { ChatScreenV2 } from './ChatScreenV2';
 import { photoRefusal } from './photoPick';
 
 jest.mock('@/chat/realtime', () => jest.requireActual('@/chat/realtime/fake'));
+// Counts the bubbles drawn, to see what a change of the list draws again.
+const mockBubbleDraws = jest.fn();
+jest.mock('../bubbles/CustomBubbleV2', () => {
+  const actual = jest.requireActual('../bubbles/CustomBubbleV2');
+  return {
+    ...actual,
+    CustomBubbleV2: (props: { currentMessage: { _id: unknown } }) => {
+      mockBubbleDraws(props.currentMessage._id);
+      return actual.CustomBubbleV2(props);
+    },
+  };
+});
 
 const transport = installFakeTransport(apiClient, sessionHttp, queryHttp);
 const ROOM = '42-9';
@@ -224,6 +236,21 @@ describe('live events', () => {
       emitChatEvent(ROOM, event({ message: 'answer', timestamp: Math.floor(Date.now() / 1000) }));
     });
     expect(bubbles()).toEqual(['answer', 'own first']);
+  });
+
+  it('draws a new message and its neighbour, and no other row again', async () => {
+    history = () =>
+      answer(Array.from({ length: 8 }, (_, i) => partnerMessage(i + 1, `m${i}`, 60 - i)));
+    await openChat();
+    expect(await screen.findByText('m7')).toBeTruthy();
+    await settled();
+    mockBubbleDraws.mockClear();
+    await act(async () => {
+      emitChatEvent(ROOM, event({ message_id: 9, message: 'newest' }));
+    });
+    await fireEvent.changeText(screen.getByTestId('chat.composer'), 'typing');
+    expect(bubbles()[0]).toBe('newest');
+    expect(mockBubbleDraws.mock.calls.map(([id]) => id).sort()).toEqual([8, 9]);
   });
 
   it('adds a message once, whether listed or seen before', async () => {

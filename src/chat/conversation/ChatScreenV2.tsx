@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { ChatColors } from '@/theme/chatColors';
 
 import { CustomBubbleV2 } from '../bubbles/CustomBubbleV2';
-import type { ChatViewItemProps } from '../bubbles/chatViewProps';
+import type { BubbleMessage, ChatViewItemProps } from '../bubbles/chatViewProps';
 import { renderMessage } from '../bubbles/renderMessage';
 import { SystemMessage } from '../bubbles/SystemMessage';
 import { DeleteModal } from '../dialogs/DeleteModal';
@@ -21,12 +21,55 @@ import {
 import { handleFilePick } from './photoPick';
 import { useConversation } from './useConversation';
 
+const messageKey = (message: BubbleMessage) => String(message._id);
+
 /** The conversation with one member about an ad: its list, search, notices and composer. */
 export function ChatScreenV2() {
   const chat = useConversation();
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
   const [caption, setCaption] = useState('');
+
+  // The list's slots stay the same from render to render, so that a new message (or a key
+  // typed) draws no row but its own and its neighbour's.
+  const { memberId, roomLink, messagingToken, messages } = chat;
+  const { retryMessageHandler, deleteFailedMessageHandler } = chat;
+  const renderBubble = useCallback(
+    (props: ChatViewItemProps) => (
+      <CustomBubbleV2
+        {...props}
+        senderID={memberId ?? ''}
+        channelName={roomLink}
+        token={messagingToken ?? ''}
+        profileImg=""
+        onRetry={(id) => void retryMessageHandler(id)}
+        onDelete={deleteFailedMessageHandler}
+      />
+    ),
+    [deleteFailedMessageHandler, memberId, messagingToken, retryMessageHandler, roomLink],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: BubbleMessage; index: number }) =>
+      renderMessage({
+        currentMessage: item,
+        previousMessage: messages[index + 1],
+        nextMessage: messages[index - 1],
+        position: memberId !== null && Number(item.user?._id) === memberId ? 'right' : 'left',
+        renderBubble,
+      }) as React.ReactElement,
+    [memberId, messages, renderBubble],
+  );
+  const { canLoadEarlier, onLoadEarlier } = chat;
+  const onEndReached = useCallback(() => {
+    if (canLoadEarlier) void onLoadEarlier();
+  }, [canLoadEarlier, onLoadEarlier]);
+  const footer = useMemo(
+    () =>
+      chat.loadingAll && messages.length > 0 ? (
+        <ActivityIndicator size="small" color={ChatColors.spinner} />
+      ) : null,
+    [chat.loadingAll, messages.length],
+  );
 
   if (!chat.opened) {
     return (
@@ -54,19 +97,6 @@ export function ChatScreenV2() {
     setPhoto(null);
     setCaption('');
   };
-
-  const own = (senderId: number) => chat.memberId !== null && senderId === chat.memberId;
-  const renderBubble = (props: ChatViewItemProps) => (
-    <CustomBubbleV2
-      {...props}
-      senderID={chat.memberId ?? ''}
-      channelName={chat.roomLink}
-      token={chat.messagingToken ?? ''}
-      profileImg=""
-      onRetry={(id) => void chat.retryMessageHandler(id)}
-      onDelete={chat.deleteFailedMessageHandler}
-    />
-  );
 
   const dialogOpen = chat.openDeleteModal || chat.openReportModal;
   const empty =
@@ -151,27 +181,13 @@ export function ChatScreenV2() {
         </View>
       ) : null}
       <FlatList
-        inverted={chat.messages.length > 0}
+        inverted={messages.length > 0}
         style={styles.list}
-        data={chat.messages}
-        keyExtractor={(message) => String(message._id)}
-        renderItem={({ item, index }) =>
-          renderMessage({
-            currentMessage: item,
-            previousMessage: chat.messages[index + 1],
-            nextMessage: chat.messages[index - 1],
-            position: own(Number(item.user?._id)) ? 'right' : 'left',
-            renderBubble,
-          }) as React.ReactElement
-        }
-        onEndReached={() => {
-          if (chat.canLoadEarlier) void chat.onLoadEarlier();
-        }}
-        ListFooterComponent={
-          chat.loadingAll && chat.messages.length > 0 ? (
-            <ActivityIndicator size="small" color={ChatColors.spinner} />
-          ) : null
-        }
+        data={messages}
+        keyExtractor={messageKey}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
         ListEmptyComponent={empty}
         testID="chat.list"
       />

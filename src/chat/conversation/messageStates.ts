@@ -20,7 +20,16 @@ export const SEND_INVALID = 'Invalid response from server. Tap to retry.';
 
 const REFUSALS = ['blocked', 'blocked_by', 'post_deleted', 'flagged_words'];
 
-const time = (message: ChatMessage) => new Date(message.createdAt).getTime() || 0;
+// Parsed once per message and date: a sort of a long conversation would parse each date many
+// times over.
+const times = new WeakMap<ChatMessage, { of: ChatMessage['createdAt']; at: number }>();
+const time = (message: ChatMessage) => {
+  const held = times.get(message);
+  if (held && held.of === message.createdAt) return held.at;
+  const at = new Date(message.createdAt).getTime() || 0;
+  times.set(message, { of: message.createdAt, at });
+  return at;
+};
 
 export const newestFirst = <T extends ChatMessage>(list: T[]): T[] =>
   [...list].sort((a, b) => time(b) - time(a));

@@ -186,6 +186,8 @@ describe('the room store over the session', () => {
       { message_id: 1, sender_id: 9, receiver_id: ME, message: 'hi', timestamp: 1 } as never,
       ROOM,
     );
+    // The copies follow the list once it is drawn.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1)));
     expect(cachedIds()).toEqual([1]);
     const sending = room.send(['late'], {
       receiverID: 9,

@@ -1,5 +1,6 @@
 import { captureProductEvent, type ProductAnalytics } from '@/core/analytics/postHog';
 import { log } from '@/base/log';
+import { afterNextFrame } from '@/core/helpers/afterNextFrame';
 import { clearChatStorage } from '@/chat/clearChatStorage';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { device } from '@/platform/device';
@@ -206,31 +207,53 @@ const memberOf = (state: RootState) => {
 
 function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
   let state: RoomState = emptyRoom;
+  let list: ConversationItem[] | null = null;
   let fullLoads = 0;
   let newestLoads = 0;
   let sending = 0;
   let restored = false;
   let view: RoomView | null = null;
+  let writeDue = false;
+  let drawDue = false;
   const listeners = new Set<() => void>();
   // A store whose member has signed out writes nothing more to the device or the slices.
   const signedIn = () =>
     memberOf(host.getState()) === memberId && openRooms.get(roomLink) === store;
+  const shown = () => (list ??= roomMessages(state));
 
   const notify = () => {
+    drawDue = false;
     view = null;
     for (const listener of [...listeners]) listener();
   };
+  /** Draws in a task of its own: what the caller starts now (a send) goes out first. */
+  const notifySoon = () => {
+    if (drawDue) return;
+    drawDue = true;
+    setTimeout(() => drawDue && notify(), 0);
+  };
 
-  const apply = (event: RoomEvent) => {
+  // The device caches and the slice's copy follow the list once it is drawn, in one write for
+  // every change of the frame.
+  const writeCopies = () => {
+    writeDue = false;
+    if (!signedIn()) return;
+    const messages = shown();
+    saveRoomCaches(roomLink, messages);
+    host.dispatch(setRoomMessages({ room: roomLink, messages }));
+  };
+
+  const apply = (event: RoomEvent, draw: 'now' | 'soon' = 'now') => {
     const next = roomReducer(state, event);
     if (next === state) return;
     state = next;
-    if (signedIn()) {
-      const messages = roomMessages(state);
-      saveRoomCaches(roomLink, messages);
-      host.dispatch(setRoomMessages({ room: roomLink, messages }));
+    list = null;
+    if (!writeDue) {
+      writeDue = true;
+      afterNextFrame(writeCopies);
     }
-    notify();
+    if (draw === 'now') notify();
+    else notifySoon();
   };
 
   const canSend = (context: SendContext) =>
@@ -239,7 +262,7 @@ function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
   async function upload(message: ConversationItem, context: SendContext, base64Data?: string) {
     const tempId = tempIdOf(message);
     sending += 1;
-    notify();
+    notifySoon();
     const sent = await sendChatMessage(
       {
         kind: 'conversation',
@@ -262,7 +285,7 @@ function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
     });
     const receiver = Number(sent.answer.receiver_id ?? context.receiverID);
     // After the list shows the message as sent.
-    setTimeout(() => {
+    afterNextFrame(() => {
       void appendMessageToInbox(
         host.dispatch,
         {
@@ -279,7 +302,7 @@ function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
         },
         { updateUnreadCount: false, isFromCurrentUser: true },
       );
-    }, 0);
+    });
   }
 
   const store = {
@@ -293,7 +316,7 @@ function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
     },
     getSnapshot(): RoomView {
       view ??= {
-        messages: roomMessages(state),
+        messages: shown(),
         adId: state.adId,
         hasMore: state.hasMore,
         historyKnown: state.historyKnown,
@@ -409,13 +432,13 @@ function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
       };
       apply({ type: 'received', message });
       if (signedIn()) {
-        setTimeout(() => {
+        afterNextFrame(() => {
           void appendMessageToInbox(
             host.dispatch,
             createInboxMessageFromChatMessage(message, memberId, roomLink),
             { updateUnreadCount: false, isFromCurrentUser: false },
           );
-        }, 0);
+        });
       }
       return message;
     },
@@ -437,7 +460,8 @@ function createRoomStore(roomLink: string, memberId: number, host: RoomHost) {
         apply({ type: 'composed', messages: composed.map((m) => failed(m, SEND_UNABLE)) });
         return;
       }
-      apply({ type: 'composed', messages: composed });
+      // The first request leaves before the list is drawn with the new messages.
+      apply({ type: 'composed', messages: composed }, 'soon');
       for (const message of composed) await upload(message, context);
     },
 

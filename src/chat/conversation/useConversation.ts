@@ -158,13 +158,35 @@ export function useConversation() {
     }, [dispatch]),
   });
 
-  const sendContext = (): SendContext => ({
-    receiverID,
-    refreshToken,
-    partnerName: senderName,
-    partnerAvatar: userProfilePic,
-    analytics,
-  });
+  const sendContext = useCallback(
+    (): SendContext => ({
+      receiverID,
+      refreshToken,
+      partnerName: senderName,
+      partnerAvatar: userProfilePic,
+      analytics,
+    }),
+    [analytics, receiverID, refreshToken, senderName, userProfilePic],
+  );
+  // Kept from render to render: the rows of the list are drawn again only when these change.
+  const retryMessageHandler = useCallback(
+    (id: ConversationItem['_id']) => room?.retry(id, sendContext()),
+    [room, sendContext],
+  );
+  const senderID = textParam(params.senderID);
+  const deleteFailedMessageHandler = useCallback(
+    (id: ConversationItem['_id']) => {
+      room?.discard(id);
+      event('message_deleted', {
+        user_id: memberId ?? '',
+        message_id: String(id),
+        sender_id: senderID,
+        receiver_id: receiverID ?? '',
+      });
+    },
+    [event, memberId, receiverID, room, senderID],
+  );
+  const onLoadEarlier = useCallback(() => room?.loadHistory(1, accToken), [accToken, room]);
 
   const reportSubmitHandler = (type: string, message: string) => {
     dispatch(setOpenReportModal({ isOpen: false }));
@@ -233,22 +255,14 @@ export function useConversation() {
     closeReport: () => dispatch(setOpenReportModal({ isOpen: false })),
     closeDelete: () => dispatch(setOpenDeleteModal({ isOpen: false })),
     canLoadEarlier: view.hasMore && view.messages.length > 0 && !busy,
-    onLoadEarlier: () => room?.loadHistory(1, accToken),
+    onLoadEarlier,
     blockNotice,
     sendDisabled: blockNotice !== '' || view.sending > 0,
     sendMessageHandler: (texts: string[]) => room?.send(texts, sendContext()),
     sendImageWithCaption: async (caption: string, photo: string) =>
       (await room?.sendPhoto(caption, photo, sendContext())) ?? false,
-    retryMessageHandler: (id: ConversationItem['_id']) => room?.retry(id, sendContext()),
-    deleteFailedMessageHandler: (id: ConversationItem['_id']) => {
-      room?.discard(id);
-      event('message_deleted', {
-        user_id: memberId ?? '',
-        message_id: String(id),
-        sender_id: textParam(params.senderID),
-        receiver_id: receiverID ?? '',
-      });
-    },
+    retryMessageHandler,
+    deleteFailedMessageHandler,
     reportSubmitHandler,
     conversationDeletedHandler,
     toast: (message: string) => dispatch(showToast({ message, type: 'error' })),

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { SwipeRow } from '@/components/SwipeRow';
-import { InboxColors } from '@/theme/inboxColors';
 import { dismissKeyboardBeside } from '@/platform/keyboard';
+import { InboxColors } from '@/theme/inboxColors';
 
 import type { InboxConversation } from '../types';
 import { ChatItem } from './ChatItem';
@@ -83,7 +83,7 @@ export function InboxScreen() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false} focusable={false}>
       <View style={styles.page} testID="inbox.screen">
         {inbox.dialog === 'delete' && row ? (
           <DeleteModal

@@ -1,11 +1,11 @@
 import {
   AxiosError,
-  create,
   isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { createHttpClient } from '@/core/api/httpClient';
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/base/config';
 import { signOutOnDevice } from '@/core/session/signOutSteps';
@@ -40,7 +40,7 @@ export const ZfHeaderImage = Object.freeze({
 });
 
 /** The one shared client of the main API. Callers put the member's session into each request. */
-export const apiClient = create({
+export const apiClient = createHttpClient({
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { ...ZfHeader },

@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { create } from 'axios';
 
 import { basicAuthorization } from '@/core/basicAuth';
 import { API_URL } from '@/base/config';
 import { crash } from '@/platform/crash';
 
 import { FORM_CONTENT_TYPE, MULTIPART_CONTENT_TYPE } from './apiClient';
+import { createHttpClient } from './httpClient';
 import { toFormBody, type FormFields } from './formBody';
 import { queryError, type QueryError } from './queryError';
 import { deliver, NOT_JSON, parsedBody, requestConfig } from './request';
@@ -28,7 +28,7 @@ export interface QueryArgs {
 }
 
 /** The query layer's own transport: the answer's status and raw text, whatever they are. */
-export const queryHttp = create({
+export const queryHttp = createHttpClient({
   baseURL: API_URL,
   timeout: QUERY_ATTEMPT_TIMEOUT_MS,
   responseType: 'text',

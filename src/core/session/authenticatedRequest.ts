@@ -1,6 +1,7 @@
-import { create, isAxiosError, type AxiosResponse, type GenericAbortSignal } from 'axios';
+import { isAxiosError, type AxiosResponse, type GenericAbortSignal } from 'axios';
 
 import { FORM_CONTENT_TYPE } from '@/core/api/apiClient';
+import { createHttpClient } from '@/core/api/httpClient';
 import { toFormBody } from '@/core/api/formBody';
 import { API_URL } from '@/base/config';
 
@@ -23,7 +24,7 @@ export class SessionExpiredError extends Error {
 }
 
 /** Plain sends: no base address, no default headers, no repeats, no ban check. */
-export const sessionHttp = create();
+export const sessionHttp = createHttpClient();
 delete sessionHttp.defaults.headers.common.Accept;
 
 /** A request to the message server, as its callers give it. */

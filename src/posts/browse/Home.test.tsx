@@ -19,6 +19,7 @@ import { NOTIFICATIONS, setPermissionStatus } from '@/platform/permissions/fake'
 import { PhotoPermissions } from '@/theme/variables';
 
 import { Home } from './Home';
+import { FEED_PATH } from './lists/postRequests';
 import { PERMISSIONS_REQUESTED_KEY } from './usePermissionSheet';
 
 const transport = installFakeTransport(apiClient, queryHttp);
@@ -128,6 +129,12 @@ describe('the signed-in home', () => {
     await fireEvent.press(
       within(screen.getByTestId('categories.casual')).getByText('Women for Guys'),
     );
+    // The feed's first page is asked for with the tap, before its screen opens.
+    const asked = sentTo(FEED_PATH);
+    expect(asked.map((sent) => new URLSearchParams(String(sent.body)).get('cat_name'))).toEqual([
+      'cw4m',
+    ]);
+    await later(0);
     expect(routes()?.at(-1)).toEqual([
       'managePost',
       {
@@ -148,6 +155,7 @@ describe('the signed-in home', () => {
     await act(() => navigationRef.goBack());
     await later(0);
     await fireEvent.press(screen.getByText("Let's date"));
+    await later(0);
     expect(routes()?.at(-1)).toEqual([
       'managePost',
       { city_name: 'new-york', cat_name: 'dating', view_type: 'list', page: 1, view: 'gallery' },

@@ -9,11 +9,13 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import type { UserProfileAnswer } from '@/core/slices/loggedInSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
-import type { SignedInNavigation } from '@/routing/paramLists';
+import type { FeedParams, SignedInNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
 import { useReviewDecision } from '@/settings/useReviewDecision';
 
 import type { CategoryItem } from './categories';
+import { askFirstPageEarly } from './feedFirstPage';
+import { feedQuery } from './feedQuery';
 import { accountCheckFor, cityKeyOf, headlineFeedParams, itemFeedParams } from './homeChecks';
 import { useCategoryCounts } from './useCategoryCounts';
 import { useProfileLoad } from './useProfileLoad';
@@ -69,24 +71,32 @@ export function useHome() {
       cat_name: catName,
     });
 
+  // The feed's first page is asked for on the tap, and its screen opens in the next task: the
+  // request leaves before the screen is drawn, and the screen takes its answer.
+  const openFeed = (params: FeedParams) => {
+    const { filters, auth } = store.getState();
+    askFirstPageEarly(feedQuery(params, filters, auth.acc_token ?? null, 'first', 1));
+    setTimeout(() => navigation.navigate(ROUTES.managePost, params), 0);
+  };
+
   const itemClickHandler = (item: CategoryItem) => {
+    openFeed(itemFeedParams(place, item));
     selectorClicked(item.handel ?? '');
     trackButtonClick('category_selection', SCREEN, {
       category_name: item.handel ?? '',
       category_display_name: item.disp_name,
       city_name: cityKey,
     });
-    navigation.navigate(ROUTES.managePost, itemFeedParams(place, item));
   };
 
   const headLineClickHandler = (catName: string) => {
+    openFeed(headlineFeedParams(place, catName));
     selectorClicked(catName);
     trackButtonClick('category_headline_click', SCREEN, {
       category_name: catName,
       city_name: cityKey,
       post_count: counts.connect_now || 0,
     });
-    navigation.navigate(ROUTES.managePost, headlineFeedParams(place, catName));
   };
 
   // The profile has loaded but names no city: there is nothing to count until one is chosen.

@@ -10,6 +10,7 @@ import type { RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
 import { showAlert } from '@/platform/alert';
 
+import { firstPage } from './feedFirstPage';
 import { feedQuery, type FeedRequestKind, type ManagePostParams } from './feedQuery';
 import { changeFilterHandler } from './filtersSlice';
 import { cleanupAsyncStorage } from './lists/favoriteOverrides';
@@ -72,7 +73,8 @@ export function useSignedInFeed(params: ManagePostParams) {
   const loader = useCallback(
     (kind: FeedRequestKind) => (page: number) => {
       const values = kind === 'refresh' ? opened.current : current.current;
-      return fetchPostPage(FEED_PATH, feedQuery(params, values.filters, values.token, kind, page));
+      const fields = feedQuery(params, values.filters, values.token, kind, page);
+      return kind === 'first' ? firstPage(fields) : fetchPostPage(FEED_PATH, fields);
     },
     [params, current],
   );

@@ -1,3 +1,4 @@
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,7 +17,6 @@ import { AccountColors } from '@/theme/accountColors';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
-import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { DELETE_CODE_DIGITS, useAccountDeletion } from './useAccountDeletion';
 
@@ -44,7 +44,7 @@ export default function DeleteAccountConfirmation() {
         contentContainerStyle={styles.content}
         testID="deleteAccount.screen"
       >
-        <Pressable onPress={dismissKeyboardBeside} accessible={false} style={styles.fill}>
+        <DismissKeyboardArea style={styles.fill}>
           <TitleBlock
             icon={SignUpIcons.phone}
             title="Account Deletion Confirmation"
@@ -134,7 +134,7 @@ export default function DeleteAccountConfirmation() {
               </>
             ) : null}
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </KeyboardAwareScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { eye, eyeClose } from '@/auth/components';
 import { CustomAlert, useCustomAlert } from '@/components/CustomAlert';
@@ -10,7 +11,6 @@ import { LoginButton } from '@/theme/components/LoginButton';
 import { Palette } from '@/theme/palette';
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';
-import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { SettingsHeading } from '../components/SettingsHeading';
 import { GOOD_PRACTICE_TEXT } from './PasswordConfirm';
@@ -55,12 +55,7 @@ export default function PasswordChange() {
       keyboardVerticalOffset={Platform.select({ ios: -80, default: 0 })}
     >
       <CustomAlert {...alert} />
-      <Pressable
-        onPress={dismissKeyboardBeside}
-        accessible={false}
-        style={styles.content}
-        testID="passwordChange.screen"
-      >
+      <DismissKeyboardArea style={styles.content} testID="passwordChange.screen">
         <SettingsHeading
           art={SignUpIcons.phone}
           title="Choose a new password"
@@ -93,7 +88,7 @@ export default function PasswordChange() {
           disabled={flow.saveLocked}
           testID="passwordChange.save"
         />
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }

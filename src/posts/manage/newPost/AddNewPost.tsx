@@ -1,4 +1,5 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useRef } from 'react';
 import {
   KeyboardAwareScrollView,
@@ -11,7 +12,6 @@ import { device } from '@/platform/device';
 import { isIos } from '@/platform/os';
 import { Colors, PostColors, sideWidePlaceholderColor } from '@/theme';
 import { LoginButton } from '@/theme/components/LoginButton';
-import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { GuidelinesNotice, ReplyViaChoices } from '../postTextParts';
 import { RNTextArea } from '../RNTextArea';
@@ -37,7 +37,7 @@ export function AddNewPost() {
       contentContainerStyle={styles.content}
       testID="newPost.page"
     >
-      <Pressable onPress={dismissKeyboardBeside} accessible={false}>
+      <DismissKeyboardArea>
         <View style={[styles.column, device.isTablet() && styles.tabletColumn]}>
           <Text style={[styles.heading, { fontSize: responsiveFontSize(22) }]}>
             Make a New Post 🎆
@@ -79,7 +79,7 @@ export function AddNewPost() {
             />
           </View>
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAwareScrollView>
   );
 }
