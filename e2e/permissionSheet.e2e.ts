@@ -9,6 +9,7 @@ import {
   welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
+import { zoomTo } from './largeText';
 
 test('the demo member grants the permissions once, and its pushes reach this browser', async ({
   page,
@@ -77,4 +78,22 @@ test('refused permissions offer the settings, and the sheet comes back after a r
   await expect(sheetTitle(page)).not.toBeInViewport();
   await page.reload();
   await sheetOpen(page);
+});
+
+test('a browser zoom leaves a closed sheet closed, and an offered one offered', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  await page.goto('/');
+  await sheetOpen(page);
+  await zoomTo(page, 2);
+  await expect(sheetTitle(page)).toBeInViewport();
+
+  await page.getByTestId('permissionsSheet.cancel').filter({ visible: true }).click();
+  await expect(sheetTitle(page)).not.toBeInViewport();
+  for (const zoom of [1.3, 1, 2]) {
+    await zoomTo(page, zoom);
+    await expect(sheetTitle(page), `at ${zoom * 100} %`).not.toBeInViewport();
+  }
 });

@@ -1,7 +1,7 @@
 import type { ScreenTable } from '@/routing/types';
 
 import { ChatScreenV2 } from './conversation/ChatScreenV2';
-import { ChatHeaderLeft } from './header/ChatHeaderLeft';
+import { CHAT_HEADER_SIDE, ChatHeaderLeft } from './header/ChatHeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import MessageTab from './inbox/MessageTab';
 
@@ -14,4 +14,4 @@ export const chatScreens = {
 } satisfies ScreenTable;
 
 /** The conversation header's two sides: back with the partner's picture, and the menu. */
-export { ChatHeaderLeft, HeaderRight };
+export { CHAT_HEADER_SIDE, ChatHeaderLeft, HeaderRight };

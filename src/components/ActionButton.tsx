@@ -14,6 +14,17 @@ interface ActionButtonProps {
   testID?: string;
 }
 
+/** What each drawing's button does, as a screen reader names it unless the caller says more. */
+const PURPOSE: Record<string, string> = {
+  prev: 'Back',
+  next: 'Next',
+  settings: 'Settings',
+  filter: 'Filter',
+  send: 'Send',
+  more: 'More options',
+  moreIconWithoutBorder: 'More options',
+};
+
 /** The square icon button of headers: one drawing by name, shrinking slightly while held. */
 export function ActionButton({
   type,
@@ -35,7 +46,7 @@ export function ActionButton({
       onPressOut={onPressOut}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? PURPOSE[type]}
       testID={testID ?? `actionButton.${type}`}
     >
       <Animated.View style={[styles.content, scaleStyle]}>{icon}</Animated.View>

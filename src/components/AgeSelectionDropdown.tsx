@@ -50,6 +50,7 @@ export function AgeSelectionDropdown({
       {label ? <Text style={Layout.inputLabel}>{label}</Text> : null}
       <View style={styles.box}>
         <Picker
+          accessibilityLabel={label ?? placeholder}
           selectedValue={unmatched ? NOTHING : current}
           onValueChange={chosen}
           mode="dialog"

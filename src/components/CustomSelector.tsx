@@ -159,6 +159,7 @@ export function CustomSelector({
               </Pressable>
             </View>
             <Picker
+              accessibilityLabel={label}
               selectedValue={sheetValue as string | number | undefined}
               onValueChange={turned}
               itemStyle={styles.item}

@@ -30,6 +30,8 @@ export interface InputCustomProps extends Omit<TextInputProps, 'autoFocus'> {
   icon?: ReactNode;
   iconType?: 'customSvg' | (string & {});
   onIconClick?: () => void;
+  /** What the icon's press does, as a screen reader says it; a password field's eye has its own. */
+  iconLabel?: string;
   error?: boolean;
   autoFocus?: boolean;
   labelStyle?: StyleProp<TextStyle>;
@@ -49,6 +51,7 @@ export function InputCustom({
   icon,
   iconType,
   onIconClick,
+  iconLabel,
   error = false,
   autoFocus = false,
   labelStyle,
@@ -78,7 +81,14 @@ export function InputCustom({
     );
 
   return (
-    <Pressable onPressIn={() => input.current?.focus()} hitSlop={fieldHitSlop}>
+    // A press beside the text (on the label or the frame) focuses it; the field itself is the one
+    // control a screen reader or the Tab key reaches, named by the label.
+    <Pressable
+      onPressIn={() => input.current?.focus()}
+      hitSlop={fieldHitSlop}
+      accessible={false}
+      tabIndex={-1}
+    >
       {label ? (
         <Text style={[styles.label, { fontSize: tabletOr(18, 12) }, labelStyle]}>{label}</Text>
       ) : null}
@@ -90,6 +100,7 @@ export function InputCustom({
           // Lighter than typed text, as a phone's hint is: a browser would draw it like a value.
           placeholderTextColor={Palette.placeholder}
           editable={disabled === undefined ? undefined : !disabled}
+          accessibilityLabel={label}
           {...inputProps}
           style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
         />
@@ -99,6 +110,15 @@ export function InputCustom({
             {...pressInAtOnce}
             hitSlop={hitSlopConFig}
             style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={
+              iconLabel ??
+              (inputProps.secureTextEntry === undefined
+                ? undefined
+                : inputProps.secureTextEntry
+                  ? 'Show password'
+                  : 'Hide password')
+            }
             testID={inputProps.testID && `${inputProps.testID}.icon`}
           >
             {rightIcon}

@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { UserChatProvider } from '@/chat/UserChatProvider';
 import { chatScreens } from '@/chat/screens';
+import { useHeaderTitleRoom } from '@/components/headerButtons';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
 import { logOut } from '@/core/session/logOut';
@@ -22,6 +23,7 @@ import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/variables';
 
 import { authRoutes } from './authRoutes';
+import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { DrawerHeaderContent } from './drawer/DrawerHeaderContent';
 import { DrawerLinksContext } from './drawer/drawerLinks';
 import { isDashboardTab } from './drawer/highlight';
@@ -134,20 +136,24 @@ const DrawerScreens = memo(function DrawerScreens() {
 
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => (
-      <DrawerHeaderContent {...props} version={version} onLogoutPress={logoutHandler} />
+      <ClosedDrawerHidden>
+        <DrawerHeaderContent {...props} version={version} onLogoutPress={logoutHandler} />
+      </ClosedDrawerHidden>
     ),
     [version, logoutHandler],
   );
 
+  const titleRoom = useHeaderTitleRoom();
   const panelBackground = darkMode ? Layout.black.color : Layout.white.color;
   const screenOptions = useCallback(
     ({ navigation }: { navigation: { openDrawer: () => void } }): DrawerNavigationOptions => ({
       ...DRAWER_OPTIONS,
       drawerStyle: { backgroundColor: panelBackground, width: width - 80 },
+      headerTitleContainerStyle: titleRoom,
       headerLeft: () => <AvatarButton onPress={() => navigation.openDrawer()} />,
       headerRight: isAuthenticated ? bell : nothing,
     }),
-    [panelBackground, width, isAuthenticated],
+    [panelBackground, width, isAuthenticated, titleRoom],
   );
 
   return (

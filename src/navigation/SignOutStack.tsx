@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useRef, type ComponentProps } from 'react';
+import { useMemo, useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import HomeScreen from '@/auth/welcome/HomeScreen';
 import { ActionButton } from '@/components/ActionButton';
 import { Button } from '@/components/Button';
-import { BackButtonHeader } from '@/components/headerButtons';
+import { BackButtonHeader, useHeaderTitleRoom } from '@/components/headerButtons';
 import { SystemHealthChecker } from '@/components/gates/SystemHealthChecker';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { routeNames } from '@/location/routeNames';
@@ -298,9 +298,14 @@ export default function SignOutStack() {
   const { Layout } = useTheme();
   // The mounted guest feed, whose filter the header's button opens.
   const feed = useRef<FeedHandle>(null);
+  const titleRoom = useHeaderTitleRoom();
+  const screenOptions = useMemo(
+    () => ({ ...sharedOptions, headerTitleContainerStyle: titleRoom }),
+    [titleRoom],
+  );
   return (
     <GestureRoot style={styles.fill}>
-      <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={sharedOptions}>
+      <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={screenOptions}>
         {screensBeforeFeed}
         <Stack.Screen
           name={ROUTES.managePost}

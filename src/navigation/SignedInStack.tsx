@@ -1,10 +1,10 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
-import { ChatHeaderLeft, HeaderRight } from '@/chat/screens';
+import { CHAT_HEADER_SIDE, ChatHeaderLeft, HeaderRight } from '@/chat/screens';
 import { ActionButton } from '@/components/ActionButton';
 import { ButtonButtonWithFilter } from '@/components/ButtonButtonWithFilter';
-import { CustomBackButton } from '@/components/headerButtons';
+import { CustomBackButton, useHeaderTitleRoom } from '@/components/headerButtons';
 import { addEllipsisAfterCharCount, getDisplayName } from '@/core/helpers/text';
 import { useAppSelector } from '@/core/store/hooks';
 import { postBrowseScreens, type FeedHandle } from '@/posts/browse/screens';
@@ -59,9 +59,15 @@ export function SignedInStack() {
   const partnerName = useAppSelector((state) => state.userChat.userName);
   // The mounted feed, whose filter panel the header's button opens.
   const feed = useRef<FeedHandle>(null);
+  const titleRoom = useHeaderTitleRoom();
+  const chatTitleRoom = useHeaderTitleRoom(CHAT_HEADER_SIDE);
+  const screenOptions = useMemo(
+    () => ({ ...signedInScreenOptions, headerTitleContainerStyle: titleRoom }),
+    [titleRoom],
+  );
 
   return (
-    <Stack.Navigator screenOptions={signedInScreenOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name={loggedInStack}
         component={LoggedInStack}
@@ -93,6 +99,7 @@ export function SignedInStack() {
         options={{
           title: addEllipsisAfterCharCount(getDisplayName(partnerName), 20),
           headerTitleStyle: chatTitleStyle,
+          headerTitleContainerStyle: chatTitleRoom,
           headerLeft: () => <ChatHeaderLeft />,
           headerRight: () => <HeaderRight />,
         }}

@@ -242,6 +242,8 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
@@ -252,7 +254,8 @@ const styles = StyleSheet.create({
   },
   markAll: { paddingVertical: 6, minWidth: 120, alignItems: 'flex-start' },
   markAllText: { fontSize: 14, fontWeight: '600' },
-  settings: { flexDirection: 'row', alignItems: 'center' },
+  // Large text wraps the label beside the bell rather than pushing it out of the window.
+  settings: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   bell: {
     width: 34,
     height: 34,
@@ -262,5 +265,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
     backgroundColor: NotificationColors.bellGround,
   },
-  settingsText: { fontSize: 14, color: NotificationColors.settingsText },
+  settingsText: { flexShrink: 1, fontSize: 14, color: NotificationColors.settingsText },
 });

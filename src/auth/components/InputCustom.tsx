@@ -59,12 +59,19 @@ export function InputCustom({
   return (
     <View ref={box}>
       {label ? <Text style={[styles.label, { fontSize: tabletOr(18, 12) }]}>{label}</Text> : null}
-      <Pressable onPress={() => input.current?.focus()} hitSlop={fieldHitSlop}>
+      {/* The frame hands a press to the field, the one control a screen reader reaches. */}
+      <Pressable
+        onPress={() => input.current?.focus()}
+        hitSlop={fieldHitSlop}
+        accessible={false}
+        tabIndex={-1}
+      >
         <Animated.View style={[styles.box, state, shakeStyle]}>
           <TextInput
             ref={input}
             placeholder="Tap to focus"
             placeholderTextColor={Palette.placeholder}
+            accessibilityLabel={label}
             {...inputProps}
             style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
           />

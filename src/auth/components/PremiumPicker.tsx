@@ -26,6 +26,7 @@ export function PremiumPicker({
       ) : null}
       <View style={pickerBoxStyles.box}>
         <Picker
+          accessibilityLabel={label ?? placeholder}
           selectedValue={selectedValue}
           // The position is the truth: the web's select hands values back as text anyway.
           onValueChange={(_value, index) => {

@@ -1,6 +1,7 @@
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { styles as codeStyles } from '@/auth/components';
 import { IconGlyph } from '@/components/IconGlyph';
@@ -112,7 +113,7 @@ export function ForgotPassword() {
       style={styles.page}
       testID="forgotPassword.screen"
     >
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea style={styles.fill}>
         <View style={styles.badge}>
           <IconGlyph name="lock-reset" size={30} color={Colors.blue} />
         </View>
@@ -137,7 +138,7 @@ export function ForgotPassword() {
             testID="forgotPassword.submit"
           />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </ScrollView>
   );
 }

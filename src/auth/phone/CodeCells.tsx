@@ -31,6 +31,7 @@ export function CodeCells({
       rootStyle={styles.root}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      accessibilityLabel={`Verification code, ${cellCount} digits`}
       placeholderTextColor={sideWidePlaceholderColor}
       testID={`${testID}.input`}
       renderCell={({ index, symbol, isFocused }) => (

@@ -1,13 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
+import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { device } from '@/platform/device';
@@ -37,9 +30,9 @@ export function PhonePage({ children, scrollRef, keyboard = 'makeRoom', testID }
   const tablet = device.isTablet();
   const content = [styles.content, tablet && styles.tabletContent];
   const column = (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+    <DismissKeyboardArea style={styles.fill}>
       <View style={[styles.column, tablet && styles.tabletColumn]}>{children}</View>
-    </Pressable>
+    </DismissKeyboardArea>
   );
   if (keyboard === 'plain') {
     return (

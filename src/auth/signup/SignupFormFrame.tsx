@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -43,9 +44,9 @@ export function SignupFormFrame({
       contentContainerStyle={styles.content}
       testID={testID}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+      <DismissKeyboardArea style={styles.fill}>
         <View style={[styles.column, { width: tabletOr('65%', '100%') }]}>{children}</View>
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAwareScrollView>
   );
 }

@@ -8,10 +8,12 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
 import { AppFontFaimlyPrimary, Colors } from '@/theme/variables';
+import { sideMargin } from '@/theme/sideMargin';
 import { Palette } from '@/theme/palette';
 
 import { handleLinkPress } from './handleLinkPress';
@@ -31,6 +33,7 @@ export interface LongTextScrollViewProps {
 
 /** A fixed-height box that scrolls a long text with its web, page and mail links in it. */
 export function LongTextScrollView({ text, onScroll, loading = false }: LongTextScrollViewProps) {
+  const { width } = useWindowDimensions();
   const [pressedTarget, setPressedTarget] = useState<string | null>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -51,7 +54,7 @@ export function LongTextScrollView({ text, onScroll, loading = false }: LongText
         nestedScrollEnabled
         onScroll={onScroll}
         scrollEventThrottle={onScroll ? 100 : undefined}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ padding: sideMargin(width, 15) }}
         testID="terms.boxScroll"
       >
         <Text style={styles.heading}>New Terms of Use</Text>
@@ -92,7 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  content: { padding: 15 },
   heading: { color: Palette.longText, fontWeight: '600', marginBottom: 6 },
   body: { color: Palette.longText, fontFamily: AppFontFaimlyPrimary, marginTop: 8 },
   link: { fontWeight: '700', textDecorationLine: 'underline' },

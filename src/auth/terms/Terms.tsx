@@ -7,7 +7,9 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
+import { sideMargin } from '@/theme/sideMargin';
 
 import { useSignupFunnel } from '@/auth/signup/signupFunnel';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
@@ -30,6 +32,7 @@ import { LongTextScrollView } from './LongTextScrollView';
 
 /** The sign-up's terms step: the legal text, the agreement box and "Agree". */
 export function Terms() {
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<SignOutNavigation>();
   const { params } = useRoute<SignOutRoute<'Terms'>>();
   const incompleteSignup = params?.incompleteSignup === true;
@@ -100,7 +103,7 @@ export function Terms() {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingHorizontal: sideMargin(width) }]}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={100}
       onScroll={scrolled}
@@ -136,7 +139,7 @@ export default Terms;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingBottom: 30 },
   title: {
     fontSize: 32,
     fontWeight: '700',

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { device } from '@/platform/device';
@@ -9,7 +9,7 @@ import { phoneWelcomeSizes, WelcomeContent, type WelcomeSizes } from './WelcomeP
 
 /** The welcome screen's iOS layout: inside the top safe area, a column starting 5 % down. */
 export function ZembraFoldScreen() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
   const tablet = device.isTablet();
   const column = tablet ? width * 0.75 : width - 48;
   const sizes: WelcomeSizes = tablet

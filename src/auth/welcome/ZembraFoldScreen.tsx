@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tabletOr } from '@/theme/tabletOr';
 
@@ -8,7 +8,7 @@ import { phoneWelcomeSizes, WelcomeContent } from './WelcomeParts';
 
 /** The welcome screen's Android layout (the web's too): the whole screen scrolls. */
 export function ZembraFoldScreen() {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
   const margin = tabletOr(width * 0.15, 24);
   const sizes = phoneWelcomeSizes(width - margin * 2, height);
   return (

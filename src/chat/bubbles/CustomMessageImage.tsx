@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { ChatColors } from '@/theme/chatColors';
@@ -18,6 +26,8 @@ export const isUploadingPhoto = (message: BubbleMessage) =>
 /** The photo of a message: 250 × 250, with its upload veil, retry and full-screen viewer. */
 export function CustomMessageImage({ currentMessage, onRetry, refresh_token }: PhotoSlotProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
+  // A square of 250, or less where the window is narrower (large text, a browser zoom).
+  const side = Math.min(PHOTO_SIDE, useWindowDimensions().width * 0.6);
   const uri = currentMessage.image;
   if (!uri) return null;
   const failed = isFailedPhoto(currentMessage);
@@ -26,12 +36,22 @@ export function CustomMessageImage({ currentMessage, onRetry, refresh_token }: P
   const press = () => (failed ? retry() : setViewerOpen(true));
   return (
     <View style={[styles.container, failed && styles.failed]} testID="chat.photo">
-      <Pressable onPress={press} accessibilityRole="imagebutton" testID="chat.photoPress">
-        <Image source={{ uri }} style={styles.photo} resizeMode="cover" />
+      <Pressable
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={failed ? 'Send the photo again' : 'Open the photo'}
+        testID="chat.photoPress"
+      >
+        <Image source={{ uri }} style={{ width: side, height: side }} resizeMode="cover" />
       </Pressable>
       {uploading ? (
         currentMessage.retry ? (
-          <Pressable style={styles.veil} onPress={retry} testID="chat.photoRetryVeil">
+          <Pressable
+            style={styles.veil}
+            onPress={retry}
+            accessibilityRole="button"
+            testID="chat.photoRetryVeil"
+          >
             <IconGlyph name="restart" size={24} color={ChatColors.veilText} />
             <Text style={styles.veilText}>Tap to retry</Text>
           </Pressable>
@@ -47,10 +67,11 @@ export function CustomMessageImage({ currentMessage, onRetry, refresh_token }: P
   );
 }
 
+const PHOTO_SIDE = 250;
+
 const styles = StyleSheet.create({
   container: { borderRadius: 13, overflow: 'hidden', margin: 3 },
   failed: { borderWidth: 2, borderColor: ChatColors.failedBorder },
-  photo: { width: 250, height: 250 },
   veil: {
     position: 'absolute',
     top: 0,

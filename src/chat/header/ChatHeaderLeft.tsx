@@ -11,6 +11,9 @@ import { Colors } from '@/theme/variables';
 import { headerPictureUri } from './headerLogic';
 import { openMessagesTab } from './openMessagesTab';
 
+/** What the header's left side takes: the chevron and the picture, with the header's margin. */
+export const CHAT_HEADER_SIDE = 92;
+
 /** The conversation header's left side: back, with the partner's picture; acts on touch-down. */
 export function ChatHeaderLeft() {
   const navigation = useNavigation<RootNavigation>();

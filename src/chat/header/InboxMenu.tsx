@@ -45,7 +45,12 @@ export function InboxMenu(props: InboxMenuProps) {
   const size = tabletOr(20, 14);
   return (
     <Menu opened={opened} onBackdropPress={() => setOpened(false)} onSelect={choose}>
-      <MenuTrigger disabled>
+      {/* The trigger only places the menu; the button inside it is the control. */}
+      <MenuTrigger
+        disabled
+        accessible={false}
+        customStyles={{ triggerTouchable: { focusable: false } }}
+      >
         <ActionButton
           type="moreIconWithoutBorder"
           testID="chatHeader.menu"

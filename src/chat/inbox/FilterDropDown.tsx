@@ -30,7 +30,12 @@ export function FilterDropDown() {
     <View style={styles.row}>
       <Text style={styles.label}>Messages</Text>
       <Menu onSelect={handleValueChange}>
-        <MenuTrigger testID="inbox.sort" customStyles={{ triggerWrapper: styles.trigger }}>
+        <MenuTrigger
+          testID="inbox.sort"
+          accessibilityRole="button"
+          accessibilityLabel={`Sort: ${newest ? 'Newest' : 'Oldest'} first`}
+          customStyles={{ triggerWrapper: styles.trigger }}
+        >
           <IconGlyph
             name={newest ? 'sort-variant' : 'sort-reverse-variant'}
             size={18}

@@ -2,3 +2,4 @@ export { BackButtonHeader, BackButtonHeader as CustomBackButton } from './BackBu
 export type { BackButtonHeaderProps } from './BackButtonHeader';
 export { default as CustomBackButtonToDashboard } from './CustomBackButtonToDashboard';
 export { default as CustomLogoutButton } from './CustomLogoutButton';
+export { useHeaderTitleRoom } from './useHeaderTitleRoom';

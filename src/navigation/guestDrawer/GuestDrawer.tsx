@@ -8,6 +8,7 @@ import { Colors } from '@/theme/variables';
 
 import type { GuestDrawerParamList } from '@/routing/paramLists';
 import { whiteHeaderStyle } from '@/routing/routes';
+import { ClosedDrawerHidden } from '../ClosedDrawerHidden';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { CustomHeaderButton } from './CustomHeaderButton';
 import { Resources } from './Resources';
@@ -16,7 +17,9 @@ const Drawer = createDrawerNavigator<GuestDrawerParamList>();
 
 const menuButton = () => <CustomHeaderButton />;
 const drawerContent = (props: Parameters<typeof CustomDrawerContent>[0]) => (
-  <CustomDrawerContent {...props} />
+  <ClosedDrawerHidden>
+    <CustomDrawerContent {...props} />
+  </ClosedDrawerHidden>
 );
 
 /** The signed-out visitor's drawer: the resources page first, then sign-up, login and the city. */

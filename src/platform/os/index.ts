@@ -23,3 +23,13 @@ export const registersForPushOnSignIn = () => !isIos();
 
 /** Whether the system status bar has a ground colour and translucency of its own (Android). */
 export const statusBarHasGround = () => Platform.OS === 'android';
+
+/**
+ * What the photo gallery's touch gestures do besides the pinch zoom both phones have: iOS also
+ * zooms on a double tap, moves a zoomed photo with one finger and closes on a swipe up or down;
+ * Android has none of these.
+ */
+export const galleryGestures = () => {
+  const ios = isIos();
+  return { doubleTapZoom: ios, swipeToClose: ios, oneFingerMove: ios };
+};

@@ -48,14 +48,19 @@ export function Categories({
   return (
     <View style={styles.card} testID={key}>
       <View style={styles.header}>
-        <Pressable style={styles.titleRow} onPress={headline} testID={`${key}.title`}>
+        <Pressable
+          style={styles.titleRow}
+          onPress={headline}
+          accessibilityRole="button"
+          testID={`${key}.title`}
+        >
           <SvgXml xml={icon} />
           <Text style={styles.title}>{title}</Text>
         </Pressable>
         {isLoading ? (
           <ActivityIndicator size="small" color={Colors.blue} testID={`${key}.loading`} />
         ) : (
-          <Pressable onPress={headline} testID={`${key}.subtitle`}>
+          <Pressable onPress={headline} accessibilityRole="button" testID={`${key}.subtitle`}>
             <Text style={styles.subTitle}>{subTitle}</Text>
           </Pressable>
         )}

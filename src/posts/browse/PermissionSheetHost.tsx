@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TopStopBackdrop } from '@/components/TopStopBackdrop';
 import { Home as PermissionSheet } from '@/notifications/permissionSheet/Home';
@@ -12,20 +12,27 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <TopStopBackdrop {...props} accessibilityLabel="Close the permission sheet" />
 );
 
-/** The home's permission sheet: closed at first; its content stays mounted with the home. */
+/**
+ * The home's permission sheet: closed at first; its content stays mounted with the home (drawn
+ * anew only when the window changes size while the sheet is closed).
+ */
 export function PermissionSheetHost() {
-  const { sheetRef, onClose } = usePermissionSheet();
+  const { sheetRef, onClose, onChange, sheetKey, raised } = usePermissionSheet();
   return (
     <BottomSheet
+      key={sheetKey}
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onChange={onChange}
       backdropComponent={Backdrop}
     >
       <BottomSheetView style={styles.body}>
-        <PermissionSheet onClose={onClose} />
+        <View style={styles.body} aria-hidden={!raised}>
+          <PermissionSheet onClose={onClose} />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

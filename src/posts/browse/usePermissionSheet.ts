@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { trackFeatureUsed } from '@/core/analytics/appsFlyer';
 import { platformName } from '@/platform/os';
@@ -33,6 +34,16 @@ const flagPresent = async () => !!(await AsyncStorage.getItem(PERMISSIONS_REQUES
  */
 export function usePermissionSheet() {
   const sheetRef = useRef<BottomSheet>(null);
+  // Whether the sheet is up because this hook raised it (and the member has not put it away).
+  const offered = useRef(false);
+  const offer = () => {
+    offered.current = true;
+    sheetRef.current?.snapToIndex(PERMISSION_SHEET_TOP);
+  };
+  const withdraw = () => {
+    offered.current = false;
+    sheetRef.current?.close();
+  };
   const [flags, setFlags] = useState(initialFlags);
   const update = (change: Partial<SheetFlags>) => setFlags((now) => ({ ...now, ...change }));
 
@@ -58,7 +69,7 @@ export function usePermissionSheet() {
       }
       update({ wanted: true, granted });
       // Offered whatever was granted meanwhile.
-      later(OPEN_DELAY_MS, () => sheetRef.current?.snapToIndex(PERMISSION_SHEET_TOP));
+      later(OPEN_DELAY_MS, offer);
     };
 
     void (async () => {
@@ -86,16 +97,31 @@ export function usePermissionSheet() {
 
   const shown = flags.ready && flags.wanted && !flags.granted && !flags.settled;
   useEffect(() => {
-    if (shown) sheetRef.current?.snapToIndex(PERMISSION_SHEET_TOP);
-    else sheetRef.current?.close();
+    if (shown) offer();
+    else withdraw();
   }, [shown]);
 
   const onClose = useCallback(() => {
     if (!sheetRef.current) return;
-    sheetRef.current.close();
+    withdraw();
     update({ settled: true, wanted: false });
     trackFeatureUsed('permission_drawer_closed', { platform: platformName(), screen: 'Home' });
   }, []);
 
-  return { sheetRef, onClose };
+  // Dragged away, the sheet is put away. Down, a screen reader does not read it.
+  const [raised, setRaised] = useState(false);
+  const onChange = useCallback((index: number) => {
+    if (index < 0) offered.current = false;
+    setRaised(index >= 0);
+  }, []);
+  // A closed sheet stays where the window's former size closed it, and after a resize (a browser
+  // zoom, a turned phone) that place may lie inside the window, where close() no longer moves
+  // it. A sheet not offered is drawn anew at the new size instead.
+  const { width, height } = useWindowDimensions();
+  const [sheetKey, setSheetKey] = useState(`${width}x${height}`);
+  useEffect(() => {
+    if (!offered.current) setSheetKey(`${width}x${height}`);
+  }, [width, height]);
+
+  return { sheetRef, onClose, onChange, sheetKey, raised };
 }

@@ -1,6 +1,6 @@
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -44,7 +44,7 @@ export default function DeleteAccountConfirmation() {
         contentContainerStyle={styles.content}
         testID="deleteAccount.screen"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+        <DismissKeyboardArea style={styles.fill}>
           <TitleBlock
             icon={SignUpIcons.phone}
             title="Account Deletion Confirmation"
@@ -134,7 +134,7 @@ export default function DeleteAccountConfirmation() {
               </>
             ) : null}
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </KeyboardAwareScrollView>
     </SafeAreaView>
   );

@@ -1,13 +1,6 @@
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { eye, eyeClose } from '@/auth/components';
 import { CustomAlert, useCustomAlert } from '@/components/CustomAlert';
@@ -62,12 +55,7 @@ export default function PasswordChange() {
       keyboardVerticalOffset={Platform.select({ ios: -80, default: 0 })}
     >
       <CustomAlert {...alert} />
-      <Pressable
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        style={styles.content}
-        testID="passwordChange.screen"
-      >
+      <DismissKeyboardArea style={styles.content} testID="passwordChange.screen">
         <SettingsHeading
           art={SignUpIcons.phone}
           title="Choose a new password"
@@ -100,7 +88,7 @@ export default function PasswordChange() {
           disabled={flow.saveLocked}
           testID="passwordChange.save"
         />
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }

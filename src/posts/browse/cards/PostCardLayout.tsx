@@ -102,7 +102,12 @@ export function PostCardLayout(props: PostCardLayoutProps) {
       <View style={styles.row}>
         <View style={styles.poster}>
           {props.onPicturePress ? (
-            <TouchableOpacity onPress={props.onPicturePress} activeOpacity={0.7}>
+            <TouchableOpacity
+              onPress={props.onPicturePress}
+              activeOpacity={0.7}
+              accessibilityRole="button"
+              accessibilityLabel={`${props.poster}'s picture`}
+            >
               {pictureImage}
             </TouchableOpacity>
           ) : (
@@ -119,6 +124,10 @@ export function PostCardLayout(props: PostCardLayoutProps) {
     </>
   );
   const cardStyle = [styles.card, props.first && styles.first];
+  // The card opens its post: read as the post's title, where it is and who posted it when.
+  const cardName = [props.title, props.location, props.poster, props.date]
+    .filter(Boolean)
+    .join(', ');
   if (pressedLook) {
     return (
       <TouchableOpacity
@@ -127,6 +136,8 @@ export function PostCardLayout(props: PostCardLayoutProps) {
         delayPressIn={200}
         delayPressOut={100}
         style={cardStyle}
+        accessibilityRole="button"
+        accessibilityLabel={cardName}
         testID={`postCard.${postId}`}
       >
         {content}
@@ -134,7 +145,13 @@ export function PostCardLayout(props: PostCardLayoutProps) {
     );
   }
   return (
-    <Pressable onPress={props.onPress} style={cardStyle} testID={`postCard.${postId}`}>
+    <Pressable
+      onPress={props.onPress}
+      style={cardStyle}
+      accessibilityRole="button"
+      accessibilityLabel={cardName}
+      testID={`postCard.${postId}`}
+    >
       {content}
     </Pressable>
   );

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { GestureRoot } from '@/platform/roots';
 import { Colors } from '@/theme/variables';
 
 import { Header } from './GalleryHeader';
 import type { PhotoItem } from './usePostDetail';
+import { ZoomablePhoto } from './ZoomablePhoto';
 
 interface PhotoGalleryProps {
   photos: PhotoItem[];
@@ -14,10 +16,14 @@ interface PhotoGalleryProps {
   onClose: () => void;
 }
 
-/** The full-screen pager over the post's photos, with the close button at the top. */
+/**
+ * The full-screen pager over the post's photos, with the close button at the top. A zoomed photo
+ * holds the pager until it is back at its normal size.
+ */
 export function PhotoGallery({ photos, visible, startIndex, onClose }: PhotoGalleryProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(startIndex);
+  const [zoomed, setZoomed] = useState(false);
   return (
     <Modal
       visible={visible}
@@ -27,12 +33,14 @@ export function PhotoGallery({ photos, visible, startIndex, onClose }: PhotoGall
       onShow={() => setIndex(startIndex)}
       statusBarTranslucent
     >
-      <View style={styles.screen} testID="postReply.gallery">
+      <GestureRoot style={styles.screen} testID="postReply.gallery">
         <FlatList
           data={photos}
           keyExtractor={(item) => item.id}
           horizontal
           pagingEnabled
+          scrollEnabled={!zoomed}
+          testID="postReply.galleryPager"
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={Math.min(startIndex, Math.max(photos.length - 1, 0))}
           getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
@@ -40,16 +48,18 @@ export function PhotoGallery({ photos, visible, startIndex, onClose }: PhotoGall
             setIndex(Math.round(event.nativeEvent.contentOffset.x / width))
           }
           renderItem={({ item }) => (
-            <Image
-              source={{ uri: item.url }}
-              resizeMode="contain"
-              style={{ width, height }}
+            <ZoomablePhoto
+              uri={item.url}
+              width={width}
+              height={height}
+              onZoomedChange={setZoomed}
+              onClose={onClose}
               testID={`postReply.galleryPhoto.${item.index}`}
             />
           )}
         />
         <Header onClose={onClose} imageIndex={index} />
-      </View>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -22,7 +22,9 @@ export function PostPhotos({ photos, mainImage, onOpenGallery, onChoose }: PostP
       {mainImage ? (
         <Pressable
           onPress={onOpenGallery}
-          accessibilityRole="imagebutton"
+          // The web names no "imagebutton": a button that says what it opens reads on both.
+          accessibilityRole="button"
+          accessibilityLabel="Open the photo gallery"
           testID="postReply.mainImage"
         >
           <Image
@@ -39,7 +41,8 @@ export function PostPhotos({ photos, mainImage, onOpenGallery, onChoose }: PostP
             <Pressable
               key={photo.id}
               onPress={() => onChoose(photo.url)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={`Photo ${photo.index + 1} of ${photos.length}`}
               accessibilityState={{ selected: shown }}
               testID={`postReply.thumb.${photo.index}`}
               style={[

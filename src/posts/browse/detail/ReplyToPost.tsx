@@ -127,7 +127,12 @@ export function ReplyToPost() {
             testID="postReply.like"
           />
         </View>
-        <Pressable onPress={() => void detail.copyToClipboard()} testID="postReply.postId">
+        <Pressable
+          onPress={() => void detail.copyToClipboard()}
+          accessibilityRole="button"
+          accessibilityHint="Copies the post's id"
+          testID="postReply.postId"
+        >
           <Text style={[styles.postId, { fontSize: tabletOr(22, 14) }]}>
             {'Post Id: ' + postId}
           </Text>

@@ -77,7 +77,11 @@ export const SearchHeader = memo(function SearchHeader({
           <Text style={styles.locationText} numberOfLines={1} testID="searchHeader.location">
             {locationText}
           </Text>
-          <Pressable onPress={onLocationPress} testID="searchHeader.changeLocation">
+          <Pressable
+            onPress={onLocationPress}
+            accessibilityRole="link"
+            testID="searchHeader.changeLocation"
+          >
             <Text style={styles.link}>{hasLocation ? '(Change location)' : ''}</Text>
           </Pressable>
         </View>

@@ -1,4 +1,5 @@
-import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useRef } from 'react';
 import {
   KeyboardAwareScrollView,
@@ -36,7 +37,7 @@ export function AddNewPost() {
       contentContainerStyle={styles.content}
       testID="newPost.page"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         <View style={[styles.column, device.isTablet() && styles.tabletColumn]}>
           <Text style={[styles.heading, { fontSize: responsiveFontSize(22) }]}>
             Make a New Post 🎆
@@ -78,7 +79,7 @@ export function AddNewPost() {
             />
           </View>
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAwareScrollView>
   );
 }

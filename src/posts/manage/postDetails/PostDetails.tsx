@@ -118,6 +118,8 @@ export function PostDetails() {
               onPress={form.toggleAgreement}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: form.agreementChecked }}
+              accessibilityLabel="I agree to the Guidelines, the Terms and Conditions and the Privacy Policy"
+
               style={({ pressed }) => pressed && styles.pressed}
               testID="postDetails.agreement"
             >
@@ -164,8 +166,9 @@ const styles = StyleSheet.create({
   tabletColumn: { width: '80%' },
   label: { fontSize: 15, fontWeight: '600', color: PostColors.text },
   ageRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  ageColumn: { width: '45%' },
-  and: { width: '10%', textAlign: 'center', paddingBottom: 16, color: PostColors.text },
+  // The two columns share what "and" leaves them, however wide large text makes it.
+  ageColumn: { flex: 1 },
+  and: { paddingHorizontal: 8, textAlign: 'center', paddingBottom: 16, color: PostColors.text },
   ownAge: { marginTop: 6 },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 16 },
   pressed: { opacity: 0.7 },
