@@ -8,7 +8,7 @@ import { enableNavigationControls, navigateTo, screenShown, storeBeforeLoad } fr
 import { expect } from './fixtures';
 import { layoutFaults, zoomedScreenshot, zoomTo } from './largeText';
 import { controlsWithoutRoleOrName } from './screenReader';
-import { openSettings } from './settings';
+import { menuRow, openSettings } from './settings';
 
 // The main screens of a member's day, each road walked as a member walks it, with a stop at
 // every main screen on it.
@@ -147,6 +147,8 @@ export const ROADS: Road[] = [
       await navigateTo(page, 'LoggedInStack');
       await openSettings(page);
       await stop('settings', 'accountSettings.screen');
+      await menuRow(page, 'Profile information').click();
+      await stop('profile', 'profileInfo.screen');
     },
   },
 ];
