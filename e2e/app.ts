@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { PERMISSIONS_ASKED, signedInStorage } from '../testing/browserSession';
 import { basicHeader, latestCode, type RunningStandIn } from '../server/src/testing';
@@ -107,6 +107,14 @@ export async function logInFromWelcome(page: Page, email: string, password: stri
   await logIn(page, email, password);
 }
 
+/** Presses into a field, as a member does, and types into it. */
+export async function pressAndType(field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('End');
+  await field.pressSequentially(text);
+}
+
 /** On the phone gate: types the number, has its code texted, and types that code back. */
 export async function passPhoneGate(
   page: Page,
@@ -115,10 +123,10 @@ export async function passPhoneGate(
   tel: string,
 ) {
   const gate = (testID: string) => page.getByTestId(testID).filter({ visible: true });
-  await gate('phoneGate.phone.number').fill(typed);
+  await pressAndType(gate('phoneGate.phone.number'), typed);
   await gate('phoneGate.submit').click();
   await expect(page.getByText('Code expires in 2:00')).toBeVisible();
-  await gate('phoneGate.code').fill(await latestCode(standIn, tel));
+  await pressAndType(gate('phoneGate.code'), await latestCode(standIn, tel));
   await gate('phoneGate.submit').click();
 }
 

@@ -69,6 +69,15 @@ test('a signed-in member whose number needs verifying passes the twin on the hom
 
   await expect(gate(page).getByText('Are you a person or evil bot?')).toBeVisible();
   await expect(page.getByTestId('header.avatar').filter({ visible: true })).toHaveCount(0);
+  // The browser's back is the phone's back key here: it asks to log out and leaves nothing.
+  await visible(page, 'phoneGate.phone.number').fill('2055550100');
+  await page.goBack();
+  await expect(page.getByText('Do you want to log out?')).toBeVisible();
+  await page.getByTestId('alert.button.Cancel').click();
+  await expect(gate(page)).toBeVisible();
+  await expect(visible(page, 'phoneGate.phone.number')).toHaveValue('(205) 555-0100');
+  await expect(visible(page, 'tabs.home')).toHaveCount(0);
+  await visible(page, 'phoneGate.phone.number').fill('');
   await passPhoneGate(page, standIn, '2055550100', '+12055550100');
   await expect(visible(page, 'tabs.home')).toBeVisible();
   expect(phoneOf(standIn, DEMO_EMAIL)).toEqual(['+12055550100', 1]);

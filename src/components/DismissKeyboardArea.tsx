@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 interface DismissKeyboardAreaProps {
   style?: StyleProp<ViewStyle>;
@@ -14,7 +16,7 @@ interface DismissKeyboardAreaProps {
 export function DismissKeyboardArea({ style, testID, children }: DismissKeyboardAreaProps) {
   return (
     <Pressable
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardBeside}
       accessible={false}
       tabIndex={-1}
       style={style}

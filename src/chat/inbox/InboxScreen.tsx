@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   RefreshControl,
   StyleSheet,
   TextInput,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SwipeRow } from '@/components/SwipeRow';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 import { InboxColors } from '@/theme/inboxColors';
 
 import type { InboxConversation } from '../types';
@@ -83,7 +83,7 @@ export function InboxScreen() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false} focusable={false}>
       <View style={styles.page} testID="inbox.screen">
         {inbox.dialog === 'delete' && row ? (
           <DeleteModal

@@ -24,6 +24,7 @@ import { adjustsKeyboardInsets, keyboardAvoidingBehavior } from '@/theme/keyboar
 import { PostListColors } from '@/theme/postListColors';
 import { FilterSheetColors } from '@/theme/searchColors';
 import { tabletOr } from '@/theme/tabletOr';
+import { dismissKeyboardBeside } from '@/platform/keyboard';
 
 import { changeFilterHandler, clearFilter, type FiltersState, type Miles } from '../filtersSlice';
 import { AgeSlider } from './AgeSlider';
@@ -174,7 +175,7 @@ function FilterSheet({
     <View style={styles.sheet} {...swipe.panHandlers} testID="feedFilter.sheet">
       <StatusBar barStyle="dark-content" backgroundColor={PostListColors.filterSheetBackground} />
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.sheet}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardBeside} accessible={false}>
           <ScrollView
             ref={scroll}
             contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
