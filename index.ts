@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { loadEarlyForStoredSession } from './src/navigation/later';
 import { push } from './src/platform/push';
 
 // Messages that arrive while the app is not in front; this may run with no screen at all.
@@ -12,3 +13,5 @@ push.setBackgroundMessageHandler(async (message) => {
 });
 
 registerRootComponent(App);
+// Once the runtime that fetches chunks is set up, before the first render.
+loadEarlyForStoredSession();

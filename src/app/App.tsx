@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AfterFirstFrame, useAfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AlertDialog } from '@/components/AlertDialog';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
@@ -16,16 +16,16 @@ splash.preventAutoHide().catch(() => {});
 
 /** The registered root component. */
 export default function App() {
-  useEffect(() => {
-    // Neither waits for rehydration nor for the attribution SDK's start.
-    void trackAppEvents();
-  }, []);
+  // Neither waits for rehydration nor for the attribution SDK's start.
+  useAfterFirstFrame(() => void trackAppEvents());
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <InnerApp />
       </PersistGate>
-      <AlertHost dialog={AlertDialog} />
+      <AfterFirstFrame>
+        <AlertHost dialog={AlertDialog} />
+      </AfterFirstFrame>
     </Provider>
   );
 }

@@ -34,6 +34,9 @@ async function mount() {
   );
 }
 
+// Attribution starts once the first frame is drawn.
+const firstFrame = () => act(() => jest.advanceTimersByTime(20));
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockChild.failure = null;
@@ -97,6 +100,8 @@ describe('the start-up steps', () => {
 
   it('starts attribution with its options and removes both listeners when the root goes', async () => {
     const view = await mount();
+    expect(attributionStarts()).toEqual([]);
+    await firstFrame();
     expect(attributionStarts()).toEqual([
       {
         options: {
@@ -120,6 +125,7 @@ describe('the start-up steps', () => {
   it('starts attribution once more without callbacks when the first start throws', async () => {
     failAttributionStart(1);
     await mount();
+    await firstFrame();
     expect(attributionStarts().map((start) => start.withCallbacks)).toEqual([true, false]);
     expect(screen.getByText('The app')).toBeTruthy();
   });
@@ -128,6 +134,7 @@ describe('the start-up steps', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     failAttributionStart(2);
     await mount();
+    await firstFrame();
     expect(attributionStarts()).toHaveLength(2);
     expect(screen.getByText('The app')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/base/log';
+import { AfterFirstFrame, useAfterFirstFrame } from '@/components/AfterFirstFrame';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
 import { GestureRoot } from '@/platform/roots';
@@ -47,12 +48,9 @@ export function InnerApp() {
       crashReportingReady.current = true;
     });
     const splashTimer = setTimeout(hideSplash, SPLASH_HIDE_MS);
-    const stopAttributionListeners = startAttributionSdk();
-    return () => {
-      clearTimeout(splashTimer);
-      stopAttributionListeners();
-    };
+    return () => clearTimeout(splashTimer);
   }, []);
+  useAfterFirstFrame(startAttributionSdk);
 
   const handleError = useCallback((error: unknown) => {
     if (!crashReportingReady.current) return;
@@ -69,7 +67,9 @@ export function InnerApp() {
           <SafeAreaProvider style={{ flex: 1 }}>
             <RootNavigator />
           </SafeAreaProvider>
-          <CustomToast />
+          <AfterFirstFrame>
+            <CustomToast />
+          </AfterFirstFrame>
         </MenuProvider>
       </GestureRoot>
     </ErrorBoundary>

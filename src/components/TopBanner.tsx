@@ -16,19 +16,29 @@ export interface TopBanner {
 /** How long a banner stays unless it says otherwise. */
 export const DEFAULT_DURATION_MS = 5000;
 const listeners = new Set<(banner: TopBanner) => void>();
+// A banner shown while no host is mounted yet (the host comes after the first frame) waits for
+// it, as long as it would have stayed.
+let waiting: { banner: TopBanner; until: number } | null = null;
 
 /** Shows a banner at the top of the window, over every screen; a newer one replaces it. */
 export function showTopBanner(banner: TopBanner) {
+  if (listeners.size === 0) {
+    waiting = { banner, until: Date.now() + (banner.duration ?? DEFAULT_DURATION_MS) };
+    return;
+  }
   listeners.forEach((listener) => listener(banner));
 }
 
 /** Where top banners appear; the root navigator mounts one above its screens. */
 export function TopBannerHost() {
-  const [banner, setBanner] = useState<TopBanner | null>(null);
+  const [banner, setBanner] = useState<TopBanner | null>(() =>
+    waiting && waiting.until > Date.now() ? waiting.banner : null,
+  );
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     listeners.add(setBanner);
+    waiting = null;
     return () => {
       listeners.delete(setBanner);
     };

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { TopBannerHost } from '@/components/TopBanner';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { SystemHealthChecker } from '@/components/gates/SystemHealthChecker';
@@ -56,7 +57,9 @@ function NavigatorBody() {
         </SystemHealthChecker>
       </UserProvider>
       {/* After the screens, so that its banners are drawn over every one of them. */}
-      <TopBannerHost />
+      <AfterFirstFrame>
+        <TopBannerHost />
+      </AfterFirstFrame>
     </>
   );
 }

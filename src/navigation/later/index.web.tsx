@@ -13,6 +13,29 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return pending;
 }
 
+// The entry that the persisted store keeps on the page (redux-persist's key "root").
+const PERSISTED_ROOT = 'persist:root';
+
+/** Whether the page holds a signed-in session; read before the store is rehydrated. */
+function sessionStored(): boolean {
+  try {
+    const root = JSON.parse(localStorage.getItem(PERSISTED_ROOT) ?? '{}') as { auth?: string };
+    return (
+      (JSON.parse(root.auth ?? '{}') as { isAuthenticated?: unknown }).isAuthenticated === true
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A start with a stored session draws the signed-in screens first: their chunk is asked for as
+ * the start script runs, not once the first render reaches it.
+ */
+export function loadEarlyForStoredSession() {
+  if (sessionStored()) void loadLaterScreens();
+}
+
 /**
  * A screen from the later chunk. Asked for before the chunk arrives, it holds the render (no
  * boundary above it catches the wait, so the screen before it stays on show).
