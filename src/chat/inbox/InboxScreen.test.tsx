@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { installFakeTransport, type SentRequest } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
+import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { queryHttp } from '@/core/api/baseQuery';
 import { sessionHttp } from '@/core/session/authenticatedRequest';
 import { saveAccessToken } from '@/core/session/tokens';
@@ -137,6 +138,16 @@ describe('which view the inbox shows', () => {
     ['a search with no match', { loading: false, searchQuery: 'zz', rowCount: 0 }, 'noResults'],
     ['rows', { loading: false, searchQuery: '', rowCount: 1 }, 'list'],
     ['none', { loading: false, searchQuery: '', rowCount: 0 }, 'empty'],
+    [
+      'a failed load, no rows',
+      { loading: false, searchQuery: '', rowCount: 0, failed: true },
+      'failed',
+    ],
+    [
+      'a failed load over rows',
+      { loading: false, searchQuery: '', rowCount: 2, failed: true },
+      'list',
+    ],
   ])('%s', (_case, input, view) => {
     expect(inboxView(input)).toBe(view);
   });
@@ -220,6 +231,27 @@ describe('the fetches', () => {
     expect(sentTo('in_app_messages_list')).toHaveLength(2);
     expect(sentTo('popup_notification')).toHaveLength(1);
     expect(toasts(store)).toEqual(shown);
+  });
+
+  it('a first load that fails says so, not "No Message Found!", and "Try Again" loads it', async () => {
+    let reachable = false;
+    transport.otherwise((sent: SentRequest) =>
+      sent.url.includes('in_app_messages_list')
+        ? reachable
+          ? { status: 200, json: { status: 'success', getInfoMessages: [row('42-7')] } }
+          : { status: 500, json: {} }
+        : { status: 200, json: {} },
+    );
+    await renderInbox(inboxStore([]));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.queryByText('No Message Found!')).toBeNull();
+    expect(screen.getByText(APP_FAILURE_TEXT)).toBeOnTheScreen();
+    reachable = true;
+    await fireEvent.press(screen.getByText('Try Again'));
+    await act(async () => {});
+    expect(screen.getByText('Partner 42-7')).toBeOnTheScreen();
   });
 
   it.each([

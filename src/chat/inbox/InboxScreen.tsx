@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { SwipeRow } from '@/components/SwipeRow';
 import { dismissKeyboardBeside } from '@/platform/keyboard';
 import { InboxColors } from '@/theme/inboxColors';
@@ -29,6 +30,8 @@ export function InboxScreen() {
 
   if (inbox.view === 'loading') return <MsgLoadingScreen />;
   if (inbox.view === 'noResults') return <NoResults onClear={inbox.searchCleanHandler} />;
+  if (inbox.view === 'failed')
+    return <LoadFailed onRetry={inbox.retryLoad} testID="inbox.failed" />;
   if (inbox.view === 'empty') {
     return (
       <EmptyInbox

@@ -30,21 +30,25 @@ export async function getUserTokenForMsgs(
   }
 }
 
-export type InboxView = 'loading' | 'noResults' | 'list' | 'empty';
+export type InboxView = 'loading' | 'noResults' | 'list' | 'failed' | 'empty';
 
 /** Which view the inbox shows, tested in this order. */
 export function inboxView({
   loading,
   searchQuery,
   rowCount,
+  failed = false,
 }: {
   loading: boolean;
   searchQuery: string;
   rowCount: number;
+  /** The last list request failed: no rows is then no news of the inbox, not an empty one. */
+  failed?: boolean;
 }): InboxView {
   if (rowCount === 0 && loading) return 'loading';
   if (searchQuery !== '' && rowCount === 0) return 'noResults';
   if (loading || rowCount > 0) return 'list';
+  if (failed) return 'failed';
   return 'empty';
 }
 

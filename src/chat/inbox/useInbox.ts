@@ -41,6 +41,7 @@ export function useInbox() {
   const rows = useAppSelector(selectSortedMessages);
   const loading = useAppSelector((state) => state.userInbox.loading);
   const silentLoading = useAppSelector((state) => state.userInbox.silentLoading);
+  const failed = useAppSelector((state) => state.userInbox.error !== null);
   const isSorting = useAppSelector((state) => state.userInbox.isSorting);
   const searchQuery = useAppSelector((state) => state.userInbox.searchQuery);
   const cityName = useAppSelector((state) => state.loggedIn.userProfileData.city_name);
@@ -110,6 +111,16 @@ export function useInbox() {
       event('notification_list_refreshed_inbox_screen');
     }
   }, [dispatch, event]);
+
+  // After a failed load with nothing to show: the list again, with the loading view.
+  const retryLoad = useCallback(async () => {
+    try {
+      const sent = await credentials();
+      if (sent) await dispatch(fetchUserMessagesList({ credentials: sent }));
+    } catch {
+      // The store records the failure; the failure view stays.
+    }
+  }, [credentials, dispatch]);
 
   const onRefresh = useCallback(() => {
     void checkForNewMessages();
@@ -204,7 +215,8 @@ export function useInbox() {
 
   return {
     rows,
-    view: inboxView({ loading, searchQuery, rowCount: rows.length }),
+    view: inboxView({ loading, searchQuery, rowCount: rows.length, failed }),
+    retryLoad: () => void retryLoad(),
     silentLoading,
     isSorting,
     searchQuery,
