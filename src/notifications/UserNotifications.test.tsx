@@ -78,11 +78,14 @@ function listStore({
   messages = [],
   token = 'iap-1',
   eligible = 0,
+  loadError = null,
 }: {
   posts?: LikedPostNotification[];
   messages?: InAppMessageNotification[];
   token?: string | null;
   eligible?: number;
+  /** What the last load of the list failed with. */
+  loadError?: unknown;
 } = {}) {
   const store = plainStore({
     loggedIn: {
@@ -95,6 +98,7 @@ function listStore({
       inapp_messages: messages,
       unreadCount: [...posts, ...messages].filter((entry) => entry.is_read === 0).length,
       reviewPropmtEligible: eligible,
+      error: loadError,
     },
   });
   store.dispatch(
@@ -457,6 +461,16 @@ describe('"Mark all as read" and the refresh', () => {
     );
     expect(eventNamed('notification_list_refreshed')).toHaveLength(sent);
   });
+});
+
+it('an empty list whose load failed says so, not "all caught up", and "Try Again" loads it', async () => {
+  serve({ '/api/popup_notification.php': ok({ liked_posts: [post(9)] }) });
+  await renderList(listStore({ loadError: 'Request failed with status code 500' }));
+  expect(screen.queryByText("You're all caught up!")).toBeNull();
+  expect(screen.getByText(APP_FAILURE_TEXT)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await settle();
+  expect(screen.getByTestId('notifications.row.9')).toBeOnTheScreen();
 });
 
 describe('the store-review prompt', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { SwipeRow } from '@/components/SwipeRow';
 import { generateUniqueId } from '@/core/helpers/ids';
 import { bellIcon } from '@/icons';
@@ -114,7 +115,13 @@ export function UserNotifications() {
         keyExtractor={(item) => keyOf(item, tab)}
         renderItem={renderRow}
         ItemSeparatorComponent={NotificationDivider}
-        ListEmptyComponent={<ListEmptyComponent name={tab === 0 ? 'Post' : 'Message'} />}
+        ListEmptyComponent={
+          list.loadFailed ? (
+            <LoadFailed onRetry={() => void list.onRefresh()} testID="notifications.failed" />
+          ) : (
+            <ListEmptyComponent name={tab === 0 ? 'Post' : 'Message'} />
+          )
+        }
         contentContainerStyle={entries.length === 0 ? styles.emptyList : undefined}
         onScrollBeginDrag={() => setScrolls((count) => count + 1)}
         refreshing={list.refreshing}

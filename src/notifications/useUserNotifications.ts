@@ -349,6 +349,8 @@ export function useUserNotifications() {
   };
 
   const hasEntries = liked_posts.length > 0 || inapp_messages.length > 0;
+  // Nothing to show because the last load failed is no news, not an empty list.
+  const loadFailed = !hasEntries && notifications.error !== null;
 
   return {
     tab,
@@ -358,6 +360,7 @@ export function useUserNotifications() {
     refreshing,
     markingAll,
     canMarkAll: hasEntries,
+    loadFailed,
     report: reportOpen && selected ? selected : null,
     iapToken,
     reviewVisible,
