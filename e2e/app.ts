@@ -26,6 +26,7 @@ type Controls = {
   navigate: (name: string, params?: object) => void;
   currentRoute: () => { name: string; params: object | null } | null;
   routeNamesUnder: (name: string) => string[];
+  rootRouteNames: () => string[];
 };
 
 export const navigateTo = (page: Page, name: string, params?: object) =>
@@ -59,9 +60,11 @@ export async function openGuestMenuItem(page: Page, item: string) {
   await page.getByTestId('guestDrawer.panel').getByTestId(`guestDrawer.item.${item}`).click();
 }
 
-/** The route name that the placeholder on screen shows (hidden screens below it aside). */
-export const shownRoute = (page: Page) =>
-  page.getByTestId('placeholder.route').filter({ visible: true });
+/** The route names the root stack registers (the signed-in group while signed in). */
+export const rootRouteNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __zfNavigation: Controls }).__zfNavigation.rootRouteNames(),
+  );
 
 /** Errors the page throws, collected from now on. */
 export function pageErrors(page: Page) {

@@ -8,7 +8,7 @@ import { enableNavigationControls, navigateTo, screenShown, storeBeforeLoad } fr
 import { expect } from './fixtures';
 import { layoutFaults, zoomedScreenshot, zoomTo } from './largeText';
 import { controlsWithoutRoleOrName } from './screenReader';
-import { openSettings } from './settings';
+import { menuRow, openSettings } from './settings';
 
 // The main screens of a member's day, each road walked as a member walks it, with a stop at
 // every main screen on it.
@@ -17,7 +17,12 @@ export const ZOOMS = [1.3, 2];
 const artifacts = resolve(__dirname, 'artifacts');
 
 /** At a stop: what the screen does to a screen reader and to a zoomed browser, as fault lines. */
-export type Stop = (screen: string, pageTestId: string) => Promise<void>;
+export type Stop = (
+  screen: string,
+  pageTestId: string,
+  /** How long the screen moves by itself after a resize (the inbox's swipe hint). */
+  settleMs?: number,
+) => Promise<void>;
 
 export interface Road {
   name: string;
@@ -31,12 +36,13 @@ export interface Road {
  * each zoom, the layout measures and a screenshot in e2e/artifacts. The faults go to `faults`.
  */
 export function stopper(page: Page, faults: string[]): Stop {
-  return async (screen, pageTestId) => {
+  return async (screen, pageTestId, settleMs = 0) => {
     await expect(screenShown(page, pageTestId)).toBeVisible();
     faults.push(...(await controlsWithoutRoleOrName(page)).map((fault) => `${screen}: ${fault}`));
     for (const zoom of ZOOMS) {
       await zoomTo(page, zoom);
       await expect(screenShown(page, pageTestId)).toBeVisible();
+      if (settleMs) await page.waitForTimeout(settleMs);
       await zoomedScreenshot(page, resolve(artifacts, `zoom-${screen}-${zoom * 100}.png`));
       faults.push(
         ...(await layoutFaults(page)).map((fault) => `${screen} at ${zoom * 100} %: ${fault}`),
@@ -138,8 +144,12 @@ export const ROADS: Road[] = [
       await page.getByRole('tab', { name: 'Manage Posts' }).click();
       await stop('my-posts', 'managePosts.screen');
       await page.getByRole('tab', { name: 'Messages' }).click();
-      await stop('inbox', 'inbox.screen');
-      await page.locator('[data-testid^="inbox.row."]').filter({ visible: true }).first().click();
+      // The first row shows once that it can be swiped, again after each resize.
+      await stop('inbox', 'inbox.screen', 1600);
+      await page
+        .locator('[data-testid^="inbox.row."]')
+        .filter({ visible: true, hasText: 'Riley Partner' })
+        .click();
       await stop('conversation', 'chat.screen');
       await navigateTo(page, 'LoggedInStack');
       await shown(page, 'header.bell').click();
@@ -147,6 +157,8 @@ export const ROADS: Road[] = [
       await navigateTo(page, 'LoggedInStack');
       await openSettings(page);
       await stop('settings', 'accountSettings.screen');
+      await menuRow(page, 'Profile information').click();
+      await stop('profile', 'profileInfo.screen');
     },
   },
 ];

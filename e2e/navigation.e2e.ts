@@ -5,13 +5,18 @@ import {
   pageErrors,
   routeNamesUnder,
   screenShown,
-  shownRoute,
+  rootRouteNames,
   signInDemoMember,
+  storeBeforeLoad,
   welcomeShown,
 } from './app';
+import { MY_POSTS } from '../server/src/seed/myPosts';
+import { REPLY_ADS } from '../server/src/seed/postReplies';
+import type { RunningStandIn } from '../server/src/testing';
+import { PERMISSIONS_ASKED } from '../testing/browserSession';
 import { expect, test } from './fixtures';
 
-// Routes whose screens exist already, by the test id of each screen's page.
+// Every route of the signed-out group, by the test id of its screen's page.
 const BUILT_SCREENS: Record<string, string> = {
   WelcomeScreen: 'welcome.screen',
   SignUp: 'signUp.screen',
@@ -91,9 +96,8 @@ test('every route of the signed-out group opens without an error', async ({ page
       .toBe(FIRST_SCREEN[name] ?? name);
     // The server-down route draws the health gate, which shows nothing while the server is up.
     if (name === 'serverDown') continue;
-    const built = BUILT_SCREENS[name];
-    if (built) await expect(screenShown(page, built)).toBeVisible();
-    else await expect(shownRoute(page)).toHaveText(name);
+    expect(BUILT_SCREENS[name], `the screen of ${name}`).toBeDefined();
+    await expect(screenShown(page, BUILT_SCREENS[name]!)).toBeVisible();
   }
   await navigateTo(page, 'Resources');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ResourcesMain');
@@ -105,8 +109,140 @@ test('while signed out a deep link opens nothing', async ({ page }) => {
   await expect(welcomeShown(page)).toBeVisible();
 });
 
+// Every route of the signed-in group (the root stack's and the drawer's own), by the test id of
+// its screen's page as its usual parameters open it; the store-review route draws nothing.
+const SIGNED_IN_SCREENS: Record<string, string | null> = {
+  managePost: 'feed.screen',
+  SearchResults: 'searchResults.screen',
+  accountSettings: 'accountSettings.screen',
+  NoAccountPhoneMsgAuth: 'noAccountPhone.page',
+  PhoneVerificationAuth: 'phoneEntry.page',
+  PhoneOtpConfirmationAuth: 'phoneCode.page',
+  ExistingPhoneVerificationScreenAuth: 'existingPhone.page',
+  reportBug: 'reportBug.screen',
+  lookingFor: 'lookingFor.page',
+  additionalCats: 'additionalCats.page',
+  newPost: 'newPost.page',
+  postDetails: 'postDetails.page',
+  postUploadSubmission: 'postUpload.page',
+  whoIam: 'whoIam.page',
+  EditPost: 'editPost.page',
+  Stories: 'stories.page',
+  FetchStories: 'storyList.page',
+  postReply: 'postReply.page',
+  ChatScreen: 'chat.screen',
+  userNotifications: 'notifications.screen',
+  newAccountEmail: 'emailChange.screen',
+  accountDeleteConfirm: 'deleteAccount.screen',
+  oldEmailConfirm: 'emailCode.screen',
+  passwordChange: 'passwordChange.screen',
+  passwordConfirm: 'passwordConfirm.screen',
+  locationChange: 'settingsLocation.screen',
+  userCountryChange: 'userCountryChange.screen',
+  profileInfoChange: 'profileInfo.screen',
+  accountCenter: 'accountCenter.screen',
+  userPrivacy: 'userPrivacy.screen',
+  tooManyPost: 'tooManyPost.page',
+  SingleStory: 'singleStory.page',
+  AddMyStory: 'addMyStory.page',
+  SuccessMsgScreen: 'successMsg.screen',
+  accountSettingLocation: 'settingsLocation.screen',
+  ChangeTabCountry: 'updateCountry.screen',
+  notificationSettings: 'notificationSettings.screen',
+  DeactivatePhoneVerification: 'phoneGate.page',
+  PostPhoneReverification: 'reverify.page',
+  favPost: 'favorites.screen',
+  ReviewTest: null,
+  ChangeCountry: 'changeCountry.screen',
+  PhoneVerification: 'phoneEntry.page',
+  ReactivateAccount: 'reactivate.page',
+  NoPhoneVerify: 'noPhoneVerify.page',
+  AccountReverification: 'reverify.page',
+  AccountLoggedInPhoneReverification: 'phoneGate.page',
+  AccountLoggedInAccountReverification: null,
+  NoAccountPhoneMsg: 'noAccountPhone.page',
+  UserLocation: 'userLocation.screen',
+};
+
+// Opened without an account to check, the signed-in re-verification goes back to the home.
+const SIGNED_IN_GOES_HOME = new Set(['AccountLoggedInAccountReverification']);
+
+/** The parameters each signed-in route is usually opened with, where it takes any. */
+function usualParams(standIn: RunningStandIn): Record<string, object> {
+  const story = standIn.ctx.db
+    .prepare(`SELECT id FROM stories WHERE state = 'approved' ORDER BY id LIMIT 1`)
+    .get() as { id: number };
+  return {
+    managePost: {
+      city_name: 'birmingham',
+      cat_name: 'cw4m',
+      view_type: 'list',
+      page: 1,
+      view: 'gallery',
+      cat_id: 76,
+    },
+    SearchResults: { searchKeyword: 'hiking', cityId: '112', catId: '76' },
+    additionalCats: { cats: [{ value: '44', cat_name: 'Women for Guys' }] },
+    EditPost: { post_id: MY_POSTS.active },
+    postReply: { random_add_id: REPLY_ADS.threePhotos },
+    reportBug: { user_feedback: true },
+    oldEmailConfirm: { new_email: 'new@zembrafold.test' },
+    passwordConfirm: { msg: 'Your password has been changed.' },
+    accountDeleteConfirm: { email: 'demo@zembrafold.test' },
+    FetchStories: { catSlug: 'gay' },
+    SingleStory: { postId: story.id },
+    SuccessMsgScreen: {
+      heading: 'Thank you',
+      subHeading: 'Your story is in review.',
+      navigateUrl: 'chooseCategory',
+    },
+    PhoneVerificationAuth: { accountEmail: 'demo@zembrafold.test' },
+    PhoneOtpConfirmationAuth: { tel: '+12055550100', email: 'demo@zembrafold.test' },
+    userCountryChange: { selectedCountry: 'US' },
+    ChangeTabCountry: { selectedCountry: 'US' },
+  };
+}
+
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, standIn }) => signInDemoMember(page, standIn));
+
+  for (const withParams of [false, true]) {
+    test(`every route of the signed-in group opens ${withParams ? 'with' : 'without'} its usual parameters, without an error`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors = pageErrors(page);
+      await storeBeforeLoad(page, PERMISSIONS_ASKED);
+      await enableNavigationControls(page);
+      await page.goto('/');
+      await expect(page.getByTestId('tabs.home')).toBeVisible();
+
+      const usual = usualParams(standIn);
+      // A conversation's parameters are the ones the inbox opens it with.
+      await page.getByRole('tab', { name: 'Messages' }).click();
+      await page.locator('[data-testid^="inbox.row."]').filter({ visible: true }).first().click();
+      await expect(screenShown(page, 'chat.screen')).toBeVisible();
+      usual.ChatScreen = (await currentRoute(page))!.params!;
+      const roots = (await rootRouteNames(page)).filter((name) => name !== 'LoggedInStack');
+      const inDrawer = (await routeNamesUnder(page, 'LoggedInStack')).filter(
+        (name) => name !== 'MainDashBoard',
+      );
+      expect([...roots, ...inDrawer].sort()).toEqual(Object.keys(SIGNED_IN_SCREENS).sort());
+      for (const name of [...roots, ...inDrawer]) {
+        const params = withParams ? usual[name] : undefined;
+        if (roots.includes(name)) await navigateTo(page, name, params);
+        else await navigateTo(page, 'LoggedInStack', { screen: name, params });
+        await expect
+          .poll(async () => (await currentRoute(page))?.name, { message: name })
+          .toBe(SIGNED_IN_GOES_HOME.has(name) ? 'chooseCategory' : name);
+        const screen = SIGNED_IN_SCREENS[name];
+        if (withParams && screen) await expect(screenShown(page, screen)).toBeVisible();
+        await expect(page.getByTestId('errorFallback.screen'), name).toHaveCount(0);
+        await expect(page.getByTestId('placeholder.page'), name).toHaveCount(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('the post-detail link lands on the post detail with its id', async ({ page }) => {
     await enableNavigationControls(page);

@@ -4,6 +4,7 @@ import { pushTokensOf } from './data/devices';
 import { memberById } from './data/members';
 import { addNotification } from './data/notifications';
 import { listTime } from './listTime';
+import { memberPictureAddress } from './pictureAddress';
 
 // What the message server does for the receiver of a stored message, as the service does: a
 // push to each token the receiver's devices synced, and the receiver's message entry.
@@ -12,7 +13,7 @@ const PHOTO_TEXT = 'sent you a message';
 /** The service writes its push times in US Pacific time. */
 const SERVICE_ZONE = 'America/Los_Angeles';
 
-export function announceMessage(ctx: ServerContext, message: ChatMessageRow) {
+export function announceMessage(ctx: ServerContext, message: ChatMessageRow, origin: string) {
   const writer = memberById(ctx.db, message.sender_id);
   if (!writer) return;
   const text = message.text.trim() === '' ? PHOTO_TEXT : message.text;
@@ -25,7 +26,7 @@ export function announceMessage(ctx: ServerContext, message: ChatMessageRow) {
     // Both are the writer's display name, which the app shows (the login handle is not).
     user_name: writer.full_name,
     profile_name: writer.full_name,
-    profile_image: writer.profile_image,
+    profile_image: memberPictureAddress(origin, writer.profile_image),
     chat_message: message.text,
     message_id: String(message.id),
     messageId: String(message.id),

@@ -205,7 +205,8 @@ describe('message server', () => {
         sender_id: partner.user_id,
         receiver_id: demo.user_id,
         sender_name: 'Ash Chat',
-        senderprofile: 'seeded/avatar-01.png',
+        // A whole address, as the app draws it.
+        senderprofile: `${server.url}/uploads/seeded/avatar-01.png`,
         content: 'Answer',
         images: '',
         updated_at_time: true,
@@ -214,6 +215,35 @@ describe('message server', () => {
       },
     );
     assert.deepEqual(body.r_data.blocked_channels, { [room]: { block_status: { status: 1 } } });
+  });
+
+  it("gives a member's seeded picture as a whole address wherever the app draws it", async () => {
+    const { id } = (await send(demo, { chat_user: partner.user_id, chat_message: 'Hi there' }))
+      .body;
+    const picture = `${server.url}/uploads/seeded/avatar-01.png`;
+    const history = await api(server, '/api/v1/in_app_room_messages.php', {
+      room_link: `${demo.user_id}-${partner.user_id}`,
+      token: partner.jwt_token,
+      auth_token: partner.jwt_token,
+      user_id: String(partner.user_id),
+      userTimeZone: 'UTC',
+      all: '1',
+    });
+    const sent = history.body.giftedChatMessages.find(
+      (message: { _id: number }) => message._id === id,
+    );
+    const profile = await api(server, '/api/account_setting_user_info_mobile.php', {
+      auth_token: demo.jwt_token,
+    });
+    assert.deepEqual(
+      [
+        sent.user.avatar,
+        published.at(-1)?.data.profile_image,
+        profile.body.user_profile_data.profile_image,
+      ],
+      [picture, picture, picture],
+    );
+    assert.equal((await fetch(picture)).status, 200);
   });
 
   it('refuses the list without the member’s own messaging token', async () => {

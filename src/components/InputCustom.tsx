@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -104,7 +105,12 @@ export function InputCustom({
           {...inputProps}
           style={[styles.text, { fontSize: tabletOr(20, 14) }, style]}
         />
-        {rightIcon ? (
+        {rightIcon && !onIconClick ? (
+          // An icon nothing happens on is a picture beside the text, no control.
+          <View style={styles.icon} testID={inputProps.testID && `${inputProps.testID}.icon`}>
+            {rightIcon}
+          </View>
+        ) : rightIcon ? (
           <Pressable
             onPressIn={onIconClick}
             {...pressInAtOnce}

@@ -34,6 +34,7 @@ export function installE2eControls() {
         return route ? { name: route.name, params: route.params ?? null } : null;
       },
       routeNamesUnder: (name: string) => routeNamesUnder(navigationRef.getRootState(), name) ?? [],
+      rootRouteNames: () => (navigationRef.getRootState()?.routeNames as string[]) ?? [],
     },
   });
 }

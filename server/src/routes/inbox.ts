@@ -7,6 +7,7 @@ import { lastMessagesOfMember, roomMessagesFor, type ChatMessageRow } from '../d
 import { banFlag, memberById, type Member } from '../data/members';
 import { readForm, text, type Fields } from '../forms';
 import { listTime } from '../listTime';
+import { memberPictureAddress, originOf } from '../pictureAddress';
 import { failure, success } from '../reply';
 import { inAppTokenBelongsTo, memberOfAuthToken } from '../sessionTokens';
 import { photoAddress } from './messages';
@@ -61,7 +62,7 @@ export function inboxRoutes(app: FastifyInstance, ctx: ServerContext) {
         sender_id: member.id,
         receiver_id: partnerId,
         sender_name: partner?.full_name ?? '',
-        senderprofile: partner?.profile_image ?? '',
+        senderprofile: memberPictureAddress(originOf(request), partner?.profile_image),
         content: last.image ? '' : last.text,
         images: photoAddress(request, last.image),
         updated_at_time: listTime(last.created_at, zone ?? 'UTC'),
@@ -109,7 +110,7 @@ export function inboxRoutes(app: FastifyInstance, ctx: ServerContext) {
         user: {
           _id: row.sender_id,
           name: writer?.full_name ?? '',
-          avatar: writer?.profile_image ?? '',
+          avatar: memberPictureAddress(originOf(request), writer?.profile_image),
         },
         ...(row.image ? { image: photoAddress(request, row.image) } : {}),
         ...(firstOfAd ? { customView: true, post_id: ad } : {}),

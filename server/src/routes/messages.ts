@@ -22,6 +22,7 @@ import {
   readMessageBody,
   type PhotoDecoding,
 } from '../messageBody';
+import { memberPictureAddress, originOf } from '../pictureAddress';
 import { MAX_PICTURE_BYTES, savePicture, storedPicture } from '../pictures';
 import { refusedRequest } from '../reply';
 
@@ -62,7 +63,7 @@ const optionalText = (value: unknown) =>
 const PHOTO_FIELD_CHARS = Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + 16 * 1024;
 
 export const photoAddress = (request: FastifyRequest, name: string | null | undefined) =>
-  name ? `${request.protocol}://${request.host}/uploads/${name}` : '';
+  name ? `${originOf(request)}/uploads/${name}` : '';
 
 /**
  * The member the bearer token names, who must be the path's id and every sender or "from"
@@ -113,12 +114,15 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
   };
 
   /** The answer to a stored message, the same for its first send and any repeat. */
-  const sent = (row: ChatMessageRow) => ({
+  const sent = (request: FastifyRequest, row: ChatMessageRow) => ({
     success: true,
     id: row.id,
     sender_id: row.sender_id,
     receiver_id: row.receiver_id,
-    profile_image: memberById(ctx.db, row.receiver_id)?.profile_image ?? '',
+    profile_image: memberPictureAddress(
+      originOf(request),
+      memberById(ctx.db, row.receiver_id)?.profile_image,
+    ),
     message: 'Message sent.',
   });
 
@@ -174,7 +178,7 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
         const stored = tempId ? messageBySenderTempId(ctx.db, senderId, tempId) : undefined;
         if (stored) {
           return isRepeatOf(stored, receiver.id, message.chat_message, photo)
-            ? sent(stored)
+            ? sent(request, stored)
             : refusedRequest('Another message was already sent with this temp_id.');
         }
         const block = blockRelation(ctx.db, senderId, receiver.id);
@@ -230,11 +234,11 @@ export function messageServerRoutes(app: FastifyInstance, ctx: ServerContext) {
           message: message.chat_message,
           timestamp: Math.floor(now / 1000),
           chat_user_name: sender?.full_name ?? '',
-          profile_image: sender?.profile_image ?? '',
+          profile_image: memberPictureAddress(originOf(request), sender?.profile_image),
           msg_image: photoAddress(request, image),
         });
-        announceMessage(ctx, { ...row, id });
-        return sent({ ...row, id });
+        announceMessage(ctx, { ...row, id }, originOf(request));
+        return sent(request, { ...row, id });
       },
     );
   });

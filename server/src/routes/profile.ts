@@ -6,6 +6,7 @@ import { recordReportedDevice } from '../deviceReports';
 import { advanceSignupStep, updateMember, type Member } from '../data/members';
 import { readForm, text, type Form } from '../forms';
 import { claimConfirmedPhone } from '../phoneNumbers';
+import { memberPictureAddress, originOf } from '../pictureAddress';
 import { pictureProblem, savePicture } from '../pictures';
 import { failure, success } from '../reply';
 import { issueSession, memberOfAuthToken } from '../sessionTokens';
@@ -20,7 +21,7 @@ const refusal = (message: string) => failure(message, { error: true });
 // The profile save (at sign-up, and from the settings with a session) and the first sign-in.
 export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
   const pictureUrl = (request: FastifyRequest, name: string) =>
-    `${request.protocol}://${request.host}/uploads/${name}`;
+    `${originOf(request)}/uploads/${name}`;
 
   /** The shared part of both saves: name, text, picture and the once-a-month rule. */
   function saveProfile(
@@ -121,7 +122,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext) {
       last_updated_date:
         member.profile_updated_at === null ? '' : new Date(member.profile_updated_at).toISOString(),
       profile_bio: member.about,
-      profile_image: member.profile_image,
+      profile_image: memberPictureAddress(originOf(request), member.profile_image),
       profile_name: member.full_name,
       show_profile_to_public: member.show_profile_to_public === 1 ? 1 : 0,
     });

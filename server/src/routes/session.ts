@@ -8,6 +8,7 @@ import { recordReportedDevice } from '../deviceReports';
 import { readForm, text } from '../forms';
 import { profileRecord } from '../memberViews';
 import { claimConfirmedPhone } from '../phoneNumbers';
+import { originOf } from '../pictureAddress';
 import { failure, success } from '../reply';
 import {
   SESSION_ENDED,
@@ -61,7 +62,7 @@ export function sessionRoutes(app: FastifyInstance, ctx: ServerContext) {
       appVersion: 'app_version',
     });
     return success({
-      user_profile_data: profileRecord(ctx, member),
+      user_profile_data: profileRecord(ctx, member, originOf(request)),
       app_settings: {
         verified_badge: member.verified_badge,
         isUpdateRequired: ctx.flags.isUpdateRequired,

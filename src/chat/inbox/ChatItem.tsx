@@ -107,8 +107,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontWeight: '700', color: InboxColors.name },
   last: { color: InboxColors.lastLine, marginTop: 3 },
-  side: { alignSelf: 'flex-start', alignItems: 'flex-end' },
-  time: { fontWeight: '700', color: InboxColors.time },
+  // Large text wraps the date within its share of the row rather than past the row's end.
+  side: { alignSelf: 'flex-start', alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
+  time: { fontWeight: '700', color: InboxColors.time, textAlign: 'right' },
   badge: {
     marginTop: 6,
     minWidth: 20,

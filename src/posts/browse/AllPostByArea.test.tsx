@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
+import { ROUTES } from '@/routing/routes';
 
 import {
   FEED_PARAMS,
@@ -11,10 +12,12 @@ import {
   feedPage,
   laterReply,
   openFeed,
+  openListScreen,
   post,
   sentTo,
   settle,
 } from './__fixtures__/feedHarness';
+import { AllPostByArea } from './AllPostByArea';
 import { changeFilterHandler } from './filtersSlice';
 import { FAVORITE_PATH, FEED_PATH } from './lists/postRequests';
 
@@ -190,6 +193,13 @@ describe('failures', () => {
     await advance(3000);
     expect(screen.getByText('Apologies, there are currently no posts to show.')).toBeOnTheScreen();
     expect(toasts(store)).toEqual([['error', 'Something went wrong. Please try again.']]);
+  });
+
+  it('opened without a city or category, asks with none and shows the empty feed', async () => {
+    transport.reply(feedPage([]));
+    await openListScreen(ROUTES.managePost, AllPostByArea, undefined);
+    expect(screen.getByTestId('feed.empty')).toBeOnTheScreen();
+    expect(feedBodies()).toHaveLength(1);
   });
 
   it('takes an answer without posts_list as a failure', async () => {

@@ -27,7 +27,7 @@ export const DEFAULT_FILTER_MILES: Miles = '10 mi';
  * and zip code (not on a refresh), and the session.
  */
 export function feedQuery(
-  params: ManagePostParams,
+  params: Partial<ManagePostParams>,
   filter: FeedFilterValues,
   token: string | null,
   kind: FeedRequestKind,

@@ -37,11 +37,15 @@ export type FeedView = 'loading' | 'main' | 'filtered' | 'empty';
 const httpStatusOf = (problem: PageProblem) =>
   'httpStatus' in problem ? problem.httpStatus : undefined;
 
+/** A feed opened without its parameters (a link naming no category) asks with none. */
+const NO_PARAMS: Partial<ManagePostParams> = {};
+
 /**
  * The signed-in feed of one category in one city: its two lists (the main list and, once a filter
  * is saved, the filtered list), their requests, the refresh, the filter sheet and the stars.
  */
-export function useSignedInFeed(params: ManagePostParams) {
+export function useSignedInFeed(route: ManagePostParams | undefined) {
+  const params = route ?? NO_PARAMS;
   const dispatch = useAppDispatch();
   const analytics = usePostHog();
   const filters = useAppSelector((state) => state.filters);
