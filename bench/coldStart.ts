@@ -17,8 +17,21 @@ export interface StartupRun {
   heapBytes: number;
   /** The same after opening every tab once; absent while there are no tabs. */
   heapAfterTabsBytes?: number;
+  /** Chromium's longest task from the start until the page settled (0: none over 50 ms). */
+  longestTaskMs: number;
   pageErrors: string[];
 }
+
+// Notes the longest task the page runs, from its first script on.
+const watchLongTasks = `(() => {
+  window.__benchLongestTask = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__benchLongestTask = Math.max(window.__benchLongestTask, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})();`;
 
 const FIRST_FRAME_TIMEOUT_MS = 30_000;
 const SETTLE_TIMEOUT_MS = 5_000;
@@ -119,6 +132,7 @@ async function coldStart(
     const { selector, text } = FIRST_FRAMES[scenario];
     await context.addInitScript({ content: putInStorage(stored) });
     await context.addInitScript({ content: watchForFirstFrame({ selector, text }) });
+    await context.addInitScript({ content: watchLongTasks });
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -132,6 +146,7 @@ async function coldStart(
     const firstContentfulPaintMs = (await page.evaluate(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
     )) as number | null;
+    const longestTaskMs = (await page.evaluate('window.__benchLongestTask ?? 0')) as number;
     const heapBytes = await heapInUse(page);
     let heapAfterTabsBytes: number | undefined;
     if (scenario === 'signedIn' && TABS.length > 0) {
@@ -147,6 +162,7 @@ async function coldStart(
       firstContentfulPaintMs,
       heapBytes,
       heapAfterTabsBytes,
+      longestTaskMs,
       pageErrors,
     };
   } finally {

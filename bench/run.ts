@@ -122,6 +122,7 @@ function summariseStartups(results: StartupRun[]) {
       firstFrameMs: spread(runs.map((run) => run.firstFrameMs)),
       heapBytes: spread(runs.map((run) => run.heapBytes)),
       heapAfterTabsBytes: afterTabs.length ? spread(afterTabs) : null,
+      longestTaskMs: spread(runs.map((run) => run.longestTaskMs ?? 0)),
       pageErrors: [...new Set(runs.flatMap((run) => run.pageErrors))],
     };
   };

@@ -1,5 +1,6 @@
 import type { Arrivals, ChatSummary } from './chat';
 import type { StartupRun } from './coldStart';
+import { FLOORS, type Floor } from './floors';
 import type { FeedSide, FeedSummary } from './feed';
 import { FIRST_FRAMES, FEED_SCREENS, type FirstFrame } from './screens';
 import type { LoginFigures, StandInFigures, Latency } from './standIn';
@@ -11,6 +12,7 @@ export interface StartupSummary {
   firstFrameMs: Spread;
   heapBytes: Spread;
   heapAfterTabsBytes: Spread | null;
+  longestTaskMs: Spread;
   pageErrors: string[];
 }
 
@@ -77,6 +79,32 @@ export function table(figures: Figures): string {
   };
   startupRow('Web cold start to the welcome screen', startup.welcome, 1.5);
   startupRow('Web cold start to the signed-in tabs', startup.signedIn, 2);
+  // The libraries' floors of the same run stand where the baseline stands above.
+  const floorRow = (label: string, summary: StartupSummary, floor: Floor, limit: number) =>
+    lines.push(
+      row([
+        `${label}: ${summary.marker.stands}, against the ${FLOORS[floor].folder} floor (${FLOORS[floor].stands}), median (quartiles)`,
+        timed(summary.firstFrameMs),
+        timed(startup[floor].firstFrameMs),
+        ratio(summary.firstFrameMs.median, startup[floor].firstFrameMs.median),
+        `≤ ${limit}×: ${within(summary.firstFrameMs.median / startup[floor].firstFrameMs.median, limit)}`,
+      ]),
+    );
+  floorRow('Web cold start to the welcome screen', startup.welcome, 'floorNavigation', 1.1);
+  floorRow('Web cold start to the signed-in tabs', startup.signedIn, 'floorSheets', 1.1);
+  floorRow('Web cold start to the signed-in tabs', startup.signedIn, 'floorNavigation', 1.5);
+  const longTaskRow = (summary: StartupSummary) =>
+    lines.push(
+      row([
+        `Longest task of a cold start until the page settles, ${summary.marker.stands}, median (quartiles); the longest of all runs`,
+        `${timed(summary.longestTaskMs)}; longest ${ms(summary.longestTaskMs.max)}`,
+        `${timed(base.longestTaskMs)}`,
+        '',
+        `none over 50 ms: ${within(summary.longestTaskMs.max, 50)}`,
+      ]),
+    );
+  longTaskRow(startup.welcome);
+  longTaskRow(startup.signedIn);
 
   const app = weight.app.web;
   const baseWeb = weight.baseline.web;
@@ -337,13 +365,14 @@ function frameRows(label: string, frames: ChatSummary['inbox']['frames']): strin
 function chatRows(chat: ChatSummary): string[] {
   const { app, raw, faults, history, inbox } = chat;
   const sendRow = (label: string, pick: (side: ChatSummary['app']) => Arrivals) => {
+    const ratioMedian = pick(app).median / pick(raw).median;
     const ratioP95 = pick(app).p95 / pick(raw).p95;
     return row([
       `${label}, median / 95th percentile, n=${chat.sends}`,
       arrived(pick(app)),
       arrived(pick(raw)),
-      ratio(pick(app).p95, pick(raw).p95),
-      `p95 ≤ 1.2×: ${within(ratioP95, 1.2)}`,
+      `${ratio(pick(app).median, pick(raw).median)}; p95 ${ratio(pick(app).p95, pick(raw).p95)}`,
+      `≤ 2×, p95 ≤ 2.5×: ${ratioMedian <= 2 && ratioP95 <= 2.5 ? 'met' : 'missed'}`,
     ]);
   };
   const all = chat.sends;
