@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_PNG } from '../server/src/pictureFixtures';
 import { control, DEMO_EMAIL } from '../server/src/testing';
-import { pageErrors, screenShown, signInDemoMember } from './app';
+import { pageErrors, pressAndType, screenShown, signInDemoMember } from './app';
 import { expect, test } from './fixtures';
 import { openDrawer, textShown } from './settings';
 
@@ -39,7 +39,8 @@ test('a member reports a bug with a screenshot, then sends feedback', async ({ p
   ).toBeVisible();
   await closeSheet(page);
   const text = screenShown(page, 'reportBug.text.input');
-  await text.fill('The feed jumps to the top after a like.');
+  // Pressed and typed as a member does, so a ground that takes the focus away would show.
+  await pressAndType(text, 'The feed jumps to the top after a like.');
   await screenShown(page, 'reportBug.submit').click();
   await expect(
     sheet(page).getByText(

@@ -1,7 +1,8 @@
-import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AgeSelectionDropdown } from '@/components/AgeSelectionDropdown';
+import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { LoginButton } from '@/theme/components/LoginButton';
 import { SettingsColors } from '@/theme/settingsColors';
 import { tabletOr } from '@/theme/tabletOr';
@@ -32,11 +33,7 @@ export default function ReportBugForm() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <Pressable
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          style={[styles.column, { paddingHorizontal: tabletOr(80, 20) }]}
-        >
+        <DismissKeyboardArea style={[styles.column, { paddingHorizontal: tabletOr(80, 20) }]}>
           <AnimatedIcon bugType={form.bugType} />
           <Text style={[styles.title, { fontSize: tabletOr(30, 22) }]} testID="reportBug.title">
             {feedback ? titles.feedback : titles.reportBug}
@@ -76,7 +73,7 @@ export default function ReportBugForm() {
             disabled={form.sending}
             testID="reportBug.submit"
           />
-        </Pressable>
+        </DismissKeyboardArea>
       </KeyboardAwareScrollView>
       {form.sheet ? <ResultSheet sheet={form.sheet} onClose={form.closeSheet} /> : null}
     </View>
