@@ -10,7 +10,13 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
+import {
+  installFakeTransport,
+  type FakeReply,
+  type FakeTransport,
+} from '@/core/api/__fixtures__/fakeTransport';
+import { apiClient } from '@/core/api/apiClient';
 import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import type { RootState } from '@/core/store/types';
@@ -118,3 +124,23 @@ type WithToasts = { getState: () => { toast: { toasts: { message: string; type: 
 /** The toasts queued so far, as [type, text]. */
 export const toastsOf = (store: WithToasts) =>
   store.getState().toast.toasts.map(({ type, message }) => [type, message]);
+
+/**
+ * The ground of a file whose screens talk to the service: the API client's fake transport and
+ * fake timers for each test, and (unless `analytics` is false) a recording product-analytics
+ * client. Call it at the top of the file.
+ */
+export function stackServiceTest({ analytics = true } = {}) {
+  const transport = installFakeTransport(apiClient);
+  const recorded = analytics ? analyticsClientPerTest() : undefined;
+  beforeEach(() => jest.useFakeTimers());
+  return {
+    transport,
+    /** The recording analytics client of the running test. */
+    recorded: () => recorded!(),
+    /** The form fields of each request sent so far, in order. */
+    sentFields: () => sentFields(transport),
+    /** The names of the product events recorded so far, in order. */
+    eventNames: () => recorded!().capture.mock.calls.map(([name]) => name as string),
+  };
+}
