@@ -10,7 +10,10 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
+import {
+  analyticsClientPerTest,
+  runningClient,
+} from '@/core/analytics/__fixtures__/analyticsClient';
 import {
   installFakeTransport,
   type FakeReply,
@@ -134,13 +137,18 @@ export function stackServiceTest({ analytics = true } = {}) {
   const transport = installFakeTransport(apiClient);
   const recorded = analytics ? analyticsClientPerTest() : undefined;
   beforeEach(() => jest.useFakeTimers());
+  const current = () => recorded!();
   return {
     transport,
     /** The recording analytics client of the running test. */
-    recorded: () => recorded!(),
+    recorded: current,
+    /** The same, read as one object. */
+    analytics: runningClient(current),
     /** The form fields of each request sent so far, in order. */
     sentFields: () => sentFields(transport),
     /** The names of the product events recorded so far, in order. */
-    eventNames: () => recorded!().capture.mock.calls.map(([name]) => name as string),
+    eventNames: () => current().capture.mock.calls.map(([name]) => name as string),
+    /** The product events recorded so far, as [name, properties]. */
+    events: () => current().capture.mock.calls.map(([name, properties]) => [name, properties]),
   };
 }

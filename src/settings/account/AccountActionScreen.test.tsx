@@ -5,33 +5,24 @@ import {
   frontRoute,
   sentFields,
   signupRef,
+  stackServiceTest,
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
 import {
-  installFakeTransport,
   NO_ANSWER,
   type FakeReply,
   type LaterReply,
   type SentRequest,
 } from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { crashLogs } from '@/platform/crash/fake';
 
-import {
-  openSettingsScreen,
-  SESSION_TOKEN,
-  recordProductAnalytics,
-} from '../__fixtures__/settingsHarness';
+import { openSettingsScreen, SESSION_TOKEN } from '../__fixtures__/settingsHarness';
 import AccountActionScreen from './AccountActionScreen';
 
-const transport = installFakeTransport(apiClient);
-const analytics = recordProductAnalytics();
+const { transport, analytics, eventNames } = stackServiceTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  transport.otherwise({ status: 200, json: { status: 'success' } });
-});
+beforeEach(() => transport.otherwise({ status: 200, json: { status: 'success' } }));
 
 const open = () =>
   openSettingsScreen(
@@ -39,7 +30,6 @@ const open = () =>
     { beneath: [{ name: 'LoggedInStack' }, { name: 'accountSettings' }] },
   );
 
-const eventNames = () => analytics.capture.mock.calls.map(([name]) => name as string);
 const sheetIndex = () =>
   screen.getByTestId('bottomSheet', { includeHiddenElements: true }).props.index as number;
 const choose = (value: 'deactivate' | 'delete') =>

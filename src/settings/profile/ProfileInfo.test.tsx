@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, ok, settle, toastsOf } from '@/auth/__fixtures__/signupStack';
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
+import { recordProductAnalytics } from '@/core/analytics/__fixtures__/analyticsClient';
 import {
   formParts,
   installFakeTransport,
@@ -33,7 +33,7 @@ import ProfileInfo from './ProfileInfo';
 import { mergeProfileAnswer, EMPTY_PROFILE_FORM } from './profileInfoRequests';
 
 const transport = installFakeTransport(apiClient);
-let analytics: ReturnType<typeof fakeAnalyticsClient>;
+const analytics = recordProductAnalytics();
 
 const LOAD = '/api/profile_info_get_mobile.php';
 const SAVE = '/api/profile_info_mobile.php';
@@ -67,12 +67,8 @@ const partsOf = (request: SentRequest) => formParts(request.body);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = fakeAnalyticsClient();
   setPermissionStatus(AskPhotoLibraryAccess, 'granted');
   serve(ok(PROFILE));
-});
-afterEach(() => {
-  delete process.env.POST_HOG_API_KEY;
 });
 
 const open = (profile = {}) =>
