@@ -14,6 +14,8 @@ import {
   analyticsClientPerTest,
   runningClient,
 } from '@/core/analytics/__fixtures__/analyticsClient';
+import type { AxiosInstance } from 'axios';
+
 import {
   installFakeTransport,
   type FakeReply,
@@ -129,12 +131,15 @@ export const toastsOf = (store: WithToasts) =>
   store.getState().toast.toasts.map(({ type, message }) => [type, message]);
 
 /**
- * The ground of a file whose screens talk to the service: the API client's fake transport and
- * fake timers for each test, and (unless `analytics` is false) a recording product-analytics
- * client. Call it at the top of the file.
+ * The ground of a file whose screens talk to the service: a fake transport for the HTTP client
+ * (the API client unless named) and fake timers for each test, and (unless `analytics` is false)
+ * a recording product-analytics client. Call it at the top of the file.
  */
-export function stackServiceTest({ analytics = true } = {}) {
-  const transport = installFakeTransport(apiClient);
+export function stackServiceTest({
+  client = apiClient,
+  analytics = true,
+}: { client?: AxiosInstance; analytics?: boolean } = {}) {
+  const transport = installFakeTransport(client);
   const recorded = analytics ? analyticsClientPerTest() : undefined;
   beforeEach(() => jest.useFakeTimers());
   const current = () => recorded!();
