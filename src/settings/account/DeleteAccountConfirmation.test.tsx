@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
+  ok,
   seconds,
   sentFields,
   signupRef,
@@ -12,7 +13,7 @@ import {
   NO_ANSWER,
   type FakeReply,
   type LaterReply,
-  type SentRequest,
+  pathOf,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { attributionEvents } from '@/platform/attribution/fake';
@@ -26,11 +27,8 @@ const { transport, analytics } = stackServiceTest();
 const CODE_PATH = '/api/delete_verification_code.php';
 const VERIFY_PATH = '/api/delete_verify_code.php';
 const LOGOUT = '/api/logout_app.php';
-const pathOf = (request: SentRequest) => new URL(request.url).pathname;
-const sentTo = (path: string) =>
-  sentFields({ sent: transport.sent.filter((request) => pathOf(request) === path) } as never);
+const sentTo = (path: string) => sentFields({ sent: transport.sentTo(path) } as never);
 
-const ok = (json: object): FakeReply => ({ status: 200, json });
 const SENT = ok({ status: 'success', message: 'We sent you a code.' });
 
 /** Answers the code requests from `codeReplies` in turn, and the verify requests from `verifyReplies`. */
