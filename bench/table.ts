@@ -108,29 +108,36 @@ export function table(figures: Figures): string {
 
   const app = weight.app.web;
   const baseWeb = weight.baseline.web;
-  const sizeRow = (label: string, appBytes: number, baseBytes: number, limitMB?: number) =>
+  // The limit as the target writes it ("350 kB", "8 MB") and in bytes.
+  const sizeRow = (
+    label: string,
+    appBytes: number,
+    baseBytes: number,
+    limit?: { text: string; bytes: number },
+  ) =>
     lines.push(
       row([
         label,
         kB(appBytes),
         kB(baseBytes),
         ratio(appBytes, baseBytes),
-        limitMB ? `< ${limitMB} MB: ${within(appBytes, limitMB * 1e6)}` : '',
+        limit ? `< ${limit.text}: ${within(appBytes, limit.bytes)}` : '',
       ]),
     );
-  sizeRow('Web JavaScript loaded at start, gzip', app.firstLoad.gzip, baseWeb.firstLoad.gzip, 1.5);
+  sizeRow('Web JavaScript loaded at start, gzip', app.firstLoad.gzip, baseWeb.firstLoad.gzip, {
+    text: '350 kB',
+    bytes: 350e3,
+  });
   sizeRow('Web JavaScript loaded at start, raw', app.firstLoad.raw, baseWeb.firstLoad.raw);
   sizeRow(
     `Web JavaScript, every chunk (${app.all.files} file(s)), gzip`,
     app.all.gzip,
     baseWeb.all.gzip,
   );
-  sizeRow(
-    'Android Hermes bytecode',
-    weight.app.androidBytecode,
-    weight.baseline.androidBytecode,
-    8,
-  );
+  sizeRow('Android Hermes bytecode', weight.app.androidBytecode, weight.baseline.androidBytecode, {
+    text: '8 MB',
+    bytes: 8e6,
+  });
 
   const heapRow = (label: string, summary: Spread | null) =>
     lines.push(
