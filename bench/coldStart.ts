@@ -23,7 +23,7 @@ export interface StartupRun {
 }
 
 // Notes the longest task the page runs, from its first script on.
-const watchLongTasks = `(() => {
+export const watchLongTasks = `(() => {
   window.__benchLongestTask = 0;
   try {
     new PerformanceObserver((list) => {

@@ -1,13 +1,21 @@
 // Two web exports of the app in one interleaved run: `npx tsx bench/compare.ts <before> <after>
 // [runs]` (folders made by `expo export --platform web`). Each run is a cold start of both to the
 // welcome screen and to the signed-in tabs, the order turning every run; prints the medians and
-// after / before. For a change to the start path, beside the full bench's figures.
+// after / before, and each side's longest task until the page settled. For a change to the start
+// path, beside the full bench's figures.
 import { resolve } from 'node:path';
 
 import { startTestServer, type RunningStandIn } from '../server/src/testing';
 import { signedInStorage } from '../testing/browserSession';
 
-import { launchBrowser, putInStorage, VIEWPORT, watchForFirstFrame } from './coldStart';
+import {
+  launchBrowser,
+  putInStorage,
+  settle,
+  VIEWPORT,
+  watchForFirstFrame,
+  watchLongTasks,
+} from './coldStart';
 import { FIRST_FRAMES } from './screens';
 import { spread } from './stats';
 
@@ -27,6 +35,7 @@ async function main() {
   };
   const browser = await launchBrowser();
   const times: Record<string, number[]> = {};
+  const longest: Record<string, number[]> = {};
   const start = async (side: (typeof SIDES)[number], scenario: (typeof SCENARIOS)[number]) => {
     const server = servers[side];
     const stored = scenario === 'signedIn' ? await signedInStorage(server) : {};
@@ -34,13 +43,17 @@ async function main() {
     try {
       await context.addInitScript({ content: putInStorage(stored) });
       await context.addInitScript({ content: watchForFirstFrame(FIRST_FRAMES[scenario]) });
+      await context.addInitScript({ content: watchLongTasks });
       const page = await context.newPage();
       await page.goto(server.url);
       const frame = await page.waitForFunction('window.__benchFirstFrame', undefined, {
         timeout: 30_000,
         polling: 100,
       });
-      return (await frame.jsonValue()) as number;
+      const firstFrameMs = (await frame.jsonValue()) as number;
+      await settle(page);
+      const longestTaskMs = (await page.evaluate('window.__benchLongestTask ?? 0')) as number;
+      return { firstFrameMs, longestTaskMs };
     } finally {
       await context.close();
     }
@@ -52,7 +65,9 @@ async function main() {
       for (let at = 0; at < kinds.length; at += 1) {
         const [side, scenario] = kinds[(at + index) % kinds.length];
         const key = `${side} ${scenario}`;
-        (times[key] ??= []).push(await start(side, scenario));
+        const run = await start(side, scenario);
+        (times[key] ??= []).push(run.firstFrameMs);
+        (longest[key] ??= []).push(run.longestTaskMs);
       }
       process.stderr.write(`compare: run ${index + 1}/${RUNS}\n`);
     }
@@ -63,10 +78,13 @@ async function main() {
   }
   for (const scenario of SCENARIOS) {
     const [before, after] = SIDES.map((side) => spread(times[`${side} ${scenario}`]));
+    const [taskBefore, taskAfter] = SIDES.map((side) => spread(longest[`${side} ${scenario}`]));
     console.log(
       `${scenario}: before ${before.median.toFixed(0)} ms (${before.p25.toFixed(0)}–${before.p75.toFixed(0)}), ` +
         `after ${after.median.toFixed(0)} ms (${after.p25.toFixed(0)}–${after.p75.toFixed(0)}), ` +
-        `after / before ${(after.median / before.median).toFixed(2)}, n=${after.n}`,
+        `after / before ${(after.median / before.median).toFixed(2)}, n=${after.n}; ` +
+        `longest task, median (longest): before ${taskBefore.median.toFixed(0)} ms (${taskBefore.max.toFixed(0)} ms), ` +
+        `after ${taskAfter.median.toFixed(0)} ms (${taskAfter.max.toFixed(0)} ms)`,
     );
   }
 }

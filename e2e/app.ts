@@ -23,14 +23,19 @@ export async function enableNavigationControls(page: Page) {
 }
 
 type Controls = {
+  isReady: () => boolean;
   navigate: (name: string, params?: object) => void;
   currentRoute: () => { name: string; params: object | null } | null;
   routeNamesUnder: (name: string) => string[];
   rootRouteNames: () => string[];
 };
 
-export const navigateTo = (page: Page, name: string, params?: object) =>
-  page.evaluate(
+/** Opens a route once the app's navigation is drawn (before that, a navigate call would be lost). */
+export const navigateTo = async (page: Page, name: string, params?: object) => {
+  await page.waitForFunction(() =>
+    (window as unknown as { __zfNavigation?: Controls }).__zfNavigation?.isReady(),
+  );
+  await page.evaluate(
     ([route, routeParams]) =>
       (window as unknown as { __zfNavigation: Controls }).__zfNavigation.navigate(
         route as string,
@@ -38,6 +43,7 @@ export const navigateTo = (page: Page, name: string, params?: object) =>
       ),
     [name, params] as const,
   );
+};
 
 export const currentRoute = (page: Page) =>
   page.evaluate(() =>

@@ -1,4 +1,6 @@
-import { LIMITS, pairedTries, waitText } from './attempts';
+import type { FastifyRequest } from 'fastify';
+
+import { LIMITS, clientOf, pairedTries, waitText } from './attempts';
 import type { ServerContext } from './context';
 import {
   CODE_MESSAGES,
@@ -9,8 +11,9 @@ import {
   type CodeRefusal,
   type CodeRow,
 } from './data/codes';
+import type { Member } from './data/members';
 import { addToOutbox } from './data/outbox';
-import { text, type Fields } from './forms';
+import { readForm, text, type Fields } from './forms';
 import { hashPassword, passwordProblem } from './passwords';
 import { failure } from './reply';
 
@@ -127,4 +130,33 @@ export async function newPasswordWithCode(
   const code = checkSentCode(ctx, client, purpose, address, text(fields, 'code') ?? '', reference);
   if (!code.ok) return { refusal: failure(code.message, { error_Type: 'code' }) };
   return { passwordHash: await hashPassword(password!) };
+}
+
+/**
+ * A texted-code request of the phone checks, read from its form: `action` "code" asks for a code
+ * to be texted, "verify" checks `verification_code`, for the member `memberOf` finds (a string is
+ * its refusal). `send` and `check` act for that member and this client.
+ */
+export async function readPhoneCodeRequest(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  memberOf: (fields: Fields) => Promise<Member | string>,
+) {
+  const { fields } = await readForm(request);
+  const action = text(fields, 'action');
+  if (action !== 'code' && action !== 'verify') {
+    return { refusal: failure('action must be "code" or "verify"') };
+  }
+  const member = await memberOf(fields);
+  if (typeof member === 'string') return { refusal: failure(member) };
+  const client = clientOf(request, fields);
+  return {
+    fields,
+    action,
+    member,
+    send: (target: string) =>
+      deliverCode(ctx, client, 'phone', member.email, { memberId: member.id, target }),
+    check: () =>
+      checkSentCode(ctx, client, 'phone', member.email, text(fields, 'verification_code') ?? ''),
+  };
 }

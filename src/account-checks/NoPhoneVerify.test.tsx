@@ -6,30 +6,22 @@ import {
   renderSignupStack,
   settle,
   stackRoutes,
+  stackServiceTest,
   type StackScreen,
 } from '@/auth/__fixtures__/signupStack';
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import {
-  NO_ANSWER,
-  installFakeTransport,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { WEB_LINK } from '@/base/config';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import { NoPhoneVerify } from './NoPhoneVerify';
 
-const transport = installFakeTransport(apiClient);
+const { transport, recorded } = stackServiceTest();
 const STRAIGHT = { ad_id: 5018, campaign_id: 309 };
 const GAY = { ad_id: 5021, campaign_id: 310 };
 const STRAIGHT_LINK = "I'm looking for straight connections";
 const GAY_LINK = "I'm looking for gay connections";
-
-const recorded = analyticsClientPerTest();
-beforeEach(() => jest.useFakeTimers());
 
 async function open({
   replies = [ok({ status: 'success', text_ad_gay: GAY, text_ad_straight: STRAIGHT })],

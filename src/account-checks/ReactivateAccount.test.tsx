@@ -4,23 +4,17 @@ import {
   advance,
   ok,
   renderSignupStack,
-  sentFields,
   stackRoutes,
+  stackServiceTest,
 } from '@/auth/__fixtures__/signupStack';
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import {
-  NO_ANSWER,
-  installFakeTransport,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { handOffSession, sessionHandoffFor } from '@/core/session/handoff';
 import type { AccountCheckParams } from '@/routing/paramLists';
 
 import { ReactivateAccount } from './ReactivateAccount';
 
-const transport = installFakeTransport(apiClient);
+const { transport, recorded, sentFields } = stackServiceTest();
 const LOGIN_PARAMS: AccountCheckParams = {
   incompleteSignup: true,
   accountId: 9,
@@ -28,9 +22,6 @@ const LOGIN_PARAMS: AccountCheckParams = {
   isAlreadyLoggedIn: false,
   user_id: 9,
 };
-
-const recorded = analyticsClientPerTest();
-beforeEach(() => jest.useFakeTimers());
 
 async function open(params: AccountCheckParams | undefined, handedOver = true) {
   if (handedOver) handOffSession(9, { token: 'session-9' });
@@ -67,9 +58,7 @@ describe('the reactivation', () => {
     expect(button()).toHaveTextContent('Please wait');
     expect(button()).toBeDisabled();
     expect(new URL(transport.sent[0].url).pathname).toBe('/api/activate_account_mobile.php');
-    expect(sentFields(transport)).toEqual([
-      { user_id: '9', action: 'go', auth_token: 'session-9' },
-    ]);
+    expect(sentFields()).toEqual([{ user_id: '9', action: 'go', auth_token: 'session-9' }]);
   });
 
   it.each<[string, FakeReply[], string, string]>([

@@ -28,6 +28,8 @@ export function installE2eControls() {
   if (typeof window === 'undefined' || window.localStorage?.getItem(E2E_FLAG_KEY) !== '1') return;
   Object.assign(window, {
     __zfNavigation: {
+      // Until the first navigator is drawn, a navigate call is dropped: the tests wait for this.
+      isReady: () => navigationRef.isReady(),
       navigate,
       currentRoute: () => {
         const route = navigationRef.getCurrentRoute();

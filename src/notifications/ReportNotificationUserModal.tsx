@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { CloseIcon } from '@/chat/CloseIcon';
 import { REPORT_REASON_TABLE } from '@/chat/dialogs/reportRequest';

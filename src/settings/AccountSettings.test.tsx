@@ -6,7 +6,7 @@ import {
   NO_ANSWER,
   type FakeReply,
   type LaterReply,
-  type SentRequest,
+  pathOf,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
@@ -25,8 +25,6 @@ const SETTINGS = { name: 'accountSettings', component: AccountSettings };
 const open = (options?: Parameters<typeof openSettingsScreen>[1]) =>
   openSettingsScreen(SETTINGS, options);
 
-const pathOf = (request: SentRequest) => new URL(request.url).pathname;
-const sentTo = (path: string) => transport.sent.filter((request) => pathOf(request) === path);
 const SEEN = '/api/mark_survey_seen.php';
 const BADGE = '/api/update_badge_settings.php';
 
@@ -100,8 +98,8 @@ describe('the survey offer', () => {
 
   it('asks once at the opening, as a multipart form of the token and the platform', async () => {
     await open();
-    const [check] = sentTo(SEEN);
-    expect(sentTo(SEEN)).toHaveLength(1);
+    const [check] = transport.sentTo(SEEN);
+    expect(transport.sentTo(SEEN)).toHaveLength(1);
     expect(check.body).toBeInstanceOf(FormData);
     expect(String(check.headers['Content-Type'])).toMatch(/^multipart\/form-data/);
     expect([...(check.body as FormData).entries()]).toEqual([
@@ -124,7 +122,7 @@ describe('the survey offer', () => {
 
     await act(() => store.dispatch(setCredentials({ accessToken: 'session-2' })));
     await advance(5000);
-    const checks = sentTo(SEEN);
+    const checks = transport.sentTo(SEEN);
     expect(checks).toHaveLength(5);
     expect((checks[1].body as FormData).get('auth_token')).toBe('session-2');
     expect(surveyLink()).toBeOnTheScreen();
@@ -153,7 +151,7 @@ describe('the survey offer', () => {
     await act(() => signupRef.goBack());
     await act(() => signupRef.navigate('accountSettings'));
     await settle();
-    expect(sentTo(SEEN)).toHaveLength(2);
+    expect(transport.sentTo(SEEN)).toHaveLength(2);
     expect(surveyLink()).toBeNull();
 
     await act(() => signupRef.goBack());
@@ -167,7 +165,9 @@ describe('the badge card', () => {
   const badgeSwitch = () => screen.getByRole('switch', { name: 'Verified Badge' });
   const flip = (to: boolean) => fireEvent(badgeSwitch(), 'valueChange', to);
   const sentBadges = () =>
-    sentTo(BADGE).map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
+    transport
+      .sentTo(BADGE)
+      .map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
   type Store = Awaited<ReturnType<typeof open>>['store'];
   const badgeOf = (store: Store) => store.getState().appFeatures.badgeState.verified;
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { WEB_LINK } from '@/base/config';
+import { recordProductAnalytics } from '@/core/analytics/__fixtures__/analyticsClient';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
-import { openSettingsScreen, recordProductAnalytics } from './__fixtures__/settingsHarness';
+import { openSettingsScreen } from './__fixtures__/settingsHarness';
 import UserPrivacy from './UserPrivacy';
 
 const SITE = WEB_LINK.replace(/\/+$/, '');

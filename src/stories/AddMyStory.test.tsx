@@ -6,22 +6,17 @@ import {
   settle,
   signupRef,
   stackRoutes,
+  stackServiceTest,
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
-import {
-  installFakeTransport,
-  NO_ANSWER,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { queryHttp } from '@/core/api/baseQuery';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 
 import { openStoryScreen, SESSION_TOKEN } from './__fixtures__/storiesHarness';
 import { AddMyStory } from './AddMyStory';
 
-const transport = installFakeTransport(queryHttp);
-const analytics = analyticsClientPerTest();
+const { transport, recorded: analytics, eventNames } = stackServiceTest({ client: queryHttp });
 
 const FORM = { name: 'AddMyStory', component: AddMyStory };
 const SUCCESS = { status: 200, json: { status: 'success', message: 'Thanks!' } };
@@ -48,10 +43,7 @@ const events = () =>
     .capture.mock.calls.filter(([name]) => name !== 'add_my_stories_screen_viewed')
     .map(([name, properties]) => [name, properties]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  transport.otherwise(SUCCESS);
-});
+beforeEach(() => transport.otherwise(SUCCESS));
 
 describe('sending a story in', () => {
   it.each<[string, string | null, string, FakeReply[], string, unknown[][], unknown]>([
@@ -122,9 +114,7 @@ describe('sending a story in', () => {
     await submit();
     expect(toastsOf(store)).toEqual([['error', 'Please write your story.']]);
     expect(transport.sent).toHaveLength(0);
-    expect(analytics().capture.mock.calls.map(([name]) => name)).toEqual([
-      'add_my_stories_screen_viewed',
-    ]);
+    expect(eventNames()).toEqual(['add_my_stories_screen_viewed']);
   });
 
   it('sends once while a story is on its way', async () => {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 import { SvgXml } from 'react-native-svg';
 
 import { SelectableButton } from '@/auth/components/SelectableButton';

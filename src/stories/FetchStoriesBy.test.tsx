@@ -5,22 +5,17 @@ import {
   sentFields,
   settle,
   stackRoutes,
+  stackServiceTest,
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
-import {
-  installFakeTransport,
-  NO_ANSWER,
-  type FakeReply,
-  type SentRequest,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply, type SentRequest } from '@/core/api/__fixtures__/fakeTransport';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 
 import { openStoryScreen } from './__fixtures__/storiesHarness';
 import { BlueBander } from './components/BlueBander';
 import { FetchStoriesBy, GuestFetchStoriesBy } from './FetchStoriesBy';
 
-const transport = installFakeTransport(apiClient);
+const { transport } = stackServiceTest({ analytics: false });
 
 const SCREENS = {
   member: { name: 'FetchStories', component: FetchStoriesBy },
@@ -66,10 +61,7 @@ const shownStories = () =>
   screen.queryAllByTestId(/\.story\.\d+\.text$/).map((text) => text.props.children);
 const asked = () => sentFields(transport).map((fields) => `${fields.category} ${fields.sortby}`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  transport.otherwise(serveList);
-});
+beforeEach(() => transport.otherwise(serveList));
 
 describe('the stories of one category', () => {
   it.each<[Variant, string, string, string]>([

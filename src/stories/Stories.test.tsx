@@ -1,16 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, settle, signupRef, stackRoutes, toastsOf } from '@/auth/__fixtures__/signupStack';
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
-import { installFakeTransport, NO_ANSWER } from '@/core/api/__fixtures__/fakeTransport';
+import {
+  advance,
+  settle,
+  signupRef,
+  stackRoutes,
+  stackServiceTest,
+  toastsOf,
+} from '@/auth/__fixtures__/signupStack';
+import { NO_ANSWER } from '@/core/api/__fixtures__/fakeTransport';
 import { queryHttp } from '@/core/api/baseQuery';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 
 import { openStoryScreen, sentPaths } from './__fixtures__/storiesHarness';
 import { GuestStories, Stories } from './Stories';
 
-const transport = installFakeTransport(queryHttp);
-const analytics = analyticsClientPerTest();
+const {
+  transport,
+  recorded: analytics,
+  eventNames: events,
+} = stackServiceTest({ client: queryHttp });
 
 const MEMBER = { name: 'Stories', component: Stories };
 const GUEST = { name: 'Stories', component: GuestStories };
@@ -30,12 +39,8 @@ const storiesOf = (title: string) =>
   section(title)
     .queryAllByTestId(/\.story\.\d+\.text$/)
     .map((text) => text.props.children);
-const events = () => analytics().capture.mock.calls.map(([name]) => name);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  transport.otherwise({ status: 200, json: OVERVIEW });
-});
+beforeEach(() => transport.otherwise({ status: 200, json: OVERVIEW }));
 
 describe('the stories overview', () => {
   it('shows each list in its section, and a missing or empty list leaves only its own empty', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { captureProductEvent } from '@/core/analytics/postHog';

@@ -73,3 +73,12 @@ export function cityByHandleOrKey(db: Db, wanted: string) {
     )
     .get({ wanted: wanted.trim() }) as { id: number } | undefined;
 }
+
+/** The id of the city with this handle in the country (the first, should two share it); it must exist. */
+export function cityIdOf(db: Db, handle: string, countryCode = 'US'): number {
+  const row = db
+    .prepare('SELECT id FROM cities WHERE country_code = ? AND handle = ? ORDER BY id LIMIT 1')
+    .get(countryCode, handle) as { id: number } | undefined;
+  if (!row) throw new Error(`No city "${handle}" in ${countryCode}`);
+  return row.id;
+}

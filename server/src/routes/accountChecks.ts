@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { clientOf } from '../attempts';
-import { checkSentCode, deliverCode } from '../codeDelivery';
+import { readPhoneCodeRequest } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import { updateMember, type Member } from '../data/members';
 import { readForm, text, type Fields } from '../forms';
@@ -40,32 +39,20 @@ export function accountCheckRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   // A code to the number on file, for a member the service asks to verify it again.
   app.post('/api/account_reverify_phone_mobile.php', async (request) => {
-    const { fields } = await readForm(request);
-    const action = text(fields, 'action');
-    if (action !== 'code' && action !== 'verify')
-      return failure('action must be "code" or "verify"');
-    const member = await tokenMember(ctx, fields);
-    if (typeof member === 'string') return failure(member);
+    const read = await readPhoneCodeRequest(ctx, request, (fields) => tokenMember(ctx, fields));
+    if ('refusal' in read) return read.refusal;
+    const { action, member, send, check } = read;
     if (member.phone_re_verify !== 1 || !member.phone) {
       return failure('Your phone number does not need to be verified again.');
     }
 
     if (action === 'code') {
-      const delivery = deliverCode(ctx, clientOf(request, fields), 'phone', member.email, {
-        memberId: member.id,
-        target: member.phone,
-      });
+      const delivery = send(member.phone);
       if (!delivery.ok) return failure(delivery.message);
       return success({ message: 'We have sent a code to the number on your account.' });
     }
 
-    const code = checkSentCode(
-      ctx,
-      clientOf(request, fields),
-      'phone',
-      member.email,
-      text(fields, 'verification_code') ?? '',
-    );
+    const code = check();
     if (!code.ok) return failure(code.message);
     // Only a code that went to the number on file proves it.
     if (code.row.target !== member.phone) return failure('Please request a new code.');

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { clientOf } from '../attempts';
-import { checkSentCode, deliverCode } from '../codeDelivery';
+import { readPhoneCodeRequest } from '../codeDelivery';
 import type { ServerContext } from '../context';
 import {
   advanceSignupStep,
@@ -10,7 +9,7 @@ import {
   updateMember,
   type Member,
 } from '../data/members';
-import { readForm, text, type Fields } from '../forms';
+import { text, type Fields } from '../forms';
 import { holderOf, normalizePhone } from '../phoneNumbers';
 import { failure, success } from '../reply';
 import { refusalToActFor } from '../sessionTokens';
@@ -39,31 +38,19 @@ async function phoneAccount(ctx: ServerContext, fields: Fields): Promise<Member 
 // Texted codes for the phone step of sign-up and the phone checks of the account.
 export function phoneRoutes(app: FastifyInstance, ctx: ServerContext) {
   async function handle(request: FastifyRequest) {
-    const { fields } = await readForm(request);
-    const action = text(fields, 'action');
-    if (action !== 'code' && action !== 'verify')
-      return failure('action must be "code" or "verify"');
-    const member = await phoneAccount(ctx, fields);
-    if (typeof member === 'string') return failure(member);
+    const read = await readPhoneCodeRequest(ctx, request, (fields) => phoneAccount(ctx, fields));
+    if ('refusal' in read) return read.refusal;
+    const { fields, action, member, send, check } = read;
 
     if (action === 'code') {
       const tel = normalizePhone(text(fields, 'tel'));
       if (!tel) return failure('Please enter a valid phone number.');
-      const delivery = deliverCode(ctx, clientOf(request, fields), 'phone', member.email, {
-        memberId: member.id,
-        target: tel,
-      });
+      const delivery = send(tel);
       if (!delivery.ok) return failure(delivery.message);
       return success({ message: `We've sent a code to ${tel}.`, tel });
     }
 
-    const code = checkSentCode(
-      ctx,
-      clientOf(request, fields),
-      'phone',
-      member.email,
-      text(fields, 'verification_code') ?? '',
-    );
+    const code = check();
     // A code that ran out sends the member back to the number, in the words the app looks for.
     if (!code.ok) return failure(code.reason === 'expired' ? PHONE_CODE_EXPIRED : code.message);
     const tel = code.row.target!;

@@ -1,4 +1,6 @@
+import { categoryByHandle } from '../data/categories';
 import { insertChatMessage } from '../data/chatMessages';
+import { cityIdOf } from '../data/cities';
 import { addNotification } from '../data/notifications';
 import type { Db } from '../db';
 import { REPLY_ADS } from './postReplies';
@@ -85,12 +87,8 @@ export function seedChat(
   passwordHash: string,
   now = Date.now(),
 ) {
-  const { id: cityId } = db
-    .prepare("SELECT id FROM cities WHERE country_code = 'US' AND handle = 'birmingham'")
-    .get() as { id: number };
-  const { id: categoryId } = db
-    .prepare("SELECT id FROM categories WHERE handle = 'friendships'")
-    .get() as { id: number };
+  const cityId = cityIdOf(db, 'birmingham');
+  const categoryId = categoryByHandle(db, 'friendships')!.id;
   const insertAd = db.prepare(
     `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, location,
        looking_for_age_min, looking_for_age_max, created_at)

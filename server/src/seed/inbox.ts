@@ -1,4 +1,5 @@
 import { insertChatMessage } from '../data/chatMessages';
+import { cityIdOf } from '../data/cities';
 import type { Db } from '../db';
 
 const DAY_MS = 24 * 60 * 60_000;
@@ -15,9 +16,7 @@ export const LONG_NAME_PARTNER = {
  * conversation. Runs inside the seed's transaction, after the chat seed.
  */
 export function seedInbox(db: Db, demo: number, passwordHash: string, now = Date.now()) {
-  const { id: cityId } = db
-    .prepare("SELECT id FROM cities WHERE country_code = 'US' AND handle = 'birmingham'")
-    .get() as { id: number };
+  const cityId = cityIdOf(db, 'birmingham');
   const partner = Number(
     db
       .prepare(

@@ -1,3 +1,5 @@
+import { categoryByHandle } from '../data/categories';
+import { cityIdOf } from '../data/cities';
 import type { Db } from '../db';
 import { SEEDED_PHOTOS } from './pictures';
 
@@ -32,12 +34,8 @@ export const MANY_POSTS_COUNT = 45;
 // In Anchorage, where no other ad is seeded, so that the feeds and counts of the seeded cities
 // stay as they are.
 export function seedMyPosts(db: Db, demo: number, many: number, now = Date.now()) {
-  const city = db
-    .prepare("SELECT id FROM cities WHERE country_code = 'US' AND handle = 'anchorage'")
-    .get() as { id: number };
-  const category = db.prepare("SELECT id FROM categories WHERE handle = 'm4w'").get() as {
-    id: number;
-  };
+  const cityId = cityIdOf(db, 'anchorage');
+  const categoryId = categoryByHandle(db, 'm4w')!.id;
   const insertAd = db.prepare(
     `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, status,
        can_renew, created_at)
@@ -57,8 +55,8 @@ export function seedMyPosts(db: Db, demo: number, many: number, now = Date.now()
     insertAd.run({
       random_ad_id,
       member_id: demo,
-      category_id: category.id,
-      city_id: city.id,
+      category_id: categoryId,
+      city_id: cityId,
       subject,
       body: `About me: ${subject}.`,
       status,
@@ -77,8 +75,8 @@ export function seedMyPosts(db: Db, demo: number, many: number, now = Date.now()
     insertAd.run({
       random_ad_id: `zfmany${String(i + 1).padStart(2, '0')}`,
       member_id: many,
-      category_id: category.id,
-      city_id: city.id,
+      category_id: categoryId,
+      city_id: cityId,
       subject: `ad number ${i + 1}`,
       body: `The text of ad ${i + 1}.`,
       status: 'review',

@@ -1,5 +1,6 @@
 import { addBlock } from '../data/blocks';
 import { insertChatMessage } from '../data/chatMessages';
+import { cityIdOf } from '../data/cities';
 import { addNotification, type NewNotification } from '../data/notifications';
 import type { Db } from '../db';
 import { CHAT_ADS } from './chat';
@@ -70,9 +71,7 @@ export function seedNotifications(
   passwordHash: string,
   now = Date.now(),
 ) {
-  const { id: cityId } = db
-    .prepare("SELECT id FROM cities WHERE country_code = 'US' AND handle = 'birmingham'")
-    .get() as { id: number };
+  const cityId = cityIdOf(db, 'birmingham');
   const insertMember = db.prepare(
     `INSERT INTO members (email, password_hash, user_name, full_name, gender, phone,
        phone_verified, city_id, review_eligible, created_at)

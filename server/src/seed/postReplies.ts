@@ -1,4 +1,5 @@
 import { addBlock } from '../data/blocks';
+import { cityIdOf } from '../data/cities';
 import { addFlaggedWords } from '../data/flaggedWords';
 import type { Db } from '../db';
 import { SEEDED_PHOTOS } from './pictures';
@@ -26,9 +27,7 @@ const MINUTE_MS = 60 * 1000;
 /** Seeds the reply side of the ads, after the ads themselves; runs inside the seed's transaction. */
 export function seedPostReplies(db: Db, demoMemberId: number, now = Date.now()) {
   addFlaggedWords(db, FLAGGED_WORDS);
-  const city = db
-    .prepare("SELECT id FROM cities WHERE country_code = 'US' AND handle = 'birmingham'")
-    .get() as { id: number };
+  const cityId = cityIdOf(db, 'birmingham');
   const category = db.prepare('SELECT id FROM categories ORDER BY sort_order LIMIT 1').get() as {
     id: number;
   };
@@ -37,7 +36,7 @@ export function seedPostReplies(db: Db, demoMemberId: number, now = Date.now()) 
       .prepare(
         "SELECT id FROM members WHERE city_id = ? AND email LIKE 'poster-%' ORDER BY id LIMIT 3",
       )
-      .all(city.id) as { id: number }[]
+      .all(cityId) as { id: number }[]
   ).map((row) => row.id);
   const insertAd = db.prepare(
     `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, location,
@@ -60,7 +59,7 @@ export function seedPostReplies(db: Db, demoMemberId: number, now = Date.now()) 
         random_ad_id,
         member_id,
         category_id: category.id,
-        city_id: city.id,
+        city_id: cityId,
         subject: `Reply test ${random_ad_id}`,
         body,
         location: 'Southside',

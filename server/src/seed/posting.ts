@@ -1,4 +1,6 @@
 import { ADS_PER_DAY } from '../data/adDrafts';
+import { categoryByHandle } from '../data/categories';
+import { cityIdOf } from '../data/cities';
 import type { Db } from '../db';
 
 const MINUTE_MS = 60_000;
@@ -28,14 +30,13 @@ export const POSTING_DEMO_MEMBERS = [
 
 /** The posting demo members, and the limit member's ads of the last hours; `now` is seed time. */
 export function seedPosting(db: Db, passwordHash: string, now = Date.now()) {
-  const cityOf = db.prepare("SELECT id FROM cities WHERE country_code = 'US' AND handle = ?");
   const insertMember = db.prepare(
     `INSERT INTO members (email, password_hash, user_name, full_name, gender, phone, phone_verified,
        city_id, created_at)
      VALUES (?, ?, ?, ?, ?, ?, 1, ?, '2026-06-01T12:00:00.000Z')`,
   );
   const ids = POSTING_DEMO_MEMBERS.map(({ email, user_name, full_name, gender, phone, city }) => {
-    const cityId = city ? (cityOf.get(city) as { id: number }).id : null;
+    const cityId = city ? cityIdOf(db, city) : null;
     return Number(
       insertMember.run(email, passwordHash, user_name, full_name, gender, phone, cityId)
         .lastInsertRowid,
@@ -43,12 +44,8 @@ export function seedPosting(db: Db, passwordHash: string, now = Date.now()) {
   });
 
   const limitMember = ids[0];
-  const { id: cityId } = cityOf.get('birmingham') as { id: number };
-  const { id: categoryId } = db
-    .prepare("SELECT id FROM categories WHERE handle = 'cm4w'")
-    .get() as {
-    id: number;
-  };
+  const cityId = cityIdOf(db, 'birmingham');
+  const categoryId = categoryByHandle(db, 'cm4w')!.id;
   const insertAd = db.prepare(
     `INSERT INTO ads (random_ad_id, member_id, category_id, city_id, subject, body, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,

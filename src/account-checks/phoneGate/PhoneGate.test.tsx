@@ -6,30 +6,24 @@ import {
   advance,
   ok,
   renderSignupStack,
-  sentFields as sentFieldsOf,
+  seconds,
   signupRef,
   stackRoutes,
+  stackServiceTest,
   toastsOf,
   type StackScreen,
 } from '@/auth/__fixtures__/signupStack';
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import {
-  NO_ANSWER,
-  installFakeTransport,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { handOffSession, sessionHandoffFor } from '@/core/session/handoff';
-import { setCredentials } from '@/core/slices/authSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { memberStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 
 import type { PhoneGateParams } from '@/routing/paramLists';
 import { DeactivatePhoneVerification, LoggedInDeactivatePhoneVerification } from './PhoneGate';
 
-const transport = installFakeTransport(apiClient);
+const { transport, recorded, sentFields, eventNames } = stackServiceTest();
 const SENT = ok({ status: 'success', message: 'Sent.', tel: '+12055550188' });
 const VERIFIED = ok({ status: 'success', message: 'Your phone number is verified.' });
 const EXPIRED = 'The code has expired for this phone number. Please start over.';
@@ -43,9 +37,6 @@ const LOGIN_PARAMS: PhoneGateParams = {
   phone: null,
   city_name: 'huntsville',
 };
-
-const recorded = analyticsClientPerTest();
-beforeEach(() => jest.useFakeTimers());
 
 const BENEATH = ['Home', 'ExistingPhoneVerificationScreen', 'NoPhoneVerify', 'LoggedInStack'];
 
@@ -63,17 +54,14 @@ async function openGate(params: PhoneGateParams | undefined = LOGIN_PARAMS) {
 
 /** A signed-in member on the home's twin, over the drawer. */
 async function openTwin(params: PhoneGateParams = { isAlreadyLoggedIn: true, accountId: 42 }) {
-  const store = plainStore();
-  store.dispatch(
-    setCredentials({
-      user: 'demo@zembrafold.test',
-      accessToken: 'session-42',
-      refreshToken: 'renew-42',
-      user_id: 42,
-      city_name: 'birmingham',
-      phone_number: null,
-    }),
-  );
+  const store = memberStore({
+    user: 'demo@zembrafold.test',
+    accessToken: 'session-42',
+    refreshToken: 'renew-42',
+    user_id: 42,
+    city_name: 'birmingham',
+    phone_number: null,
+  });
   const screens: StackScreen[] = [
     { name: 'LoggedInStack' },
     {
@@ -89,10 +77,6 @@ const number = () => screen.getByTestId('phoneGate.phone.number');
 const main = () => screen.getByTestId('phoneGate.submit');
 const countdown = () => screen.queryByTestId('phoneGate.countdown');
 const codeStep = () => screen.queryByTestId('phoneGate.code');
-const sentFields = () => sentFieldsOf(transport);
-const seconds = async (n: number) => {
-  for (let i = 0; i < n; i += 1) await advance(1000);
-};
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('phoneGate.code'), code);
 
@@ -114,7 +98,6 @@ const events = () =>
     string,
     Record<string, unknown>,
   ][];
-const eventNames = () => events().map(([name]) => name);
 
 describe('the phone gate after login', () => {
   it.each([

@@ -4,31 +4,22 @@ import {
   advance,
   ok,
   renderSignupStack,
-  sentFields as sentFieldsOf,
+  seconds,
   stackRoutes,
+  stackServiceTest,
   toastsOf,
   type StackScreen,
 } from '@/auth/__fixtures__/signupStack';
 import { initialNewUserState } from '@/auth/newUserSlice';
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import {
-  NO_ANSWER,
-  installFakeTransport,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
-import { setCredentials } from '@/core/slices/authSlice';
-import { setUserProfileData } from '@/core/slices/loggedInSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
+import { memberStore, plainStore } from '@/core/store/__fixtures__/storeHarness';
 
 import { ExistingPhoneVerificationAuth } from './ExistingPhoneVerificationAuth';
 import { PhoneOtpConfirmationAuth } from './PhoneOtpConfirmationAuth';
 import { PhoneVerificationAuth } from './PhoneVerificationAuth';
 
-const transport = installFakeTransport(apiClient);
-const recorded = analyticsClientPerTest();
-beforeEach(() => jest.useFakeTimers());
+const { transport, recorded, sentFields, eventNames } = stackServiceTest();
 
 const PROFILE_EMAIL = 'riley@zembrafold.test';
 const TEL = '+12055550100';
@@ -44,22 +35,14 @@ const SCREENS = {
  * over the drawer; the others of the road are real screens too.
  */
 async function open(screens: StackScreen[]) {
-  const store = plainStore({
-    newUser: { ...initialNewUserState, userEmailID: 'someone.else@zembrafold.test' },
-  });
-  store.dispatch(
-    setCredentials({
-      user: PROFILE_EMAIL,
-      accessToken: 'session-5',
-      user_id: 5,
-      phone_number: null,
-    }),
-  );
-  store.dispatch(
-    setUserProfileData({
-      status: 'success',
-      user_profile_data: { user_id: 5, user_email: PROFILE_EMAIL },
-    }),
+  const store = memberStore(
+    { user: PROFILE_EMAIL, accessToken: 'session-5', user_id: 5, phone_number: null },
+    {
+      profile: true,
+      store: plainStore({
+        newUser: { ...initialNewUserState, userEmailID: 'someone.else@zembrafold.test' },
+      }),
+    },
   );
   const others: StackScreen[] = [
     ...Object.entries(SCREENS).map(([name, component]) => ({ name, component })),
@@ -88,11 +71,6 @@ const typeNumber = (typed: string) =>
   fireEvent.changeText(screen.getByTestId('phoneEntry.phone.number'), typed);
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('phoneCode.code.input'), code);
-const sentFields = () => sentFieldsOf(transport);
-const eventNames = () => recorded().capture.mock.calls.map(([name]) => name);
-const seconds = async (n: number) => {
-  for (let i = 0; i < n; i += 1) await advance(1000);
-};
 
 describe('the phone entry before posting', () => {
   it('offers the seven countries, "US" first chosen', async () => {

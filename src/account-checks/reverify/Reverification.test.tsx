@@ -5,24 +5,17 @@ import {
   advance,
   ok,
   renderSignupStack,
-  sentFields as sentFieldsOf,
+  seconds,
   signupRef,
   stackRoutes,
+  stackServiceTest,
   toastsOf,
   type StackScreen,
 } from '@/auth/__fixtures__/signupStack';
-import { analyticsClientPerTest } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import {
-  NO_ANSWER,
-  installFakeTransport,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { handOffSession } from '@/core/session/handoff';
-import { setUserProfileData } from '@/core/slices/loggedInSlice';
-import { setCredentials } from '@/core/slices/authSlice';
-import { plainStore } from '@/core/store/__fixtures__/storeHarness';
+import { memberStore, plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 import { secureStoreContents } from '@/platform/secure-store/fake';
 import { NoAccountPhoneMsg } from '../NoAccountPhoneMsg';
@@ -35,16 +28,13 @@ import {
 } from './Reverification';
 import type { ReverifyVariant } from './useReverification';
 
-const transport = installFakeTransport(apiClient);
+const { transport, recorded, sentFields, eventNames } = stackServiceTest();
 const SENT = ok({
   status: 'success',
   message: 'We have sent a code to the number on your account.',
 });
 const VERIFIED = ok({ status: 'success', message: 'Thank you, your phone number is verified.' });
 const ON_FILE = '+12055550104';
-
-const recorded = analyticsClientPerTest();
-beforeEach(() => jest.useFakeTimers());
 
 const ROUTE: Record<ReverifyVariant, string> = {
   login: 'AccountReverification',
@@ -65,26 +55,22 @@ const OTHERS = [
 
 /** The screen of the variant over what opened it, with its session. */
 async function open(variant: ReverifyVariant, params: object = {}) {
-  const store = plainStore();
+  const store =
+    variant === 'login'
+      ? plainStore()
+      : memberStore(
+          {
+            user: 'rae@zembrafold.test',
+            accessToken: 'session-42',
+            refreshToken: 'renew-42',
+            user_id: 42,
+            phone_number: ON_FILE,
+            city_name: 'montgomery',
+          },
+          { profile: true },
+        );
   if (variant === 'login') {
     handOffSession(11, { token: 'session-11', inAppToken: 'inapp-11', refreshToken: 'renew-11' });
-  } else {
-    store.dispatch(
-      setCredentials({
-        user: 'rae@zembrafold.test',
-        accessToken: 'session-42',
-        refreshToken: 'renew-42',
-        user_id: 42,
-        phone_number: ON_FILE,
-        city_name: 'montgomery',
-      }),
-    );
-    store.dispatch(
-      setUserProfileData({
-        status: 'success',
-        user_profile_data: { user_id: 42, user_email: 'rae@zembrafold.test' },
-      }),
-    );
   }
   const routeParams =
     variant === 'posting'
@@ -108,10 +94,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('reverify.code'), code);
 const countdown = () => screen.queryByTestId('reverify.countdown');
-const sentFields = () => sentFieldsOf(transport);
-const seconds = async (n: number) => {
-  for (let i = 0; i < n; i += 1) await advance(1000);
-};
 
 async function sendCode(...replies: FakeReply[]) {
   transport.reply(SENT, ...replies);
@@ -317,8 +299,7 @@ describe('the three re-verification screens', () => {
     await press('reverify.verify');
     await typeCode('1234');
     await press('reverify.verify');
-    const names = recorded().capture.mock.calls.map(([name]) => name);
-    expect(names).toEqual([
+    expect(eventNames()).toEqual([
       'phone_verification_screen_viewed',
       'phone_verification_otp_request_attempted',
       'phone_verification_otp_request_success',
@@ -408,9 +389,9 @@ describe('the lost-number notice', () => {
     await press('noAccountPhone.back');
     expect(stackRoutes()?.at(-1)?.[0]).toBe('AccountLoggedInAccountReverification');
     await press('reverify.lostNumber');
-    const names = () => recorded().capture.mock.calls.map(([name]) => name);
-    expect(names().filter((name) => name === 'no_account_phone_msg_screen_viewed')).toHaveLength(2);
-    expect(names().filter((name) => name === 'go_back_clicked')).toHaveLength(1);
+    const named = (event: string) => eventNames().filter((name) => name === event);
+    expect(named('no_account_phone_msg_screen_viewed')).toHaveLength(2);
+    expect(named('go_back_clicked')).toHaveLength(1);
   });
 });
 

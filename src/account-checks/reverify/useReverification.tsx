@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { usePhoneCodeFlow, type CodeRequestFlag } from '@/auth/phone/usePhoneCodeFlow';
+import type { CodeRequestFlag } from '@/auth/phone/useCodeRequests';
+import { usePhoneCodeFlow } from '@/auth/phone/usePhoneCodeFlow';
 import { useOnOpen } from '@/auth/signup/useOnOpen';
 import { BackButtonHeader } from '@/components/headerButtons';
 import { captureProductEvent, type EventProperties } from '@/core/analytics/postHog';

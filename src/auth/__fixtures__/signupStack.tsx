@@ -10,7 +10,18 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import {
+  analyticsClientPerTest,
+  runningClient,
+} from '@/core/analytics/__fixtures__/analyticsClient';
+import type { AxiosInstance } from 'axios';
+
+import {
+  installFakeTransport,
+  type FakeReply,
+  type FakeTransport,
+} from '@/core/api/__fixtures__/fakeTransport';
+import { apiClient } from '@/core/api/apiClient';
 import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import type { RootState } from '@/core/store/types';
@@ -118,3 +129,31 @@ type WithToasts = { getState: () => { toast: { toasts: { message: string; type: 
 /** The toasts queued so far, as [type, text]. */
 export const toastsOf = (store: WithToasts) =>
   store.getState().toast.toasts.map(({ type, message }) => [type, message]);
+
+/**
+ * The ground of a file whose screens talk to the service: a fake transport for the HTTP client
+ * (the API client unless named) and fake timers for each test, and (unless `analytics` is false)
+ * a recording product-analytics client. Call it at the top of the file.
+ */
+export function stackServiceTest({
+  client = apiClient,
+  analytics = true,
+}: { client?: AxiosInstance; analytics?: boolean } = {}) {
+  const transport = installFakeTransport(client);
+  const recorded = analytics ? analyticsClientPerTest() : undefined;
+  beforeEach(() => jest.useFakeTimers());
+  const current = () => recorded!();
+  return {
+    transport,
+    /** The recording analytics client of the running test. */
+    recorded: current,
+    /** The same, read as one object. */
+    analytics: runningClient(current),
+    /** The form fields of each request sent so far, in order. */
+    sentFields: () => sentFields(transport),
+    /** The names of the product events recorded so far, in order. */
+    eventNames: () => current().capture.mock.calls.map(([name]) => name as string),
+    /** The product events recorded so far, as [name, properties]. */
+    events: () => current().capture.mock.calls.map(([name, properties]) => [name, properties]),
+  };
+}

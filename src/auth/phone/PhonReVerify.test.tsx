@@ -1,26 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  advance,
   frontRoute,
   renderSignupStack,
   ok,
+  seconds,
+  stackServiceTest,
   toastsOf,
-  sentFields as sentFieldsOf,
 } from '@/auth/__fixtures__/signupStack';
-import {
-  NO_ANSWER,
-  installFakeTransport,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 
 import { PhonReVerify } from './PhonReVerify';
 
-const transport = installFakeTransport(apiClient);
+const { transport, sentFields } = stackServiceTest({ analytics: false });
 const SENT = ok({ status: 'success', message: 'Sent.' });
-
-beforeEach(() => jest.useFakeTimers());
 
 const open = () =>
   renderSignupStack(
@@ -37,10 +30,6 @@ const codeStep = () => screen.queryByTestId('phoneReverify.code');
 const typeNumber = (text: string) => fireEvent.changeText(number(), text);
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId('phoneReverify.code'), text);
-const sentFields = () => sentFieldsOf(transport);
-const seconds = async (n: number) => {
-  for (let i = 0; i < n; i += 1) await advance(1000);
-};
 
 describe('the one-screen phone re-verification', () => {
   it.each([

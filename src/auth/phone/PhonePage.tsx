@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { device } from '@/platform/device';
 import { keyboardAvoidingBehavior } from '@/platform/os';

@@ -4,13 +4,11 @@ import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
 
 import { CODE_LENGTH } from './CodeCells';
 import { sendPhoneCode, verifyPhoneCode, type PhoneRequester } from './phoneRequests';
+import { useCodeRequests, type CodeRequestFlag } from './useCodeRequests';
 
 const CODE_LIFE_S = 120;
 /** The shortest number text that "Send me a code" takes. */
 export const MIN_NUMBER_LENGTH = 9;
-
-/** The request a press starts, and the busy flag it raises. */
-export type CodeRequestFlag = 'codeIsSending' | 'codeResending';
 
 export interface PhoneCodeFlowOptions {
   /** The account the codes are for. */
@@ -36,15 +34,13 @@ export function usePhoneCodeFlow({
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');
   const [isCodeSend, setIsCodeSend] = useState(false);
-  const [codeIsSending, setCodeIsSending] = useState(false);
-  const [codeResending, setCodeResending] = useState(false);
+  const { codeIsSending, codeResending, setCodeResending, run } = useCodeRequests();
   const [disableSubmitting, setDisableSubmitting] = useState(true);
   /** The number the last code went to, as the server wrote it back. */
   const [confirmedPhone, setConfirmedPhone] = useState<string>();
   // Bumped to empty the number field, which keeps its own text.
   const [numberFieldKey, setNumberFieldKey] = useState(0);
   const typed = useRef({ phone: '', otp: '' });
-  const busy = useRef(false);
 
   const countdown = useCodeCountdown({
     seconds: CODE_LIFE_S,
@@ -77,20 +73,6 @@ export function usePhoneCodeFlow({
   const showNumberStep = () => {
     setIsCodeSend(false);
     setDisableSubmitting(typed.current.phone.length < MIN_NUMBER_LENGTH);
-  };
-
-  /** Runs one request under its busy flag; undefined, sending nothing, while another runs. */
-  const run = async <T>(flag: CodeRequestFlag, request: () => Promise<T>) => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    const setFlag = flag === 'codeResending' ? setCodeResending : setCodeIsSending;
-    setFlag(true);
-    try {
-      return await request();
-    } finally {
-      busy.current = false;
-      setFlag(false);
-    }
   };
 
   return {

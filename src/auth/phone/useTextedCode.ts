@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useCodeCountdown } from '@/auth/components/useCodeCountdown';
@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showError, showSuccess } from '@/core/toast/toastSlice';
 
 import { sendPhoneCode, verifyPhoneCode, type PhoneRequester } from './phoneRequests';
+import { useCodeRequests } from './useCodeRequests';
 
 const CODE_LIFE_S = 120;
 /** The seconds left from which "Resend Code" is offered. */
@@ -28,10 +29,7 @@ export interface TextedCodeOptions {
 export function useTextedCode({ email, tel, requester, onExpired }: TextedCodeOptions) {
   const dispatch = useAppDispatch();
   const [otp, setOtp] = useState('');
-  const [codeIsSending, setCodeIsSending] = useState(false);
-  const [codeResending, setCodeResending] = useState(false);
-  // A press that lands before the controls draw themselves busy is ignored.
-  const busy = useRef(false);
+  const { codeIsSending, codeResending, run, isBusy } = useCodeRequests();
   const countdown = useCodeCountdown({
     seconds: CODE_LIFE_S,
     resendAt: RESEND_AT_S,
@@ -39,26 +37,16 @@ export function useTextedCode({ email, tel, requester, onExpired }: TextedCodeOp
     onExpired,
   });
 
-  const run = async <T>(setFlag: (on: boolean) => void, request: () => Promise<T>) => {
-    busy.current = true;
-    setFlag(true);
-    try {
-      return await request();
-    } finally {
-      busy.current = false;
-      setFlag(false);
-    }
-  };
-
   /**
    * A new code to the same number ("Resend Code", "Generate a new OTP"): the code emptied, and on
    * success the count back at its full life with the resent notice. The member is told how it
    * went; the outcome comes back for the screen's events, or nothing while a request runs.
    */
   const resendCode = async () => {
-    if (busy.current) return undefined;
+    if (isBusy()) return undefined;
     setOtp('');
-    const outcome = await run(setCodeResending, () => sendPhoneCode(email, tel, requester));
+    const outcome = await run('codeResending', () => sendPhoneCode(email, tel, requester));
+    if (!outcome) return undefined;
     const sent = outcome.ok && outcome.answer.status === 'success';
     countdown.setResentCode(sent);
     if (!outcome.ok) dispatch(showError(outcome.problem.data));
@@ -71,9 +59,9 @@ export function useTextedCode({ email, tel, requester, onExpired }: TextedCodeOp
 
   /** Checks the typed code, the keyboard closed; nothing while a request runs. */
   const checkCode = async () => {
-    if (busy.current) return undefined;
+    if (isBusy()) return undefined;
     Keyboard.dismiss();
-    return run(setCodeIsSending, () => verifyPhoneCode(email, otp, requester));
+    return run('codeIsSending', () => verifyPhoneCode(email, otp, requester));
   };
 
   return { otp, setOtp, codeIsSending, codeResending, countdown, resendCode, checkCode };

@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { getAppEnvironment } from '@/auth/components/getAppEnvironment';
 import { changeUserStep, USER_COMPLETED_STEP } from '@/auth/newUserSlice';

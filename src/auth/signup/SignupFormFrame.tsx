@@ -1,10 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { Platform, StyleSheet, View } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { tabletOr } from '@/theme/tabletOr';
 import { Colors } from '@/theme/variables';

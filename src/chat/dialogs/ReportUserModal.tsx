@@ -1,6 +1,6 @@
 import { Controller } from 'react-hook-form';
 import { Animated, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { CheckBox } from '@/components/CheckBox';
 import { IconGlyph } from '@/components/IconGlyph';

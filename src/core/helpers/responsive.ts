@@ -1,10 +1,13 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 // Measured once at load: turning the device later changes neither value.
 const startWindow = Dimensions.get('window');
 
 /** A window at least 700 units wide. The device's own tablet flag is `device.isTablet()`. */
 export const isTablet = startWindow.width >= 700;
+
+/** Whether the window is at least 768 units wide now: it follows a turn of the device. */
+export const useWideWindow = () => useWindowDimensions().width >= 768;
 
 const REFERENCE_HEIGHT = 680;
 

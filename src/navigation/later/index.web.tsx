@@ -42,14 +42,8 @@ export function loadEarlyForStoredSession() {
  */
 export function later<C>(pick: (loaded: LaterScreens) => C): C {
   function LaterScreen(props: object) {
-    const screens = loaded ?? use(loadLaterScreens());
-    const Screen = pick(screens) as unknown as ComponentType<object>;
-    // The keyboard controller's root is not on the web's start path: each later screen has one.
-    return (
-      <screens.KeyboardProvider>
-        <Screen {...props} />
-      </screens.KeyboardProvider>
-    );
+    const Screen = pick(loaded ?? use(loadLaterScreens())) as unknown as ComponentType<object>;
+    return <Screen {...props} />;
   }
   return LaterScreen as unknown as C;
 }

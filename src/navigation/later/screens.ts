@@ -8,4 +8,3 @@ export { settingsScreens } from '@/settings/screens';
 export { storyScreens } from '@/stories/screens';
 export { GuestDrawer } from '../guestDrawer';
 export { SignedInStack } from '../SignedInStack';
-export { KeyboardProvider } from 'react-native-keyboard-controller';

@@ -3,13 +3,7 @@ import { useEffect, useState } from 'react';
 import { createAlertQueue } from './queue';
 import type { AlertHostProps, AlertRequest, ShowAlert } from './types';
 
-export type {
-  AlertButton,
-  AlertDialogProps,
-  AlertHostProps,
-  AlertOptions,
-  ShowAlert,
-} from './types';
+export type * from './types';
 
 // react-native-web's Alert.alert does nothing, so the web build draws its own dialog.
 const queue = createAlertQueue();

@@ -1,13 +1,7 @@
 import { createAlertQueue } from './queue';
 import type { AlertHostProps, AlertRequest, ShowAlert } from './types';
 
-export type {
-  AlertButton,
-  AlertDialogProps,
-  AlertHostProps,
-  AlertOptions,
-  ShowAlert,
-} from './types';
+export type * from './types';
 
 // Test double: records every alert and lets a test answer it by the button's text.
 const queue = createAlertQueue();

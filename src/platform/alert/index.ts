@@ -2,13 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertHostProps, ShowAlert } from './types';
 
-export type {
-  AlertButton,
-  AlertDialogProps,
-  AlertHostProps,
-  AlertOptions,
-  ShowAlert,
-} from './types';
+export type * from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);

@@ -4,5 +4,5 @@ import type { ReactNode } from 'react';
 // start script then holds neither the gesture layer, nor reanimated, nor the keyboard controller.
 export { View as GestureRoot, Pressable as GesturePressable } from 'react-native';
 
-/** The keyboard controller's root comes with the later screens, each inside one. */
+/** The web has no keyboard controller: its scroll views are plain ones (`@/platform/keyboard`). */
 export const KeyboardRoot = ({ children }: { children?: ReactNode }) => children;

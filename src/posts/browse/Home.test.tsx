@@ -95,7 +95,8 @@ async function openHome(store = signedInStore(plainStore()), initialRoute = 'cho
 }
 
 const routes = () => stackRoutes(navigationRef);
-const sheetIndex = () => screen.getByTestId('bottomSheet').props.index;
+// A sheet not drawn (never offered yet) is a closed one.
+const sheetIndex = () => screen.queryByTestId('bottomSheet')?.props.index ?? -1;
 
 let analytics: ReturnType<typeof fakeAnalyticsClient>;
 beforeEach(() => {

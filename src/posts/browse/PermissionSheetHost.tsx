@@ -13,16 +13,17 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /**
- * The home's permission sheet: closed at first; its content stays mounted with the home (drawn
- * anew only when the window changes size while the sheet is closed).
+ * The home's permission sheet: not drawn until it is first offered; then its content stays
+ * mounted with the home (drawn anew only when the window changes size while the sheet is closed).
  */
 export function PermissionSheetHost() {
-  const { sheetRef, onClose, onChange, sheetKey, raised } = usePermissionSheet();
+  const { sheetRef, onClose, onChange, sheetKey, raised, drawnAt } = usePermissionSheet();
+  if (drawnAt === null) return null;
   return (
     <BottomSheet
       key={sheetKey}
       ref={sheetRef}
-      index={-1}
+      index={drawnAt}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -36,13 +36,22 @@ export function usePermissionSheet() {
   const sheetRef = useRef<BottomSheet>(null);
   // Whether the sheet is up because this hook raised it (and the member has not put it away).
   const offered = useRef(false);
+  // The stop the sheet is first drawn at; none (null) until it is first offered, so that a home
+  // that never offers it never loads the sheet and the animation and gesture libraries under it.
+  const [drawnAt, setDrawnAt] = useState<number | null>(null);
+  const [raised, setRaised] = useState(false);
   const offer = () => {
     offered.current = true;
-    sheetRef.current?.snapToIndex(PERMISSION_SHEET_TOP);
+    if (sheetRef.current) sheetRef.current.snapToIndex(PERMISSION_SHEET_TOP);
+    else {
+      setDrawnAt(PERMISSION_SHEET_TOP);
+      setRaised(true);
+    }
   };
   const withdraw = () => {
     offered.current = false;
-    sheetRef.current?.close();
+    if (sheetRef.current) sheetRef.current.close();
+    else setDrawnAt((at) => (at === null ? null : -1));
   };
   const [flags, setFlags] = useState(initialFlags);
   const update = (change: Partial<SheetFlags>) => setFlags((now) => ({ ...now, ...change }));
@@ -109,9 +118,12 @@ export function usePermissionSheet() {
   }, []);
 
   // Dragged away, the sheet is put away. Down, a screen reader does not read it.
-  const [raised, setRaised] = useState(false);
   const onChange = useCallback((index: number) => {
-    if (index < 0) offered.current = false;
+    if (index < 0) {
+      offered.current = false;
+      // Drawn again (after a resize), it starts closed.
+      setDrawnAt((at) => (at === null ? null : -1));
+    }
     setRaised(index >= 0);
   }, []);
   // A closed sheet stays where the window's former size closed it, and after a resize (a browser
@@ -123,5 +135,5 @@ export function usePermissionSheet() {
     if (!offered.current) setSheetKey(`${width}x${height}`);
   }, [width, height]);
 
-  return { sheetRef, onClose, onChange, sheetKey, raised };
+  return { sheetRef, onClose, onChange, sheetKey, raised, drawnAt };
 }

@@ -3,7 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderSignupStack, type StackScreen } from '@/auth/__fixtures__/signupStack';
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { initialAppFeaturesState } from '@/core/slices/appFeaturesSlice';
 import { initialAuthState } from '@/core/slices/authSlice';
@@ -83,20 +82,4 @@ export function shownBanner(): ['green' | 'red', string] | null {
   if (!bar) return null;
   const colour = StyleSheet.flatten(bar.props.style).backgroundColor;
   return [colour === Colors.success ? 'green' : 'red', textOf(bar as unknown as Node)];
-}
-
-type AnalyticsClient = ReturnType<typeof fakeAnalyticsClient>;
-
-/** A recording product-analytics client, fresh for each test of the file. */
-export function recordProductAnalytics(): AnalyticsClient {
-  let client: AnalyticsClient;
-  beforeEach(() => {
-    client = fakeAnalyticsClient();
-  });
-  afterEach(() => {
-    delete process.env.POST_HOG_API_KEY;
-  });
-  return new Proxy({} as AnalyticsClient, {
-    get: (_target, property) => client[property as keyof AnalyticsClient],
-  });
 }

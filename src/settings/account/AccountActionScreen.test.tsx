@@ -5,33 +5,19 @@ import {
   frontRoute,
   sentFields,
   signupRef,
+  stackServiceTest,
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
-import {
-  installFakeTransport,
-  NO_ANSWER,
-  type FakeReply,
-  type LaterReply,
-  type SentRequest,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply, type LaterReply } from '@/core/api/__fixtures__/fakeTransport';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { crashLogs } from '@/platform/crash/fake';
 
-import {
-  openSettingsScreen,
-  SESSION_TOKEN,
-  recordProductAnalytics,
-} from '../__fixtures__/settingsHarness';
+import { openSettingsScreen, SESSION_TOKEN } from '../__fixtures__/settingsHarness';
 import AccountActionScreen from './AccountActionScreen';
 
-const transport = installFakeTransport(apiClient);
-const analytics = recordProductAnalytics();
+const { transport, analytics, eventNames } = stackServiceTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  transport.otherwise({ status: 200, json: { status: 'success' } });
-});
+beforeEach(() => transport.otherwise({ status: 200, json: { status: 'success' } }));
 
 const open = () =>
   openSettingsScreen(
@@ -39,14 +25,11 @@ const open = () =>
     { beneath: [{ name: 'LoggedInStack' }, { name: 'accountSettings' }] },
   );
 
-const eventNames = () => analytics.capture.mock.calls.map(([name]) => name as string);
 const sheetIndex = () =>
   screen.getByTestId('bottomSheet', { includeHiddenElements: true }).props.index as number;
 const choose = (value: 'deactivate' | 'delete') =>
   fireEvent.press(screen.getByTestId(`accountCenter.option.${value}`));
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-const pathOf = (request: SentRequest) => new URL(request.url).pathname;
-const sentTo = (path: string) => transport.sent.filter((request) => pathOf(request) === path);
 const DEACTIVATE = '/api/deactivate_account_mobile.php';
 const LOGOUT = '/api/logout_app.php';
 
@@ -131,7 +114,7 @@ describe('the deactivation', () => {
     transport.reply((): LaterReply => ({ later: new Promise((resolve) => (answer = resolve)) }));
     await deactivate();
     await deactivate();
-    expect(sentTo(DEACTIVATE)).toHaveLength(1);
+    expect(transport.sentTo(DEACTIVATE)).toHaveLength(1);
     expect(sentFields(transport)).toEqual([{ action: 'go', auth_token: SESSION_TOKEN }]);
 
     await act(async () => answer({ status: 200, json: { status: 'success', message: 'Done.' } }));
@@ -143,7 +126,7 @@ describe('the deactivation', () => {
     expect(analytics.capture).toHaveBeenCalledWith('deactivated_accounts_frontend', {
       platform: 'android',
     });
-    expect(sentTo(LOGOUT)).toHaveLength(1);
+    expect(transport.sentTo(LOGOUT)).toHaveLength(1);
     expect(store.getState().auth.acc_token).toBeNull();
     expect(toastsOf(store)).toEqual([]);
   });
@@ -168,7 +151,7 @@ describe('the deactivation', () => {
     expect(
       screen.getByRole('button', { name: 'I read the above, deactivate my account' }),
     ).toBeOnTheScreen();
-    expect(sentTo(LOGOUT)).toHaveLength(0);
+    expect(transport.sentTo(LOGOUT)).toHaveLength(0);
     expect(store.getState().auth.acc_token).toBe(SESSION_TOKEN);
 
     const failed = replies === NO_ANSWER;

@@ -1,36 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, seconds, sentFields, signupRef, toastsOf } from '@/auth/__fixtures__/signupStack';
 import {
-  installFakeTransport,
+  advance,
+  ok,
+  seconds,
+  sentFields,
+  signupRef,
+  stackServiceTest,
+  toastsOf,
+} from '@/auth/__fixtures__/signupStack';
+import {
   NO_ANSWER,
   type FakeReply,
   type LaterReply,
-  type SentRequest,
+  pathOf,
 } from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { attributionEvents } from '@/platform/attribution/fake';
 
-import {
-  openSettingsScreen,
-  SESSION_TOKEN,
-  recordProductAnalytics,
-} from '../__fixtures__/settingsHarness';
+import { openSettingsScreen, SESSION_TOKEN } from '../__fixtures__/settingsHarness';
 import DeleteAccountConfirmation from './DeleteAccountConfirmation';
 import { DELETION_CONFIRMED_TEXT } from './useAccountDeletion';
 
-const transport = installFakeTransport(apiClient);
-const analytics = recordProductAnalytics();
+const { transport, analytics } = stackServiceTest();
 
 const CODE_PATH = '/api/delete_verification_code.php';
 const VERIFY_PATH = '/api/delete_verify_code.php';
 const LOGOUT = '/api/logout_app.php';
-const pathOf = (request: SentRequest) => new URL(request.url).pathname;
-const sentTo = (path: string) =>
-  sentFields({ sent: transport.sent.filter((request) => pathOf(request) === path) } as never);
+const sentTo = (path: string) => sentFields({ sent: transport.sentTo(path) } as never);
 
-const ok = (json: object): FakeReply => ({ status: 200, json });
 const SENT = ok({ status: 'success', message: 'We sent you a code.' });
 
 /** Answers the code requests from `codeReplies` in turn, and the verify requests from `verifyReplies`. */
@@ -41,8 +39,6 @@ function serve(codeReplies: FakeReply[], verifyReplies: FakeReply[] = []) {
     return ok({ status: 'success' });
   });
 }
-
-beforeEach(() => jest.useFakeTimers());
 
 const open = (options: Parameters<typeof openSettingsScreen>[1] = {}) =>
   openSettingsScreen(

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { AgeSelectionDropdown } from '@/components/AgeSelectionDropdown';
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';

@@ -2,17 +2,14 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { useWideWindow } from '@/core/helpers/responsive';
 import { SettingsColors } from '@/theme/settingsColors';
-
-// Windows this wide and more get the larger text.
-const WIDE = 768;
 
 export interface TextAreaProps {
   label: string;
@@ -38,8 +35,8 @@ export function TextArea({
   labelStyle,
   testID = 'textArea',
 }: TextAreaProps) {
-  const wide = useWindowDimensions().width >= WIDE;
-  const fontSize = wide ? 20 : 14;
+  // Wide windows get the larger text.
+  const fontSize = useWideWindow() ? 20 : 14;
   return (
     <View style={[styles.container, containerStyle]}>
       <Text style={[styles.label, { fontSize }, labelStyle]}>{label}</Text>

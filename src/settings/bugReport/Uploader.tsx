@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { IconGlyph } from '@/components/IconGlyph';
+import { useWideWindow } from '@/core/helpers/responsive';
 import { uploadFile, uploadFileTablet } from '@/icons';
 import { showAlert } from '@/platform/alert';
 import { picker, type PickedImage } from '@/platform/picker';
@@ -19,8 +19,6 @@ import { SettingsColors } from '@/theme/settingsColors';
 
 import type { ChosenFile } from './reportBugApi';
 
-// Windows this wide and more count as tablets.
-const WIDE = 768;
 const PHOTOS = ['png', 'jpeg', 'jpg'];
 const VIDEOS = ['mp4', 'mov'];
 const DEFAULT_FORMATS = ['png', 'jpeg', 'jpg', 'mp4', 'mov'];
@@ -80,7 +78,8 @@ export function Uploader({
   labelStyle,
   textStyle,
 }: UploaderProps) {
-  const tablet = useWindowDimensions().width >= WIDE;
+  // Wide windows count as tablets.
+  const tablet = useWideWindow();
   const formats = supportedFormats.join(', ');
 
   const pick = async () => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, sentFields, stackRoutes } from '@/auth/__fixtures__/signupStack';
 import {
-  installFakeTransport,
-  NO_ANSWER,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+  advance,
+  sentFields,
+  stackRoutes,
+  stackServiceTest,
+} from '@/auth/__fixtures__/signupStack';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 
 import {
@@ -14,19 +14,14 @@ import {
   openSettingsScreen,
   SESSION_TOKEN,
   shownBanner,
-  recordProductAnalytics,
 } from '../__fixtures__/settingsHarness';
 import EmailVerification from './EmailVerification';
 
-const transport = installFakeTransport(apiClient);
-const analytics = recordProductAnalytics();
-
-beforeEach(() => jest.useFakeTimers());
+const { transport, events } = stackServiceTest();
 
 const open = () => openSettingsScreen({ name: 'newAccountEmail', component: EmailVerification });
 const newEmail = () => screen.getByTestId('emailChange.new');
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-const events = () => analytics.capture.mock.calls.map(([name, properties]) => [name, properties]);
 
 describe('the new e-mail address', () => {
   it('shows the current address, read-only', async () => {

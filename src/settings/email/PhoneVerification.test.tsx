@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
+  ok,
   seconds,
   sentFields,
   signupRef,
@@ -34,7 +35,6 @@ const open = () =>
     },
   );
 
-const ok = (json: object): FakeReply => ({ status: 200, json });
 const countdown = () => screen.queryByTestId('emailCode.countdown');
 const prompt = () => screen.queryByTestId('emailCode.resend');
 const typeCode = (code: string) =>

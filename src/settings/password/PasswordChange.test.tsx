@@ -7,30 +7,18 @@ import {
   settle,
   signupRef,
   stackRoutes,
+  stackServiceTest,
   toastsOf,
 } from '@/auth/__fixtures__/signupStack';
-import {
-  installFakeTransport,
-  NO_ANSWER,
-  type FakeReply,
-} from '@/core/api/__fixtures__/fakeTransport';
-import { apiClient } from '@/core/api/apiClient';
+import { NO_ANSWER, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
 
-import {
-  openSettingsScreen,
-  SESSION_TOKEN,
-  shownBanner,
-  recordProductAnalytics,
-} from '../__fixtures__/settingsHarness';
+import { openSettingsScreen, SESSION_TOKEN, shownBanner } from '../__fixtures__/settingsHarness';
 import PasswordChange from './PasswordChange';
 import PasswordConfirm from './PasswordConfirm';
 import { BACK_AFTER_CHANGE_MS } from './usePasswordChange';
 
-const transport = installFakeTransport(apiClient);
-const analytics = recordProductAnalytics();
-
-beforeEach(() => jest.useFakeTimers());
+const { transport, events } = stackServiceTest();
 
 const CONFIRM = { name: 'passwordConfirm', component: PasswordConfirm };
 const CHANGE = { name: 'passwordChange', component: PasswordChange };
@@ -46,7 +34,6 @@ const type = async (first: string, second: string) => {
 };
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const saveButton = () => screen.getByTestId('passwordChange.save');
-const events = () => analytics.capture.mock.calls.map(([name, properties]) => [name, properties]);
 const at = { timestamp: expect.stringMatching(/Z$/) };
 
 describe('the new password', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, ok, settle, toastsOf } from '@/auth/__fixtures__/signupStack';
-import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
+import { recordProductAnalytics } from '@/core/analytics/__fixtures__/analyticsClient';
 import {
   formParts,
   installFakeTransport,
@@ -9,6 +9,7 @@ import {
   type FakeReply,
   type LaterReply,
   type SentRequest,
+  pathOf,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
@@ -33,7 +34,7 @@ import ProfileInfo from './ProfileInfo';
 import { mergeProfileAnswer, EMPTY_PROFILE_FORM } from './profileInfoRequests';
 
 const transport = installFakeTransport(apiClient);
-let analytics: ReturnType<typeof fakeAnalyticsClient>;
+const analytics = recordProductAnalytics();
 
 const LOAD = '/api/profile_info_get_mobile.php';
 const SAVE = '/api/profile_info_mobile.php';
@@ -50,8 +51,6 @@ const PROFILE = {
 const PHOTO: PickedImage = { path: 'file:///cache/crop/Photo.PNG', mime: 'image/png', size: 9000 };
 
 type Reply = FakeReply | LaterReply;
-const pathOf = (request: SentRequest) => new URL(request.url).pathname;
-const sentTo = (path: string) => transport.sent.filter((request) => pathOf(request) === path);
 
 /** Answers the load with `load` and each path's later requests from its queue, else a success. */
 function serve(load: Reply | Reply[], replies: Record<string, Reply[]> = {}) {
@@ -67,12 +66,8 @@ const partsOf = (request: SentRequest) => formParts(request.body);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = fakeAnalyticsClient();
   setPermissionStatus(AskPhotoLibraryAccess, 'granted');
   serve(ok(PROFILE));
-});
-afterEach(() => {
-  delete process.env.POST_HOG_API_KEY;
 });
 
 const open = (profile = {}) =>
@@ -141,7 +136,7 @@ describe('loading the profile', () => {
   it('shows the loaded profile, with the date of the last change', async () => {
     serve(ok({ ...PROFILE, last_updated_date: '2025-03-05T12:00:00.000Z' }));
     await open();
-    expect(partsOf(sentTo(LOAD)[0])).toEqual([['auth_token', SESSION_TOKEN]]);
+    expect(partsOf(transport.sentTo(LOAD)[0])).toEqual([['auth_token', SESSION_TOKEN]]);
     expect(screen.getByTestId('profileInfo.name')).toHaveProp('value', 'Demo Member');
     expect(avatar()).toEqual({ uri: PROFILE.profile_image });
     expect(lastUpdated()).toHaveTextContent('Last updated on: March 5, 2025');
@@ -172,7 +167,7 @@ describe('loading the profile', () => {
     expect(saveButton()).toHaveTextContent('Save profile information');
     expect(saveButton()).toBeDisabled();
     await fireEvent.press(saveButton());
-    expect(sentTo(SAVE)).toHaveLength(0);
+    expect(transport.sentTo(SAVE)).toHaveLength(0);
   });
 });
 
@@ -319,7 +314,7 @@ describe('saving', () => {
       ['email', MEMBER_EMAIL],
       ['auth_token', SESSION_TOKEN],
     ];
-    expect(sentTo(SAVE).map(partsOf)).toEqual([
+    expect(transport.sentTo(SAVE).map(partsOf)).toEqual([
       fields,
       [...fields, ['file', { file: 'Photo.PNG', type: 'image/png' }]],
     ]);
@@ -402,7 +397,7 @@ describe('saving', () => {
     await save();
     await save();
     expect(
-      sentTo(SAVE).map((request) => partsOf(request).some(([name]) => name === 'file')),
+      transport.sentTo(SAVE).map((request) => partsOf(request).some(([name]) => name === 'file')),
     ).toEqual([true, false]);
     queuePickedImage({ ...PHOTO, path: 'file:///cache/crop/later.jpg', mime: 'image/jpeg' });
     await pickPicture();
@@ -423,7 +418,7 @@ describe('saving', () => {
     await save();
     expect(saveButton()).toHaveTextContent('Saving information');
     await fireEvent.press(saveButton());
-    expect(sentTo(SAVE)).toHaveLength(1);
+    expect(transport.sentTo(SAVE)).toHaveLength(1);
     await act(async () => answer(ok({ status: 'success', message: 'Saved!' })));
     await settle();
     expect(saveButton()).toBeEnabled();
@@ -451,7 +446,7 @@ describe('the public flag', () => {
     expect(screen.getByText('you want to update this setting for profile!')).toBeOnTheScreen();
     await close();
     expect(dialog()).toBeNull();
-    expect(sentTo(FLAG)).toHaveLength(0);
+    expect(transport.sentTo(FLAG)).toHaveLength(0);
     expect(isTicked()).toBe(true);
   });
 
@@ -497,7 +492,7 @@ describe('the public flag', () => {
     await fireEvent.press(publicBox());
     await press('profileInfo.confirm.update');
     await advance(3100);
-    expect(partsOf(sentTo(FLAG)[0])).toEqual([
+    expect(partsOf(transport.sentTo(FLAG)[0])).toEqual([
       ['show_profile_to_public', shown ? '0' : '1'],
       ['email', MEMBER_EMAIL],
       ['auth_token', SESSION_TOKEN],
@@ -524,7 +519,7 @@ describe('the public flag', () => {
     expect(screen.getByTestId('profileInfo.confirm.cancel')).toBeDisabled();
     await act(async () => answer(ok({ status: 'success' })));
     await settle();
-    expect(sentTo(FLAG)).toHaveLength(1);
+    expect(transport.sentTo(FLAG)).toHaveLength(1);
     expect(isTicked()).toBe(false);
   });
 });

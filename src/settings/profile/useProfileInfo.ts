@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { MAX_PICTURE_BYTES } from '@/auth/profile/pictureCheck';
 import { usePictureChoice } from '@/auth/profile/usePictureChoice';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { renderSignupStack, type StackScreen } from '@/auth/__fixtures__/signupStack';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import type { FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import { pathOf, type FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { initialAuthState } from '@/core/slices/authSlice';
 
 export const SESSION_TOKEN = 'session-of-demo';
@@ -46,5 +46,4 @@ export function openStoryScreen(
 }
 
 /** The path of each request sent, in order. */
-export const sentPaths = (transport: FakeTransport) =>
-  transport.sent.map((request) => new URL(request.url).pathname);
+export const sentPaths = (transport: FakeTransport) => transport.sent.map(pathOf);

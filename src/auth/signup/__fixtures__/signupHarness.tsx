@@ -76,8 +76,7 @@ export const fieldsOf = (request: SentRequest) =>
   Object.fromEntries(new URLSearchParams(String(request.body)));
 
 /** The requests sent to one path. */
-export const sentTo = (transport: FakeTransport, path: string) =>
-  transport.sent.filter((request) => new URL(request.url).pathname === path);
+export const sentTo = (transport: FakeTransport, path: string) => transport.sentTo(path);
 
 /** A 200 answer with this body. */
 export const answer = (json: unknown): FakeReply => ({ status: 200, json });

@@ -29,3 +29,15 @@ export function analyticsClientPerTest() {
   });
   return () => client!;
 }
+
+type AnalyticsClient = ReturnType<typeof fakeAnalyticsClient>;
+
+/** The client `current()` gives at each use, read as one object (the running test's client). */
+export function runningClient(current: () => AnalyticsClient): AnalyticsClient {
+  return new Proxy({} as AnalyticsClient, {
+    get: (_target, property) => current()[property as keyof AnalyticsClient],
+  });
+}
+
+/** A recording product-analytics client, fresh for each test of the file. */
+export const recordProductAnalytics = () => runningClient(analyticsClientPerTest());

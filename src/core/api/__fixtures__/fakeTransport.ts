@@ -33,6 +33,9 @@ export interface SentRequest {
 
 type Responder = (request: SentRequest) => FakeReply | LaterReply;
 
+/** The path of the address a request went to. */
+export const pathOf = (request: SentRequest) => new URL(request.url).pathname;
+
 /**
  * An axios adapter that answers from a script. Replies queued with `reply` go first, one per
  * request; after them `otherwise` answers (a 200 with an empty JSON object unless set).
@@ -117,6 +120,8 @@ export function createFakeTransport() {
   return {
     adapter,
     sent,
+    /** The requests sent to this path, in order. */
+    sentTo: (path: string) => sent.filter((request) => pathOf(request) === path),
     /** Queues replies for the next requests, in order. */
     reply(...replies: (FakeReply | Responder)[]) {
       queue.push(...replies);

@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { api } from '@/core/api/api';
-import { setCredentials } from '@/core/slices/authSlice';
+import { setCredentials, type Credentials } from '@/core/slices/authSlice';
+import { setUserProfileData } from '@/core/slices/loggedInSlice';
 
 import { createAppStore, STORE_CHECKS } from '@/app/createAppStore';
 import { rootReducer } from '@/app/rootReducer';
@@ -46,5 +47,28 @@ export function plainStore(preloadedState?: Partial<RootState>) {
 /** The store with a member's session in it. */
 export function signedInStore(store = plainStore()) {
   store.dispatch(setCredentials({ accessToken: 'session-1', user_id: 42 }));
+  return store;
+}
+
+/**
+ * The store with this member's session and, with `profile`, the profile read at sign-in (the
+ * member's id and e-mail).
+ */
+export function memberStore(
+  credentials: Credentials,
+  {
+    profile = false,
+    store = plainStore(),
+  }: { profile?: boolean; store?: ReturnType<typeof plainStore> } = {},
+) {
+  store.dispatch(setCredentials(credentials));
+  if (profile) {
+    store.dispatch(
+      setUserProfileData({
+        status: 'success',
+        user_profile_data: { user_id: credentials.user_id, user_email: credentials.user },
+      }),
+    );
+  }
   return store;
 }

@@ -38,8 +38,9 @@ export const SearchHeader = memo(function SearchHeader({
     setText(next);
     onSearchTextChange?.(next);
   };
-  const submit = () => {
-    const keyword = text.trim();
+  // The field's own text at the key press: a press right after typing can come before the redraw.
+  const submit = (typed: string | undefined) => {
+    const keyword = (typed ?? text).trim();
     if (!keyword || !onSearchSubmit) return;
     onSearchSubmit(keyword);
     setOpen(false);
@@ -61,7 +62,7 @@ export const SearchHeader = memo(function SearchHeader({
           style={styles.field}
           value={text}
           onChangeText={change}
-          onSubmitEditing={submit}
+          onSubmitEditing={(event) => submit(event?.nativeEvent?.text)}
           placeholder={placeholder}
           placeholderTextColor={SearchColors.fieldPlaceholder}
           returnKeyType="search"

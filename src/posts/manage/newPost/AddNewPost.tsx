@@ -1,10 +1,7 @@
 import { DismissKeyboardArea } from '@/components/DismissKeyboardArea';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useRef } from 'react';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { InputCustom } from '@/components/InputCustom';
 import { responsiveFontSize } from '@/core/helpers/responsive';
