@@ -1,3 +1,4 @@
+import { lazyScreens } from '@/routing/lazyScreens';
 import type { ScreenTable } from '@/routing/types';
 
 import { NoAccountPhoneMsg } from './NoAccountPhoneMsg';
@@ -17,21 +18,21 @@ import {
 } from './reverify/Reverification';
 
 // The account-check screens, as the navigators register them.
-export const accountCheckScreens = {
+export const accountCheckScreens = lazyScreens({
   /** "NoAccountPhoneMsg" (signed-out stack, drawer) and "NoAccountPhoneMsgAuth" (root stack). */
-  NoAccountPhoneMsg,
+  NoAccountPhoneMsg: () => NoAccountPhoneMsg,
   /** Before posting: the number, then its code. */
-  PhoneVerificationAuth,
-  PhoneOtpConfirmationAuth,
-  PostPhoneReverification,
+  PhoneVerificationAuth: () => PhoneVerificationAuth,
+  PhoneOtpConfirmationAuth: () => PhoneOtpConfirmationAuth,
+  PostPhoneReverification: () => PostPhoneReverification,
   /** Signed in: the number is on another account, "ExistingPhoneVerificationScreenAuth". */
-  ExistingPhoneVerificationScreen: ExistingPhoneVerificationAuth,
-  DeactivatePhoneVerification,
-  ReactivateAccount,
-  NoPhoneVerify,
-  AccountReverification,
+  ExistingPhoneVerificationScreen: () => ExistingPhoneVerificationAuth,
+  DeactivatePhoneVerification: () => DeactivatePhoneVerification,
+  ReactivateAccount: () => ReactivateAccount,
+  NoPhoneVerify: () => NoPhoneVerify,
+  AccountReverification: () => AccountReverification,
   /** Route "AccountLoggedInPhoneReverification" of the drawer. */
-  LoggedInDeactivatePhoneVerification,
+  LoggedInDeactivatePhoneVerification: () => LoggedInDeactivatePhoneVerification,
   /** Route "AccountLoggedInAccountReverification" of the drawer. */
-  LoggedInAccountReVerification,
-} satisfies ScreenTable;
+  LoggedInAccountReVerification: () => LoggedInAccountReVerification,
+}) satisfies ScreenTable;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/base/log';
@@ -62,15 +61,13 @@ export function InnerApp() {
       {/* Touchables, sheets and the stack's swipe-back of the gesture layer need its root. It
           clips: a bottom toast slides away below the window, which would make the web page taller. */}
       <GestureRoot style={{ flex: 1, overflow: 'hidden' }}>
-        <MenuProvider>
-          <AppStatusBar />
-          <SafeAreaProvider style={{ flex: 1 }}>
-            <RootNavigator />
-          </SafeAreaProvider>
-          <AfterFirstFrame>
-            <CustomToast />
-          </AfterFirstFrame>
-        </MenuProvider>
+        <AppStatusBar />
+        <SafeAreaProvider style={{ flex: 1 }}>
+          <RootNavigator />
+        </SafeAreaProvider>
+        <AfterFirstFrame>
+          <CustomToast />
+        </AfterFirstFrame>
       </GestureRoot>
     </ErrorBoundary>
   );

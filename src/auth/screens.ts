@@ -1,3 +1,4 @@
+import { lazyScreens } from '@/routing/lazyScreens';
 import type { ScreenTable } from '@/routing/types';
 
 import {
@@ -21,31 +22,31 @@ import { LoginScreen } from './login/LoginScreen';
 import HomeScreen from './welcome/HomeScreen';
 
 // The sign-up and login screens the navigators register, by the names the navigators use.
-export const authScreens = {
+export const authScreens = lazyScreens({
   /** The welcome screen, route "WelcomeScreen". */
-  HomeScreen,
+  HomeScreen: () => HomeScreen,
   /** Route "Home"; shown behind the no-connection page while offline. */
-  LoginScreen,
+  LoginScreen: () => LoginScreen,
   /** The sign-up e-mail entry, route "SignUp". */
-  EmailVerification,
-  EmailOtpVerify,
+  EmailVerification: () => EmailVerification,
+  EmailOtpVerify: () => EmailOtpVerify,
   /** The account form, route "CreateAccount". */
-  CreateAccount: GetStarted,
+  CreateAccount: () => GetStarted,
   /** The interests step, route "UserInserts". */
-  UserInterest,
-  Terms,
+  UserInterest: () => UserInterest,
+  Terms: () => Terms,
   /** The sign-up phone entry, route "PhoneVerification" (signed-out stack and drawer). */
-  PhoneVerification,
-  PhoneOtpConfirmation,
-  ExistingPhoneVerificationScreen,
-  SetupProfile,
-  ForgotPassword,
-  ForgotPasswordAnimation,
-  ForgotPasswordConfirmation,
+  PhoneVerification: () => PhoneVerification,
+  PhoneOtpConfirmation: () => PhoneOtpConfirmation,
+  ExistingPhoneVerificationScreen: () => ExistingPhoneVerificationScreen,
+  SetupProfile: () => SetupProfile,
+  ForgotPassword: () => ForgotPassword,
+  ForgotPasswordAnimation: () => ForgotPasswordAnimation,
+  ForgotPasswordConfirmation: () => ForgotPasswordConfirmation,
   /** The second account form, route "GoogleSignup". */
-  GoogleSignUp,
+  GoogleSignUp: () => GoogleSignUp,
   /** The one-screen phone re-verification, route "PhoneReverify". */
-  PhonReVerify,
-  SuspendAccount,
-  TempSuspend,
-} satisfies ScreenTable;
+  PhonReVerify: () => PhonReVerify,
+  SuspendAccount: () => SuspendAccount,
+  TempSuspend: () => TempSuspend,
+}) satisfies ScreenTable;

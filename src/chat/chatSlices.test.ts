@@ -1,4 +1,4 @@
-import { formatListTime, formatTimestampIfNeeded } from './listTime';
+import { formatListTime, formatTimestampIfNeeded, parseListTime } from './listTime';
 import type { ChatMessage, InboxConversation } from './types';
 import {
   initialUserChatState,
@@ -132,6 +132,31 @@ describe('the inbox slice', () => {
     expect(state.messages[0]).toMatchObject({ sender_id: 1, receiver_id: 9, unread: 0 });
   });
 
+  it("writes an incoming message's time in the list's shape, so its row sorts first", () => {
+    const state = userInboxReducer(
+      {
+        ...initialUserInboxState,
+        messages: [row('a', { updated_at_time: 'Mar 05, 2025, 7:42 PM' })],
+      },
+      userInboxActions.appendIncomingMessage({
+        roomLink: '9-1',
+        event: {
+          message_id: 7,
+          sender_id: 9,
+          receiver_id: 1,
+          message: 'hi',
+          timestamp: new Date(2025, 2, 6, 14, 5).getTime() / 1000,
+          chat_user_name: 'Pat',
+          profile_image: '',
+        },
+      }),
+    );
+    expect(state.messages.map((entry) => [entry.room_link, entry.updated_at_time])).toEqual([
+      ['9-1', 'Mar 06, 2025, 2:05 PM'],
+      ['a', 'Mar 05, 2025, 7:42 PM'],
+    ]);
+  });
+
   it('sorts after an update: readable times newest first, unreadable ones after them', () => {
     const state = userInboxReducer(
       {
@@ -193,6 +218,32 @@ describe('the inbox slice', () => {
     expect(userInboxReducer(used, userInboxActions.resetInboxState())).toEqual(
       initialUserInboxState,
     );
+  });
+});
+
+describe('list times', () => {
+  it.each([
+    ['Mar 05, 2025, 7:42 PM', new Date(2025, 2, 5, 19, 42)],
+    ['Jan 01, 2026, 12:05 AM', new Date(2026, 0, 1, 0, 5)],
+    ['Dec 31, 2024, 12:59 PM', new Date(2024, 11, 31, 12, 59)],
+    ['Feb 29, 2024, 9:00 AM', new Date(2024, 1, 29, 9, 0)],
+  ])('reads and writes %p', (text, date) => {
+    expect(parseListTime(text)).toBe(date.getTime());
+    expect(formatListTime(date)).toBe(text);
+  });
+
+  it.each([
+    ['a day the month lacks', 'Feb 30, 2025, 7:42 PM'],
+    ['a day of a common year', 'Feb 29, 2025, 7:42 PM'],
+    ['day zero', 'Mar 00, 2025, 7:42 PM'],
+    ['an hour past twelve', 'Mar 05, 2025, 13:42 PM'],
+    ['hour zero', 'Mar 05, 2025, 0:42 AM'],
+    ['minute sixty', 'Mar 05, 2025, 7:60 PM'],
+    ['no such month', 'Mrz 05, 2025, 7:42 PM'],
+    ['a long month name', 'March 05, 2025, 7:42 PM'],
+    ['not text', 1741203720000],
+  ])('reads %s as no list time', (_, text) => {
+    expect(parseListTime(text)).toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns/format';
 
 import { fetchUserMessagesList } from './fetchUserMessagesList';
 import {
@@ -151,7 +150,7 @@ const userInboxSlice = createSlice({
       { payload }: PayloadAction<{ roomLink: string; event: ChatEventPayload }>,
     ) {
       const { roomLink, event } = payload;
-      const time = format(new Date(event.timestamp * 1000), 'MMMM dd, yyyy, HH:mm a');
+      const time = formatListTime(new Date(event.timestamp * 1000));
       const row = byRoom(state.messages, roomLink);
       if (row) {
         row.content = event.message;

@@ -106,7 +106,7 @@ const drawerExtraScreens = authRoutes.map((route) => (
   <Drawer.Screen
     key={route.name}
     name={route.name}
-    component={route.component}
+    getComponent={route.getComponent}
     options={route.option}
   />
 ));

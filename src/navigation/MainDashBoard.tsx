@@ -33,7 +33,8 @@ export { createPostScreen, userChatScreen } from '@/routing/tabRoutes';
 
 interface Tab {
   route: keyof TabParamList;
-  component: ScreenComponent;
+  /** Read when the tab is first drawn: its screen's module runs then, not at start. */
+  getComponent: () => ScreenComponent;
   /** What the drawer's header shows while the tab is in front. */
   title: string;
   Icon: ComponentType<{ focused: boolean }>;
@@ -43,35 +44,35 @@ interface Tab {
 const TABS: readonly Tab[] = [
   {
     route: ROUTES.chooseCategory,
-    component: postBrowseScreens.Home,
+    getComponent: () => postBrowseScreens.Home,
     title: 'Home',
     Icon: HomeTabIcon,
     testID: 'tabs.home',
   },
   {
     route: userChatScreen,
-    component: chatScreens.MessageTab,
+    getComponent: () => chatScreens.MessageTab,
     title: 'Messages',
     Icon: MessageTabIcon,
     testID: 'tabs.inbox',
   },
   {
     route: ROUTES.manageUserPostScreen,
-    component: postManageScreens.ManagePostListing,
+    getComponent: () => postManageScreens.ManagePostListing,
     title: 'Manage Posts',
     Icon: ManagePostTabIcon,
     testID: 'tabs.managePosts',
   },
   {
     route: createPostScreen,
-    component: postManageScreens.AddNewPost,
+    getComponent: () => postManageScreens.AddNewPost,
     title: 'Create New Post',
     Icon: CreatePostTabIcon,
     testID: 'tabs.createPost',
   },
   {
     route: ROUTES.StoriesUrl,
-    component: storyScreens.Stories,
+    getComponent: () => storyScreens.Stories,
     title: 'Stories',
     Icon: StoriesTabIcon,
     testID: 'tabs.stories',
@@ -163,7 +164,7 @@ function MainDashBoard() {
           <Tabs.Screen
             key={tab.route}
             name={tab.route}
-            component={tab.component}
+            getComponent={tab.getComponent}
             options={tabOptions[index]}
             listeners={listeners[index]}
           />

@@ -10,13 +10,12 @@ import { SystemHealthChecker } from '@/components/gates/SystemHealthChecker';
 import { navigationRef } from '@/core/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { DeviceTokenSync } from '@/notifications/DeviceTokenSync';
-import { IAPNotifier } from '@/notifications/IAPNotifier';
 import { KeyboardRoot } from '@/platform/roots';
 import { UserProvider } from '@/posts/manage/PostContext';
 import { useTheme } from '@/theme';
 
 import { installE2eControls } from './e2eControls';
-import { later, loadLaterScreens } from './later';
+import { later, loadLaterScreens, useLaterScreensLoaded } from './later';
 import { createLinking } from './linking';
 import { rootScreenOptions, Stack } from './rootStack';
 import SignOutStack from './SignOutStack';
@@ -28,8 +27,10 @@ installE2eControls();
 
 const SignedInStack = later((loaded) => loaded.SignedInStack);
 const GuestDrawer = later((loaded) => loaded.GuestDrawer);
+// A signed-in member's alone: it comes with their screens.
+const IAPNotifier = later((loaded) => loaded.IAPNotifier);
 
-function RootStack() {
+function RootStack({ laterScreens }: { laterScreens: boolean }) {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   if (!isAuthenticated) {
     return (
@@ -39,7 +40,8 @@ function RootStack() {
       </Stack.Navigator>
     );
   }
-  return <SignedInStack />;
+  // Nothing is drawn until the signed-in screens are here (a web start with a stored session).
+  return laterScreens ? <SignedInStack /> : null;
 }
 
 /** Inside the analytics provider: the start-up effects, and everything the screens live in. */
@@ -47,13 +49,14 @@ function NavigatorBody() {
   useRootNavigatorEffects();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const deviceToken = useAppSelector((state) => state.auth.deviceToken);
+  const laterScreens = useLaterScreensLoaded();
   return (
     <>
       <UserProvider>
         <SystemHealthChecker>
           <DeviceTokenSync deviceToken={deviceToken} />
-          {isAuthenticated && <IAPNotifier />}
-          <RootStack />
+          {isAuthenticated && laterScreens && <IAPNotifier />}
+          <RootStack laterScreens={laterScreens} />
         </SystemHealthChecker>
       </UserProvider>
       {/* After the screens, so that its banners are drawn over every one of them. */}

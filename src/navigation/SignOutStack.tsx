@@ -3,9 +3,8 @@ import { useMemo, useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import HomeScreen from '@/auth/welcome/HomeScreen';
-import { ActionButton } from '@/components/ActionButton';
 import { Button } from '@/components/Button';
-import { BackButtonHeader, useHeaderTitleRoom } from '@/components/headerButtons';
+import { useHeaderTitleRoom } from '@/components/headerButtons/useHeaderTitleRoom';
 import { SystemHealthChecker } from '@/components/gates/SystemHealthChecker';
 import { responsiveFontSize } from '@/core/helpers/responsive';
 import { routeNames } from '@/location/routeNames';
@@ -23,6 +22,11 @@ import { transitions } from './transitions';
 import type { ScreenComponent } from '@/routing/types';
 
 const Stack = createStackNavigator<SignOutParamList>();
+
+// The header buttons draw their icons with the vector library: they come with the later screens,
+// whose headers they are (the welcome and the gates show none), and stay out of the start script.
+const BackButtonHeader = later((l) => l.BackButtonHeader);
+const ActionButton = later((l) => l.ActionButton);
 
 // The header's back button in its plain form; "if possible" shows it only with somewhere to go.
 const back = () => <BackButtonHeader />;

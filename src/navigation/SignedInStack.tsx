@@ -1,5 +1,6 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { CHAT_HEADER_SIDE, ChatHeaderLeft, HeaderRight } from '@/chat/screens';
 import { ActionButton } from '@/components/ActionButton';
@@ -40,7 +41,7 @@ const register = (route: SignedInRoute) => (
   <Stack.Screen
     key={route.name}
     name={route.name}
-    component={route.component}
+    getComponent={route.getComponent}
     options={optionsOf(route)}
   />
 );
@@ -50,7 +51,6 @@ const screensBeforeChat = signedInRoutes.map(register);
 const screensAfterChat = signedInRoutesAfterChat.map(register);
 
 const chatTitleStyle = { fontWeight: '700' as const, fontSize: tabletOr(24, 16) };
-const Feed = postBrowseScreens.AllPostByArea;
 
 /** The root stack of a signed-in member: the tabs, then every screen above them. */
 export function SignedInStack() {
@@ -66,45 +66,52 @@ export function SignedInStack() {
     [titleRoom],
   );
 
+  // The menus (the inbox's filter, the conversation's) are the signed-in screens' alone: their
+  // provider is here, not at the app's root, so the welcome's start script holds none of it.
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen
-        name={loggedInStack}
-        component={LoggedInStack}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={ROUTES.managePost}
-        options={{
-          ...transitions.slide,
-          headerTitle: () => (
-            <CustomHeaderTitle userLocation={cityName ?? ''} ageRange={`Age ${ageFrom}-${ageTo}`} />
-          ),
-          headerLeft: () => <ButtonButtonWithFilter />,
-          headerRight: () => (
-            <ActionButton
-              type="filter"
-              accessibilityLabel="Filter posts"
-              onPress={() => feed.current?.openFilterHandler()}
-            />
-          ),
-        }}
-      >
-        {(props) => <Feed {...props} ref={feed} />}
-      </Stack.Screen>
-      {screensBeforeChat}
-      <Stack.Screen
-        name={ROUTES.chatScreenUrl}
-        component={ChatHeader}
-        options={{
-          title: addEllipsisAfterCharCount(getDisplayName(partnerName), 20),
-          headerTitleStyle: chatTitleStyle,
-          headerTitleContainerStyle: chatTitleRoom,
-          headerLeft: () => <ChatHeaderLeft />,
-          headerRight: () => <HeaderRight />,
-        }}
-      />
-      {screensAfterChat}
-    </Stack.Navigator>
+    <MenuProvider>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen
+          name={loggedInStack}
+          component={LoggedInStack}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={ROUTES.managePost}
+          options={{
+            ...transitions.slide,
+            headerTitle: () => (
+              <CustomHeaderTitle
+                userLocation={cityName ?? ''}
+                ageRange={`Age ${ageFrom}-${ageTo}`}
+              />
+            ),
+            headerLeft: () => <ButtonButtonWithFilter />,
+            headerRight: () => (
+              <ActionButton
+                type="filter"
+                accessibilityLabel="Filter posts"
+                onPress={() => feed.current?.openFilterHandler()}
+              />
+            ),
+          }}
+        >
+          {(props) => <postBrowseScreens.AllPostByArea {...props} ref={feed} />}
+        </Stack.Screen>
+        {screensBeforeChat}
+        <Stack.Screen
+          name={ROUTES.chatScreenUrl}
+          component={ChatHeader}
+          options={{
+            title: addEllipsisAfterCharCount(getDisplayName(partnerName), 20),
+            headerTitleStyle: chatTitleStyle,
+            headerTitleContainerStyle: chatTitleRoom,
+            headerLeft: () => <ChatHeaderLeft />,
+            headerRight: () => <HeaderRight />,
+          }}
+        />
+        {screensAfterChat}
+      </Stack.Navigator>
+    </MenuProvider>
   );
 }

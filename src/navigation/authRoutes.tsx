@@ -18,7 +18,8 @@ export interface AuthRouteOptions {
 
 export interface AuthRoute {
   name: keyof DrawerParamList;
-  component: ScreenComponent;
+  /** Read when the route is first drawn: a screen's module runs then, not at start. */
+  getComponent: () => ScreenComponent;
   option?: AuthRouteOptions;
 }
 
@@ -28,10 +29,10 @@ const noLeft = () => null;
 
 /** The drawer's screens after the dashboard, in the order it registers them. */
 export const authRoutes: readonly AuthRoute[] = Object.freeze([
-  { name: 'ChangeCountry', component: locationScreens.UserLocationScreen },
+  { name: 'ChangeCountry', getComponent: () => locationScreens.UserLocationScreen },
   {
     name: 'PhoneVerification',
-    component: authScreens.PhoneVerification,
+    getComponent: () => authScreens.PhoneVerification,
     option: {
       headerShown: true,
       title: 'Phone Verification',
@@ -41,7 +42,7 @@ export const authRoutes: readonly AuthRoute[] = Object.freeze([
   },
   {
     name: 'ReactivateAccount',
-    component: accountCheckScreens.ReactivateAccount,
+    getComponent: () => accountCheckScreens.ReactivateAccount,
     option: {
       headerShown: true,
       title: 'Reactivate Account',
@@ -51,12 +52,12 @@ export const authRoutes: readonly AuthRoute[] = Object.freeze([
   },
   {
     name: 'NoPhoneVerify',
-    component: accountCheckScreens.NoPhoneVerify,
+    getComponent: () => accountCheckScreens.NoPhoneVerify,
     option: { headerShown: false, title: '' },
   },
   {
     name: 'AccountReverification',
-    component: accountCheckScreens.AccountReverification,
+    getComponent: () => accountCheckScreens.AccountReverification,
     option: {
       headerShown: true,
       title: 'Phone Verification',
@@ -66,7 +67,7 @@ export const authRoutes: readonly AuthRoute[] = Object.freeze([
   },
   {
     name: 'AccountLoggedInPhoneReverification',
-    component: accountCheckScreens.LoggedInDeactivatePhoneVerification,
+    getComponent: () => accountCheckScreens.LoggedInDeactivatePhoneVerification,
     option: {
       headerShown: false,
       title: 'Account Verification',
@@ -76,7 +77,7 @@ export const authRoutes: readonly AuthRoute[] = Object.freeze([
   },
   {
     name: 'AccountLoggedInAccountReverification',
-    component: accountCheckScreens.LoggedInAccountReVerification,
+    getComponent: () => accountCheckScreens.LoggedInAccountReVerification,
     option: {
       headerShown: true,
       title: 'Phone Verification',
@@ -86,8 +87,8 @@ export const authRoutes: readonly AuthRoute[] = Object.freeze([
   },
   {
     name: 'NoAccountPhoneMsg',
-    component: accountCheckScreens.NoAccountPhoneMsg,
+    getComponent: () => accountCheckScreens.NoAccountPhoneMsg,
     option: { title: 'Notice' },
   },
-  { name: 'UserLocation', component: locationScreens.UserLocation },
+  { name: 'UserLocation', getComponent: () => locationScreens.UserLocation },
 ]);

@@ -13,7 +13,8 @@ import type { ScreenComponent } from '@/routing/types';
 
 export interface SignedInRoute {
   name: keyof SignedInParamList;
-  component: ScreenComponent;
+  /** Read when the route is first drawn: a screen's module runs then, not at start. */
+  getComponent: () => ScreenComponent;
   /** The header title; empty for none. */
   title: string;
   transition?: Transition;
@@ -30,187 +31,212 @@ export interface SignedInRoute {
 export const signedInRoutes: readonly SignedInRoute[] = [
   {
     name: 'SearchResults',
-    component: postBrowseScreens.SearchResults,
+    getComponent: () => postBrowseScreens.SearchResults,
     title: 'Search Results',
     transition: 'slide',
   },
   {
     name: ROUTES.accountSettings,
-    component: settingsScreens.AccountSettings,
+    getComponent: () => settingsScreens.AccountSettings,
     title: 'Account Settings',
     transition: 'slide',
   },
   {
     name: 'NoAccountPhoneMsgAuth',
-    component: accountCheckScreens.NoAccountPhoneMsg,
+    getComponent: () => accountCheckScreens.NoAccountPhoneMsg,
     title: 'Notice',
   },
   {
     name: 'PhoneVerificationAuth',
-    component: accountCheckScreens.PhoneVerificationAuth,
+    getComponent: () => accountCheckScreens.PhoneVerificationAuth,
     title: 'Phone Verification',
     bare: true,
   },
   {
     name: 'PhoneOtpConfirmationAuth',
-    component: accountCheckScreens.PhoneOtpConfirmationAuth,
+    getComponent: () => accountCheckScreens.PhoneOtpConfirmationAuth,
     title: 'Phone Verification',
   },
   {
     name: 'ExistingPhoneVerificationScreenAuth',
-    component: accountCheckScreens.ExistingPhoneVerificationScreen,
+    getComponent: () => accountCheckScreens.ExistingPhoneVerificationScreen,
     title: '',
   },
   {
     name: ROUTES.reportBug,
-    component: settingsScreens.ReportBugForm,
+    getComponent: () => settingsScreens.ReportBugForm,
     title: 'Bug Reporting',
     transition: 'slide',
   },
   {
     name: ROUTES.lookingFor,
-    component: postManageScreens.LookingForStep,
+    getComponent: () => postManageScreens.LookingForStep,
     title: 'Find what you need',
   },
   {
     name: ROUTES.additionalCats,
-    component: postManageScreens.AdditionalCatsStep,
+    getComponent: () => postManageScreens.AdditionalCatsStep,
     title: 'Additional Categories',
   },
-  { name: ROUTES.newPost, component: postManageScreens.NewPostStep, title: 'Share Your Thoughts' },
+  {
+    name: ROUTES.newPost,
+    getComponent: () => postManageScreens.NewPostStep,
+    title: 'Share Your Thoughts',
+  },
   {
     name: ROUTES.postDetails,
-    component: postManageScreens.PostDetails,
+    getComponent: () => postManageScreens.PostDetails,
     title: 'Personalize Your Interests',
   },
   {
     name: ROUTES.postUploadSubmission,
-    component: postManageScreens.PostUplaodSubmission,
+    getComponent: () => postManageScreens.PostUplaodSubmission,
     title: 'Add Image',
   },
-  { name: ROUTES.whoIam, component: postManageScreens.ChooseYourGender, title: 'Who Are You?' },
-  { name: ROUTES.EditPost, component: postManageScreens.EditPost, title: 'Edit Post' },
+  {
+    name: ROUTES.whoIam,
+    getComponent: () => postManageScreens.ChooseYourGender,
+    title: 'Who Are You?',
+  },
+  { name: ROUTES.EditPost, getComponent: () => postManageScreens.EditPost, title: 'Edit Post' },
   {
     name: ROUTES.StoriesUrl,
-    component: storyScreens.Stories,
+    getComponent: () => storyScreens.Stories,
     title: 'Stories',
     transition: 'fade',
   },
   {
     name: ROUTES.FetchStoriesByUrl,
-    component: storyScreens.FetchStoriesBy,
+    getComponent: () => storyScreens.FetchStoriesBy,
     title: 'Stories',
     transition: 'slide',
   },
-  { name: ROUTES.postReply, component: postBrowseScreens.ReplyToPost, title: 'Post Reply' },
+  {
+    name: ROUTES.postReply,
+    getComponent: () => postBrowseScreens.ReplyToPost,
+    title: 'Post Reply',
+  },
 ];
 
 /** The routes after the conversation, in registration order. */
 export const signedInRoutesAfterChat: readonly SignedInRoute[] = [
   {
     name: ROUTES.userNotifications,
-    component: notificationScreens.UserNotifications,
+    getComponent: () => notificationScreens.UserNotifications,
     title: 'Notifications',
     transition: 'slideIn',
   },
   {
     name: ROUTES.newEmailAdd,
-    component: settingsScreens.EmailVerification,
+    getComponent: () => settingsScreens.EmailVerification,
     title: 'Update Email',
     transition: 'slide',
   },
   {
     name: ROUTES.accountDeleteConfirm,
-    component: settingsScreens.DeleteAccountConfirmation,
+    getComponent: () => settingsScreens.DeleteAccountConfirmation,
     title: 'Confirm Account Deletion',
     transition: 'slide',
   },
   {
     name: ROUTES.emailChangeUrl,
-    component: settingsScreens.PhoneVerification,
+    getComponent: () => settingsScreens.PhoneVerification,
     title: 'Update Email',
     transition: 'slide',
   },
   {
     name: ROUTES.pwdChangeUrl,
-    component: settingsScreens.PasswordChange,
+    getComponent: () => settingsScreens.PasswordChange,
     title: 'Update Password',
     transition: 'slide',
   },
   {
     name: ROUTES.pwdConfirmUrl,
-    component: settingsScreens.PasswordConfirm,
+    getComponent: () => settingsScreens.PasswordConfirm,
     title: 'Update Password',
     transition: 'slide',
   },
   {
     name: ROUTES.locChangeUrl,
-    component: locationScreens.ChangeUserLocation,
+    getComponent: () => locationScreens.ChangeUserLocation,
     title: 'Update Location',
     transition: 'slide',
   },
   {
     name: ROUTES.countryChangeUrl,
-    component: locationScreens.UserCountryChangeScreen,
+    getComponent: () => locationScreens.UserCountryChangeScreen,
     title: 'Update Country',
     transition: 'slide',
   },
   {
     name: ROUTES.profileInfoChangeUrl,
-    component: settingsScreens.ProfileInfo,
+    getComponent: () => settingsScreens.ProfileInfo,
     title: 'Change Profile',
     transition: 'slide',
   },
   {
     name: ROUTES.accountCenterUrl,
-    component: settingsScreens.AccountActionScreen,
+    getComponent: () => settingsScreens.AccountActionScreen,
     title: '',
     transition: 'slide',
   },
   {
     name: ROUTES.userPrivacy,
-    component: settingsScreens.UserPrivacy,
+    getComponent: () => settingsScreens.UserPrivacy,
     title: 'Policies & Disclosures',
     transition: 'slide',
   },
   {
     name: ROUTES.tooManyPost,
-    component: postManageScreens.TooManyPost,
+    getComponent: () => postManageScreens.TooManyPost,
     title: 'You cannot post today',
   },
-  { name: ROUTES.singleStoryUrl, component: storyScreens.SingleStory, title: 'Now Reading' },
+  {
+    name: ROUTES.singleStoryUrl,
+    getComponent: () => storyScreens.SingleStory,
+    title: 'Now Reading',
+  },
   {
     name: ROUTES.addMyStoryUrl,
-    component: storyScreens.AddMyStory,
+    getComponent: () => storyScreens.AddMyStory,
     title: 'Add My Story',
     transition: 'rise',
   },
-  { name: ROUTES.SuccessMsgScreenUrl, component: storyScreens.SuccessMsgScreen, title: '' },
+  {
+    name: ROUTES.SuccessMsgScreenUrl,
+    getComponent: () => storyScreens.SuccessMsgScreen,
+    title: '',
+  },
   {
     name: ROUTES.accountSettingLocation,
-    component: locationScreens.ChangeUserLocation,
+    getComponent: () => locationScreens.ChangeUserLocation,
     title: 'Update Location',
   },
   {
     name: ROUTES.ChangeTabCountry,
-    component: locationScreens.UpdateCountry,
+    getComponent: () => locationScreens.UpdateCountry,
     title: 'Update Country',
   },
   {
     name: ROUTES.notificationSettings,
-    component: notificationScreens.NotificationSettings,
+    getComponent: () => notificationScreens.NotificationSettings,
     title: 'Notification settings',
   },
   {
     name: ROUTES.DeactivatePhoneVerification,
-    component: accountCheckScreens.DeactivatePhoneVerification,
+    getComponent: () => accountCheckScreens.DeactivatePhoneVerification,
     title: 'Account Verification',
   },
   {
     name: ROUTES.PostPhoneReverification,
-    component: accountCheckScreens.PostPhoneReverification,
+    getComponent: () => accountCheckScreens.PostPhoneReverification,
     title: 'Account Verification',
   },
-  { name: ROUTES.favPost, component: postBrowseScreens.FavoritePosts, title: 'Favorites' },
-  { name: 'ReviewTest', component: settingsScreens.ReviewTest, title: '', headerless: true },
+  { name: ROUTES.favPost, getComponent: () => postBrowseScreens.FavoritePosts, title: 'Favorites' },
+  {
+    name: 'ReviewTest',
+    getComponent: () => settingsScreens.ReviewTest,
+    title: '',
+    headerless: true,
+  },
 ];

@@ -5,17 +5,23 @@ import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { navigationRef } from '@/core/navigationRef';
 import { storeRefreshedPushToken } from '@/core/session/pushToken';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FCMService } from '@/notifications/FCMService';
 import { fetchNotificationsOnAppStart } from '@/notifications/loadNotifications';
 import { registersForPushOnSignIn } from '@/platform/os';
 import { push } from '@/platform/push';
 import { saveInstallDate } from '@/settings/reviewPrompt';
 
+import { loadLaterScreens } from './later';
+
 export const NOTIFICATIONS_START_DELAY_MS = 1000;
 
-/** Starts the push service and hands it the handlers that open a message's screen. */
+/**
+ * Starts the push service and hands it the handlers that open a message's screen. The service
+ * comes with the later screens (a session draws them anyway): the welcome's start script holds
+ * none of it.
+ */
 async function registerNotifications() {
   try {
+    const { FCMService } = await loadLaterScreens();
     if (!(await FCMService.initialize())) return;
     FCMService.getInstance().initializeNotificationHandlers(
       (payload) => FCMService.navigateToScreen(payload),

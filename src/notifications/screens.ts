@@ -1,12 +1,13 @@
+import { lazyScreens } from '@/routing/lazyScreens';
 import type { ScreenTable } from '@/routing/types';
 
 import { NotificationSettings } from './NotificationSettings';
 import { UserNotifications } from './UserNotifications';
 
 // The notification screens the root stack registers.
-export const notificationScreens = {
+export const notificationScreens = lazyScreens({
   /** Route "userNotifications". */
-  UserNotifications,
+  UserNotifications: () => UserNotifications,
   /** Route "notificationSettings". */
-  NotificationSettings,
-} satisfies ScreenTable;
+  NotificationSettings: () => NotificationSettings,
+}) satisfies ScreenTable;

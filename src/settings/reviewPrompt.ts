@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { DAY_MS, MINUTE_MS } from '@/core/helpers/dates';
+import { DAY_MS, MINUTE_MS } from '@/core/helpers/timeUnits';
 import { log } from '@/base/log';
 
 /** The home screen's store-review prompt. Its actions carry plain, unprefixed types. */

@@ -1,3 +1,4 @@
+import { lazyScreens } from '@/routing/lazyScreens';
 import type { ScreenTable } from '@/routing/types';
 
 import AccountActionScreen from './account/AccountActionScreen';
@@ -14,25 +15,25 @@ import SurveyScreen from './survey/SurveyScreen';
 import UserPrivacy from './UserPrivacy';
 
 // The settings and support screens the navigators register; each line is replaced by its screen.
-export const settingsScreens = {
+export const settingsScreens = lazyScreens({
   /** The settings menu, route "accountSettings". */
-  AccountSettings,
+  AccountSettings: () => AccountSettings,
   /** The bug report and feedback form, route "reportBug" (root stack and signed-out stack). */
-  ReportBugForm,
+  ReportBugForm: () => ReportBugForm,
   /** The new e-mail entry, route "newAccountEmail". */
-  EmailVerification,
+  EmailVerification: () => EmailVerification,
   /** The code sent to the new e-mail, route "oldEmailConfirm". */
-  PhoneVerification,
-  DeleteAccountConfirmation,
-  PasswordChange,
-  PasswordConfirm,
+  PhoneVerification: () => PhoneVerification,
+  DeleteAccountConfirmation: () => DeleteAccountConfirmation,
+  PasswordChange: () => PasswordChange,
+  PasswordConfirm: () => PasswordConfirm,
   /** The profile's picture, name and public flag, route "profileInfoChange". */
-  ProfileInfo,
+  ProfileInfo: () => ProfileInfo,
   /** Route "accountCenter". */
-  AccountActionScreen,
-  UserPrivacy,
+  AccountActionScreen: () => AccountActionScreen,
+  UserPrivacy: () => UserPrivacy,
   /** The outside survey, route "Survey" of the signed-out stack. */
-  SurveyScreen,
+  SurveyScreen: () => SurveyScreen,
   /** The store-review prompt as a route of its own, "ReviewTest": it draws nothing there. */
-  ReviewTest,
-} satisfies ScreenTable;
+  ReviewTest: () => ReviewTest,
+}) satisfies ScreenTable;

@@ -7,8 +7,7 @@ import { device } from '@/platform/device';
 
 type DateInput = string | number | Date;
 
-export const MINUTE_MS = 60 * 1000;
-export const DAY_MS = 24 * 60 * MINUTE_MS;
+export { DAY_MS, MINUTE_MS } from './timeUnits';
 
 /** The device's time-zone name for the requests that send it; "UTC" when it cannot be read. */
 export function deviceTimeZone(): string {

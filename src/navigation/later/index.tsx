@@ -8,6 +8,9 @@ export const loadLaterScreens = (): Promise<LaterScreens> => Promise.resolve(scr
 /** Nothing to ask for early: the screens are in the bundle. */
 export function loadEarlyForStoredSession() {}
 
+/** The screens are in the bundle. */
+export const useLaterScreensLoaded = () => true;
+
 /** The screen as it is: nothing to wait for. */
 export function later<C>(pick: (loaded: LaterScreens) => C): C {
   return pick(screens);

@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { startTransition, use, useEffect, useState, type ComponentType } from 'react';
 
 import type * as Screens from './screens';
 
@@ -34,6 +34,26 @@ function sessionStored(): boolean {
  */
 export function loadEarlyForStoredSession() {
   if (sessionStored()) void loadLaterScreens();
+}
+
+/**
+ * Whether the later screens are here. When they come, the render they allow is a transition,
+ * which React draws in slices between frames: a signed-in start's first render of its screens
+ * no longer holds the page in one long task.
+ */
+export function useLaterScreensLoaded(): boolean {
+  const [ready, setReady] = useState(loaded !== undefined);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadLaterScreens().then(() => {
+      if (live) startTransition(() => setReady(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 
 import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
+import { lazyScreens } from '@/routing/lazyScreens';
 import type { ScreenTable } from '@/routing/types';
 
 import { AllPostByArea } from './AllPostByArea';
@@ -20,22 +21,22 @@ export interface FeedHandle {
 export type FeedScreen = ComponentType<{ ref?: Ref<FeedHandle> }>;
 
 // The post-browsing screens the navigators register; each line is replaced by its screen.
-export const postBrowseScreens = {
+export const postBrowseScreens = lazyScreens({
   /** The signed-in home, tab "chooseCategory"; it loads the member's profile. */
-  Home: WithInternetConnectivity(Home),
+  Home: () => WithInternetConnectivity(Home),
   /** The guest home, route "chooseCategory" of the signed-out stack. */
-  GuestHome: WithInternetConnectivity(GuestHome),
+  GuestHome: () => WithInternetConnectivity(GuestHome),
   /**
    * The signed-in feed of one category, route "managePost" of the root stack. Its header's filter
    * button calls `openFilterHandler` on the handle the navigator passes as `ref`.
    */
-  AllPostByArea: AllPostByArea as FeedScreen,
+  AllPostByArea: () => AllPostByArea as FeedScreen,
   /** The guest feed, route "managePost" of the signed-out stack; takes the handle alike. */
-  GuestAllPostByArea: GuestAllPostByArea as FeedScreen,
+  GuestAllPostByArea: () => GuestAllPostByArea as FeedScreen,
   /** The favourites list, route "favPost". */
-  FavoritePosts,
+  FavoritePosts: () => FavoritePosts,
   /** The search results of both stacks, route "SearchResults". */
-  SearchResults,
+  SearchResults: () => SearchResults,
   /** The post detail, route "postReply"; `random_add_id` may arrive as text. */
-  ReplyToPost,
-} satisfies ScreenTable;
+  ReplyToPost: () => ReplyToPost,
+}) satisfies ScreenTable;

@@ -1,3 +1,4 @@
+import { lazyScreens } from '@/routing/lazyScreens';
 import type { ScreenTable } from '@/routing/types';
 
 import { AddNewPost as AdditionalCatsStep } from './additionalCats/AddNewPost';
@@ -13,25 +14,25 @@ import { PostUplaodSubmission } from './postUpload/PostUplaodSubmission';
 import { ChooseYourGender } from './whoIam/ChooseYourGender';
 
 // The post-creation screens the navigators register; each placeholder is replaced by its screen.
-export const postManageScreens = {
+export const postManageScreens = lazyScreens({
   /** The member's own ads, tab "managePostList". */
-  ManagePostListing,
+  ManagePostListing: () => ManagePostListing,
   /** The category screen of the wizard's tab "createNewPost". */
-  AddNewPost,
+  AddNewPost: () => AddNewPost,
   /** The gender step, route "whoIam". */
-  ChooseYourGender,
+  ChooseYourGender: () => ChooseYourGender,
   /** The looking-for step, route "lookingFor". */
-  LookingForStep,
+  LookingForStep: () => LookingForStep,
   /** The extra-category step, route "additionalCats". */
-  AdditionalCatsStep,
+  AdditionalCatsStep: () => AdditionalCatsStep,
   /** The text step, route "newPost". */
-  NewPostStep,
+  NewPostStep: () => NewPostStep,
   /** The details step, route "postDetails". */
-  PostDetails,
+  PostDetails: () => PostDetails,
   /** The photo step, route "postUploadSubmission" (root stack and signed-out stack). */
-  PostUplaodSubmission,
-  EditPost,
-  TooManyPost,
+  PostUplaodSubmission: () => PostUplaodSubmission,
+  EditPost: () => EditPost,
+  TooManyPost: () => TooManyPost,
   /** The static limit notice; no navigator registers it. */
-  LimitPost,
-} satisfies ScreenTable;
+  LimitPost: () => LimitPost,
+}) satisfies ScreenTable;
