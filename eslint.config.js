@@ -43,6 +43,16 @@ module.exports = defineConfig([
       // features neither the navigators nor the app's assembly; no circle runs across folders.
       'house/layers': 'error',
       'house/no-folder-circle': 'error',
+      // The web build drops `accessibilityState` (all but "disabled"): a state a screen reader
+      // must hear is set with the aria-* props, which every platform reads.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use aria-checked / aria-selected / aria-disabled / aria-busy / aria-expanded: the web build ignores accessibilityState.',
+        },
+      ],
       // Typed navigation: every route's params are checked where it is opened.
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [

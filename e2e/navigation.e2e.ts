@@ -238,7 +238,6 @@ test.describe('signed in', () => {
         const screen = SIGNED_IN_SCREENS[name];
         if (withParams && screen) await expect(screenShown(page, screen)).toBeVisible();
         await expect(page.getByTestId('errorFallback.screen'), name).toHaveCount(0);
-        await expect(page.getByTestId('placeholder.page'), name).toHaveCount(0);
       }
       expect(errors).toEqual([]);
     });

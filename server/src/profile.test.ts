@@ -5,6 +5,7 @@ import {
   DEMO_EMAIL,
   api,
   basicHeader,
+  control,
   latestCode,
   login,
   sessionFor,
@@ -317,6 +318,18 @@ describe('profile set-up and first sign-in', () => {
       });
       assert.equal(shown.status, 'success');
       assert.equal((await load(token)).show_profile_to_public, 1);
+      // A month on (the test control moves the last change back) the next change is taken.
+      await control(server, 'member', {
+        email: DEMO_EMAIL,
+        profile_updated_at: new Date(Date.now() - 31 * 86_400_000).toISOString(),
+      });
+      const monthOn = await upload(
+        { ...fields, profileinfo_name: 'Dee D.', auth_token: token },
+        undefined,
+        '/api/profile_info_mobile.php',
+      );
+      assert.equal(monthOn.status, 'success');
+      assert.equal((await load(token)).profile_name, 'Dee D.');
     });
 
     it('refuses another member, a dead session and a flag other than 1 or 0', async () => {

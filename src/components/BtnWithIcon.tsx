@@ -53,7 +53,9 @@ export function BtnWithIcon({
       onPressOut={onPressOut}
       disabled={disabled || isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isSelected, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-selected={isSelected}
+      aria-busy={isLoading}
       testID={testID}
     >
       <Animated.View

@@ -94,7 +94,7 @@ function ButtonView({
       disabled={disabled}
       hitSlop={type === 'outlined' ? OUTLINED_SLOP : undefined}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         mini ? styles.fitLabel : styles.fullWidth,

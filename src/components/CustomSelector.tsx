@@ -117,7 +117,8 @@ export function CustomSelector({
         onPress={openSheet}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         testID={`${testID}.field`}
         style={({ pressed }) => [styles.field, inputStyle, pressed && styles.pressed]}
       >

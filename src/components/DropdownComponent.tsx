@@ -48,7 +48,7 @@ export function DropdownComponent({
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={[styles.box, isOpen && styles.boxOpen]}
         testID={`${testID}.box`}
       >
@@ -69,7 +69,7 @@ export function DropdownComponent({
               key={entry.value}
               onPress={() => choose(entry)}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: entry.value === value }}
+              aria-selected={entry.value === value}
               style={[styles.item, entry.value === value && styles.itemChosen]}
               testID={`${testID}.item.${entry.value}`}
             >

@@ -27,6 +27,8 @@ interface IconButtonWithLabelProps {
   iconStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Given, the button is a toggle (the favourite, the like): read as a switch that is on or off. */
+  checked?: boolean;
   // Accepted from callers; the label's colour changes only through `textStyle`.
   textColor?: string;
 }
@@ -43,6 +45,7 @@ export function IconButtonWithLabel({
   iconStyle,
   textStyle,
   testID,
+  checked,
 }: IconButtonWithLabelProps) {
   let icon = null;
   if (iconType === 'font' && iconName)
@@ -59,7 +62,8 @@ export function IconButtonWithLabel({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       testID={testID}
       style={({ pressed }) => [styles.column, { opacity: pressed ? 0.7 : 1 }, containerStyle]}
     >

@@ -62,7 +62,8 @@ function LoginButtonView({
       onPressOut={onPressOut}
       disabled={disabled || isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       testID={testID}
       style={styles.fullWidth}
     >

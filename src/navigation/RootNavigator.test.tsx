@@ -77,8 +77,10 @@ describe('while signed out', () => {
   });
 });
 
-// Signed-in routes whose screens exist already, by the test id of each screen's page.
+// Every signed-in route's screen, by the test id of its page.
 const BUILT_SCREENS: Record<string, string> = {
+  // The feed is the fixture's here.
+  managePost: 'feed.fixture',
   userCountryChange: 'userCountryChange.screen',
   locationChange: 'settingsLocation.screen',
   accountSettingLocation: 'settingsLocation.screen',
@@ -144,10 +146,11 @@ describe('the signed-in group', () => {
     for (const name of names.filter((each) => each !== 'LoggedInStack')) {
       await act(() => navigate(name));
       expect(currentRoute()).toBe(name);
-      const built = BUILT_SCREENS[name];
-      if (built) expect(screen.getByTestId(built)).toBeOnTheScreen();
-      else if (name === 'ReviewTest') expect(screen.queryByTestId('reviewPrompt')).toBeNull();
-      else expect(screen.getAllByTestId('placeholder.route').at(-1)).toHaveTextContent(name);
+      if (name === 'ReviewTest') expect(screen.queryByTestId('reviewPrompt')).toBeNull();
+      else
+        expect(
+          screen.getByTestId(BUILT_SCREENS[name] ?? `no built screen: ${name}`),
+        ).toBeOnTheScreen();
     }
   }, 20000);
 

@@ -139,7 +139,7 @@ export function UserNotifications() {
           <Pressable
             testID="notifications.markAll"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !list.canMarkAll }}
+            aria-disabled={!list.canMarkAll}
             disabled={!list.canMarkAll}
             onPress={() => void list.markReadHandler()}
             style={styles.markAll}

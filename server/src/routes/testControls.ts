@@ -211,6 +211,12 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (body.review_last_prompt === null || typeof body.review_last_prompt === 'string') {
       changes.review_last_prompt = body.review_last_prompt;
     }
+    if (body.profile_updated_at === null) changes.profile_updated_at = null;
+    else if (typeof body.profile_updated_at === 'string') {
+      const time = Date.parse(body.profile_updated_at);
+      if (Number.isNaN(time)) return reply.code(400).send(failure('Unreadable profile_updated_at'));
+      changes.profile_updated_at = time;
+    }
     for (const name of [
       'phone_verified',
       'phone_re_verify',

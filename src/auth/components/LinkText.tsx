@@ -55,7 +55,7 @@ export function LinkText({
         disabled={disabled}
         hitSlop={linkSlop}
         accessibilityRole="link"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID && `${testID}.link`}
       >
         {isLoading ? (

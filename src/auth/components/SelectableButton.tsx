@@ -61,7 +61,7 @@ export function SelectableButton({
         android_ripple={{ color: Palette.chosenGround }}
         accessibilityRole="radio"
         // A radio carries "checked"; screen readers ignore "selected" on it.
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`${testID}.${option}`}
       >
         <Animated.View

@@ -40,7 +40,7 @@ export function SelectableButton({
             hitSlop={slop}
             android_ripple={{ color: Palette.chosenGround }}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`${testID}.${option.name}`}
             style={[styles.option, { borderColor: chosen ? Colors.blue : Colors.borderGrey }]}
           >

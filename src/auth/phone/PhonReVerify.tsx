@@ -90,7 +90,7 @@ export function PhonReVerify() {
           onPress={() => void reqForOTP()}
           disabled={codeIsSending}
           accessibilityRole="link"
-          accessibilityState={{ disabled: codeIsSending }}
+          aria-disabled={codeIsSending}
           hitSlop={10}
           testID="phoneReverify.resend"
         >

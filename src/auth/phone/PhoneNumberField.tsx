@@ -87,6 +87,7 @@ export function PhoneNumberField({
           textContentType="telephoneNumber"
           autoComplete="tel"
           autoFocus={autoFocus}
+          accessibilityLabel="Phone number"
           style={[phoneInputStyles.droidText, styles.input]}
           testID={`${testID}.number`}
         />
@@ -111,7 +112,7 @@ export function PhoneNumberField({
                 key={code}
                 onPress={() => choose(code)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: code === country }}
+                aria-selected={code === country}
                 testID={`${testID}.country.${code}`}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >

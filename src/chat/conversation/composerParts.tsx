@@ -75,7 +75,7 @@ export function RenderSend({
       style={[styles.control, off && styles.off]}
       accessibilityRole="button"
       accessibilityLabel="Send"
-      accessibilityState={{ disabled: off }}
+      aria-disabled={off}
       testID="chat.send"
     >
       <View style={[styles.disc, { backgroundColor: ChatColors.sendDisc }]}>

@@ -40,7 +40,8 @@ function ServerDownPage({ loading, onRetry }: { loading: boolean; onRetry: () =>
         <Pressable
           testID="serverDown.retry"
           accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
+          aria-disabled={loading}
+          aria-busy={loading}
           disabled={loading}
           onPress={onRetry}
           style={styles.button}

@@ -33,7 +33,8 @@ function NoInternetPage({ isRetrying, onRetry }: { isRetrying: boolean; onRetry:
       <Pressable
         testID="noInternet.retry"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isRetrying, busy: isRetrying }}
+        aria-disabled={isRetrying}
+        aria-busy={isRetrying}
         disabled={isRetrying}
         onPress={onRetry}
         style={[styles.button, { backgroundColor: Colors.blue }]}

@@ -7,7 +7,7 @@ import type { FeedHandle } from '@/posts/browse/screens';
 const FeedWithFilter = forwardRef<FeedHandle>(function FeedWithFilter(_props, ref) {
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ openFilterHandler: () => setOpen(true) }));
-  return <Text testID="placeholder.route">{open ? 'Filter open' : 'managePost'}</Text>;
+  return <Text testID="feed.fixture">{open ? 'Filter open' : 'managePost'}</Text>;
 });
 
 /** The post-browsing screen table with that feed: `jest.mock('@/posts/browse/screens', …)`. */

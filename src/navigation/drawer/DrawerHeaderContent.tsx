@@ -96,7 +96,7 @@ function LinkRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={({ pressed }) => [
         styles.link,

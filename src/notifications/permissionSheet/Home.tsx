@@ -44,7 +44,8 @@ export function Home({ onClose }: HomeProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         testID="permissionsSheet.continue"
         onPress={() => void continueHandler()}

@@ -59,11 +59,11 @@ export function Categories({
         </Pressable>
         {isLoading ? (
           <ActivityIndicator size="small" color={Colors.blue} testID={`${key}.loading`} />
-        ) : (
+        ) : subTitle ? (
           <Pressable onPress={headline} accessibilityRole="button" testID={`${key}.subtitle`}>
             <Text style={styles.subTitle}>{subTitle}</Text>
           </Pressable>
-        )}
+        ) : null}
       </View>
       <View style={styles.grid}>
         {items.map((item) => (

@@ -46,7 +46,8 @@ export function SelectableButton<Id extends string | number>({
             key={String(option.id)}
             onPress={() => onOptionPress(option.id, option.loaderName)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen, busy: loading }}
+            aria-checked={chosen}
+            aria-busy={loading}
             testID={`${testID}.${option.id}`}
             style={stepStyles.optionButton}
           >

@@ -42,7 +42,7 @@ export function ReplyViaChoices({
             key={choice.value}
             onPress={() => onChoose(choice.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`${testIDPrefix}.${choice.value}`}
             style={styles.choice}
           >

@@ -101,7 +101,7 @@ export default function AccountActionScreen() {
               key={option.id}
               onPress={() => setChoice(option.value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={option.title}
               style={[styles.card, wide && styles.cardWide, chosen && styles.cardChosen]}
               testID={`accountCenter.option.${option.value}`}

@@ -30,7 +30,7 @@ export function SheetButton({
       {...(actOnPressIn ? { ...pressInAtOnce, onPressIn: onPress } : { onPress })}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={[styles.button, styles[look]]}
       testID={testID}
     >

@@ -25,7 +25,7 @@ export function BadgeToggle({ type, label, icon, value, onToggle }: BadgeToggleP
         accessibilityLabel={label}
         accessible
         accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         testID={`badge.${type}`}
       />
     </View>

@@ -28,7 +28,7 @@ function DialogButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.button, { backgroundColor: color }, disabled && styles.dimmed]}
       testID={testID}
     >

@@ -42,7 +42,8 @@ function LoginButtonView({
       onPress={onPress}
       disabled={disabled || isLoading}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       testID={testID}
       style={[
         styles.box,

@@ -62,7 +62,7 @@ export function PostCardLayout(props: PostCardLayoutProps) {
           hitSlop={STAR_REACH}
           accessibilityRole="button"
           accessibilityLabel={props.favorite ? 'Remove from favorites' : 'Add to favorites'}
-          accessibilityState={{ checked: props.favorite }}
+          aria-checked={props.favorite}
           testID={`postCard.star.${postId}`}
         >
           <IconGlyph

@@ -43,7 +43,7 @@ export function PostPhotos({ photos, mainImage, onOpenGallery, onChoose }: PostP
               onPress={() => onChoose(photo.url)}
               accessibilityRole="button"
               accessibilityLabel={`Photo ${photo.index + 1} of ${photos.length}`}
-              accessibilityState={{ selected: shown }}
+              aria-selected={shown}
               testID={`postReply.thumb.${photo.index}`}
               style={[
                 single ? styles.singleCell : styles.sharedCell,

@@ -108,6 +108,7 @@ export function ReplyToPost() {
           <IconButtonWithLabel
             iconName="star"
             label="Favorites"
+            checked={!!state.favorites}
             iconColor={state.favorites ? Colors.favoriteGold : Colors.iconGrey}
             onPress={() => void detail.postFevAddHandler()}
             testID="postReply.favorite"
@@ -122,6 +123,7 @@ export function ReplyToPost() {
           <IconButtonWithLabel
             iconName="thumbs-up"
             label="Like"
+            checked={!!state.like}
             iconColor={state.like ? Colors.photoHighlight : Colors.iconGrey}
             onPress={() => void detail.postLikeHandler()}
             testID="postReply.like"

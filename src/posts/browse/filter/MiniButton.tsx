@@ -18,7 +18,7 @@ export function MiniButton({ title, selected, onChoose, testID }: MiniButtonProp
       onPress={onChoose}
       style={[styles.chip, selected && styles.selected]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.text, selected && styles.selectedText]}>{title}</Text>

@@ -23,7 +23,7 @@ export function AddNewPost() {
             key={category.id}
             onPress={() => void categoryChooseHandler(category.id, category.loaderName)}
             accessibilityRole="button"
-            accessibilityState={{ busy: loading[category.loaderName] }}
+            aria-busy={loading[category.loaderName]}
             testID={`createPost.category.${category.id}`}
             style={[stepStyles.optionButton, styles.button]}
           >

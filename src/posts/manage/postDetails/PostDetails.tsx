@@ -114,7 +114,7 @@ export function PostDetails() {
             <Pressable
               onPress={form.toggleAgreement}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.agreementChecked }}
+              aria-checked={form.agreementChecked}
               accessibilityLabel="I agree to the Guidelines, the Terms and Conditions and the Privacy Policy"
 
               style={({ pressed }) => pressed && styles.pressed}

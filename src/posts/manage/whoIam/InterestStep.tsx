@@ -49,7 +49,7 @@ export function InterestStep() {
             key={option.code}
             onPress={() => void choose(option.code)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`interestStep.option.${option.code}`}
             style={styles.row}
           >
