@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const house = require('./lint/houseRules');
+const { readyMadeAnimationNames } = require('./metro/leftOutOnPhones');
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,6 +73,12 @@ module.exports = defineConfig([
                 'Main-API requests go through the one helper: requestMainApi or postForm from @/core/api/request (an outcome { ok, answer } | { ok: false, problem }), or an endpoint of the query layer.',
             },
             {
+              name: 'react-native-reanimated',
+              importNames: readyMadeAnimationNames(),
+              message:
+                "The phones' bundle leaves the animation library's ready-made layout animations out (metro/leftOutOnPhones.js): animate with useAnimatedStyle, or take the animation out of that list.",
+            },
+            {
               name: '@/core/slices/authSlice',
               importNames: ['setCredentials'],
               message:
@@ -137,7 +144,21 @@ module.exports = defineConfig([
       '*.js',
       'scripts/**',
       'bench/**',
+      'metro/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The bundler's own modules run in Node, as its config does.
+    files: ['metro/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        exports: 'writable',
+      },
+    },
   },
 ]);

@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leftOutOnPhones } = require('./metro/leftOutOnPhones');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
@@ -48,6 +50,8 @@ const oneBuild = Object.fromEntries(
   ]),
 );
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const leftOut = leftOutOnPhones(context.originModulePath, moduleName, platform);
+  if (leftOut) return leftOut;
   const build = TOOLKIT_QUERY[moduleName];
   if (build) {
     const flavour = platform === 'web' ? 'browser' : 'modern';

@@ -96,6 +96,7 @@ const steps = {
           'server/**/*.test.ts',
           'bench/**/*.test.ts',
           'lint/**/*.test.ts',
+          'metro/**/*.test.ts',
         ],
         {
           cwd: root,
