@@ -91,6 +91,12 @@ test('a visitor reads a category, and "Add My Story" leads to the login', async 
   const list = screenShown(page, 'guestStoryList.page');
   await expect(list.getByTestId('stories.title')).toHaveText('Couple Stories');
   await listShows(page, 'guestStoryList.page', COUPLE_NEWEST);
+
+  // The tile's press ends over the list's "Go", disabled while the list loads; the first
+  // "Read More" after it still expands its story.
+  const first = list.getByTestId('stories.section.Couple Stories.story.0');
+  await first.getByTestId(/\.readMore$/).click();
+  await expect(first.getByTestId(/\.text$/)).toHaveText(/spends every holiday with us\.$/);
   await list.getByTestId('blueBander.addMyStory').click();
   await expect(loginShown(page)).toBeVisible();
   expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AfterFirstFrame, useAfterFirstFrame } from '@/components/AfterFirstFrame';
 import { AlertDialog } from '@/components/AlertDialog';
 import { AlertHost } from '@/platform/alert';
+import { releasePressesOverDisabledButtons } from '@/platform/pointerRelease';
 import { splash } from '@/platform/splash';
 
 import { trackAppEvents } from '@/core/analytics/launchEvents';
@@ -13,6 +14,7 @@ import { persistor, store } from './store';
 
 // The splash screen stays up until the root content hides it, after rehydration.
 splash.preventAutoHide().catch(() => {});
+releasePressesOverDisabledButtons();
 
 /** The registered root component. */
 export default function App() {
