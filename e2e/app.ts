@@ -17,6 +17,16 @@ export async function signInDemoMember(page: Page, standIn: RunningStandIn) {
   await storeBeforeLoad(page, await signedInStorage(standIn));
 }
 
+/** The route parameters of a city's "cw4m" feed, as the home's category opens it. */
+export const cw4mFeed = (city_name: string) => ({
+  city_name,
+  cat_name: 'cw4m',
+  view_type: 'list',
+  page: 1,
+  view: 'gallery',
+  cat_id: 76,
+});
+
 /** The page's navigation controls for routes that no screen links to yet. */
 export async function enableNavigationControls(page: Page) {
   await storeBeforeLoad(page, { 'zf.e2eControls': '1' });
