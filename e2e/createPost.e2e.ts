@@ -8,6 +8,7 @@ import {
   enableNavigationControls,
   pageErrors,
   screenShown,
+  signInDemoMember,
   storeBeforeLoad,
 } from './app';
 import { expect, test } from './fixtures';
@@ -23,7 +24,7 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
 }) => {
   const errors = pageErrors(page);
   await enableNavigationControls(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await signInDemoMember(page, standIn);
   await page.goto('/');
   await page.getByTestId('tabs.createPost').click();
 
@@ -192,7 +193,7 @@ test('two ads published and one edited leave one drawer, and Back never reaches 
 }) => {
   const errors = pageErrors(page);
   await enableNavigationControls(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await signInDemoMember(page, standIn);
   await page.goto('/');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   expect(await drawers(page)).toBe(1);

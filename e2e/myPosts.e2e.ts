@@ -2,7 +2,7 @@ import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
 import { MY_POSTS } from '../server/src/seed/myPosts';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
-import { pageErrors, screenShown, storeBeforeLoad } from './app';
+import { pageErrors, screenShown, signInDemoMember, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
 
 test('the demo member pauses, renews, previews, edits with a photo and deletes his ads', async ({
@@ -10,7 +10,7 @@ test('the demo member pauses, renews, previews, edits with a photo and deletes h
   standIn,
 }) => {
   const errors = pageErrors(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await signInDemoMember(page, standIn);
   await page.goto('/');
   await page.getByTestId('tabs.managePosts').click();
   const list = screenShown(page, 'managePosts.screen');
