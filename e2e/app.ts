@@ -106,6 +106,13 @@ export async function logIn(page: Page, email: string, password: string) {
   await page.getByTestId('login.submit').click();
 }
 
+/** The newest code the stand-in mailed to the address (undefined while none is sent). */
+export async function mailedCode(page: Page, to: string) {
+  const query = new URLSearchParams({ to, channel: 'email' });
+  const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
+  return outbox.messages[0]?.code as string | undefined;
+}
+
 /** What the stand-in counts for a city, asked as the home asks. */
 export async function standInCounts(standIn: RunningStandIn, cityName: string) {
   const response = await fetch(`${standIn.url}/api/categories_mobile.php?city_name=${cityName}`, {

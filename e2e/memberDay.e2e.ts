@@ -5,7 +5,7 @@ import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
 import { control, latestCode, sessionFor, type RunningStandIn } from '../server/src/testing';
 import { storedSession } from '../testing/browserSession';
-import { pageErrors, permissionSheetRisen, screenShown, storeBeforeLoad } from './app';
+import { mailedCode, pageErrors, permissionSheetRisen, screenShown, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
 
 // One day of one new member, from the sign-up to the second logout, as the member sees and does
@@ -57,12 +57,6 @@ async function openMenu(page: Page) {
 }
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: resolve(artifacts, `day-${name}.png`) });
-
-async function mailedCode(page: Page, to: string) {
-  const query = new URLSearchParams({ to, channel: 'email' });
-  const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
-  return outbox.messages[0]?.code as string | undefined;
-}
 
 /** The second member's browser: signed in, the permission sheet granted. */
 async function answeringMember(browser: Browser, standIn: RunningStandIn) {

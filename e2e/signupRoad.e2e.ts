@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { memberByEmail } from '../server/src/data/members';
 import { latestCode } from '../server/src/testing';
-import { logIn, loginShown, pageErrors, screenShown, welcomeShown } from './app';
+import { logIn, loginShown, mailedCode, pageErrors, screenShown, welcomeShown } from './app';
 import { expect, test } from './fixtures';
 
 const ADDRESS = 'road.runner@example.test';
@@ -14,12 +12,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function mailedCode(page: Page, to: string) {
-  const query = new URLSearchParams({ to, channel: 'email' });
-  const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
-  return outbox.messages[0]?.code as string;
-}
 
 test('a new member signs up from the welcome screen to the signed-in app, logs out and logs in again', async ({
   page,
@@ -39,7 +31,7 @@ test('a new member signs up from the welcome screen to the signed-in app, logs o
   await expect.poll(() => mailedCode(page, ADDRESS)).toMatch(/^\d{4}$/);
   await page.getByTestId('emailOtp.password').fill(PASSWORD);
   await page.getByTestId('emailOtp.confirmPassword').fill(PASSWORD);
-  await page.getByTestId('emailOtp.code').fill(await mailedCode(page, ADDRESS));
+  await page.getByTestId('emailOtp.code').fill((await mailedCode(page, ADDRESS))!);
   await page.getByTestId('emailOtp.submit').click();
 
   await expect(screenShown(page, 'createAccount.screen')).toBeVisible();
