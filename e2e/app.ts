@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { PERMISSIONS_ASKED, signedInStorage } from '../testing/browserSession';
-import { basicHeader, latestCode, type RunningStandIn } from '../server/src/testing';
+import { PERMISSIONS_ASKED, signedInStorage, storedSession } from '../testing/browserSession';
+import { basicHeader, latestCode, sessionFor, type RunningStandIn } from '../server/src/testing';
 
 /** Page storage entries written before the app's code runs, at every load of the page. */
 export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
@@ -172,4 +172,29 @@ export async function permissionSheetRisen(page: Page) {
       return resting;
     })
     .toBe(true);
+}
+
+/**
+ * A browser of the member's own, signed in, where the member granted the home's permission
+ * sheet; with the errors its page throws from the start.
+ */
+export async function grantedMemberBrowser(
+  browser: Browser,
+  standIn: RunningStandIn,
+  email: string,
+) {
+  const context = await browser.newContext({ baseURL: standIn.url });
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, email)));
+  await page.goto('/');
+  await permissionSheetRisen(page);
+  await screenShown(page, 'permissionsSheet.continue').click();
+  return { page, errors };
+}
+
+/** Types a message into the open conversation's composer and sends it. */
+export async function sendMessage(page: Page, text: string) {
+  await screenShown(page, 'chat.composer').fill(text);
+  await screenShown(page, 'chat.send').click();
 }

@@ -1,11 +1,16 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
-import { control, latestCode, sessionFor, type RunningStandIn } from '../server/src/testing';
-import { storedSession } from '../testing/browserSession';
-import { mailedCode, pageErrors, permissionSheetRisen, screenShown, storeBeforeLoad } from './app';
+import { control, latestCode } from '../server/src/testing';
+import {
+  grantedMemberBrowser,
+  mailedCode,
+  pageErrors,
+  permissionSheetRisen,
+  screenShown,
+} from './app';
 import { expect, test } from './fixtures';
 
 // One day of one new member, from the sign-up to the second logout, as the member sees and does
@@ -57,18 +62,6 @@ async function openMenu(page: Page) {
 }
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: resolve(artifacts, `day-${name}.png`) });
-
-/** The second member's browser: signed in, the permission sheet granted. */
-async function answeringMember(browser: Browser, standIn: RunningStandIn) {
-  const context = await browser.newContext({ baseURL: standIn.url });
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, CHAT_B.email)));
-  await page.goto('/');
-  await permissionSheetRisen(page);
-  await button(page, 'Continue').click();
-  return { other: page, otherErrors: errors };
-}
 
 test('a member’s whole day: sign-up, browsing, posting, a chat, a notification, a setting and the logout', async ({
   page,
@@ -207,7 +200,12 @@ test('a member’s whole day: sign-up, browsing, posting, a chat, a notification
   await expect(prompt).toHaveCount(0);
 
   // 4. A chat: the member replies in the app on chat-b's ad, from the favourites.
-  const { other, otherErrors } = await answeringMember(browser, standIn);
+  // The second member's browser, signed in, the permission sheet granted.
+  const { page: other, errors: otherErrors } = await grantedMemberBrowser(
+    browser,
+    standIn,
+    CHAT_B.email,
+  );
   await openMenu(page);
   await button(page, 'Favorites').click();
   await favouriteCard().click();
