@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
-import { TEST_JPEG } from '../server/src/pictureFixtures';
+import { TEST_GIF, TEST_JPEG } from '../server/src/pictureFixtures';
 import {
   currentRoute,
   enableNavigationControls,
@@ -14,8 +14,6 @@ import {
 import { expect, test } from './fixtures';
 
 const TITLE = 'Coffee and a walk?';
-// A GIF by its first bytes, whatever its name says.
-const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
 const BODY = 'New in Birmingham 🙂 I like long walks, good coffee and honest talk.';
 
 test('a member publishes an ad with a photo, from the create-post tab to his ads', async ({
@@ -87,7 +85,7 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
     await photos.getByTestId('postUpload.imgFirst').click();
     await (await chooser).setFiles(file);
   };
-  await choose({ name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
+  await choose({ name: 'party.gif', mimeType: 'image/gif', buffer: TEST_GIF });
   await expect(page.getByText('GIF images are not allowed.')).toBeVisible();
   await choose({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
   await expect(photos.getByTestId('postUpload.imgFirst.photo')).toBeVisible();

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_PNG } from '../server/src/pictureFixtures';
+import { TEST_GIF, TEST_PNG } from '../server/src/pictureFixtures';
 import { control, DEMO_EMAIL } from '../server/src/testing';
 import { pageErrors, pressAndType, screenShown, signInDemoMember } from './app';
 import { expect, test } from './fixtures';
 import { openDrawer, textShown } from './settings';
-
-// A GIF by its first bytes, whatever its name says.
-const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
 
 async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
@@ -49,7 +46,7 @@ test('a member reports a bug with a screenshot, then sends feedback', async ({ p
   ).toBeVisible();
   await closeSheet(page);
 
-  await chooseFile(page, { name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
+  await chooseFile(page, { name: 'party.gif', mimeType: 'image/gif', buffer: TEST_GIF });
   await expect(sheet(page).getByText('File not supported')).toBeVisible();
   await closeSheet(page, 'Select another file');
   await chooseFile(page, { name: 'shot.png', mimeType: 'image/png', buffer: TEST_PNG });
