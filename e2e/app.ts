@@ -130,6 +130,16 @@ export async function logInFromWelcome(page: Page, email: string, password: stri
   await logIn(page, email, password);
 }
 
+/** A file as the browser's file chooser hands it over. */
+export type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Presses a control that opens the file chooser, and chooses the file in it. */
+export async function chooseFile(control: Locator, file: ChosenFile) {
+  const chooser = control.page().waitForEvent('filechooser');
+  await control.click();
+  await (await chooser).setFiles(file);
+}
+
 /** Presses into a field, as a member does, and types into it. */
 export async function pressAndType(field: Locator, text: string) {
   await field.click();

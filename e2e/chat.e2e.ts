@@ -6,6 +6,7 @@ import { control, sessionFor, type RunningStandIn } from '../server/src/testing'
 import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
 import {
+  chooseFile,
   enableNavigationControls,
   navigateTo,
   screenShown,
@@ -177,9 +178,11 @@ test('a photo sent from the preview with a caption reaches the other member', as
   const { pageB } = await conversationOfB(browser, standIn);
   const pageA = await memberPage(browser, standIn, A.email);
   await openFromInbox(pageA);
-  const chooser = pageB.waitForEvent('filechooser');
-  await screenShown(pageB, 'chat.attach').click();
-  await (await chooser).setFiles({ name: 'cat.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await chooseFile(screenShown(pageB, 'chat.attach'), {
+    name: 'cat.jpg',
+    mimeType: 'image/jpeg',
+    buffer: TEST_JPEG,
+  });
   await pageB.getByTestId('chat.previewCaption').fill('my cat');
   await pageB.getByTestId('chat.previewSend').click();
   await expect(bubble(pageA, 'my cat')).toHaveCount(1, { timeout: 5000 });

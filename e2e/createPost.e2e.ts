@@ -4,6 +4,8 @@ import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
 import { TEST_GIF, TEST_JPEG } from '../server/src/pictureFixtures';
 import {
+  chooseFile,
+  type ChosenFile,
   currentRoute,
   enableNavigationControls,
   pageErrors,
@@ -80,11 +82,7 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
 
   const photos = screenShown(page, 'postUpload.page');
   await expect(photos.getByText('Upload Pictures')).toBeVisible();
-  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
-    const chooser = page.waitForEvent('filechooser');
-    await photos.getByTestId('postUpload.imgFirst').click();
-    await (await chooser).setFiles(file);
-  };
+  const choose = (file: ChosenFile) => chooseFile(photos.getByTestId('postUpload.imgFirst'), file);
   await choose({ name: 'party.gif', mimeType: 'image/gif', buffer: TEST_GIF });
   await expect(page.getByText('GIF images are not allowed.')).toBeVisible();
   await choose({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
@@ -174,9 +172,11 @@ async function publishAd(page: Page, title: string) {
   await details.getByTestId('postDetails.agreement').click();
   await details.getByTestId('postDetails.submit').click();
   const photos = screenShown(page, 'postUpload.page');
-  const chooser = page.waitForEvent('filechooser');
-  await photos.getByTestId('postUpload.imgFirst').click();
-  await (await chooser).setFiles({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await chooseFile(photos.getByTestId('postUpload.imgFirst'), {
+    name: 'Beach.jpg',
+    mimeType: 'image/jpeg',
+    buffer: TEST_JPEG,
+  });
   await expect(photos.getByTestId('postUpload.imgFirst.photo')).toBeVisible();
   await photos.getByTestId('postUpload.submit').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('managePostList');

@@ -5,6 +5,7 @@ import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
 import { control, latestCode } from '../server/src/testing';
 import {
+  chooseFile,
   grantedMemberBrowser,
   mailedCode,
   pageErrors,
@@ -181,9 +182,11 @@ test('a member’s whole day: sign-up, browsing, posting, a chat, a notification
   ).click();
   await button(page, 'Continue').click();
   await expect(heading(page, 'Add Image')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Add photo').first().click();
-  await (await chooser).setFiles({ name: 'market.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await chooseFile(button(page, 'Add photo').first(), {
+    name: 'market.jpg',
+    mimeType: 'image/jpeg',
+    buffer: TEST_JPEG,
+  });
   await expect(button(page, 'Change photo')).toBeVisible();
   await button(page, 'Finish').click();
   await expect(page.getByText('Your post has been submitted and is now in review.')).toBeVisible();

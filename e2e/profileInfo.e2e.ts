@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_GIF, TEST_PNG } from '../server/src/pictureFixtures';
-import { pageErrors, screenShown, signInDemoMember } from './app';
+import { chooseFile, type ChosenFile, pageErrors, screenShown, signInDemoMember } from './app';
 import { expect, test } from './fixtures';
 import { goBack, openDrawer, textShown } from './settings';
 
@@ -10,11 +10,8 @@ const avatarSource = (page: Page, testId: string) =>
 const publicBox = (page: Page) =>
   page.getByRole('checkbox', { name: 'Show my profile picture and name to the public' });
 
-async function choosePicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await screenShown(page, 'profileInfo.camera').click();
-  await (await chooser).setFiles(file);
-}
+const choosePicture = (page: Page, file: ChosenFile) =>
+  chooseFile(screenShown(page, 'profileInfo.camera'), file);
 
 async function openProfile(page: Page, name: string) {
   await openDrawer(page, name);

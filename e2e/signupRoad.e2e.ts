@@ -1,6 +1,14 @@
 import { memberByEmail } from '../server/src/data/members';
 import { latestCode } from '../server/src/testing';
-import { logIn, loginShown, mailedCode, pageErrors, screenShown, welcomeShown } from './app';
+import {
+  chooseFile,
+  logIn,
+  loginShown,
+  mailedCode,
+  pageErrors,
+  screenShown,
+  welcomeShown,
+} from './app';
 import { expect, test } from './fixtures';
 
 const ADDRESS = 'road.runner@example.test';
@@ -64,9 +72,11 @@ test('a new member signs up from the welcome screen to the signed-in app, logs o
   // The profile: a picture through the browser's file chooser, a few words, and on.
   await expect(screenShown(page, 'setupProfile.page')).toBeVisible();
   await expect(page.getByTestId('setupProfile.fullName')).toHaveValue('Road Runner');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('setupProfile.camera').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await chooseFile(page.getByTestId('setupProfile.camera'), {
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: PICTURE,
+  });
   await page.getByTestId('setupProfile.about').fill('Out on the open road.');
   await page.getByTestId('setupProfile.continue').click();
 
