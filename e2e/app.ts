@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { PERMISSIONS_ASKED, signedInStorage } from '../testing/browserSession';
-import { basicHeader, latestCode, type RunningStandIn } from '../server/src/testing';
+import { PERMISSIONS_ASKED, signedInStorage, storedSession } from '../testing/browserSession';
+import { basicHeader, latestCode, sessionFor, type RunningStandIn } from '../server/src/testing';
 
 /** Page storage entries written before the app's code runs, at every load of the page. */
 export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
@@ -16,6 +16,16 @@ export async function storeBeforeLoad(page: Page, entries: Record<string, string
 export async function signInDemoMember(page: Page, standIn: RunningStandIn) {
   await storeBeforeLoad(page, await signedInStorage(standIn));
 }
+
+/** The route parameters of a city's "cw4m" feed, as the home's category opens it. */
+export const cw4mFeed = (city_name: string) => ({
+  city_name,
+  cat_name: 'cw4m',
+  view_type: 'list',
+  page: 1,
+  view: 'gallery',
+  cat_id: 76,
+});
 
 /** The page's navigation controls for routes that no screen links to yet. */
 export async function enableNavigationControls(page: Page) {
@@ -96,6 +106,13 @@ export async function logIn(page: Page, email: string, password: string) {
   await page.getByTestId('login.submit').click();
 }
 
+/** The newest code the stand-in mailed to the address (undefined while none is sent). */
+export async function mailedCode(page: Page, to: string) {
+  const query = new URLSearchParams({ to, channel: 'email' });
+  const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
+  return outbox.messages[0]?.code as string | undefined;
+}
+
 /** What the stand-in counts for a city, asked as the home asks. */
 export async function standInCounts(standIn: RunningStandIn, cityName: string) {
   const response = await fetch(`${standIn.url}/api/categories_mobile.php?city_name=${cityName}`, {
@@ -111,6 +128,16 @@ export async function logInFromWelcome(page: Page, email: string, password: stri
   await page.getByTestId('welcome.login').click();
   await expect(loginShown(page)).toBeVisible();
   await logIn(page, email, password);
+}
+
+/** A file as the browser's file chooser hands it over. */
+export type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Presses a control that opens the file chooser, and chooses the file in it. */
+export async function chooseFile(control: Locator, file: ChosenFile) {
+  const chooser = control.page().waitForEvent('filechooser');
+  await control.click();
+  await (await chooser).setFiles(file);
 }
 
 /** Presses into a field, as a member does, and types into it. */
@@ -155,4 +182,29 @@ export async function permissionSheetRisen(page: Page) {
       return resting;
     })
     .toBe(true);
+}
+
+/**
+ * A browser of the member's own, signed in, where the member granted the home's permission
+ * sheet; with the errors its page throws from the start.
+ */
+export async function grantedMemberBrowser(
+  browser: Browser,
+  standIn: RunningStandIn,
+  email: string,
+) {
+  const context = await browser.newContext({ baseURL: standIn.url });
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, email)));
+  await page.goto('/');
+  await permissionSheetRisen(page);
+  await screenShown(page, 'permissionsSheet.continue').click();
+  return { page, errors };
+}
+
+/** Types a message into the open conversation's composer and sends it. */
+export async function sendMessage(page: Page, text: string) {
+  await screenShown(page, 'chat.composer').fill(text);
+  await screenShown(page, 'chat.send').click();
 }

@@ -5,6 +5,7 @@ import { memberByEmail } from '../server/src/data/members';
 import { sessionFor } from '../server/src/testing';
 import { storedSession } from '../testing/browserSession';
 import {
+  cw4mFeed,
   enableNavigationControls,
   navigateTo,
   pageErrors,
@@ -15,14 +16,7 @@ import {
 import { expect, test } from './fixtures';
 
 const NEW_YORK = 'newyork@zembrafold.test';
-const CW4M = {
-  city_name: 'new-york',
-  cat_name: 'cw4m',
-  view_type: 'list',
-  page: 1,
-  view: 'gallery',
-  cat_id: 76,
-};
+const CW4M = cw4mFeed('new-york');
 const SEARCH_PATH = '/api/search_new_mobile.php';
 
 /** The ids of the cards a list shows, drawn or not yet. */

@@ -5,11 +5,17 @@ import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
 import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
 import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
-import { enableNavigationControls, navigateTo, storeBeforeLoad } from './app';
+import {
+  chooseFile,
+  enableNavigationControls,
+  navigateTo,
+  screenShown,
+  sendMessage,
+  storeBeforeLoad,
+} from './app';
 import { expect, test } from './fixtures';
 
 const [A, B] = CHAT_DEMO_MEMBERS;
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const bubble = (page: Page, text: string) =>
   page.getByTestId('chat.bubbleText').filter({ visible: true, hasText: text });
 
@@ -27,17 +33,12 @@ async function memberPage(browser: Browser, standIn: RunningStandIn, email: stri
   return page;
 }
 
-async function send(page: Page, text: string) {
-  await visible(page, 'chat.composer').fill(text);
-  await visible(page, 'chat.send').click();
-}
-
 async function openFromInbox(page: Page) {
   // From a conversation, back to the tabs first.
-  if (!(await visible(page, 'tabs.inbox').count())) await navigateTo(page, 'LoggedInStack');
-  await visible(page, 'tabs.inbox').click();
+  if (!(await screenShown(page, 'tabs.inbox').count())) await navigateTo(page, 'LoggedInStack');
+  await screenShown(page, 'tabs.inbox').click();
   await page.locator('[data-testid^="inbox.row."]').filter({ visible: true }).first().click();
-  await expect(visible(page, 'chat.screen')).toBeVisible();
+  await expect(screenShown(page, 'chat.screen')).toBeVisible();
 }
 
 test('two members chat live about an ad, each message once on both sides', async ({
@@ -52,10 +53,10 @@ test('two members chat live about an ad, each message once on both sides', async
 
   // B replies in the app on A's ad: the conversation opens.
   await navigateTo(pageB, 'postReply', { random_add_id: CHAT_ADS.memberA });
-  await expect(visible(pageB, 'postReply.page')).toBeVisible();
-  await visible(pageB, 'postReply.message').fill('Hello about your ad');
-  await visible(pageB, 'postReply.send').click();
-  await expect(visible(pageB, 'chat.screen')).toBeVisible();
+  await expect(screenShown(pageB, 'postReply.page')).toBeVisible();
+  await screenShown(pageB, 'postReply.message').fill('Hello about your ad');
+  await screenShown(pageB, 'postReply.send').click();
+  await expect(screenShown(pageB, 'chat.screen')).toBeVisible();
   await expect(bubble(pageB, 'Hello about your ad')).toHaveCount(1);
 
   // A opens the conversation from the Messages tab.
@@ -63,9 +64,9 @@ test('two members chat live about an ad, each message once on both sides', async
   await expect(bubble(pageA, 'Hello about your ad')).toHaveCount(1);
 
   for (let round = 1; round <= 3; round += 1) {
-    await send(pageB, `B says ${round}`);
+    await sendMessage(pageB, `B says ${round}`);
     await expect(bubble(pageA, `B says ${round}`)).toHaveCount(1, { timeout: 5000 });
-    await send(pageA, `A says ${round}`);
+    await sendMessage(pageA, `A says ${round}`);
     await expect(bubble(pageB, `A says ${round}`)).toHaveCount(1, { timeout: 5000 });
   }
 
@@ -81,7 +82,7 @@ test('two members chat live about an ad, each message once on both sides', async
       timestamp: Math.floor(Date.now() / 1000),
     },
   });
-  await send(pageB, 'after the stranger');
+  await sendMessage(pageB, 'after the stranger');
   await expect(bubble(pageA, 'after the stranger')).toHaveCount(1, { timeout: 5000 });
   await expect(bubble(pageA, 'not from this room')).toHaveCount(0);
   await expect(bubble(pageB, 'not from this room')).toHaveCount(0);
@@ -105,8 +106,8 @@ async function conversationOfB(browser: Browser, standIn: RunningStandIn) {
   const b = memberByEmail(standIn.ctx.db, B.email)!;
   const pageB = await memberPage(browser, standIn, B.email);
   await navigateTo(pageB, 'postReply', { random_add_id: CHAT_ADS.memberA });
-  await visible(pageB, 'postReply.message').fill('First words');
-  await visible(pageB, 'postReply.send').click();
+  await screenShown(pageB, 'postReply.message').fill('First words');
+  await screenShown(pageB, 'postReply.send').click();
   await expect(bubble(pageB, 'First words')).toHaveCount(1);
   const stored = async (text: string) => {
     const { body } = await control(standIn, 'messages', { room_link: `${b.id}-${a.id}` });
@@ -118,10 +119,10 @@ async function conversationOfB(browser: Browser, standIn: RunningStandIn) {
 test('a failed send offers Retry and is delivered once after it', async ({ browser, standIn }) => {
   const { pageB, sendPath, stored } = await conversationOfB(browser, standIn);
   await control(standIn, 'fault', { path: sendPath, kind: 'fail', code: 500, times: 1 });
-  await send(pageB, 'try me again');
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await sendMessage(pageB, 'try me again');
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(1);
   await pageB.getByText('Retry', { exact: true }).filter({ visible: true }).click();
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(0);
   await expect(bubble(pageB, 'try me again')).toHaveCount(1);
   expect(await stored('try me again')).toBe(1);
 });
@@ -133,17 +134,17 @@ test('a late answer and a lost answer leave the message confirmed once', async (
   const { pageB, sendPath, stored } = await conversationOfB(browser, standIn);
   await control(standIn, 'fault', { path: sendPath, kind: 'delay', ms: 5000, times: 1 });
   // The stand-in holds the request 5 s before it stores the message.
-  await send(pageB, 'answered late');
-  await expect(visible(pageB, 'chat.bubbleClock')).toHaveCount(1);
-  await expect(visible(pageB, 'chat.bubbleClock')).toHaveCount(0, { timeout: 8000 });
+  await sendMessage(pageB, 'answered late');
+  await expect(screenShown(pageB, 'chat.bubbleClock')).toHaveCount(1);
+  await expect(screenShown(pageB, 'chat.bubbleClock')).toHaveCount(0, { timeout: 8000 });
   await expect(bubble(pageB, 'answered late')).toHaveCount(1);
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(0);
 
   await control(standIn, 'fault', { path: sendPath, kind: 'fail_after', code: 500, times: 1 });
-  await send(pageB, 'stored, answer lost');
+  await sendMessage(pageB, 'stored, answer lost');
   await expect(bubble(pageB, 'stored, answer lost')).toHaveCount(1);
   await pageB.waitForTimeout(1000);
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(0);
   expect(await stored('answered late')).toBe(1);
   expect(await stored('stored, answer lost')).toBe(1);
 });
@@ -154,19 +155,19 @@ test('a failed message survives leaving the conversation and reloading the page'
 }) => {
   const { pageB, sendPath, stored } = await conversationOfB(browser, standIn);
   await control(standIn, 'fault', { path: sendPath, kind: 'fail', code: 500, times: 10 });
-  await send(pageB, 'keep me');
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await sendMessage(pageB, 'keep me');
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(1);
   await openFromInbox(pageB);
   await expect(bubble(pageB, 'keep me')).toHaveCount(1);
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(1);
   await pageB.reload();
   await expect(pageB.getByTestId('tabs.home')).toBeVisible();
   await openFromInbox(pageB);
   await expect(bubble(pageB, 'keep me')).toHaveCount(1);
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(1);
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(1);
   standIn.ctx.faults.clear();
   await pageB.getByText('Retry', { exact: true }).filter({ visible: true }).click();
-  await expect(visible(pageB, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(screenShown(pageB, 'chat.bubbleFailure')).toHaveCount(0);
   expect(await stored('keep me')).toBe(1);
 });
 
@@ -177,13 +178,15 @@ test('a photo sent from the preview with a caption reaches the other member', as
   const { pageB } = await conversationOfB(browser, standIn);
   const pageA = await memberPage(browser, standIn, A.email);
   await openFromInbox(pageA);
-  const chooser = pageB.waitForEvent('filechooser');
-  await visible(pageB, 'chat.attach').click();
-  await (await chooser).setFiles({ name: 'cat.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await chooseFile(screenShown(pageB, 'chat.attach'), {
+    name: 'cat.jpg',
+    mimeType: 'image/jpeg',
+    buffer: TEST_JPEG,
+  });
   await pageB.getByTestId('chat.previewCaption').fill('my cat');
   await pageB.getByTestId('chat.previewSend').click();
   await expect(bubble(pageA, 'my cat')).toHaveCount(1, { timeout: 5000 });
-  await expect(visible(pageA, 'chat.photo')).toHaveCount(1);
+  await expect(screenShown(pageA, 'chat.photo')).toHaveCount(1);
   await expect(bubble(pageB, 'my cat')).toHaveCount(1);
 });
 
@@ -220,7 +223,7 @@ test("a live message that arrives while the history's answer is held stays shown
   });
   const held = pageB.waitForResponse((response) => response.url().includes('in_app_room_messages'));
   await openFromInbox(pageB);
-  await send(pageA, 'while you were loading');
+  await sendMessage(pageA, 'while you were loading');
   await expect(bubble(pageB, 'while you were loading')).toHaveCount(1);
   await held;
   await pageB.waitForTimeout(300);
@@ -240,22 +243,22 @@ test('a stored send whose answer and echo were lost shows once on each side afte
     code: 500,
   });
   await control(standIn, 'drop-events', { channel: room });
-  await send(pageA, 'stored but unanswered');
-  await expect(visible(pageA, 'chat.bubbleFailure')).toHaveCount(1);
+  await sendMessage(pageA, 'stored but unanswered');
+  await expect(screenShown(pageA, 'chat.bubbleFailure')).toHaveCount(1);
   expect(await stored('stored but unanswered')).toBe(1);
 
   // A leaves by the back arrow (to the Messages tab) and opens it again: the history holds it.
-  await visible(pageA, 'chatHeader.back').click();
-  await expect(visible(pageA, 'tabs.inbox')).toBeVisible();
+  await screenShown(pageA, 'chatHeader.back').click();
+  await expect(screenShown(pageA, 'tabs.inbox')).toBeVisible();
   await openFromInbox(pageA);
-  await expect(visible(pageA, 'chat.bubbleFailure')).toHaveCount(1);
+  await expect(screenShown(pageA, 'chat.bubbleFailure')).toHaveCount(1);
   await pageA.getByText('Retry', { exact: true }).filter({ visible: true }).click();
-  await expect(visible(pageA, 'chat.bubbleFailure')).toHaveCount(0);
+  await expect(screenShown(pageA, 'chat.bubbleFailure')).toHaveCount(0);
   await expect(bubble(pageA, 'stored but unanswered')).toHaveCount(1);
 
   // B, who got no echo either, sees it once when the conversation opens again.
-  await visible(pageB, 'chatHeader.back').click();
-  await expect(visible(pageB, 'postReply.page')).toBeVisible();
+  await screenShown(pageB, 'chatHeader.back').click();
+  await expect(screenShown(pageB, 'postReply.page')).toBeVisible();
   await openFromInbox(pageB);
   await expect(bubble(pageB, 'stored but unanswered')).toHaveCount(1);
   expect(await stored('stored but unanswered')).toBe(1);
@@ -270,8 +273,8 @@ test('twenty messages sent in turn at speed show once each, in order, on both si
   const texts = Array.from({ length: 20 }, (_, index) => `turn ${index + 1}`);
   for (const [index, text] of texts.entries()) {
     const page = index % 2 === 0 ? pageB : pageA;
-    await expect(visible(page, 'chat.send')).toBeEnabled();
-    await send(page, text);
+    await expect(screenShown(page, 'chat.send')).toBeEnabled();
+    await sendMessage(page, text);
   }
   const shown = async (page: Page) =>
     (await page.getByTestId('chat.bubbleText').filter({ visible: true }).allTextContents())
@@ -295,17 +298,17 @@ test('the back arrow leaves the conversation on both roads, closing its socket o
   const { pageB } = await conversationOfB(browser, standIn);
   const errors = socketErrors(pageB);
   // Opened from a reply on an ad: back to the ad.
-  await visible(pageB, 'chatHeader.back').click();
-  await expect(visible(pageB, 'postReply.page')).toBeVisible();
+  await screenShown(pageB, 'chatHeader.back').click();
+  await expect(screenShown(pageB, 'postReply.page')).toBeVisible();
   // Opened from the Messages tab: back to the tab.
   await openFromInbox(pageB);
-  await visible(pageB, 'chatHeader.back').click();
-  await expect(visible(pageB, 'tabs.inbox')).toBeVisible();
-  await expect(visible(pageB, 'chat.screen')).toHaveCount(0);
+  await screenShown(pageB, 'chatHeader.back').click();
+  await expect(screenShown(pageB, 'tabs.inbox')).toBeVisible();
+  await expect(screenShown(pageB, 'chat.screen')).toHaveCount(0);
   // And the browser's own back.
   await openFromInbox(pageB);
   await pageB.goBack();
-  await expect(visible(pageB, 'chat.screen')).toHaveCount(0);
+  await expect(screenShown(pageB, 'chat.screen')).toHaveCount(0);
   await pageB.waitForTimeout(300);
   expect(errors).toEqual([]);
 });

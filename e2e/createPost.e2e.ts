@@ -2,19 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
-import { TEST_JPEG } from '../server/src/pictureFixtures';
+import { TEST_GIF, TEST_JPEG } from '../server/src/pictureFixtures';
 import {
+  chooseFile,
+  type ChosenFile,
   currentRoute,
   enableNavigationControls,
   pageErrors,
   screenShown,
+  signInDemoMember,
   storeBeforeLoad,
 } from './app';
 import { expect, test } from './fixtures';
 
 const TITLE = 'Coffee and a walk?';
-// A GIF by its first bytes, whatever its name says.
-const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
 const BODY = 'New in Birmingham 🙂 I like long walks, good coffee and honest talk.';
 
 test('a member publishes an ad with a photo, from the create-post tab to his ads', async ({
@@ -23,7 +24,7 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
 }) => {
   const errors = pageErrors(page);
   await enableNavigationControls(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await signInDemoMember(page, standIn);
   await page.goto('/');
   await page.getByTestId('tabs.createPost').click();
 
@@ -81,12 +82,8 @@ test('a member publishes an ad with a photo, from the create-post tab to his ads
 
   const photos = screenShown(page, 'postUpload.page');
   await expect(photos.getByText('Upload Pictures')).toBeVisible();
-  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
-    const chooser = page.waitForEvent('filechooser');
-    await photos.getByTestId('postUpload.imgFirst').click();
-    await (await chooser).setFiles(file);
-  };
-  await choose({ name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
+  const choose = (file: ChosenFile) => chooseFile(photos.getByTestId('postUpload.imgFirst'), file);
+  await choose({ name: 'party.gif', mimeType: 'image/gif', buffer: TEST_GIF });
   await expect(page.getByText('GIF images are not allowed.')).toBeVisible();
   await choose({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
   await expect(photos.getByTestId('postUpload.imgFirst.photo')).toBeVisible();
@@ -175,9 +172,11 @@ async function publishAd(page: Page, title: string) {
   await details.getByTestId('postDetails.agreement').click();
   await details.getByTestId('postDetails.submit').click();
   const photos = screenShown(page, 'postUpload.page');
-  const chooser = page.waitForEvent('filechooser');
-  await photos.getByTestId('postUpload.imgFirst').click();
-  await (await chooser).setFiles({ name: 'Beach.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await chooseFile(photos.getByTestId('postUpload.imgFirst'), {
+    name: 'Beach.jpg',
+    mimeType: 'image/jpeg',
+    buffer: TEST_JPEG,
+  });
   await expect(photos.getByTestId('postUpload.imgFirst.photo')).toBeVisible();
   await photos.getByTestId('postUpload.submit').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('managePostList');
@@ -192,7 +191,7 @@ test('two ads published and one edited leave one drawer, and Back never reaches 
 }) => {
   const errors = pageErrors(page);
   await enableNavigationControls(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await signInDemoMember(page, standIn);
   await page.goto('/');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   expect(await drawers(page)).toBe(1);

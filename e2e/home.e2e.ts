@@ -4,6 +4,7 @@ import { storedSession } from '../testing/browserSession';
 import { control, sessionFor, type RunningStandIn } from '../server/src/testing';
 import {
   currentRoute,
+  cw4mFeed,
   enableNavigationControls,
   logIn,
   loginShown,
@@ -88,14 +89,7 @@ test('the New York member logs in to the home and its feeds: the sheet, the coun
     .poll(() => currentRoute(page))
     .toEqual({
       name: 'managePost',
-      params: {
-        city_name: 'new-york',
-        cat_name: 'cw4m',
-        view_type: 'list',
-        page: 1,
-        view: 'gallery',
-        cat_id: 76,
-      },
+      params: cw4mFeed('new-york'),
     });
 
   // The feed: the city and the age range in its header, its cards below.

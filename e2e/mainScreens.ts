@@ -4,7 +4,13 @@ import { resolve } from 'node:path';
 import { REPLY_ADS } from '../server/src/seed/postReplies';
 import { sessionFor, type RunningStandIn } from '../server/src/testing';
 import { PERMISSIONS_ASKED, storedSession } from '../testing/browserSession';
-import { enableNavigationControls, navigateTo, screenShown, storeBeforeLoad } from './app';
+import {
+  cw4mFeed,
+  enableNavigationControls,
+  navigateTo,
+  screenShown,
+  storeBeforeLoad,
+} from './app';
 import { expect } from './fixtures';
 import { layoutFaults, zoomedScreenshot, zoomTo } from './largeText';
 import { controlsWithoutRoleOrName } from './screenReader';
@@ -97,14 +103,7 @@ export const ROADS: Road[] = [
     member: 'demo@zembrafold.test',
     walk: async (page, stop) => {
       await stop('home', 'home');
-      await navigateTo(page, 'managePost', {
-        city_name: 'new-york',
-        cat_name: 'cw4m',
-        view_type: 'list',
-        page: 1,
-        view: 'gallery',
-        cat_id: 76,
-      });
+      await navigateTo(page, 'managePost', cw4mFeed('new-york'));
       await stop('feed', 'feed.screen');
       await navigateTo(page, 'postReply', { random_add_id: REPLY_ADS.threePhotos });
       await stop('post', 'postReply.page');

@@ -1,11 +1,17 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
-import { control, latestCode, sessionFor, type RunningStandIn } from '../server/src/testing';
-import { storedSession } from '../testing/browserSession';
-import { pageErrors, permissionSheetRisen, screenShown, storeBeforeLoad } from './app';
+import { control, latestCode } from '../server/src/testing';
+import {
+  chooseFile,
+  grantedMemberBrowser,
+  mailedCode,
+  pageErrors,
+  permissionSheetRisen,
+  screenShown,
+} from './app';
 import { expect, test } from './fixtures';
 
 // One day of one new member, from the sign-up to the second logout, as the member sees and does
@@ -57,24 +63,6 @@ async function openMenu(page: Page) {
 }
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: resolve(artifacts, `day-${name}.png`) });
-
-async function mailedCode(page: Page, to: string) {
-  const query = new URLSearchParams({ to, channel: 'email' });
-  const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
-  return outbox.messages[0]?.code as string | undefined;
-}
-
-/** The second member's browser: signed in, the permission sheet granted. */
-async function answeringMember(browser: Browser, standIn: RunningStandIn) {
-  const context = await browser.newContext({ baseURL: standIn.url });
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, CHAT_B.email)));
-  await page.goto('/');
-  await permissionSheetRisen(page);
-  await button(page, 'Continue').click();
-  return { other: page, otherErrors: errors };
-}
 
 test('a member’s whole day: sign-up, browsing, posting, a chat, a notification, a setting and the logout', async ({
   page,
@@ -194,9 +182,11 @@ test('a member’s whole day: sign-up, browsing, posting, a chat, a notification
   ).click();
   await button(page, 'Continue').click();
   await expect(heading(page, 'Add Image')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Add photo').first().click();
-  await (await chooser).setFiles({ name: 'market.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await chooseFile(button(page, 'Add photo').first(), {
+    name: 'market.jpg',
+    mimeType: 'image/jpeg',
+    buffer: TEST_JPEG,
+  });
   await expect(button(page, 'Change photo')).toBeVisible();
   await button(page, 'Finish').click();
   await expect(page.getByText('Your post has been submitted and is now in review.')).toBeVisible();
@@ -213,7 +203,12 @@ test('a member’s whole day: sign-up, browsing, posting, a chat, a notification
   await expect(prompt).toHaveCount(0);
 
   // 4. A chat: the member replies in the app on chat-b's ad, from the favourites.
-  const { other, otherErrors } = await answeringMember(browser, standIn);
+  // The second member's browser, signed in, the permission sheet granted.
+  const { page: other, errors: otherErrors } = await grantedMemberBrowser(
+    browser,
+    standIn,
+    CHAT_B.email,
+  );
   await openMenu(page);
   await button(page, 'Favorites').click();
   await favouriteCard().click();

@@ -2,7 +2,7 @@ import { storedSession } from '../testing/browserSession';
 import { sessionFor } from '../server/src/testing';
 import { MY_POSTS } from '../server/src/seed/myPosts';
 import { TEST_JPEG } from '../server/src/pictureFixtures';
-import { pageErrors, screenShown, storeBeforeLoad } from './app';
+import { chooseFile, pageErrors, screenShown, signInDemoMember, storeBeforeLoad } from './app';
 import { expect, test } from './fixtures';
 
 test('the demo member pauses, renews, previews, edits with a photo and deletes his ads', async ({
@@ -10,7 +10,7 @@ test('the demo member pauses, renews, previews, edits with a photo and deletes h
   standIn,
 }) => {
   const errors = pageErrors(page);
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await signInDemoMember(page, standIn);
   await page.goto('/');
   await page.getByTestId('tabs.managePosts').click();
   const list = screenShown(page, 'managePosts.screen');
@@ -44,9 +44,11 @@ test('the demo member pauses, renews, previews, edits with a photo and deletes h
   await sheetRow('edit').click();
   let edit = screenShown(page, 'editPost.page');
   await expect(edit.getByText('Post Details')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await edit.getByTestId('postImage.empty.1').click();
-  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: TEST_JPEG });
+  await chooseFile(edit.getByTestId('postImage.empty.1'), {
+    name: 'me.jpg',
+    mimeType: 'image/jpeg',
+    buffer: TEST_JPEG,
+  });
   await expect(edit.getByTestId('postImage.photo.1')).toBeVisible();
   await expect(edit.getByTestId('postImage.busy.1')).toHaveCount(0);
   const slots = () =>

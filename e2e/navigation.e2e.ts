@@ -1,11 +1,12 @@
 import {
   currentRoute,
+  cw4mFeed,
   enableNavigationControls,
   navigateTo,
   pageErrors,
+  rootRouteNames,
   routeNamesUnder,
   screenShown,
-  rootRouteNames,
   signInDemoMember,
   storeBeforeLoad,
   welcomeShown,
@@ -173,14 +174,7 @@ function usualParams(standIn: RunningStandIn): Record<string, object> {
     .prepare(`SELECT id FROM stories WHERE state = 'approved' ORDER BY id LIMIT 1`)
     .get() as { id: number };
   return {
-    managePost: {
-      city_name: 'birmingham',
-      cat_name: 'cw4m',
-      view_type: 'list',
-      page: 1,
-      view: 'gallery',
-      cat_id: 76,
-    },
+    managePost: cw4mFeed('birmingham'),
     SearchResults: { searchKeyword: 'hiking', cityId: '112', catId: '76' },
     additionalCats: { cats: [{ value: '44', cat_name: 'Women for Guys' }] },
     EditPost: { post_id: MY_POSTS.active },

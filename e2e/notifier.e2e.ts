@@ -2,34 +2,22 @@ import type { Browser, Page } from '@playwright/test';
 
 import { memberByEmail } from '../server/src/data/members';
 import { CHAT_ADS, CHAT_DEMO_MEMBERS } from '../server/src/seed/chat';
-import { control, DEMO_EMAIL, sessionFor, type RunningStandIn } from '../server/src/testing';
-import { storedSession } from '../testing/browserSession';
-import { permissionSheetRisen, screenShown, storeBeforeLoad } from './app';
+import { control, DEMO_EMAIL, type RunningStandIn } from '../server/src/testing';
+import { grantedMemberBrowser, screenShown, sendMessage } from './app';
 import { expect, test } from './fixtures';
 
 const PARTNER_EMAIL = 'partner@zembrafold.test';
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const bellCount = async (page: Page) =>
-  Number((await visible(page, 'header.bellCount').textContent()) ?? 0);
+  Number((await screenShown(page, 'header.bellCount').textContent()) ?? 0);
 const banner = (page: Page) => page.getByTestId('topBanner');
 
 /** A browser of the member's own, signed in, that granted the permission sheet. */
 async function memberPage(browser: Browser, standIn: RunningStandIn, email: string) {
-  const context = await browser.newContext({ baseURL: standIn.url });
-  const page = await context.newPage();
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, email)));
-  await page.goto('/');
-  await permissionSheetRisen(page);
-  await visible(page, 'permissionsSheet.continue').click();
+  const { page } = await grantedMemberBrowser(browser, standIn, email);
   await expect
     .poll(async () => (await control(standIn, 'devices', { email })).body.tokens)
     .toHaveLength(1);
   return page;
-}
-
-async function send(page: Page, text: string) {
-  await visible(page, 'chat.composer').fill(text);
-  await visible(page, 'chat.send').click();
 }
 
 test('a message and a like in front show their banner once, and a tap opens and marks them', async ({
@@ -41,26 +29,26 @@ test('a message and a like in front show their banner once, and a tap opens and 
   const room = `${partner.id}-${demo.id}`;
   const a = await memberPage(browser, standIn, DEMO_EMAIL);
   const b = await memberPage(browser, standIn, PARTNER_EMAIL);
-  await expect(visible(a, 'header.bellCount')).toBeVisible();
+  await expect(screenShown(a, 'header.bellCount')).toBeVisible();
   const before = await bellCount(a);
 
   // B writes from the Messages tab; A, on the home, gets the banner.
-  await visible(b, 'tabs.inbox').click();
-  await visible(b, `inbox.row.${room}`).click();
-  await expect(visible(b, 'chat.screen')).toBeVisible();
-  await send(b, 'Are you free tonight?');
+  await screenShown(b, 'tabs.inbox').click();
+  await screenShown(b, `inbox.row.${room}`).click();
+  await expect(screenShown(b, 'chat.screen')).toBeVisible();
+  await sendMessage(b, 'Are you free tonight?');
   await expect(banner(a)).toHaveAccessibleName(`${partner.full_name}, Are you free tonight?`);
   await expect.poll(() => bellCount(a)).toBe(before + 1);
 
   await banner(a).click();
-  await expect(visible(a, 'chat.screen')).toBeVisible();
+  await expect(screenShown(a, 'chat.screen')).toBeVisible();
   await expect(a.getByText('Are you free tonight?').last()).toBeVisible();
   // The conversation on screen takes the next message without a banner.
-  await send(b, 'Hello again');
+  await sendMessage(b, 'Hello again');
   await expect(a.getByText('Hello again').last()).toBeVisible();
   await a.waitForTimeout(500);
   await expect(banner(a)).toHaveCount(0);
-  await visible(a, 'chatHeader.back').click();
+  await screenShown(a, 'chatHeader.back').click();
   await expect(screenShown(a, 'home')).toBeVisible();
 
   // A like on A's ad, as the service records and pushes it.
@@ -108,9 +96,9 @@ test('a message and a like in front show their banner once, and a tap opens and 
   await expect(banner(a)).toHaveAccessibleName('Post Liked!, Weekend hiking partner');
   await expect.poll(() => bellCount(a)).toBe(beforeLike + 1);
   await banner(a).click();
-  await expect(visible(a, 'postReply.page')).toBeVisible();
+  await expect(screenShown(a, 'postReply.page')).toBeVisible();
   await expect.poll(() => readOf(likeId)).toBe(1);
-  await visible(a, 'header.back').click();
+  await screenShown(a, 'header.back').click();
   await expect.poll(() => bellCount(a)).toBe(beforeLike);
 
   // A banner left alone goes after five seconds.

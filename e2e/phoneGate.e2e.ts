@@ -17,7 +17,6 @@ const UNVERIFIED = 'unverified@zembrafold.test';
 const PASSWORD = 'Demo@1234';
 
 const gate = (page: Page) => screenShown(page, 'phoneGate.page');
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const phoneOf = (standIn: RunningStandIn, email: string) => {
   const member = memberByEmail(standIn.ctx.db, email)!;
@@ -35,10 +34,10 @@ test('an unverified member declines, comes back, and passes the phone gate into 
   // The phones' Roboto, or sans-serif where it is missing: never the browser's serif.
   for (const text of ['Are you a person or evil bot?', /We’ll send you a quick code/])
     await expect(gate(page).getByText(text)).toHaveCSS('font-family', /^Roboto, sans-serif$/);
-  await expect(visible(page, 'header.logout')).toBeVisible();
-  await expect(visible(page, 'header.back')).toHaveCount(0);
+  await expect(screenShown(page, 'header.logout')).toBeVisible();
+  await expect(screenShown(page, 'header.back')).toHaveCount(0);
 
-  await visible(page, 'phoneGate.decline').click();
+  await screenShown(page, 'phoneGate.decline').click();
   const declined = screenShown(page, 'noPhoneVerify.page');
   await expect(declined.getByText("Don't want to phone verify?")).toBeVisible();
   await declined.getByRole('link', { name: "I'm looking for straight connections" }).click();
@@ -70,23 +69,23 @@ test('a signed-in member whose number needs verifying passes the twin on the hom
   await expect(gate(page).getByText('Are you a person or evil bot?')).toBeVisible();
   await expect(page.getByTestId('header.avatar').filter({ visible: true })).toHaveCount(0);
   // The browser's back is the phone's back key here: it asks to log out and leaves nothing.
-  await visible(page, 'phoneGate.phone.number').fill('2055550100');
+  await screenShown(page, 'phoneGate.phone.number').fill('2055550100');
   await page.goBack();
   await expect(page.getByText('Do you want to log out?')).toBeVisible();
   await page.getByTestId('alert.button.Cancel').click();
   await expect(gate(page)).toBeVisible();
-  await expect(visible(page, 'phoneGate.phone.number')).toHaveValue('(205) 555-0100');
-  await expect(visible(page, 'tabs.home')).toHaveCount(0);
-  await visible(page, 'phoneGate.phone.number').fill('');
+  await expect(screenShown(page, 'phoneGate.phone.number')).toHaveValue('(205) 555-0100');
+  await expect(screenShown(page, 'tabs.home')).toHaveCount(0);
+  await screenShown(page, 'phoneGate.phone.number').fill('');
   await passPhoneGate(page, standIn, '2055550100', '+12055550100');
-  await expect(visible(page, 'tabs.home')).toBeVisible();
+  await expect(screenShown(page, 'tabs.home')).toBeVisible();
   expect(phoneOf(standIn, DEMO_EMAIL)).toEqual(['+12055550100', 1]);
 
   // The session kept its renewal: a message still goes out through the message server.
-  await visible(page, 'tabs.inbox').click();
+  await screenShown(page, 'tabs.inbox').click();
   await page.locator('[data-testid^="inbox.row."]').filter({ visible: true }).first().click();
-  await visible(page, 'chat.composer').fill('Still here after the phone check');
-  await visible(page, 'chat.send').click();
+  await screenShown(page, 'chat.composer').fill('Still here after the phone check');
+  await screenShown(page, 'chat.send').click();
   await expect(
     page.getByTestId('chat.bubbleText').filter({
       visible: true,

@@ -7,6 +7,7 @@ import { REPLY_ADS } from '../server/src/seed/postReplies';
 import { control, type RunningStandIn } from '../server/src/testing';
 import { TEST_PNG } from '../server/src/pictureFixtures';
 import {
+  chooseFile,
   enableNavigationControls,
   navigateTo,
   pageErrors,
@@ -76,9 +77,11 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
   // Reply by e-mail with a photo: the poster's mail holds it, and sharing is offered.
   await page.getByTestId('postReply.viaEmail').click();
   await page.getByTestId('postReply.message').fill('Hello from the e-mail reply');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('postReply.attach').click();
-  await (await chooser).setFiles({ name: 'trail.png', mimeType: 'image/png', buffer: TEST_PNG });
+  await chooseFile(page.getByTestId('postReply.attach'), {
+    name: 'trail.png',
+    mimeType: 'image/png',
+    buffer: TEST_PNG,
+  });
   await expect(page.getByTestId('postReply.photo')).toBeVisible();
   await page.getByTestId('postReply.send').click();
   await expect(page.getByText('Share this post')).toBeVisible();

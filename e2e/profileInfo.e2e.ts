@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_PNG } from '../server/src/pictureFixtures';
-import { pageErrors, screenShown, signInDemoMember } from './app';
+import { TEST_GIF, TEST_PNG } from '../server/src/pictureFixtures';
+import { chooseFile, type ChosenFile, pageErrors, screenShown, signInDemoMember } from './app';
 import { expect, test } from './fixtures';
 import { goBack, openDrawer, textShown } from './settings';
-
-// A GIF by its first bytes, whatever its name says.
-const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
 
 const avatarSource = (page: Page, testId: string) =>
   screenShown(page, testId).locator('img').getAttribute('src');
 const publicBox = (page: Page) =>
   page.getByRole('checkbox', { name: 'Show my profile picture and name to the public' });
 
-async function choosePicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await screenShown(page, 'profileInfo.camera').click();
-  await (await chooser).setFiles(file);
-}
+const choosePicture = (page: Page, file: ChosenFile) =>
+  chooseFile(screenShown(page, 'profileInfo.camera'), file);
 
 async function openProfile(page: Page, name: string) {
   await openDrawer(page, name);
@@ -38,7 +32,7 @@ test('a member changes the picture, the name and the public flag of the profile'
   await expect(screenShown(page, 'profileInfo.name')).toHaveValue('Demo Member');
   await expect(publicBox(page)).toBeChecked();
 
-  await choosePicture(page, { name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
+  await choosePicture(page, { name: 'party.gif', mimeType: 'image/gif', buffer: TEST_GIF });
   await expect(page.getByText('GIF images are not allowed.')).toBeVisible();
   await choosePicture(page, { name: 'me.png', mimeType: 'image/png', buffer: TEST_PNG });
   await expect.poll(() => avatarSource(page, 'profileInfo.avatar')).toMatch(/^blob:/);

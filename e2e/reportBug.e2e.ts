@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_PNG } from '../server/src/pictureFixtures';
+import { TEST_GIF, TEST_PNG } from '../server/src/pictureFixtures';
 import { control, DEMO_EMAIL } from '../server/src/testing';
-import { pageErrors, pressAndType, screenShown, signInDemoMember } from './app';
+import {
+  chooseFile,
+  type ChosenFile,
+  pageErrors,
+  pressAndType,
+  screenShown,
+  signInDemoMember,
+} from './app';
 import { expect, test } from './fixtures';
 import { openDrawer, textShown } from './settings';
 
-// A GIF by its first bytes, whatever its name says.
-const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
-
-async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await screenShown(page, 'uploader.box').click();
-  await (await chooser).setFiles(file);
-}
+const chooseUpload = (page: Page, file: ChosenFile) =>
+  chooseFile(screenShown(page, 'uploader.box'), file);
 
 const sheet = (page: Page) => screenShown(page, 'reportBug.sheet');
 const closeSheet = async (page: Page, button = 'Close') => {
@@ -49,10 +50,10 @@ test('a member reports a bug with a screenshot, then sends feedback', async ({ p
   ).toBeVisible();
   await closeSheet(page);
 
-  await chooseFile(page, { name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
+  await chooseUpload(page, { name: 'party.gif', mimeType: 'image/gif', buffer: TEST_GIF });
   await expect(sheet(page).getByText('File not supported')).toBeVisible();
   await closeSheet(page, 'Select another file');
-  await chooseFile(page, { name: 'shot.png', mimeType: 'image/png', buffer: TEST_PNG });
+  await chooseUpload(page, { name: 'shot.png', mimeType: 'image/png', buffer: TEST_PNG });
   await expect(screenShown(page, 'uploader.preview')).toBeVisible();
   await screenShown(page, 'reportBug.submit').click();
   await expect(sheet(page).getByText('Thank You for Reporting a Bug!')).toBeVisible();

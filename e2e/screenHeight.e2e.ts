@@ -1,13 +1,12 @@
 import { REPLY_ADS } from '../server/src/seed/postReplies';
-import { DEMO_EMAIL, DEMO_PASSWORD_TEXT, sessionFor } from '../server/src/testing';
-import { storedSession } from '../testing/browserSession';
+import { DEMO_EMAIL, DEMO_PASSWORD_TEXT } from '../server/src/testing';
 import {
+  cw4mFeed,
   enableNavigationControls,
   logInFromWelcome,
   navigateTo,
   screenShown,
   signInDemoMember,
-  storeBeforeLoad,
 } from './app';
 import { expect, test } from './fixtures';
 
@@ -44,7 +43,7 @@ test('the page is never taller than the window on the main screens, the permissi
   // A tall phone's window, where the sheet's stops lie lowest.
   await page.setViewportSize({ width: 412, height: 915 });
   // No stored "asked" flag: the home offers its permission sheet.
-  await storeBeforeLoad(page, storedSession(await sessionFor(standIn, 'demo@zembrafold.test')));
+  await signInDemoMember(page, standIn);
   await enableNavigationControls(page);
   await page.goto('/');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
@@ -75,14 +74,7 @@ test('the page is never taller than the window on the main screens, the permissi
     await page.waitForTimeout(300);
     await held(tab);
   }
-  await navigateTo(page, 'managePost', {
-    city_name: 'birmingham',
-    cat_name: 'cw4m',
-    view_type: 'list',
-    page: 1,
-    view: 'gallery',
-    cat_id: 76,
-  });
+  await navigateTo(page, 'managePost', cw4mFeed('birmingham'));
   await expect(screenShown(page, 'feed.screen')).toBeVisible();
   await held('feed');
   await navigateTo(page, 'favPost');

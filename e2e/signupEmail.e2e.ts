@@ -4,9 +4,10 @@ import { memberByEmail } from '../server/src/data/members';
 import {
   currentRoute,
   enableNavigationControls,
+  loginShown,
+  mailedCode,
   pageErrors,
   screenShown,
-  loginShown,
   welcomeShown,
 } from './app';
 import { expect, test } from './fixtures';
@@ -14,10 +15,8 @@ import { expect, test } from './fixtures';
 const NEW_ADDRESS = 'newbie@example.test';
 
 /** The newest sign-up code that the stand-in mailed to the address. */
-async function mailedCode(page: Page, to: string) {
-  const query = new URLSearchParams({ to, channel: 'email' });
-  const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
-  const code = outbox.messages[0]?.code as string | undefined;
+async function sentCode(page: Page, to: string) {
+  const code = await mailedCode(page, to);
   expect(code).toMatch(/^\d{4}$/);
   return code!;
 }
@@ -51,7 +50,7 @@ test('a new address goes from its mailed code to the location step, resuming aft
   await expect(page.getByTestId('emailOtp.countdown')).toContainText('Code expires in 1:5');
 
   // The mailed code and a password chosen twice.
-  const code = await mailedCode(page, NEW_ADDRESS);
+  const code = await sentCode(page, NEW_ADDRESS);
   await page.getByTestId('emailOtp.password').fill('Secret123');
   await page.getByTestId('emailOtp.confirmPassword').fill('Secret123');
   await page.getByTestId('emailOtp.code').fill(code);
@@ -101,7 +100,7 @@ test('a wrong code is refused and the typed password stays for the right one', a
   await page.getByTestId('signUp.continue').click();
   await expect(screenShown(page, 'emailOtp.screen')).toBeVisible();
 
-  const code = await mailedCode(page, NEW_ADDRESS);
+  const code = await sentCode(page, NEW_ADDRESS);
   const wrong = code === '0000' ? '1111' : '0000';
   await page.getByTestId('emailOtp.password').fill('Secret123');
   await page.getByTestId('emailOtp.confirmPassword').fill('Secret123');

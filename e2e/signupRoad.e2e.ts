@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { memberByEmail } from '../server/src/data/members';
 import { latestCode } from '../server/src/testing';
-import { logIn, loginShown, pageErrors, screenShown, welcomeShown } from './app';
+import {
+  chooseFile,
+  logIn,
+  loginShown,
+  mailedCode,
+  pageErrors,
+  screenShown,
+  welcomeShown,
+} from './app';
 import { expect, test } from './fixtures';
 
 const ADDRESS = 'road.runner@example.test';
@@ -14,12 +20,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function mailedCode(page: Page, to: string) {
-  const query = new URLSearchParams({ to, channel: 'email' });
-  const outbox = await (await page.request.get(`/__dev/outbox?${query}`)).json();
-  return outbox.messages[0]?.code as string;
-}
 
 test('a new member signs up from the welcome screen to the signed-in app, logs out and logs in again', async ({
   page,
@@ -39,7 +39,7 @@ test('a new member signs up from the welcome screen to the signed-in app, logs o
   await expect.poll(() => mailedCode(page, ADDRESS)).toMatch(/^\d{4}$/);
   await page.getByTestId('emailOtp.password').fill(PASSWORD);
   await page.getByTestId('emailOtp.confirmPassword').fill(PASSWORD);
-  await page.getByTestId('emailOtp.code').fill(await mailedCode(page, ADDRESS));
+  await page.getByTestId('emailOtp.code').fill((await mailedCode(page, ADDRESS))!);
   await page.getByTestId('emailOtp.submit').click();
 
   await expect(screenShown(page, 'createAccount.screen')).toBeVisible();
@@ -72,9 +72,11 @@ test('a new member signs up from the welcome screen to the signed-in app, logs o
   // The profile: a picture through the browser's file chooser, a few words, and on.
   await expect(screenShown(page, 'setupProfile.page')).toBeVisible();
   await expect(page.getByTestId('setupProfile.fullName')).toHaveValue('Road Runner');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('setupProfile.camera').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await chooseFile(page.getByTestId('setupProfile.camera'), {
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: PICTURE,
+  });
   await page.getByTestId('setupProfile.about').fill('Out on the open road.');
   await page.getByTestId('setupProfile.continue').click();
 

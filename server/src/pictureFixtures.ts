@@ -18,6 +18,8 @@ export const TEST_WEBP_LOSSLESS = Buffer.from(
   'UklGRiIAAABXRUJQVlA4TBYAAAAvA4AAAA/wPMPXKB/hfv6DB2MQ0f8Q',
   'base64',
 );
+/** A GIF by its first bytes, whatever its name says: what the picture checks refuse. */
+export const TEST_GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(64, 7)]);
 export const TEST_PNG = encodePng(4, 3, (x, y) =>
   y === 1 && x > 0 && x < 3 ? [255, 255, 255] : [53, 121, 247],
 );

@@ -1,19 +1,11 @@
 import type { AppThunk, RootState } from '@/core/store/types';
 import { fetchAllNotifications } from '@/core/slices/notificationsSlice';
-import { device } from '@/platform/device';
+import { deviceTimeZone } from '@/core/helpers/timeZone';
 
 import type { InboxCredentials } from '../fetchUserMessagesList';
 import { getUserTokenForMsgs, type TokenTrigger } from './inboxLogic';
 
 // The inbox's reads of the store, as thunks: the screen's hook only wires them.
-
-const timeZone = () => {
-  try {
-    return device.getTimeZone() || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-};
 
 /**
  * The list request's credentials, with a new messaging token first when none is held; none
@@ -33,7 +25,7 @@ export const inboxCredentials =
     return {
       token: messagingToken ?? '',
       user_id: member,
-      userTimeZone: timeZone(),
+      userTimeZone: deviceTimeZone(),
       auth_token: access,
     };
   };

@@ -1,22 +1,12 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { device } from '@/platform/device';
-
 // Dates are written with fixed US English patterns, the same on every engine.
 
 type DateInput = string | number | Date;
 
 export { DAY_MS, MINUTE_MS } from './timeUnits';
-
-/** The device's time-zone name for the requests that send it; "UTC" when it cannot be read. */
-export function deviceTimeZone(): string {
-  try {
-    return device.getTimeZone() || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
+export { deviceTimeZone } from './timeZone';
 
 const readable = (value: DateInput) => {
   const date = new Date(value);

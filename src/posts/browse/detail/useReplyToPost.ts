@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/core/toast/toastSlice';
 import type { RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
-import { device } from '@/platform/device';
+import { deviceTimeZone } from '@/core/helpers/timeZone';
 import { picker, SINGLE_PHOTO_OPTIONS, type PickedImage } from '@/platform/picker';
 import { permissionImageDeniedMessage } from '@/theme/variables';
 
@@ -46,14 +46,6 @@ export function refusalOf(reply: unknown): string | null {
     success === false || Boolean(errorType) || success === 'blocked' || success === 'blocked_by';
   if (!refused) return null;
   return typeof message === 'string' && message !== '' ? message : inAppErrorMsgs.inApp500;
-}
-
-function timeZone() {
-  try {
-    return device.getTimeZone() || 'UTC';
-  } catch {
-    return 'UTC';
-  }
 }
 
 interface ReplyContext {
@@ -133,7 +125,11 @@ export function useReplyToPost({ postId, detail, userId, fp, onEmailSent }: Repl
     setChatMessage('');
     if (accToken) {
       void dispatch(
-        reloadInboxQuietly({ user_id: userId, auth_token: accToken, userTimeZone: timeZone() }),
+        reloadInboxQuietly({
+          user_id: userId,
+          auth_token: accToken,
+          userTimeZone: deviceTimeZone(),
+        }),
       );
     }
     navigation.navigate(ROUTES.chatScreenUrl, {
