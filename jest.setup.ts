@@ -59,12 +59,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   const SheetContext = React.createContext(null);
+  // A test may hold the closing moves, to act while a sheet is still on its way down.
+  const closing = { held: false, ends: [] as (() => void)[] };
   const BottomSheet = React.forwardRef(function BottomSheet(props: any, ref: any) {
     const [index, setIndex] = React.useState(props.index ?? 0);
     const snapToIndex = (next: number) => {
       setIndex(next);
-      props.onChange?.(next, 0, 0);
-      if (next === -1) props.onClose?.();
+      const report = () => {
+        props.onChange?.(next, 0, 0);
+        if (next === -1) props.onClose?.();
+      };
+      if (next === -1 && closing.held) closing.ends.push(report);
+      else report();
     };
     const methods = {
       snapToIndex,
@@ -111,6 +117,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
     __esModule: true,
     ...jest.requireActual('@gorhom/bottom-sheet/mock'),
     default: BottomSheet,
+    holdClosingMoves: (held: boolean) => {
+      closing.held = held;
+      if (!held) closing.ends.splice(0).forEach((end) => end());
+    },
     BottomSheetBackdrop,
     BottomSheetView: View,
   };

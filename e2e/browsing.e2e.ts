@@ -82,13 +82,17 @@ test('a member filters a feed, searches it, stars a result and takes it off the 
   await page.getByTestId('actionButton.filter').click();
   const sheet = page.getByTestId('feedFilter.sheet');
   await expect(sheet).toBeVisible();
-  // The panel slides up: the thumbs stand still once it is in place.
-  const settled = async () => (await page.getByTestId('feedFilter.ageLow').boundingBox())?.y;
+  // The panel slides up: the thumbs stand still once it is in place (a slow frame can hold them
+  // for a moment on the way, so they must stay put over a few frames).
+  const thumbAt = async () => (await page.getByTestId('feedFilter.ageLow').boundingBox())?.y;
   await expect
     .poll(async () => {
-      const y = await settled();
-      await page.waitForTimeout(100);
-      return y === (await settled());
+      const seen = [await thumbAt()];
+      for (let i = 0; i < 3; i += 1) {
+        await page.waitForTimeout(100);
+        seen.push(await thumbAt());
+      }
+      return seen[0] !== undefined && seen.every((y) => y === seen[0]);
     })
     .toBe(true);
   const trackLength = (await page.getByTestId('feedFilter.ageSlider').boundingBox())!.width - 50;

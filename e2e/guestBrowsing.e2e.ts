@@ -40,11 +40,12 @@ test('a visitor chooses a city, browses its feed, and is led to the login from a
 
   await expect(page.getByText('Manage Post').filter({ visible: true })).toBeVisible();
   await expect(guestCards(page)).toHaveCount(20);
-  // The end of the list brings page 2.
+  // The end of the list brings page 2 (and, while a slow machine still draws it at the end of the
+  // list, perhaps page 3).
   await guestCards(page).last().scrollIntoViewIfNeeded();
   await page.mouse.move(300, 400);
   await page.mouse.wheel(0, 20_000);
-  await expect(guestCards(page)).toHaveCount(40);
+  await expect.poll(() => guestCards(page).count()).toBeGreaterThanOrEqual(40);
 
   await guestCards(page).first().click();
   await expect(loginShown(page)).toBeVisible();

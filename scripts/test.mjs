@@ -57,6 +57,36 @@ const readJson = (file) => {
   }
 };
 
+// A failure's first lines (what was expected and what came) and where it stopped, so that the
+// end of a long log still says why.
+const gist = (text = '') => {
+  const plain = text.replace(/\u001b\[[0-9;]*m/g, '').split('Call log:')[0];
+  const lines = plain
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  return lines.slice(0, 5).join(' | ').slice(0, 500);
+};
+
+function e2eFailures(report) {
+  const lines = [];
+  const visit = (suite) => {
+    for (const child of suite.suites ?? []) visit(child);
+    for (const test of suite.specs ?? [])
+      for (const run of test.tests ?? [])
+        for (const result of run.results ?? [])
+          if (result.status !== 'passed' && result.status !== 'skipped') {
+            const error = result.errors?.[0] ?? result.error ?? {};
+            const at = error.location
+              ? ` (${error.location.file.split('/').pop()}:${error.location.line})`
+              : '';
+            lines.push(`${test.file}:${test.line} ${test.title}: ${gist(error.message)}${at}`);
+          }
+  };
+  for (const suite of report?.suites ?? []) visit(suite);
+  return lines;
+}
+
 // A step yields { passed, failed }; checks without their own tests count as one.
 const asOne = ({ code }) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
 
@@ -160,6 +190,7 @@ const steps = {
       const failed = stats.unexpected + stats.flaky;
       return { passed: stats.expected, failed: failed || (code === 0 ? 0 : 1) };
     },
+    digest: () => e2eFailures(readJson(resolve(results, 'e2e.json'))),
   },
   // A few runs of the benchmarks on the builds above, only to keep the harness working.
   bench: {
@@ -179,6 +210,7 @@ const wants = (name) => selected.includes(name);
 
 const totals = { passed: 0, failed: 0 };
 const outcomes = [];
+const digests = [];
 async function runStep(name) {
   const step = steps[name];
   const started = Date.now();
@@ -190,6 +222,7 @@ async function runStep(name) {
   outcomes.push(
     `${counted.failed ? 'FAIL' : 'ok  '} ${name.padEnd(14)} ${counted.passed} passed, ${counted.failed} failed (${seconds}s)`,
   );
+  if (counted.failed && step.digest) digests.push(...step.digest().map((line) => `  ${line}`));
   if (counted.failed && (step.parallel || step.quiet))
     process.stdout.write(`\n--- ${name} ---\n${result.output}\n`);
   return counted;
@@ -219,6 +252,6 @@ for (const name of browserSteps) {
   else await runStep(name);
 }
 
-console.log(`\n${outcomes.join('\n')}`);
+console.log(`\n${[...outcomes, ...digests].join('\n')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed ? 1 : 0);

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+// The Jest stand-in of the sheet library can hold its closing moves.
+// @ts-expect-error -- not part of the library's own exports
+import { holdClosingMoves } from '@gorhom/bottom-sheet';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
@@ -297,5 +300,24 @@ describe("the home's permission sheet", () => {
     await openHome(first.store);
     await later(1200);
     expect(sheetIndex()).toBe(1);
+  });
+
+  it('put away and redrawn at a new window size before its closing move ends, it stays closed', async () => {
+    const window = Dimensions.get('window');
+    await openHome();
+    await later(1200);
+    holdClosingMoves(true);
+    try {
+      await fireEvent.press(screen.getByText('Cancel'));
+      await act(() => Dimensions.set({ window: { ...window, height: window.height - 200 } }));
+      expect(sheetIndex()).toBe(-1);
+    } finally {
+      await act(() => {
+        holdClosingMoves(false);
+        Dimensions.set({ window });
+      });
+    }
+    await later(3000);
+    expect(sheetIndex()).toBe(-1);
   });
 });

@@ -50,8 +50,9 @@ export function usePermissionSheet() {
   };
   const withdraw = () => {
     offered.current = false;
-    if (sheetRef.current) sheetRef.current.close();
-    else setDrawnAt((at) => (at === null ? null : -1));
+    sheetRef.current?.close();
+    // Drawn again before its closing move ends (a resize re-keys it), it must start closed.
+    setDrawnAt((at) => (at === null ? null : -1));
   };
   const [flags, setFlags] = useState(initialFlags);
   const update = (change: Partial<SheetFlags>) => setFlags((now) => ({ ...now, ...change }));
@@ -107,6 +108,7 @@ export function usePermissionSheet() {
   const shown = flags.ready && flags.wanted && !flags.granted && !flags.settled;
   useEffect(() => {
     if (shown) offer();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stop the sheet is drawn at follows the checks' outcome, as the sheet itself does
     else withdraw();
   }, [shown]);
 
