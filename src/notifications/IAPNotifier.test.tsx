@@ -21,7 +21,7 @@ import {
 } from '@/platform/push/fake';
 
 import { FCMService } from './FCMService';
-import { IAPNotifier } from './IAPNotifier';
+import { IAPNotifier, SETTLE_MAX_MS } from './IAPNotifier';
 import { bindPushStore } from './pushStore';
 
 jest.mock('@/core/navigationRef', () => ({
@@ -294,6 +294,25 @@ describe('a tap on a banner', () => {
     expect(store.getState().notifications.liked_posts[0].is_read).toBe(0);
     expect(sentForms(READ_PATH)).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('postReply', { random_add_id: '555' });
+  });
+
+  it('opens the conversation after half a second when the interactions never end, and only once', async () => {
+    jest.useFakeTimers();
+    await drawNotifier();
+    const navigate = stubNavigate();
+    const interactionsDone: (() => void)[] = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      interactionsDone.push(task as () => void);
+      return { then: () => {}, done: () => {}, cancel: () => {} } as never;
+    });
+    await arrive(chat());
+    await fireEvent.press(screen.getByTestId('topBanner'));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MAX_MS - 1));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await act(async () => interactionsDone.forEach((task) => task()));
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('tries the conversation once more when its navigation throws', async () => {

@@ -45,8 +45,15 @@ const SENT_TEXT = 'sent you a message';
 const onChatScreen = () => navigationRef.getCurrentRoute()?.name === ROUTES.chatScreenUrl;
 
 /**
+ * The longest a tap waits for the running interactions. In the web build they end at the
+ * browser's next idle moment, which never comes while a page keeps animating on a busy machine.
+ */
+export const SETTLE_MAX_MS = 500;
+
+/**
  * The conversation of a chat push, once running interactions and animations are done (on iOS
- * in the frame after); a navigation that throws is tried once more.
+ * in the frame after), or after `SETTLE_MAX_MS` at the latest; a navigation that throws is tried
+ * once more.
  */
 function openChatWhenSettled(data: PushPayload) {
   const open = () => {
@@ -60,9 +67,18 @@ function openChatWhenSettled(data: PushPayload) {
       }
     }
   };
-  InteractionManager.runAfterInteractions(() => {
-    if (isIos()) requestAnimationFrame(open);
-    else open();
+  let opened = false;
+  const openOnce = () => {
+    if (opened) return;
+    opened = true;
+    clearTimeout(latest);
+    settled.cancel();
+    open();
+  };
+  const latest = setTimeout(openOnce, SETTLE_MAX_MS);
+  const settled = InteractionManager.runAfterInteractions(() => {
+    if (isIos()) requestAnimationFrame(openOnce);
+    else openOnce();
   });
 }
 
