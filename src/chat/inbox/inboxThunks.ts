@@ -16,7 +16,8 @@ export const inboxCredentials =
   async (dispatch, getState) => {
     const state = getState();
     const access = state.auth.acc_token;
-    const member = state.loggedIn.userProfileData.user_id ?? '';
+    // The session names the member before the profile is loaded (the tab opened by its address).
+    const member = state.loggedIn.userProfileData.user_id || state.auth.user_id || '';
     let messagingToken = state.iapToken.token;
     if (!messagingToken && access) {
       messagingToken = (await getUserTokenForMsgs(dispatch, member, access, requestToken)) ?? null;
