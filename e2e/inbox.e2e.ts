@@ -109,3 +109,16 @@ test('offline, the Messages tab shows the no-connection page until Retry', async
   await expect(page.getByText('No Internet Connection')).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();
 });
+
+test('the Messages tab opened by its address lists the conversations, and again after a reload', async ({
+  page,
+  standIn,
+}) => {
+  await signInDemoMember(page, standIn);
+  // Straight to the tab: the home, which loads the profile, was never shown.
+  await page.goto('/userInbox');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByText('No Message Found!')).toHaveCount(0);
+  await page.reload();
+  await expect(rows(page).first()).toBeVisible();
+});

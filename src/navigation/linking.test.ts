@@ -20,6 +20,8 @@ describe('deep links', () => {
     ['postReply/a7Bx-9_2', postDetail('a7Bx-9_2')],
     ['userInbox', messagesTab],
     ['/userInbox?from=mail', messagesTab],
+    // The address the web build writes for the tab.
+    ['/userInbox/inboxScreen', messagesTab],
   ])('"%s" opens its route, an ad id as text', (path, state) => {
     expect(stateFromLink(path)).toEqual(state);
   });

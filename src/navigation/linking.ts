@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { inboxScreenUrl } from '@/chat/inbox/MessageTab';
 import { DEEP_LINK_PREFIX, isAdId } from '@/routing/linkParams';
 import type { RootParamList } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
@@ -46,7 +47,8 @@ export function stateFromLink(path: string): LinkState {
       routes: [{ name: loggedInStack }, { name: ROUTES.postReply, params: { random_add_id: id } }],
     };
   }
-  if (route === userChatScreen && rest.length === 0) {
+  // The tab writes its own stack's screen after it ("userInbox/inboxScreen"): a reload reads it back.
+  if (route === userChatScreen && (rest.length === 0 || rest.join('/') === inboxScreenUrl)) {
     return {
       routes: [
         {
