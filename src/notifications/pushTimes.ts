@@ -1,9 +1,9 @@
+import { MINUTE_MS } from '@/core/helpers/timeUnits';
 import { device } from '@/platform/device';
 
 // The times of pushes: how long ago an activity was, and a server time in the device's time.
 
 const SECOND_MS = 1000;
-const MINUTE_MS = 60 * SECOND_MS;
 
 /**
  * "Few seconds ago" under a minute (a time in the future too), else whole minutes, hours or days
