@@ -17,6 +17,7 @@ import {
 import type { AxiosInstance } from 'axios';
 
 import {
+  fieldsOf,
   installFakeTransport,
   type FakeReply,
   type FakeTransport,
@@ -120,9 +121,9 @@ export const seconds = async (count: number) => {
 /** A 200 answer with this body. */
 export const ok = (json: unknown): FakeReply => ({ status: 200, json });
 
-/** The form fields of each request sent, in order. */
-export const sentFields = (transport: FakeTransport) =>
-  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
+/** The form fields of each request sent (to `path` only, when named), in order. */
+export const sentFields = (transport: FakeTransport, path?: string) =>
+  (path ? transport.sentTo(path) : transport.sent).map(fieldsOf);
 
 type WithToasts = { getState: () => { toast: { toasts: { message: string; type: string }[] } } };
 
