@@ -21,8 +21,6 @@ async function openPost(page: Page, id: string) {
   await expect(page.getByTestId('postReply.page')).toBeVisible();
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function signedIn(page: Page, standIn: RunningStandIn) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInDemoMember(page, standIn);
@@ -43,14 +41,14 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
   // From the home, the feed of the city's first category, headed by the seeded reply ads.
   await page.getByTestId('categories.dating').getByText('Platonic / Friendships').click();
   await page.getByTestId(`postCard.title.${ad.random_ad_id}`).click();
-  await expect(visible(page, 'postReply.page')).toBeVisible();
+  await expect(screenShown(page, 'postReply.page')).toBeVisible();
   await expect(page.getByText('Post Id: ' + ad.random_ad_id)).toBeVisible();
 
   // Photos: three thumbnails, the gallery at the photo shown, closed by its cross.
   await expect(page.getByTestId(/^postReply\.thumb\./)).toHaveCount(3);
   await page.getByTestId('postReply.thumb.1').click();
   await page.getByTestId('postReply.mainImage').click();
-  await expect(visible(page, 'postReply.gallery')).toBeVisible();
+  await expect(screenShown(page, 'postReply.gallery')).toBeVisible();
   await page.getByTestId('postReply.galleryClose').click();
   await expect(page.getByTestId('postReply.gallery')).toHaveCount(0);
 
@@ -98,10 +96,10 @@ test('a member reads a post, marks, reports and copies it, and replies by e-mail
   // In-app on another post: the conversation opens and the room holds the message once.
   const other = adWithPoster(db, REPLY_ADS.onePhoto)!;
   await openPost(page, other.random_ad_id);
-  await expect(visible(page, 'postReply.subject')).toHaveText(other.subject);
+  await expect(screenShown(page, 'postReply.subject')).toHaveText(other.subject);
   await page.getByTestId('postReply.message').filter({ visible: true }).fill('Hello in the app');
-  await visible(page, 'postReply.send').click();
-  await expect(visible(page, 'chat.screen')).toBeVisible();
+  await screenShown(page, 'postReply.send').click();
+  await expect(screenShown(page, 'chat.screen')).toBeVisible();
   await expect(
     page.getByTestId('chat.bubbleText').filter({ visible: true, hasText: 'Hello in the app' }),
   ).toHaveCount(1);
@@ -138,16 +136,16 @@ test('a refused first reply keeps its text and says why; one whose answer was lo
       .prepare('SELECT text FROM chat_messages WHERE room_link = ?')
       .all(`${demo.id}-${ad.member_id}`);
   await openPost(page, ad.random_ad_id);
-  await expect(visible(page, 'postReply.subject')).toHaveText(ad.subject);
+  await expect(screenShown(page, 'postReply.subject')).toHaveText(ad.subject);
   const message = page.getByTestId('postReply.message').filter({ visible: true });
 
   // The poster deleted the account after the page loaded.
   db.prepare("UPDATE members SET account_status = 'deleted' WHERE id = ?").run(ad.member_id);
   await message.fill('Are you still there?');
-  await visible(page, 'postReply.send').click();
+  await screenShown(page, 'postReply.send').click();
   await expect(page.getByText('This member can no longer receive messages.')).toBeVisible();
   await expect(message).toHaveValue('Are you still there?');
-  await expect(visible(page, 'postReply.page')).toBeVisible();
+  await expect(screenShown(page, 'postReply.page')).toBeVisible();
   expect(stored()).toEqual([]);
 
   // Back again; the stand-in stores the next send but its answer is lost.
@@ -158,13 +156,13 @@ test('a refused first reply keeps its text and says why; one whose answer was lo
     code: 500,
     times: 1,
   });
-  await visible(page, 'postReply.send').click();
+  await screenShown(page, 'postReply.send').click();
   await expect(
     page.getByText('Something went wrong. Please try restarting the app or try again later.'),
   ).toBeVisible();
   await expect(message).toHaveValue('Are you still there?');
-  await visible(page, 'postReply.send').click();
-  await expect(visible(page, 'chat.screen')).toBeVisible();
+  await screenShown(page, 'postReply.send').click();
+  await expect(screenShown(page, 'chat.screen')).toBeVisible();
   expect(stored()).toEqual([{ text: 'Are you still there?' }]);
 });
 
@@ -185,14 +183,14 @@ test('a detail that fails to load says so, offers "Try Again" and leaves the fav
     times: 4,
   });
   await navigateTo(page, 'postReply', { random_add_id: ad.random_ad_id });
-  await expect(visible(page, 'postReply.failed')).toBeVisible();
+  await expect(screenShown(page, 'postReply.failed')).toBeVisible();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-  await expect(visible(page, 'postReply.favorite')).toHaveCount(0);
+  await expect(screenShown(page, 'postReply.favorite')).toHaveCount(0);
   await expect(page.getByText('Post have no text...!!')).toHaveCount(0);
   expect(isFavorite(db, demo.id, ad.id)).toBe(1);
 
-  await visible(page, 'postReply.retry').click();
-  await expect(visible(page, 'postReply.subject')).toHaveText(ad.subject);
-  await expect(visible(page, 'postReply.favorite')).toBeVisible();
+  await screenShown(page, 'postReply.retry').click();
+  await expect(screenShown(page, 'postReply.subject')).toHaveText(ad.subject);
+  await expect(screenShown(page, 'postReply.favorite')).toBeVisible();
   expect(isFavorite(db, demo.id, ad.id)).toBe(1);
 });

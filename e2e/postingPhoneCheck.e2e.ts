@@ -8,14 +8,12 @@ import { expect, test } from './fixtures';
 const PARTNER = 'partner@zembrafold.test';
 const DEMO_PHONE = '+12055550100';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 /** "Send me a code" on the phone entry, then the texted code on the code screen. */
 async function sendAndCheck(page: Page, standIn: RunningStandIn) {
-  await visible(page, 'phoneEntry.submit').click();
+  await screenShown(page, 'phoneEntry.submit').click();
   await expect(page.getByText('Code expires in 2:00')).toBeVisible();
-  await visible(page, 'phoneCode.code.input').fill(await latestCode(standIn, DEMO_PHONE));
-  await visible(page, 'phoneCode.submit').click();
+  await screenShown(page, 'phoneCode.code.input').fill(await latestCode(standIn, DEMO_PHONE));
+  await screenShown(page, 'phoneCode.submit').click();
   await expect(page.getByText('Thank you for verifying!')).toBeVisible();
 }
 
@@ -25,20 +23,20 @@ test('a member takes over a number held by another account before posting, and g
 }) => {
   const errors = pageErrors(page);
   await logInFromWelcome(page, PARTNER, 'Demo@1234');
-  await expect(visible(page, 'tabs.home')).toBeVisible();
+  await expect(screenShown(page, 'tabs.home')).toBeVisible();
   await control(standIn, 'member', { email: PARTNER, phone_verified: 0 });
 
-  await visible(page, 'tabs.createPost').click();
+  await screenShown(page, 'tabs.createPost').click();
   await screenShown(page, 'createPost.page').getByText("Let's connect now").click();
   await expect(screenShown(page, 'phoneEntry.page').getByText('Phone Verification')).toBeVisible();
-  await visible(page, 'phoneEntry.phone.number').fill('2055550100');
+  await screenShown(page, 'phoneEntry.phone.number').fill('2055550100');
   await sendAndCheck(page, standIn);
 
-  await visible(page, 'existingPhone.another').click();
-  await expect(visible(page, 'phoneEntry.phone.number')).toHaveValue('(205) 555-0100');
+  await screenShown(page, 'existingPhone.another').click();
+  await expect(screenShown(page, 'phoneEntry.phone.number')).toHaveValue('(205) 555-0100');
   await sendAndCheck(page, standIn);
 
-  await visible(page, 'existingPhone.continue').click();
+  await screenShown(page, 'existingPhone.continue').click();
   await expect(page.getByText('Redirecting you now...')).toBeVisible();
   const categories = screenShown(page, 'createPost.page');
   await expect(categories).toBeVisible();

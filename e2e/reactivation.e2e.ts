@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { memberByEmail } from '../server/src/data/members';
 import { latestCode, type RunningStandIn } from '../server/src/testing';
 import { logIn, logInFromWelcome, pageErrors, passPhoneGate, screenShown } from './app';
@@ -8,8 +6,6 @@ import { expect, test } from './fixtures';
 const DEACTIVATED = 'deactivated@zembrafold.test';
 const REVERIFY = 'reverify@zembrafold.test';
 const PASSWORD = 'Demo@1234';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const memberOf = (standIn: RunningStandIn, email: string) => memberByEmail(standIn.ctx.db, email)!;
 
@@ -21,14 +17,19 @@ test('a deactivated member reactivates, passes the phone gate and reaches the ap
   await logInFromWelcome(page, DEACTIVATED, PASSWORD);
   const offer = screenShown(page, 'reactivate.page');
   await expect(offer.getByText('Reactivate Your Account')).toBeVisible();
-  await visible(page, 'reactivate.submit').click();
+  await screenShown(page, 'reactivate.submit').click();
 
-  await expect(
-    screenShown(page, 'phoneGate.page').getByText('Are you a person or evil bot?'),
-  ).toBeVisible();
+  const gate = screenShown(page, 'phoneGate.page').getByText('Are you a person or evil bot?');
+  await expect(gate).toBeVisible();
+  // The gate's back arrow returns to the offer, whose button then leads to the gate again.
+  await screenShown(page, 'header.back').click();
+  await expect(offer).toBeVisible();
+  await screenShown(page, 'reactivate.submit').click();
+  await expect(gate).toBeVisible();
+  await expect(page.getByText('Reactivation Failed')).toHaveCount(0);
   await passPhoneGate(page, standIn, '2055550102', '+12055550102');
 
-  await expect(visible(page, 'tabs.home')).toBeVisible();
+  await expect(screenShown(page, 'tabs.home')).toBeVisible();
   const member = memberOf(standIn, DEACTIVATED);
   expect([member.account_status, member.phone_verified]).toEqual(['active', 1]);
   expect(errors).toEqual([]);
@@ -48,17 +49,17 @@ test('a member due for re-verification passes by a code to the number on file, o
     check.getByText("We'll send your phone (******0104) a verification code."),
   ).toBeVisible();
 
-  await visible(page, 'reverify.lostNumber').click();
+  await screenShown(page, 'reverify.lostNumber').click();
   await expect(
     screenShown(page, 'noAccountPhone.page').getByText("Don't have that number anymore?"),
   ).toBeVisible();
-  await visible(page, 'noAccountPhone.back').click();
+  await screenShown(page, 'noAccountPhone.back').click();
 
-  await visible(page, 'reverify.send').click();
+  await screenShown(page, 'reverify.send').click();
   await expect(page.getByText('Code expires in 2:00')).toBeVisible();
-  await visible(page, 'reverify.code').fill(await latestCode(standIn, '+12055550104'));
-  await visible(page, 'reverify.verify').click();
-  await expect(visible(page, 'tabs.home')).toBeVisible();
+  await screenShown(page, 'reverify.code').fill(await latestCode(standIn, '+12055550104'));
+  await screenShown(page, 'reverify.verify').click();
+  await expect(screenShown(page, 'tabs.home')).toBeVisible();
   expect(memberOf(standIn, REVERIFY).phone_re_verify).toBe(0);
 
   // Logged out and in again, the member goes straight to the home.
@@ -67,6 +68,6 @@ test('a member due for re-verification passes by a code to the number on file, o
   await page.getByTestId('alert.button.Logout').click();
   await page.getByTestId('welcome.login').click();
   await logIn(page, REVERIFY, PASSWORD);
-  await expect(visible(page, 'tabs.home')).toBeVisible();
+  await expect(screenShown(page, 'tabs.home')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -17,7 +17,7 @@ import { currentAlert, pressAlertButton } from '@/platform/alert/fake';
 
 import { NoPhoneVerify } from './NoPhoneVerify';
 
-const { transport, recorded } = stackServiceTest();
+const { transport, analytics } = stackServiceTest();
 const STRAIGHT = { ad_id: 5018, campaign_id: 309 };
 const GAY = { ad_id: 5021, campaign_id: 310 };
 const STRAIGHT_LINK = "I'm looking for straight connections";
@@ -81,7 +81,7 @@ describe('the declined phone check', () => {
     expect(shown).toHaveLength(urls.length);
     for (const [index, name] of shown.entries()) {
       await fireEvent.press(linkNamed(name)!);
-      expect(recorded().capture).toHaveBeenLastCalledWith('external_link_clicked', {
+      expect(analytics.capture).toHaveBeenLastCalledWith('external_link_clicked', {
         screen: 'NoPhoneVerify',
         url: urls[index],
         timestamp: expect.any(String),
@@ -126,6 +126,6 @@ describe('the declined phone check', () => {
     await fireEvent.press(linkNamed('Logout')!);
     expect(stackRoutes()).toEqual([['WelcomeScreen', null]]);
     await settle();
-    expect(recorded().capture).toHaveBeenCalledWith('logout_attempt', expect.anything());
+    expect(analytics.capture).toHaveBeenCalledWith('logout_attempt', expect.anything());
   });
 });

@@ -14,7 +14,7 @@ import type { AccountCheckParams } from '@/routing/paramLists';
 
 import { ReactivateAccount } from './ReactivateAccount';
 
-const { transport, recorded, sentFields } = stackServiceTest();
+const { transport, analytics, sentFields } = stackServiceTest();
 const LOGIN_PARAMS: AccountCheckParams = {
   incompleteSignup: true,
   accountId: 9,
@@ -98,7 +98,7 @@ describe('the reactivation', () => {
       'DeactivatePhoneVerification',
       { accountEmail: 'dana@zembrafold.test', accountId: 9 },
     ]);
-    expect(recorded().capture).toHaveBeenCalledWith('reactivated_accounts_frontend', {
+    expect(analytics.capture).toHaveBeenCalledWith('reactivated_accounts_frontend', {
       platform: 'android',
     });
     // The gate reads the session from the hand-off.

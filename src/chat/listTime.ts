@@ -1,3 +1,5 @@
+import { dayAndClockText, MONTH_NAMES } from '@/core/helpers/timeText';
+
 import type { InboxConversation } from './types';
 
 // The inbox's reducers and selectors read and write these times at every change: written here for
@@ -5,17 +7,16 @@ import type { InboxConversation } from './types';
 
 /** The time shape of conversation rows: three-letter month, e.g. "Mar 05, 2025, 7:42 PM". */
 const LIST_TIME_SHAPE = /^([A-Za-z]{3}) (\d{2}), (\d{4}), (\d{1,2}):(\d{2}) (AM|PM)$/;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 const readable = (date: Date) => !Number.isNaN(date.getTime());
 
 /** The date in the list's shape, on the device's clock. */
 export function formatListTime(date: Date): string {
-  const hours = date.getHours();
-  return (
-    `${MONTHS[date.getMonth()]} ${twoDigits(date.getDate())}, ${date.getFullYear()}, ` +
-    `${hours % 12 || 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+  return dayAndClockText(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
   );
 }
 
@@ -25,7 +26,7 @@ export function parseListTime(text: unknown): number | null {
   const parts = LIST_TIME_SHAPE.exec(text);
   if (!parts) return null;
   const [, monthName, dayText, yearText, hourText, minuteText, half] = parts;
-  const month = MONTHS.findIndex((name) => name.toLowerCase() === monthName.toLowerCase());
+  const month = MONTH_NAMES.findIndex((name) => name.toLowerCase() === monthName.toLowerCase());
   const [day, year, hour, minute] = [dayText, yearText, hourText, minuteText].map(Number);
   if (month < 0 || hour < 1 || hour > 12 || minute > 59) return null;
   const date = new Date(year, month, day, (hour % 12) + (half === 'PM' ? 12 : 0), minute);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { sentFields } from '@/auth/__fixtures__/signupStack';
 import { fakeAnalyticsClient } from '@/core/analytics/__fixtures__/analyticsClient';
 import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
@@ -32,10 +33,7 @@ const LIST = '/api/popup_notification.php';
 
 const signIn = { user: 'demo@zembrafold.test', accessToken: 'session-1', user_id: 42 };
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const fieldsOf = (path: string) =>
-  transport.sent
-    .filter((request) => new URL(request.url).pathname === path)
-    .map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
+const fieldsOf = (path: string) => sentFields(transport, path);
 
 function answer(replies: Record<string, FakeReply> = {}) {
   serverAnswers(transport, {

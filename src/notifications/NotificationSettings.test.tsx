@@ -69,7 +69,8 @@ const toasts = (store: SettingsStore) =>
 beforeEach(() => jest.useFakeTimers());
 
 describe('the push settings load', () => {
-  it.each<[string, FakeReply, [string, boolean][]]>([
+  // A load that brings no settings says so: the switches shown are not the member's.
+  it.each<[string, FakeReply, [string, boolean][], string[][]]>([
     [
       'only "Liked Posts" on',
       ok({
@@ -88,6 +89,7 @@ describe('the push settings load', () => {
         ['Post added to favorites', false],
         ['Your post has views', false],
       ],
+      [],
     ],
     [
       'an answer without the settings',
@@ -98,6 +100,7 @@ describe('the push settings load', () => {
         ['Liked Posts', false],
         ['Post added to favorites', false],
       ],
+      [['error', 'Try again.']],
     ],
     [
       'a failure',
@@ -108,11 +111,14 @@ describe('the push settings load', () => {
         ['Liked Posts', false],
         ['Post added to favorites', false],
       ],
+      [['error', APP_FAILURE_TEXT]],
     ],
-  ])('with %s', async (_, reply, switches) => {
+  ])('with %s', async (_, reply, switches, said) => {
     serve(reply);
-    await open(settingsStore());
+    const store = settingsStore();
+    await open(store);
     expect(shown()).toEqual(switches);
+    expect(toasts(store)).toEqual(said);
     expect(screen.queryByTestId('notificationSettings.loading')).toBeNull();
     expect(transport.sent.map((sent) => String(sent.body))[0]).toBe('auth_token=session-1');
   });

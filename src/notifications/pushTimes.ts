@@ -1,9 +1,10 @@
+import { dayAndClockText, MONTH_NAMES } from '@/core/helpers/timeText';
+import { MINUTE_MS } from '@/core/helpers/timeUnits';
 import { device } from '@/platform/device';
 
 // The times of pushes: how long ago an activity was, and a server time in the device's time.
 
 const SECOND_MS = 1000;
-const MINUTE_MS = 60 * SECOND_MS;
 
 /**
  * "Few seconds ago" under a minute (a time in the future too), else whole minutes, hours or days
@@ -22,7 +23,6 @@ export function getRelativeTime(time: string | number): string {
   return `${Math.floor(hours / 24)} days ago`;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "Mar 05, 2025, 7:42 PM". */
 const SERVER_TIME = /^([A-Z][a-z]{2}) (\d{2}), (\d{4}), (\d{1,2}):(\d{2}) (AM|PM)$/;
 
@@ -32,7 +32,7 @@ function readWallTime(text: unknown): number | null {
   const match = SERVER_TIME.exec(text.trim());
   if (!match) return null;
   const [, monthName, day, year, hour, minute, half] = match;
-  const month = MONTHS.indexOf(monthName);
+  const month = MONTH_NAMES.indexOf(monthName);
   const hours = Number(hour);
   if (month < 0 || hours < 1 || hours > 12 || Number(minute) > 59) return null;
   const wall = Date.UTC(Number(year), month, Number(day), (hours % 12) + (half === 'PM' ? 12 : 0));
@@ -90,15 +90,15 @@ function deviceOffsetMinutes(instant: number): number {
   return -new Date(instant).getTimezoneOffset();
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The instant as the device's wall time, in the server's pattern. */
 function writeDeviceTime(instant: number): string {
   const wall = new Date(instant + deviceOffsetMinutes(instant) * MINUTE_MS);
-  const hours = wall.getUTCHours();
-  return (
-    `${MONTHS[wall.getUTCMonth()]} ${twoDigits(wall.getUTCDate())}, ${wall.getUTCFullYear()}, ` +
-    `${hours % 12 || 12}:${twoDigits(wall.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+  return dayAndClockText(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
   );
 }
 

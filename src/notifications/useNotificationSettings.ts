@@ -89,9 +89,8 @@ type ChangeAnswer = { data: NotificationActionReply } | { error: unknown };
 const confirmed = (answer: ChangeAnswer) =>
   'data' in answer && Boolean(answer.data?.status) && answer.data.status !== 'error';
 
-/** What an unconfirmed change says: a refusal's own reason, else the app's failure text. */
-const refusalText = (answer: ChangeAnswer) => {
-  const reply = 'data' in answer ? answer.data : undefined;
+/** What an unconfirmed change or load says: a refusal's own reason, else the app's failure text. */
+const refusalText = (reply: { status?: unknown; message?: unknown } | undefined) => {
   const reason = reply?.status === 'error' ? reply.message : undefined;
   return typeof reason === 'string' && reason.trim() ? reason : APP_FAILURE_TEXT;
 };
@@ -123,17 +122,24 @@ export function useNotificationSettings() {
   useEffect(() => {
     let live = true;
     void (async () => {
+      // A failed load leaves the switches as they were, and says so: they are not the member's.
+      let failure: string = APP_FAILURE_TEXT;
       try {
         const answer = await getNotificationSettings({ token: accessToken ?? '' }).unwrap();
         const flags = answer?.post_notifications;
-        if (!live || typeof flags !== 'object' || flags === null) return;
-        dispatch(rememberPushSettings(flags));
-        setSwitches((was) => switchesFrom(flags, was));
+        if (!live) return;
+        if (typeof flags === 'object' && flags !== null) {
+          dispatch(rememberPushSettings(flags));
+          setSwitches((was) => switchesFrom(flags, was));
+          return;
+        }
+        failure = refusalText(answer as { status?: unknown; message?: unknown } | undefined);
       } catch {
-        // The switches stay as they were.
+        // The app's failure text.
       } finally {
         if (live) setLoading(false);
       }
+      if (live) dispatch(showError(failure));
     })();
     return () => {
       live = false;
@@ -179,7 +185,7 @@ export function useNotificationSettings() {
         if (moves.current[each] === move) states[each] = before[each];
       return { ...was, states };
     });
-    dispatch(showError(refusalText(answer)));
+    dispatch(showError(refusalText('data' in answer ? answer.data : undefined)));
   };
 
   return {

@@ -13,7 +13,7 @@ import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import type { CustomTextInputHandle } from '@/components/CustomTextInput';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
-import { deviceTimeZone } from '@/core/helpers/dates';
+import { deviceTimeZone } from '@/core/helpers/timeZone';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/session/authenticatedRequest';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';

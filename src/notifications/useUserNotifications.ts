@@ -9,7 +9,7 @@ import { captureProductEvent, type EventProperties } from '@/core/analytics/post
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { isQueryError } from '@/core/api/api';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
-import { deviceTimeZone } from '@/core/helpers/dates';
+import { deviceTimeZone } from '@/core/helpers/timeZone';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { showError, showToast } from '@/core/toast/toastSlice';

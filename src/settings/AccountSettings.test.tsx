@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, frontRoute, settle, signupRef, toastsOf } from '@/auth/__fixtures__/signupStack';
+import {
+  advance,
+  frontRoute,
+  sentFields,
+  settle,
+  signupRef,
+  toastsOf,
+} from '@/auth/__fixtures__/signupStack';
 import {
   installFakeTransport,
   NO_ANSWER,
@@ -164,10 +171,7 @@ describe('the survey offer', () => {
 describe('the badge card', () => {
   const badgeSwitch = () => screen.getByRole('switch', { name: 'Verified Badge' });
   const flip = (to: boolean) => fireEvent(badgeSwitch(), 'valueChange', to);
-  const sentBadges = () =>
-    transport
-      .sentTo(BADGE)
-      .map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
+  const sentBadges = () => sentFields(transport, BADGE);
   type Store = Awaited<ReturnType<typeof open>>['store'];
   const badgeOf = (store: Store) => store.getState().appFeatures.badgeState.verified;
 

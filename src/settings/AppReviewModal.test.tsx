@@ -7,7 +7,7 @@ import {
   installFakeTransport,
   NO_ANSWER,
   type FakeReply,
-  type SentRequest,
+  fieldsOf,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { apiClient } from '@/core/api/apiClient';
 import { log } from '@/base/log';
@@ -33,8 +33,6 @@ const storeItem = (AsyncStorage.setItem as jest.Mock).getMockImplementation()!;
 /** The steps without the store links, which the answers do not wait for. */
 const flow = () => steps.filter((step) => !step.startsWith('open '));
 const links = () => steps.filter((step) => step.startsWith('open '));
-const fieldsOf = (request: SentRequest) =>
-  Object.fromEntries(new URLSearchParams(String(request.body)));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

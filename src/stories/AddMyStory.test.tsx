@@ -16,7 +16,7 @@ import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { openStoryScreen, SESSION_TOKEN } from './__fixtures__/storiesHarness';
 import { AddMyStory } from './AddMyStory';
 
-const { transport, recorded: analytics, eventNames } = stackServiceTest({ client: queryHttp });
+const { transport, analytics, eventNames } = stackServiceTest({ client: queryHttp });
 
 const FORM = { name: 'AddMyStory', component: AddMyStory };
 const SUCCESS = { status: 200, json: { status: 'success', message: 'Thanks!' } };
@@ -39,8 +39,8 @@ const chosenGender = () =>
     .map((chip) => chip.props.testID.replace('addMyStory.gender.', ''));
 /** The events recorded since the form opened, with their properties. */
 const events = () =>
-  analytics()
-    .capture.mock.calls.filter(([name]) => name !== 'add_my_stories_screen_viewed')
+  analytics.capture.mock.calls
+    .filter(([name]) => name !== 'add_my_stories_screen_viewed')
     .map(([name, properties]) => [name, properties]);
 
 beforeEach(() => transport.otherwise(SUCCESS));

@@ -15,11 +15,7 @@ import { APP_FAILURE_TEXT } from '@/core/failureText';
 import { openStoryScreen, sentPaths } from './__fixtures__/storiesHarness';
 import { GuestStories, Stories } from './Stories';
 
-const {
-  transport,
-  recorded: analytics,
-  eventNames: events,
-} = stackServiceTest({ client: queryHttp });
+const { transport, analytics, eventNames: events } = stackServiceTest({ client: queryHttp });
 
 const MEMBER = { name: 'Stories', component: Stories };
 const GUEST = { name: 'Stories', component: GuestStories };
@@ -151,7 +147,7 @@ describe('the stories overview', () => {
     async (variant, _name, action, route, event) => {
       const member = variant === 'member';
       await openStoryScreen(member ? MEMBER : GUEST, { signedIn: member });
-      analytics().capture.mockClear();
+      analytics.capture.mockClear();
       await action();
       expect(stackRoutes()?.at(-1)).toEqual(route);
       expect(stackRoutes()).toHaveLength(3);

@@ -23,7 +23,7 @@ import { secureStoreContents } from '@/platform/secure-store/fake';
 import type { PhoneGateParams } from '@/routing/paramLists';
 import { DeactivatePhoneVerification, LoggedInDeactivatePhoneVerification } from './PhoneGate';
 
-const { transport, recorded, sentFields, eventNames } = stackServiceTest();
+const { transport, analytics, sentFields, eventNames } = stackServiceTest();
 const SENT = ok({ status: 'success', message: 'Sent.', tel: '+12055550188' });
 const VERIFIED = ok({ status: 'success', message: 'Your phone number is verified.' });
 const EXPIRED = 'The code has expired for this phone number. Please start over.';
@@ -94,7 +94,7 @@ async function checkCode(...replies: FakeReply[]) {
 
 /** The product events recorded, by name, with their properties. */
 const events = () =>
-  recorded().capture.mock.calls.map(([name, properties]) => [name, properties ?? {}]) as [
+  analytics.capture.mock.calls.map(([name, properties]) => [name, properties ?? {}]) as [
     string,
     Record<string, unknown>,
   ][];

@@ -19,7 +19,7 @@ import { ExistingPhoneVerificationAuth } from './ExistingPhoneVerificationAuth';
 import { PhoneOtpConfirmationAuth } from './PhoneOtpConfirmationAuth';
 import { PhoneVerificationAuth } from './PhoneVerificationAuth';
 
-const { transport, recorded, sentFields, eventNames } = stackServiceTest();
+const { transport, analytics, sentFields, eventNames } = stackServiceTest();
 
 const PROFILE_EMAIL = 'riley@zembrafold.test';
 const TEL = '+12055550100';
@@ -139,7 +139,7 @@ describe('the phone entry before posting', () => {
       if (typed)
         expect(screen.getByTestId('phoneEntry.phone.number')).toHaveDisplayValue('(205) 555-0100');
     }
-    expect(JSON.stringify(recorded().capture.mock.calls)).not.toMatch(/session-5/);
+    expect(JSON.stringify(analytics.capture.mock.calls)).not.toMatch(/session-5/);
   });
 
   it('"I don\'t want to verify" hands the e-mail to the drawer\'s declined-verification screen', async () => {
@@ -260,7 +260,7 @@ describe('the code screen before posting', () => {
     expect(toastsOf(store)).toEqual(toast ? [['error', toast]] : []);
     expect(store.getState().auth.phone).toBe(sessionPhone);
     expect(eventNames().filter((name) => events.includes(name))).toEqual(events);
-    expect(JSON.stringify(recorded().capture.mock.calls)).not.toMatch(/1234|session-5/);
+    expect(JSON.stringify(analytics.capture.mock.calls)).not.toMatch(/1234|session-5/);
   });
 
   it('"Back to step 1" returns to the phone entry beneath, with its number still typed', async () => {

@@ -28,7 +28,7 @@ import {
 } from './Reverification';
 import type { ReverifyVariant } from './useReverification';
 
-const { transport, recorded, sentFields, eventNames } = stackServiceTest();
+const { transport, analytics, sentFields, eventNames } = stackServiceTest();
 const SENT = ok({
   status: 'success',
   message: 'We have sent a code to the number on your account.',
@@ -309,14 +309,14 @@ describe('the three re-verification screens', () => {
       'phone_verification_otp_verification_success',
       'total_users_login',
     ]);
-    expect(recorded().capture.mock.calls[1][1]).toMatchObject({ phone: ON_FILE });
-    expect(JSON.stringify(recorded().capture.mock.calls)).not.toMatch(/4321|1234|session-11/);
+    expect(analytics.capture.mock.calls[1][1]).toMatchObject({ phone: ON_FILE });
+    expect(JSON.stringify(analytics.capture.mock.calls)).not.toMatch(/4321|1234|session-11/);
   });
 
   it.each<ReverifyVariant>(['home', 'posting'])('%s records nothing', async (variant) => {
     await open(variant);
     await sendCode();
-    expect(recorded().capture).not.toHaveBeenCalled();
+    expect(analytics.capture).not.toHaveBeenCalled();
   });
 });
 
@@ -402,7 +402,7 @@ it('the notice with nothing to go back to records the tap and stays', async () =
   await act(() => signupRef.reset({ index: 0, routes: [{ name: 'NoAccountPhoneMsg' }] }));
   await press('noAccountPhone.back');
   expect(stackRoutes()).toEqual([['NoAccountPhoneMsg', null]]);
-  expect(recorded().capture).toHaveBeenLastCalledWith('go_back_clicked', {
+  expect(analytics.capture).toHaveBeenLastCalledWith('go_back_clicked', {
     screen: 'NoAccountPhoneMsg',
     timestamp: expect.any(String),
   });

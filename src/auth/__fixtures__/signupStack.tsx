@@ -10,13 +10,11 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  analyticsClientPerTest,
-  runningClient,
-} from '@/core/analytics/__fixtures__/analyticsClient';
+import { recordProductAnalytics } from '@/core/analytics/__fixtures__/analyticsClient';
 import type { AxiosInstance } from 'axios';
 
 import {
+  fieldsOf,
   installFakeTransport,
   type FakeReply,
   type FakeTransport,
@@ -120,9 +118,9 @@ export const seconds = async (count: number) => {
 /** A 200 answer with this body. */
 export const ok = (json: unknown): FakeReply => ({ status: 200, json });
 
-/** The form fields of each request sent, in order. */
-export const sentFields = (transport: FakeTransport) =>
-  transport.sent.map((request) => Object.fromEntries(new URLSearchParams(String(request.body))));
+/** The form fields of each request sent (to `path` only, when named), in order. */
+export const sentFields = (transport: FakeTransport, path?: string) =>
+  (path ? transport.sentTo(path) : transport.sent).map(fieldsOf);
 
 type WithToasts = { getState: () => { toast: { toasts: { message: string; type: string }[] } } };
 
@@ -137,23 +135,21 @@ export const toastsOf = (store: WithToasts) =>
  */
 export function stackServiceTest({
   client = apiClient,
-  analytics = true,
+  analytics: analyticsWanted = true,
 }: { client?: AxiosInstance; analytics?: boolean } = {}) {
   const transport = installFakeTransport(client);
-  const recorded = analytics ? analyticsClientPerTest() : undefined;
+  const analytics = analyticsWanted ? recordProductAnalytics() : undefined;
   beforeEach(() => jest.useFakeTimers());
-  const current = () => recorded!();
+  const capture = () => analytics!.capture;
   return {
     transport,
-    /** The recording analytics client of the running test. */
-    recorded: current,
-    /** The same, read as one object. */
-    analytics: runningClient(current),
+    /** The running test's recording analytics client. */
+    analytics: analytics!,
     /** The form fields of each request sent so far, in order. */
     sentFields: () => sentFields(transport),
     /** The names of the product events recorded so far, in order. */
-    eventNames: () => current().capture.mock.calls.map(([name]) => name as string),
+    eventNames: () => capture().mock.calls.map(([name]) => name as string),
     /** The product events recorded so far, as [name, properties]. */
-    events: () => current().capture.mock.calls.map(([name, properties]) => [name, properties]),
+    events: () => capture().mock.calls.map(([name, properties]) => [name, properties]),
   };
 }

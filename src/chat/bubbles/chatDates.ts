@@ -3,11 +3,11 @@ import { isSameDay as sameCalendarDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
+import { clockText, dayAndClockText } from '@/core/helpers/timeText';
+
 // The time texts of a conversation, in the device's time zone.
 
 type DateValue = string | number | Date;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const readDate = (value: unknown): Date | null => {
   if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date)) {
@@ -17,16 +17,13 @@ const readDate = (value: unknown): Date | null => {
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The time line's text: "9:05 PM" today, else "Mar 05, 2024, 9:05 PM"; "Invalid date" otherwise. */
 export function formatToCustomDate(value: DateValue, now: Date = new Date()): string {
   const date = readDate(value);
   if (!date) return 'Invalid date';
-  const hours = date.getHours();
-  const time = `${hours % 12 === 0 ? 12 : hours % 12}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-  if (sameCalendarDay(date, now)) return time;
-  return `${MONTHS[date.getMonth()]} ${two(date.getDate())}, ${date.getFullYear()}, ${time}`;
+  const [hours, minutes] = [date.getHours(), date.getMinutes()];
+  if (sameCalendarDay(date, now)) return clockText(hours, minutes);
+  return dayAndClockText(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
 }
 
 /** Whether the two values fall on one calendar day; an unreadable one never does. */

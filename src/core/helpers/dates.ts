@@ -5,9 +5,6 @@ import { isValid } from 'date-fns/isValid';
 
 type DateInput = string | number | Date;
 
-export { DAY_MS, MINUTE_MS } from './timeUnits';
-export { deviceTimeZone } from './timeZone';
-
 const readable = (value: DateInput) => {
   const date = new Date(value);
   return isValid(date) ? date : null;

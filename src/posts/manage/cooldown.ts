@@ -1,4 +1,4 @@
-import { DAY_MS, MINUTE_MS } from '@/core/helpers/dates';
+import { DAY_MS, MINUTE_MS } from '@/core/helpers/timeUnits';
 
 // How long a member waits before posting again: minutes in development, days otherwise.
 export const DEV_COOLDOWN_MINUTES = 30;

@@ -1,11 +1,12 @@
 import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomBackdrop } from '@/components/CustomBackdrop';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { usePostHog } from '@/core/analytics/PostHogProvider';
+import { useWideWindow } from '@/core/helpers/responsive';
 import type { RootNavigation } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
 import { AccountColors } from '@/theme/accountColors';
@@ -30,8 +31,7 @@ const CONTENT_EVENTS: Record<AccountChoice, [string, string]> = {
 export default function AccountActionScreen() {
   const navigation = useNavigation<RootNavigation>();
   const postHog = usePostHog();
-  const { width } = useWindowDimensions();
-  const wide = width >= 768;
+  const wide = useWideWindow();
   const [choice, setChoice] = useState<AccountChoice>('deactivate');
   const [sheetIndex, setSheetIndex] = useState(-1);
   const sheet = useRef<BottomSheet>(null);

@@ -27,7 +27,7 @@ const { transport, analytics } = stackServiceTest();
 const CODE_PATH = '/api/delete_verification_code.php';
 const VERIFY_PATH = '/api/delete_verify_code.php';
 const LOGOUT = '/api/logout_app.php';
-const sentTo = (path: string) => sentFields({ sent: transport.sentTo(path) } as never);
+const sentTo = (path: string) => sentFields(transport, path);
 
 const SENT = ok({ status: 'success', message: 'We sent you a code.' });
 

@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
+import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { CustomToast } from '@/core/toast/CustomToast';
@@ -71,9 +71,7 @@ export async function wait(ms: number) {
   }
 }
 
-/** The form fields of a request, in the order they were sent. */
-export const fieldsOf = (request: SentRequest) =>
-  Object.fromEntries(new URLSearchParams(String(request.body)));
+export { fieldsOf } from '@/core/api/__fixtures__/fakeTransport';
 
 /** The requests sent to one path. */
 export const sentTo = (transport: FakeTransport, path: string) => transport.sentTo(path);

@@ -32,12 +32,10 @@ export function analyticsClientPerTest() {
 
 type AnalyticsClient = ReturnType<typeof fakeAnalyticsClient>;
 
-/** The client `current()` gives at each use, read as one object (the running test's client). */
-export function runningClient(current: () => AnalyticsClient): AnalyticsClient {
+/** A recording product-analytics client, fresh for each test of the file: read it as one object. */
+export function recordProductAnalytics(): AnalyticsClient {
+  const current = analyticsClientPerTest();
   return new Proxy({} as AnalyticsClient, {
     get: (_target, property) => current()[property as keyof AnalyticsClient],
   });
 }
-
-/** A recording product-analytics client, fresh for each test of the file. */
-export const recordProductAnalytics = () => runningClient(analyticsClientPerTest());

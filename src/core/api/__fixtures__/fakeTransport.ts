@@ -36,6 +36,10 @@ type Responder = (request: SentRequest) => FakeReply | LaterReply;
 /** The path of the address a request went to. */
 export const pathOf = (request: SentRequest) => new URL(request.url).pathname;
 
+/** The form fields of a request, in the order they were sent. */
+export const fieldsOf = (request: SentRequest) =>
+  Object.fromEntries(new URLSearchParams(String(request.body)));
+
 /**
  * An axios adapter that answers from a script. Replies queued with `reply` go first, one per
  * request; after them `otherwise` answers (a 200 with an empty JSON object unless set).

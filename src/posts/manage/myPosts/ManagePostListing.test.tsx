@@ -10,7 +10,8 @@ import {
   installFakeTransport,
   type FakeReply,
   type LaterReply,
-  type SentRequest,
+  fieldsOf,
+  pathOf,
 } from '@/core/api/__fixtures__/fakeTransport';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
@@ -45,9 +46,6 @@ const ad = (n: number, fields: Partial<MyPostSummary> = {}): MyPostSummary => ({
   ...fields,
 });
 
-const pathOf = (request: SentRequest) => new URL(request.url).pathname;
-const fieldsOf = (request: SentRequest) =>
-  Object.fromEntries(new URLSearchParams(String(request.body)));
 const offsets = () =>
   transport.sent.filter((r) => pathOf(r) === MY_POSTS_PATH).map((r) => fieldsOf(r).offset);
 const page = (ads: MyPostSummary[]): FakeReply => ({
