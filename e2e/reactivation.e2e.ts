@@ -19,9 +19,14 @@ test('a deactivated member reactivates, passes the phone gate and reaches the ap
   await expect(offer.getByText('Reactivate Your Account')).toBeVisible();
   await screenShown(page, 'reactivate.submit').click();
 
-  await expect(
-    screenShown(page, 'phoneGate.page').getByText('Are you a person or evil bot?'),
-  ).toBeVisible();
+  const gate = screenShown(page, 'phoneGate.page').getByText('Are you a person or evil bot?');
+  await expect(gate).toBeVisible();
+  // The gate's back arrow returns to the offer, whose button then leads to the gate again.
+  await screenShown(page, 'header.back').click();
+  await expect(offer).toBeVisible();
+  await screenShown(page, 'reactivate.submit').click();
+  await expect(gate).toBeVisible();
+  await expect(page.getByText('Reactivation Failed')).toHaveCount(0);
   await passPhoneGate(page, standIn, '2055550102', '+12055550102');
 
   await expect(screenShown(page, 'tabs.home')).toBeVisible();

@@ -37,6 +37,11 @@ export function ReactivateAccount() {
     : sessionHandoffFor(accountId)?.token;
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
+  // Once reactivated, the account is active: back here from the gate, the button leads to the
+  // gate again, where the server would now refuse a second reactivation.
+  const reactivated = useRef(false);
+  const openGate = () =>
+    openRoute(navigation, ROUTES.DeactivatePhoneVerification, { accountEmail, accountId });
 
   useEffect(() => {
     // Beneath the gate it opened, the screen waits: only the screen in front goes back.
@@ -58,6 +63,10 @@ export function ReactivateAccount() {
       banner('Missing Account ID', 'Account ID is required to reactivate your account.');
       return;
     }
+    if (reactivated.current) {
+      openGate();
+      return;
+    }
     if (sending.current) return;
     sending.current = true;
     setIsLoading(true);
@@ -74,8 +83,9 @@ export function ReactivateAccount() {
     const { status, message } = outcome.answer;
     if (status === 'success') {
       captureProductEvent(postHog, 'reactivated_accounts_frontend', { platform: platformName() });
+      reactivated.current = true;
       // The gate keeps its back button, which returns here; the hand-off stays for it.
-      openRoute(navigation, ROUTES.DeactivatePhoneVerification, { accountEmail, accountId });
+      openGate();
     } else {
       banner('Reactivation Failed', message || 'An error occurred while reactivating.');
     }
