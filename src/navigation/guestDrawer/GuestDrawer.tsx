@@ -42,17 +42,17 @@ export function GuestDrawer() {
       <Drawer.Screen name="ResourcesMain" component={Resources} options={{ title: 'Resources' }} />
       <Drawer.Screen
         name="UserSignUp"
-        component={authScreens.EmailVerification}
+        getComponent={() => authScreens.EmailVerification}
         options={{ title: 'Create Account' }}
       />
       <Drawer.Screen
         name="UserLogin"
-        component={authScreens.LoginScreen}
+        getComponent={() => authScreens.LoginScreen}
         options={{ headerShown: false }}
       />
       <Drawer.Screen
         name="SelectUserCityScreen"
-        component={locationScreens.SelectCity}
+        getComponent={() => locationScreens.SelectCity}
         options={{ title: 'Location' }}
       />
     </Drawer.Navigator>
