@@ -155,7 +155,7 @@ export async function passPhoneGate(
   typed: string,
   tel: string,
 ) {
-  const gate = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  const gate = (testID: string) => screenShown(page, testID);
   await pressAndType(gate('phoneGate.phone.number'), typed);
   await gate('phoneGate.submit').click();
   await expect(page.getByText('Code expires in 2:00')).toBeVisible();

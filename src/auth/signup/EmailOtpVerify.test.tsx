@@ -8,7 +8,6 @@ import {
   drawSignup,
   fieldsOf,
   navigationRef,
-  sentTo,
   stackRoutes,
   wait,
 } from './__fixtures__/signupHarness';
@@ -68,7 +67,7 @@ describe('the e-mailed code countdown', () => {
     await fireEvent(screen.getByTestId('emailOtp.resend.link'), 'pressIn');
     await wait(0);
 
-    expect(sentTo(transport, SEND_CODE).map(fieldsOf)).toEqual([
+    expect(transport.sentTo(SEND_CODE).map(fieldsOf)).toEqual([
       { email: 'ann@example.test', userDeviceType: 'android' },
     ]);
     expect(countdown()).toHaveTextContent('Code expires in 2:00');
@@ -99,7 +98,7 @@ describe('the e-mailed code countdown', () => {
     expect(countdown()).toHaveTextContent('Code expires in 2:00');
     await wait(1000);
     expect(countdown()).toHaveTextContent('Code expires in 1:59');
-    expect(sentTo(transport, SEND_CODE)).toHaveLength(2);
+    expect(transport.sentTo(SEND_CODE)).toHaveLength(2);
   });
 });
 
@@ -113,7 +112,7 @@ describe('the code and password', () => {
     await submit();
     await wait(0);
 
-    expect(sentTo(transport, SET_PASSWORD).map(fieldsOf)).toEqual([
+    expect(transport.sentTo(SET_PASSWORD).map(fieldsOf)).toEqual([
       {
         email: 'ann@example.test',
         new_password: ' Secret1 ',
@@ -169,7 +168,7 @@ describe('the code and password', () => {
     expect(screen.getByText('Initializing Account')).toBeOnTheScreen();
     await submit();
     await wait(0);
-    expect(sentTo(transport, SET_PASSWORD)).toHaveLength(1);
+    expect(transport.sentTo(SET_PASSWORD)).toHaveLength(1);
   });
 
   it('"Back to step 1" returns to the e-mail entry already in the stack', async () => {

@@ -4,14 +4,7 @@ import { installFakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { queryHttp } from '@/core/api/baseQuery';
 import { attributionEvents } from '@/platform/attribution/fake';
 
-import {
-  answer,
-  drawSignup,
-  fieldsOf,
-  sentTo,
-  stackRoutes,
-  wait,
-} from './__fixtures__/signupHarness';
+import { answer, drawSignup, fieldsOf, stackRoutes, wait } from './__fixtures__/signupHarness';
 import { isWellFormedEmail } from './emailAddress';
 import { EmailVerification } from './EmailVerification';
 
@@ -57,7 +50,7 @@ describe('the sign-up e-mail entry', () => {
     await type('  ann@example.test ');
     await pressContinue();
 
-    expect(sentTo(transport, SEND_CODE).map(fieldsOf)).toEqual([
+    expect(transport.sentTo(SEND_CODE).map(fieldsOf)).toEqual([
       { email: 'ann@example.test', userDeviceType: 'android' },
     ]);
     expect(screen.getByText('We sent you a code.')).toBeOnTheScreen();
@@ -74,7 +67,7 @@ describe('the sign-up e-mail entry', () => {
     expect(stackRoutes()?.at(-1)?.[0]).toBe('SignUp');
     await wait(1);
     expect(stackRoutes()?.at(-1)).toEqual(['EmailOtpVerify', { userEmail: 'ann@example.test' }]);
-    expect(sentTo(transport, SEND_CODE)).toHaveLength(1);
+    expect(transport.sentTo(SEND_CODE)).toHaveLength(1);
   });
 
   it('leaves a member who went to the login meanwhile on the login', async () => {

@@ -5,14 +5,7 @@ import { queryHttp } from '@/core/api/baseQuery';
 import type { NewUserState } from '@/auth/newUserSlice';
 import { attributionEvents } from '@/platform/attribution/fake';
 
-import {
-  answer,
-  drawSignup,
-  fieldsOf,
-  sentTo,
-  stackRoutes,
-  wait,
-} from './__fixtures__/signupHarness';
+import { answer, drawSignup, fieldsOf, stackRoutes, wait } from './__fixtures__/signupHarness';
 import { GetStarted } from './GetStarted';
 
 const transport = installFakeTransport(queryHttp);
@@ -55,10 +48,10 @@ describe('the user-name check', () => {
       await typeUserName(text);
       await wait(900);
     }
-    expect(sentTo(transport, CHECK)).toHaveLength(0);
+    expect(transport.sentTo(CHECK)).toHaveLength(0);
     await wait(100);
 
-    expect(sentTo(transport, CHECK).map(fieldsOf)).toEqual([{ username: 'ann' }]);
+    expect(transport.sentTo(CHECK).map(fieldsOf)).toEqual([{ username: 'ann' }]);
     expect(screen.getByText('Available')).toBeOnTheScreen();
     expect(continueButton()).toBeEnabled();
 
@@ -67,7 +60,7 @@ describe('the user-name check', () => {
     expect(screen.queryByText('Available')).toBeNull();
     expect(continueButton()).toBeDisabled();
     await wait(2000);
-    expect(sentTo(transport, CHECK)).toHaveLength(1);
+    expect(transport.sentTo(CHECK)).toHaveLength(1);
   });
 
   it('shows a taken user name with the server’s text and keeps Continue off', async () => {
@@ -126,7 +119,7 @@ describe('the account request', () => {
     await freeUserName();
     await pressContinue();
 
-    expect(sentTo(transport, CREATE).map(fieldsOf)).toEqual([
+    expect(transport.sentTo(CREATE).map(fieldsOf)).toEqual([
       {
         email: 'ann@example.test',
         username: 'ann_b',
@@ -153,7 +146,7 @@ describe('the account request', () => {
     await wait(1);
     expect(store.getState().newUser.userCompletedStep).toBe('ACCOUNT_IS_CREATED');
     expect(stackRoutes()?.at(-1)).toEqual(['UserLocation', { accountEmail: 'ann@example.test' }]);
-    expect(sentTo(transport, CREATE)).toHaveLength(1);
+    expect(transport.sentTo(CREATE)).toHaveLength(1);
   });
 
   it('keeps everything for another try after a refusal', async () => {
@@ -164,7 +157,7 @@ describe('the account request', () => {
     await wait(1000);
 
     // A name of blanks is the server's to judge.
-    expect(sentTo(transport, CREATE)).toHaveLength(1);
+    expect(transport.sentTo(CREATE)).toHaveLength(1);
     expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
     expect(store.getState().newUser).toMatchObject({
       fullName: '   ',
@@ -181,7 +174,7 @@ describe('the account request', () => {
     await freeUserName();
     await pressContinue();
     expect(screen.getByText('Please fill in all the required details.')).toBeOnTheScreen();
-    expect(sentTo(transport, CREATE)).toHaveLength(0);
+    expect(transport.sentTo(CREATE)).toHaveLength(0);
   });
 
   it('keeps the full name in the sign-up state as it is typed', async () => {
@@ -202,7 +195,7 @@ describe('the account request', () => {
     });
     await freeUserName();
     await pressContinue();
-    expect(fieldsOf(sentTo(transport, CREATE)[0]).email).toBe('old@example.test');
+    expect(fieldsOf(transport.sentTo(CREATE)[0]).email).toBe('old@example.test');
     const views = attributionEvents().filter(
       (event) => event.name === 'screen_view' && event.values.funnel_step === 'account_creation',
     );

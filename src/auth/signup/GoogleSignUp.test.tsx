@@ -11,7 +11,7 @@ import { installFakeTransport, type FakeReply } from '@/core/api/__fixtures__/fa
 import { apiClient } from '@/core/api/apiClient';
 import type { NewUserState } from '@/auth/newUserSlice';
 
-import { fieldsOf, sentTo } from './__fixtures__/signupHarness';
+import { fieldsOf } from './__fixtures__/signupHarness';
 import { GoogleSignUp } from './GoogleSignUp';
 
 const transport = installFakeTransport(apiClient);
@@ -89,7 +89,7 @@ describe('the second account form', () => {
 
     expect(screen.getByText('Error:')).toBeOnTheScreen();
     expect(screen.getByText(MISSING)).toBeOnTheScreen();
-    expect(sentTo(transport, CREATE)).toHaveLength(0);
+    expect(transport.sentTo(CREATE)).toHaveLength(0);
   });
 
   type Case = [string, string[], [string, string][], Record<string, string>];
@@ -136,7 +136,7 @@ describe('the second account form', () => {
     await pressContinue();
 
     // Exactly these fields: no device type.
-    expect(sentTo(transport, CREATE).map(fieldsOf)).toEqual([
+    expect(transport.sentTo(CREATE).map(fieldsOf)).toEqual([
       { email: 'ann@example.test', username: 'ann_b', full_name: 'Ann B', ...expected },
     ]);
   });
@@ -202,13 +202,13 @@ describe('the second account form', () => {
     expect(screen.getByTestId('loginButton.spinner')).toBeOnTheScreen();
     await pressContinue();
     await advance(0);
-    expect(sentTo(transport, CREATE)).toHaveLength(1);
+    expect(transport.sentTo(CREATE)).toHaveLength(1);
 
     answer(ok({ status: 'error', message: 'Try again.' }));
     await advance(0);
     expect(screen.queryByTestId('loginButton.spinner')).toBeNull();
     await pressContinue();
-    expect(sentTo(transport, CREATE)).toHaveLength(2);
+    expect(transport.sentTo(CREATE)).toHaveLength(2);
   });
 });
 
@@ -220,10 +220,10 @@ describe('its user-name check', () => {
     await advance(500);
     await fireEvent.changeText(screen.getByTestId('googleSignUp.username'), 'demo');
     await advance(999);
-    expect(sentTo(transport, CHECK)).toHaveLength(0);
+    expect(transport.sentTo(CHECK)).toHaveLength(0);
     await advance(1);
 
-    expect(sentTo(transport, CHECK).map(fieldsOf)).toEqual([{ username: 'demo' }]);
+    expect(transport.sentTo(CHECK).map(fieldsOf)).toEqual([{ username: 'demo' }]);
     expect(screen.getByText('This username is already taken.')).toBeOnTheScreen();
     expect(screen.getByText('Not available!')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();

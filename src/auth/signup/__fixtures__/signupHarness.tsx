@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FakeReply, FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
+import type { FakeReply } from '@/core/api/__fixtures__/fakeTransport';
 import { initialNewUserState, type NewUserState } from '@/auth/newUserSlice';
 import { plainStore } from '@/core/store/__fixtures__/storeHarness';
 import { CustomToast } from '@/core/toast/CustomToast';
@@ -72,9 +72,6 @@ export async function wait(ms: number) {
 }
 
 export { fieldsOf } from '@/core/api/__fixtures__/fakeTransport';
-
-/** The requests sent to one path. */
-export const sentTo = (transport: FakeTransport, path: string) => transport.sentTo(path);
 
 /** A 200 answer with this body. */
 export const answer = (json: unknown): FakeReply => ({ status: 200, json });

@@ -5,7 +5,7 @@ import { createRef, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { FakeReply, FakeTransport, SentRequest } from '@/core/api/__fixtures__/fakeTransport';
+import { pathOf, type FakeReply, type FakeTransport } from '@/core/api/__fixtures__/fakeTransport';
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 import { plainStore, signedInStore } from '@/core/store/__fixtures__/storeHarness';
 import { RouteStand } from '@/navigation/__fixtures__/RouteStand';
@@ -59,13 +59,11 @@ export function laterReply(): [Responder, (reply: FakeReply) => void] {
 
 type Responder = Parameters<FakeTransport['reply']>[0];
 
-export const pathOf = (request: SentRequest) => new URL(request.url).pathname;
+export { pathOf };
 
 /** The form fields of each request sent to a path, in order, as [name, value] pairs. */
 export const sentTo = (transport: FakeTransport, path: string) =>
-  transport.sent
-    .filter((request) => pathOf(request) === path)
-    .map((request) => [...new URLSearchParams(String(request.body))]);
+  transport.sentTo(path).map((request) => [...new URLSearchParams(String(request.body))]);
 
 /** Lets pending answers and zero-delay timers run (fake timers). */
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
