@@ -194,3 +194,24 @@ test('a detail that fails to load says so, offers "Try Again" and leaves the fav
   await expect(screenShown(page, 'postReply.favorite')).toBeVisible();
   expect(isFavorite(db, demo.id, ad.id)).toBe(1);
 });
+
+test('a favourite taken off on its post is gone from the Favorites list the member goes back to', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  await screenShown(page, 'header.avatar').first().click();
+  await screenShown(page, 'drawer.link.favPost').click();
+  const cards = page.getByTestId(/^postCard\.title\./).filter({ visible: true });
+  const first = cards.first();
+  const id = (await first.getAttribute('data-testid'))!;
+  await first.click();
+  const favorite = screenShown(page, 'postReply.favorite');
+  await expect(favorite).toBeChecked();
+  await favorite.click();
+  await expect(favorite).not.toBeChecked();
+  await screenShown(page, 'header.back').click();
+  await expect(screenShown(page, 'favorites.screen')).toBeVisible();
+  await expect(page.getByTestId(id).filter({ visible: true })).toHaveCount(0);
+  await expect(cards.first()).toBeVisible();
+});

@@ -1,10 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/core/helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showError } from '@/core/toast/toastSlice';
 
-import { cleanupAsyncStorage } from '../lists/favoriteOverrides';
+import { cleanupAsyncStorage, overlayOverrides } from '../lists/favoriteOverrides';
 import { initialPostListState, type PostSummary } from '../lists/postRecords';
 import { pageFailureText, type PageOutcome } from '../lists/postRequests';
 import { useFavoriteToggle } from '../lists/useFavoriteToggle';
@@ -14,6 +15,17 @@ import { fetchFavoritesPage } from './favoriteRequests';
 export const NO_FAVORITES_TEXT = 'Apologies, there are currently no posts to show.';
 
 export type FavoritesView = 'loading' | 'list' | 'empty';
+
+/** Takes off the list the posts whose star was taken off elsewhere (their override is 0). */
+async function dropUnstarred(
+  shown: { readonly current: PostSummary[] },
+  remove: (postId: string) => void,
+) {
+  if (shown.current.length === 0) return;
+  for (const post of await overlayOverrides(shown.current)) {
+    if (post.favorite === 0) remove(post.random_ad_id);
+  }
+}
 
 /**
  * The member's favourites: page 1 at opening, later pages at the end of the list, a reload by
@@ -87,6 +99,8 @@ export function useFavoritePosts() {
     },
     [data, remove, insert],
   );
+  // Back from a post whose star was taken off there: that post leaves the list too.
+  useFocusEffect(useCallback(() => void dropUnstarred(data, remove), [data, remove]));
   const toggle = useFavoriteToggle(showMark);
   const toggleFevPostHandler = useCallback(
     (postId: string, value: 0 | 1) =>
