@@ -26,7 +26,7 @@ import { resetSplash } from '@/platform/splash/fake';
 // An act() warning means a test let the screen change after it stopped watching (an update it did
 // not await): it fails that test, so that a new one cannot hide among passing tests.
 const ACT_WARNING =
-  /not wrapped in act\(|overlapping act\(\) calls|not configured to support act\(/;
+  /not wrapped in act\(|overlapping act\(\) calls|not configured to support act\(|act\(async \(\) => \.\.\.\) without await/;
 const actWarnings: string[] = [];
 // The app's own frames of the update's stack: where it came from.
 const appFrames = (stack = '') =>

@@ -329,7 +329,7 @@ describe('delete from a row', () => {
     await act(async () => {});
     expect(rowOf(store, '42-7')).toBeUndefined();
     // A list answer still holding the room lands before the second removal.
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: 'messages/fetchUserMessagesList/fulfilled',
         payload: { messages: [row('42-7'), row('42-8')], r_data: {} },
