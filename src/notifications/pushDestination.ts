@@ -4,6 +4,7 @@ import { isAdId, isRoomLink } from '@/routing/linkParams';
 import { ROUTES } from '@/routing/routes';
 import { homeDashBoard, loggedInStack } from '@/routing/tabRoutes';
 import type { RootState } from '@/core/store/types';
+import { memberIdOf } from '@/core/session/memberId';
 
 import type { PushPayload } from './pushPayload';
 
@@ -22,8 +23,8 @@ export function chatParams(data: PushPayload, { numericIds = false } = {}) {
 /** The signed-in member's id (the profile's, else the session's); null while nobody is in. */
 export function pushMemberId(state: RootState): string | null {
   if (!state.auth.isAuthenticated) return null;
-  const id = state.loggedIn.userProfileData.user_id ?? state.auth.user_id;
-  return id === null || id === undefined || id === '' ? null : String(id);
+  const id = memberIdOf(state);
+  return id === null ? null : String(id);
 }
 
 /** A well-formed room link of which the member is one of the two ids. */

@@ -1,6 +1,7 @@
 import type { AppThunk, RootState } from '@/core/store/types';
 import { fetchAllNotifications } from '@/core/slices/notificationsSlice';
 import { deviceTimeZone } from '@/core/helpers/timeZone';
+import { memberIdOf } from '@/core/session/memberId';
 
 import type { InboxCredentials } from '../fetchUserMessagesList';
 import { getUserTokenForMsgs, type TokenTrigger } from './inboxLogic';
@@ -16,8 +17,7 @@ export const inboxCredentials =
   async (dispatch, getState) => {
     const state = getState();
     const access = state.auth.acc_token;
-    // The session names the member before the profile is loaded (the tab opened by its address).
-    const member = state.loggedIn.userProfileData.user_id || state.auth.user_id || '';
+    const member = memberIdOf(state) ?? '';
     let messagingToken = state.iapToken.token;
     if (!messagingToken && access) {
       messagingToken = (await getUserTokenForMsgs(dispatch, member, access, requestToken)) ?? null;

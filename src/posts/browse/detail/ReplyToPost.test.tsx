@@ -75,10 +75,16 @@ describe('loading the post', () => {
     expect(sentTo(DETAIL_PATH)[0].body).toBe('random_ad_id=ad1&auth_token=session-1');
   });
 
-  it('waits on the skeleton until the profile has its user id', async () => {
-    await renderDetail('ad1', { store: detailStore({ profile: false }) });
+  it('waits on the skeleton until the member is known', async () => {
+    await renderDetail('ad1', { store: detailStore({ profile: false, sessionMember: false }) });
     expect(screen.getByTestId('postReply.loader')).toBeTruthy();
     expect(sentTo(DETAIL_PATH)).toHaveLength(0);
+  });
+
+  it('loads for the session’s member when opened before the profile has loaded', async () => {
+    await renderDetail('ad1', { store: detailStore({ profile: false }) });
+    expect(await screen.findByText('Coffee on Sunday')).toBeTruthy();
+    expect(sentTo(DETAIL_PATH)).toHaveLength(1);
   });
 
   const FAILED = 'Something went wrong. Please try again.';

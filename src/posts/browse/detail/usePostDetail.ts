@@ -12,6 +12,7 @@ import {
 import { usePostHog } from '@/core/analytics/PostHogProvider';
 import { captureProductEvent } from '@/core/analytics/postHog';
 import { APP_FAILURE_TEXT } from '@/core/failureText';
+import { memberIdOf } from '@/core/session/memberId';
 import { platformName } from '@/core/helpers/platformName';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -132,7 +133,7 @@ export function usePostDetail(postId: string) {
   const navigation = useNavigation<RootNavigation>();
   const analytics = usePostHog();
   const accToken = useAppSelector((state) => state.auth.acc_token) ?? '';
-  const userId = useAppSelector((state) => state.loggedIn.userProfileData.user_id);
+  const userId = useAppSelector(memberIdOf);
   const [state, setState] = useState<PostDetailState>(initialDetailState);
   const [mainImage, setMainImage] = useState<string | null>(null);
   const [fp, setFp] = useState('');

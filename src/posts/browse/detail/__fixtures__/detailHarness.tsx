@@ -31,9 +31,19 @@ function Below({ navigation }: { navigation: { navigate: (name: string, p: objec
 }
 
 /** A signed-in store with the profile loaded (member 42), unless `profile` is false. */
-export function detailStore({ profile = true, refreshToken = 'refresh-1' } = {}) {
+export function detailStore({
+  profile = true,
+  sessionMember = true,
+  refreshToken = 'refresh-1',
+} = {}) {
   const store = plainStore();
-  store.dispatch(setCredentials({ accessToken: 'session-1', refreshToken, user_id: 42 } as never));
+  store.dispatch(
+    setCredentials({
+      accessToken: 'session-1',
+      refreshToken,
+      user_id: sessionMember ? 42 : null,
+    } as never),
+  );
   if (profile) {
     store.dispatch(
       setUserProfileData({ user_profile_data: { user_id: 42, user_email: 'me@zf.test' } } as never),
