@@ -3,11 +3,10 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { inboxScreenUrl } from '@/chat/inbox/MessageTab';
 import { DEEP_LINK_PREFIX, isAdId } from '@/routing/linkParams';
 import type { RootParamList } from '@/routing/paramLists';
 import { ROUTES } from '@/routing/routes';
-import { homeDashBoard, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
+import { homeDashBoard, inboxScreenUrl, loggedInStack, userChatScreen } from '@/routing/tabRoutes';
 
 // The table the web build writes its addresses from.
 const config: LinkingOptions<RootParamList>['config'] = {

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { WithInternetConnectivity } from '@/components/gates/WithInternetConnectivity';
 import { headerTitleStyle, whiteHeaderStyle } from '@/routing/routes';
+import { inboxScreenUrl } from '@/routing/tabRoutes';
 
 import { InboxScreen } from './InboxScreen';
 
-export const inboxScreenUrl = 'inboxScreen';
 export const chatScreenUrl = 'ChatScreen';
 
 export type MessageTabParamList = { [inboxScreenUrl]: undefined };
